@@ -1,0 +1,71 @@
+import { Hono } from 'hono';
+import type { AppEnv, BackendContext } from './backend_context';
+import { authenticate } from './auth/authenticate';
+import { TokenStore } from './auth/tokens';
+import type { AdjustableClock } from './clock';
+import { ApiError } from './http/api_error';
+import { corsPolicy } from './http/cors_policy';
+import { RequestCounter } from './http/request_counter';
+import { requestLog } from './http/request_log';
+import { PushHub } from './push/push_hub';
+import { registerAccessBundleRoutes } from './routes/access_bundle_routes';
+import { registerAuthRoutes } from './routes/auth_routes';
+import { registerConfigRoutes } from './routes/config_routes';
+import { registerLegalRoutes } from './routes/legal_routes';
+import { registerMediaRoutes } from './routes/media_routes';
+import { registerNotificationRoutes } from './routes/notification_routes';
+import { registerPushRoutes } from './routes/push_routes';
+import { registerUserContactRoutes } from './routes/user_contact_routes';
+import { registerUserListRoutes } from './routes/user_list_routes';
+import { registerUserRoutes } from './routes/user_routes';
+import { registerUserSelfRoutes } from './routes/user_self_routes';
+import { buildScenario } from './seed/scenario';
+import { consoleLogger, type Logger } from './logger';
+import type { Settings } from './settings';
+import { Store } from './store';
+import { registerTestHookRoutes } from './test_hooks/test_hook_routes';
+
+export function createApp(settings: Settings, clock: AdjustableClock, logger: Logger = consoleLogger): Hono<AppEnv> {
+  const ctx: BackendContext = {
+    settings,
+    clock,
+    store: new Store(buildScenario('demo-academy', clock.now())),
+    tokens: new TokenStore(clock, {
+      accessSeconds: settings.accessTokenTtlSeconds,
+      refreshSeconds: settings.refreshTokenTtlSeconds,
+    }),
+    requests: new RequestCounter(),
+    push: new PushHub(),
+  };
+
+  const app = new Hono<AppEnv>();
+  app.use('*', requestLog(ctx.requests, logger));
+  app.use('*', corsPolicy(settings.appOrigins));
+  app.use('*', authenticate(ctx));
+
+  registerAuthRoutes(app, ctx);
+  // The fixed /users/… paths must come before /users/:id, which would otherwise take them.
+  registerUserListRoutes(app, ctx);
+  registerUserSelfRoutes(app, ctx);
+  registerUserRoutes(app, ctx);
+  registerUserContactRoutes(app, ctx);
+  registerAccessBundleRoutes(app, ctx);
+  registerNotificationRoutes(app, ctx);
+  registerLegalRoutes(app, ctx);
+  registerConfigRoutes(app, ctx);
+  registerMediaRoutes(app, ctx);
+  registerPushRoutes(app, ctx);
+  if (settings.testHooks) registerTestHookRoutes(app, ctx);
+
+  app.notFound((c) => {
+    const route = `${c.req.method} ${c.req.path}`;
+    logger.warn(`No route for ${route}`);
+    return c.json({ detail: `Not found: ${route}` }, 404);
+  });
+  app.onError((error, c) => {
+    if (error instanceof ApiError) return c.json({ detail: error.detail }, error.status);
+    logger.error(`Unhandled error on ${c.req.method} ${c.req.path}: ${error.message}`);
+    return c.json({ detail: 'Internal server error' }, 500);
+  });
+  return app;
+}

@@ -1,0 +1,76 @@
+import type { AccessGrant, UserRecord } from '../records';
+import { forbidden } from '../http/api_error';
+
+export const PLAYER_READ = ['center.players.read', 'center.players.manage'] as const;
+export const PLAYER_MANAGE = ['center.players.manage'] as const;
+export const TEAM_MANAGE = ['academy.team_members.manage'] as const;
+export const KIT_MANAGE = ['center.equipment.manage', 'center.players.manage'] as const;
+
+/** Centres a caller may act on: every centre of the academy, or only these. */
+export type CenterReach = 'all' | ReadonlySet<string>;
+
+export function isSuperadmin(user: UserRecord): boolean {
+  return user.role === 'superadmin';
+}
+
+/**
+ * Whether one of the caller's grants in the academy enables one of the capabilities there: an
+ * academy-wide grant everywhere in the academy, a centre grant only in its own centre (and never
+ * for an academy-level question, i.e. without a centre).
+ */
+export function can(
+  caller: UserRecord,
+  capabilities: readonly string[],
+  academyId: string,
+  centerId?: string,
+): boolean {
+  return caller.grants.some(
+    (grant) => enablesAny(grant, capabilities) && grant.academy_id === academyId && covers(grant, centerId),
+  );
+}
+
+export function centerReach(caller: UserRecord, capabilities: readonly string[], academyId: string): CenterReach {
+  const grants = caller.grants.filter((grant) => grant.academy_id === academyId && enablesAny(grant, capabilities));
+  if (grants.some((grant) => grant.scope === 'academy')) return 'all';
+  return new Set(grants.flatMap((grant) => (grant.center_id ? [grant.center_id] : [])));
+}
+
+/** Whether any of the caller's grants in the academy reaches the centre (or, without one, the whole academy). */
+export function reaches(caller: UserRecord, academyId: string, centerId?: string): boolean {
+  return caller.grants.some((grant) => grant.academy_id === academyId && covers(grant, centerId));
+}
+
+export function canReadUser(caller: UserRecord, target: UserRecord): boolean {
+  if (caller.user_id === target.user_id || isSuperadmin(caller)) return true;
+  return canActOn(caller, target, PLAYER_READ);
+}
+
+/** Changing another account (status, photo) needs the managing capability; nobody changes their own status here. */
+export function canManageUser(caller: UserRecord, target: UserRecord): boolean {
+  return isSuperadmin(caller) || canActOn(caller, target, PLAYER_MANAGE);
+}
+
+export function assertAllowed(allowed: boolean, detail = 'You do not have permission to perform this action.'): void {
+  if (!allowed) throw forbidden(detail);
+}
+
+function canActOn(caller: UserRecord, target: UserRecord, playerCapabilities: readonly string[]): boolean {
+  if (!target.academy_id) return false;
+  switch (target.role) {
+    case 'player':
+      return can(caller, playerCapabilities, target.academy_id, target.center_id);
+    case 'team_member':
+      return can(caller, TEAM_MANAGE, target.academy_id);
+    case 'superadmin':
+      return false;
+  }
+}
+
+function enablesAny(grant: AccessGrant, capabilities: readonly string[]): boolean {
+  return capabilities.some((capability) => grant.enabled_capabilities.includes(capability));
+}
+
+function covers(grant: AccessGrant, centerId: string | undefined): boolean {
+  if (grant.scope === 'academy') return true;
+  return centerId !== undefined && grant.center_id === centerId;
+}

@@ -1,0 +1,114 @@
+export type Role = 'superadmin' | 'team_member' | 'player';
+export type GrantScope = 'academy' | 'center';
+
+export interface Academy {
+  academy_id: string;
+  name: string;
+}
+
+export interface Center {
+  center_id: string;
+  academy_id: string;
+  name: string;
+  location: string;
+  is_active: boolean;
+  latitude: number;
+  longitude: number;
+  geo_radius_meters: number;
+}
+
+export interface AccessGrant {
+  grant_id: string;
+  code: string;
+  name: string;
+  scope: GrantScope;
+  academy_id: string;
+  center_id?: string;
+  available_capabilities: string[];
+  enabled_capabilities: string[];
+  has_custom_permissions: boolean;
+}
+
+export interface PlayerDetails {
+  tier?: string;
+  age_category_code?: string;
+  height_cm?: number;
+  weight_kg?: number;
+  preferred_foot?: string;
+  jersey_number?: number;
+  attendance_percentage?: number;
+  player_enrollment_id?: string;
+  player_enrollment_status?: string;
+  joined_at?: string;
+  plan_id?: string;
+  plan_name?: string;
+  is_tier_assigned: boolean;
+  is_kit_received: boolean;
+  is_plan_assigned: boolean;
+  is_batch_assigned: boolean;
+  is_payment_settled: boolean;
+  feedback_count: number;
+  latest_feedback_at?: string;
+}
+
+export interface TeamMemberFigures {
+  sessions_handled: number;
+  kit_handovers: number;
+  average_attendance: number;
+  payments_approved: number;
+  current_center_assigned_at?: string;
+}
+
+export interface DeletionRequest {
+  reason: string | null;
+  requested_at: string;
+}
+
+export interface UserRecord {
+  user_id: string;
+  role: Role;
+  academy_id?: string;
+  center_id?: string;
+  phone_number: string;
+  user_first_name: string;
+  user_last_name: string;
+  gender: 'male' | 'female';
+  date_of_birth: string;
+  /** Path on this server; answers carry it as an absolute address. */
+  image_path: string;
+  is_active: boolean;
+  requires_legal_acceptance: boolean;
+  grants: AccessGrant[];
+  player?: PlayerDetails;
+  team_member?: TeamMemberFigures;
+  deletion_request?: DeletionRequest;
+}
+
+export interface NotificationRecord {
+  notification_id: string;
+  user_id: string;
+  notification_type: string;
+  subject_type: string;
+  subject_id: string;
+  payload: Record<string, string>;
+  is_read: boolean;
+  created_at: string;
+}
+
+export interface LegalDocument {
+  id: string;
+  title: string;
+  version: string;
+}
+
+export interface DeviceTokenRecord {
+  device_token: string;
+  user_id: string;
+  session_id: string;
+  registered_at: string;
+}
+
+export interface MediaFile {
+  content_type: string;
+  bytes: Uint8Array;
+}

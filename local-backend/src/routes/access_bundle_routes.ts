@@ -1,0 +1,36 @@
+import type { Hono } from 'hono';
+import type { AppEnv, BackendContext } from '../backend_context';
+import { assertAllowed, can, isSuperadmin, TEAM_MANAGE } from '../auth/guards';
+import { notFound } from '../http/api_error';
+import { grantPermissionsJson, userJson } from '../views/user_view';
+import { viewOf } from '../views/view_context';
+
+export function registerAccessBundleRoutes(app: Hono<AppEnv>, ctx: BackendContext): void {
+  const { store } = ctx;
+
+  app.get('/access-bundles/grants/:academyId', (c) => {
+    const academyId = c.req.param('academyId');
+    if (!store.academies.has(academyId)) throw notFound('Academy not found');
+    const caller = c.var.caller;
+    assertAllowed(
+      isSuperadmin(caller) || can(caller, TEAM_MANAGE, academyId),
+      'You do not have permission to view the access grants of this academy.',
+    );
+    const view = viewOf(c, ctx);
+    const members = store.usersOf(academyId, 'team_member').filter((member) => member.grants.length > 0);
+    return c.json({ team_members: members.map((member) => userJson(member, view)) });
+  });
+
+  app.get('/access-bundles/grants/:academyId/:userId/permissions', (c) => {
+    const academyId = c.req.param('academyId');
+    const user = store.users.get(c.req.param('userId'));
+    if (!user || user.academy_id !== academyId) throw notFound('User not found in this academy');
+    const caller = c.var.caller;
+    assertAllowed(
+      caller.user_id === user.user_id || isSuperadmin(caller) || can(caller, TEAM_MANAGE, academyId),
+      'You do not have permission to view these permissions.',
+    );
+    const grants = user.grants.filter((grant) => grant.academy_id === academyId);
+    return c.json({ user_id: user.user_id, academy_id: academyId, grants: grants.map(grantPermissionsJson) });
+  });
+}

@@ -1,0 +1,26 @@
+import type { Hono } from 'hono';
+import type { AppEnv, BackendContext } from '../backend_context';
+import { notFound } from '../http/api_error';
+import { avatarSvg } from '../media/avatar_svg';
+
+const IMAGE_HEADERS = {
+  'Cache-Control': 'no-cache',
+  'X-Content-Type-Options': 'nosniff',
+  // An image opened on its own must never run script.
+  'Content-Security-Policy': "default-src 'none'; style-src 'unsafe-inline'",
+};
+
+export function registerMediaRoutes(app: Hono<AppEnv>, { store }: BackendContext): void {
+  app.get('/media/avatars/:file', (c) => {
+    const userId = /^(.+)\.svg$/.exec(c.req.param('file'))?.[1];
+    const user = userId === undefined ? undefined : store.users.get(userId);
+    if (!user) throw notFound('Image not found');
+    return c.body(avatarSvg(user), 200, { ...IMAGE_HEADERS, 'Content-Type': 'image/svg+xml' });
+  });
+
+  app.get('/media/photos/:file', (c) => {
+    const file = store.uploads.get(c.req.param('file'));
+    if (!file) throw notFound('Image not found');
+    return c.body(new Uint8Array(file.bytes), 200, { ...IMAGE_HEADERS, 'Content-Type': file.content_type });
+  });
+}

@@ -1,0 +1,105 @@
+import type { NotificationRecord } from '../records';
+import { daysBefore } from '../days';
+
+type Entry = Omit<NotificationRecord, 'notification_id' | 'created_at'> & { days_ago: number };
+
+const ENTRIES: Entry[] = [
+  {
+    user_id: 'user_player_1',
+    notification_type: 'new_feedback',
+    subject_type: 'feedback',
+    subject_id: 'feedback_31',
+    payload: { title: 'New feedback from Coach Rahul', message: 'Great first touch today. Keep working on your weaker foot.' },
+    is_read: false,
+    days_ago: 0.1,
+  },
+  {
+    user_id: 'user_player_1',
+    notification_type: 'achievement_awarded',
+    subject_type: 'achievement',
+    subject_id: 'achievement_8',
+    payload: { title: 'Achievement unlocked', message: 'You earned "Player of the Week".', achievement_id: 'achievement_8' },
+    is_read: false,
+    days_ago: 1,
+  },
+  {
+    user_id: 'user_player_1',
+    notification_type: 'payment_due',
+    subject_type: 'payment',
+    subject_id: 'payment_52',
+    payload: { title: 'Fee due soon', message: 'Your Monthly Training fee is due in 3 days.' },
+    is_read: false,
+    days_ago: 2,
+  },
+  {
+    user_id: 'user_player_1',
+    notification_type: 'payment_successful',
+    subject_type: 'payment',
+    subject_id: 'payment_41',
+    payload: { title: 'Payment received', message: 'Thank you! Your payment was recorded.' },
+    is_read: true,
+    days_ago: 32,
+  },
+  {
+    user_id: 'user_owner',
+    notification_type: 'payment_approval_request',
+    subject_type: 'payment',
+    subject_id: 'payment_60',
+    payload: { title: 'Payment awaiting approval', message: 'Priya Nair submitted a cash payment for approval.' },
+    is_read: false,
+    days_ago: 0.5,
+  },
+  {
+    user_id: 'user_owner',
+    notification_type: 'fee_collection_overdue',
+    subject_type: 'center',
+    subject_id: 'center_1',
+    payload: { title: 'Fee collection overdue', message: 'Two players at Koramangala Centre have overdue fees.' },
+    is_read: false,
+    days_ago: 3,
+  },
+  {
+    user_id: 'user_owner',
+    notification_type: 'new_feedback',
+    subject_type: 'feedback',
+    subject_id: 'feedback_29',
+    payload: { title: 'Feedback shared', message: 'Coach Rahul shared feedback with Arjun Sharma.' },
+    is_read: true,
+    days_ago: 6,
+  },
+  {
+    user_id: 'user_coach_1',
+    notification_type: 'feedback_requested',
+    subject_type: 'player',
+    subject_id: 'user_player_3',
+    payload: { title: 'Feedback requested', message: 'Kabir Singh has not had feedback yet.' },
+    is_read: false,
+    days_ago: 1,
+  },
+  {
+    user_id: 'user_coach_1',
+    notification_type: 'session_reminder',
+    subject_type: 'session',
+    subject_id: 'session_14',
+    payload: { title: 'Session today', message: 'U14 evening session starts at 5:30 PM.' },
+    is_read: true,
+    days_ago: 4,
+  },
+  {
+    user_id: 'user_player_2',
+    notification_type: 'payment_due',
+    subject_type: 'payment',
+    subject_id: 'payment_58',
+    payload: { title: 'Fee overdue', message: 'Your Quarterly Training fee is overdue.' },
+    is_read: false,
+    days_ago: 2,
+  },
+];
+
+export function demoNotifications(now: Date): NotificationRecord[] {
+  return ENTRIES.map(({ days_ago, ...entry }, index) => ({
+    notification_id: `notification_${index + 1}`,
+    ...entry,
+    created_at: daysBefore(now, days_ago),
+  }));
+}

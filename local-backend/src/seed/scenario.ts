@@ -1,0 +1,32 @@
+import type { Academy, Center, LegalDocument, NotificationRecord, UserRecord } from '../records';
+import { demoAcademy } from './demo_academy';
+import { emptyAcademy } from './empty_academy';
+
+export interface SeedData {
+  academies: Academy[];
+  centers: Center[];
+  users: UserRecord[];
+  notifications: NotificationRecord[];
+  legal: { terms: LegalDocument; privacy: LegalDocument };
+  /** Lifetime of the access token handed out at sign-in, when it differs from the setting. */
+  signInAccessTokenTtlSeconds?: number;
+}
+
+const SCENARIOS = {
+  'demo-academy': demoAcademy,
+  'empty-academy': emptyAcademy,
+  // Demo data whose sign-in access tokens are born expired, so the first authorised call meets a 401.
+  'expired-token': (now: Date): SeedData => ({ ...demoAcademy(now), signInAccessTokenTtlSeconds: 0 }),
+} satisfies Record<string, (now: Date) => SeedData>;
+
+export type ScenarioName = keyof typeof SCENARIOS;
+
+export const SCENARIO_NAMES = Object.keys(SCENARIOS) as ScenarioName[];
+
+export function isScenarioName(value: unknown): value is ScenarioName {
+  return typeof value === 'string' && Object.hasOwn(SCENARIOS, value);
+}
+
+export function buildScenario(name: ScenarioName, now: Date): SeedData {
+  return SCENARIOS[name](now);
+}

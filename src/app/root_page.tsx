@@ -1,0 +1,22 @@
+import { useCubitState } from '../core/state/use_cubit_state';
+import { useAppSessionBloc } from '../features/auth/presentation/bloc/use_app_session_bloc';
+import { LoginScreen } from '../features/auth/presentation/pages/login_screen';
+import { ResolvedDashboardPage } from '../features/dashboard/presentation/dashboard_page_resolver';
+import { BrandedSessionRestoreScreen } from './branded_session_restore_screen';
+import { LegalAcceptanceRequiredPage } from './legal_acceptance_required_page';
+
+/** The home route: follows the app session and never navigates by itself. */
+export function RootPage() {
+  const { status, session } = useCubitState(useAppSessionBloc());
+  switch (status) {
+    case 'initial':
+    case 'restoring':
+      return <BrandedSessionRestoreScreen />;
+    case 'unauthenticated':
+      return <LoginScreen />;
+    case 'authenticated':
+      if (!session) return <BrandedSessionRestoreScreen />;
+      if (session.requiresLegalAcceptance) return <LegalAcceptanceRequiredPage />;
+      return <ResolvedDashboardPage session={session} />;
+  }
+}

@@ -1,0 +1,43 @@
+import { useEffect } from 'react';
+import type { NavigatorState } from './navigator';
+
+const marker = 'quorvel-route';
+
+/**
+ * Mirrors the stack's depth in the browser history, so that the browser's (and Android's) back
+ * button pops the top route, and a route that refuses the back action stays.
+ */
+export function useBrowserBackButton(navigator: NavigatorState): void {
+  useEffect(() => {
+    let depth = 0;
+    let expectedPops = 0;
+
+    const sync = () => {
+      const wanted = navigator.stack.length - 1;
+      if (wanted > depth) {
+        for (; depth < wanted; depth += 1) window.history.pushState({ [marker]: depth + 1 }, '');
+      } else if (wanted < depth) {
+        expectedPops += 1;
+        window.history.go(wanted - depth);
+        depth = wanted;
+      }
+    };
+
+    const onPopState = () => {
+      if (expectedPops > 0) {
+        expectedPops -= 1;
+        return;
+      }
+      depth = Math.max(0, depth - 1);
+      if (!navigator.maybePop()) sync();
+    };
+
+    window.addEventListener('popstate', onPopState);
+    const unsubscribe = navigator.subscribe(sync);
+    sync();
+    return () => {
+      window.removeEventListener('popstate', onPopState);
+      unsubscribe();
+    };
+  }, [navigator]);
+}

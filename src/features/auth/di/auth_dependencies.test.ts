@@ -1,0 +1,49 @@
+import { ServiceLocator } from '../../../core/di/service_locator';
+import { AuthInterceptor } from '../../../core/network/auth_interceptor';
+import { CrashReportingService } from '../../../services/crash_reporting_service';
+import { DeviceIdService } from '../../../services/device_id_service';
+import { SessionManager } from '../../../services/session_manager';
+import { AuthSessionStore } from '../../../shared/auth_session/auth_session_store';
+import { LoginUseCase } from '../domain/usecases/login_use_case';
+import { AppSessionBloc } from '../presentation/bloc/app_session_bloc';
+import { LoginCubit } from '../presentation/cubit/login_cubit';
+import { registerAuthDependencies } from './auth_dependencies';
+
+function registryWithCore(): ServiceLocator {
+  const registry = new ServiceLocator();
+  registry.registerLazySingleton(SessionManager, () => new SessionManager());
+  registry.registerLazySingleton(CrashReportingService, () => ({}) as CrashReportingService);
+  registry.registerLazySingleton(DeviceIdService, () => ({}) as DeviceIdService);
+  return registry;
+}
+
+describe('registerAuthDependencies', () => {
+  it('hands the registered session store to the REST client', () => {
+    const setStore = vi.spyOn(AuthInterceptor, 'setSessionStore');
+    const registry = registryWithCore();
+
+    registerAuthDependencies(registry);
+
+    expect(setStore).toHaveBeenCalledWith(registry.get(AuthSessionStore));
+    setStore.mockRestore();
+  });
+
+  it('gives new state holders per lookup and one instance of each use case', () => {
+    const registry = registryWithCore();
+    registerAuthDependencies(registry);
+
+    expect(registry.get(AppSessionBloc)).not.toBe(registry.get(AppSessionBloc));
+    expect(registry.get(LoginCubit)).not.toBe(registry.get(LoginCubit));
+    expect(registry.get(LoginUseCase)).toBe(registry.get(LoginUseCase));
+  });
+
+  it('keeps an existing registration', () => {
+    const registry = registryWithCore();
+    const store = {} as AuthSessionStore;
+    registry.registerLazySingleton(AuthSessionStore, () => store);
+
+    registerAuthDependencies(registry);
+
+    expect(registry.get(AuthSessionStore)).toBe(store);
+  });
+});

@@ -1,0 +1,73 @@
+import Box from '@mui/material/Box';
+import MenuItem from '@mui/material/MenuItem';
+import TextField from '@mui/material/TextField';
+
+const countryCodes = [
+  { code: '+91', flag: '🇮🇳', country: 'India' },
+  { code: '+1', flag: '🇺🇸', country: 'United States' },
+  { code: '+44', flag: '🇬🇧', country: 'United Kingdom' },
+  { code: '+971', flag: '🇦🇪', country: 'United Arab Emirates' },
+] as const;
+
+export type CountryCode = (typeof countryCodes)[number]['code'];
+
+/** The phone field's rule: ten national digits. */
+export function validatePhoneNumber(text: string): string | undefined {
+  const trimmed = text.trim();
+  if (trimmed === '') return 'Phone number is required';
+  return trimmed.length === 10 ? undefined : 'Enter a 10-digit phone number';
+}
+
+interface AuthPhoneNumberFieldProps {
+  value: string;
+  onChange: (value: string) => void;
+  countryCode: CountryCode;
+  onCountryCodeChange: (code: CountryCode) => void;
+  enabled: boolean;
+  /** The validator's text, shown under the field. */
+  errorText?: string;
+  testId?: string;
+}
+
+/** The national number with its country code choice in front; digits only, at most ten. */
+export function AuthPhoneNumberField({
+  value,
+  onChange,
+  countryCode,
+  onCountryCodeChange,
+  enabled,
+  errorText,
+  testId,
+}: AuthPhoneNumberFieldProps) {
+  return (
+    <Box data-testid={testId} sx={{ display: 'flex', gap: 1, alignItems: 'flex-start' }}>
+      <TextField
+        select
+        value={countryCode}
+        onChange={(event) => onCountryCodeChange(event.target.value as CountryCode)}
+        disabled={!enabled}
+        sx={{ width: 112, flexShrink: 0 }}
+        slotProps={{ select: { SelectDisplayProps: { 'aria-label': 'Country code' } } }}
+      >
+        {countryCodes.map((entry) => (
+          <MenuItem key={entry.code} value={entry.code} aria-label={`${entry.country} ${entry.code}`}>
+            {`${entry.flag} ${entry.code}`}
+          </MenuItem>
+        ))}
+      </TextField>
+      <TextField
+        fullWidth
+        label="Phone Number"
+        placeholder="Enter your phone number"
+        value={value}
+        onChange={(event) => onChange(event.target.value.replace(/\D/g, '').slice(0, 10))}
+        disabled={!enabled}
+        error={errorText !== undefined}
+        helperText={errorText}
+        type="tel"
+        autoComplete="tel-national"
+        slotProps={{ htmlInput: { inputMode: 'tel', maxLength: 10, 'data-testid': 'phone_field' } }}
+      />
+    </Box>
+  );
+}

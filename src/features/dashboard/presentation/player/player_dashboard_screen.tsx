@@ -1,0 +1,92 @@
+import { useCallback, useEffect, useState } from 'react';
+import EventRoundedIcon from '@mui/icons-material/EventRounded';
+import HomeRoundedIcon from '@mui/icons-material/HomeRounded';
+import LeaderboardRoundedIcon from '@mui/icons-material/LeaderboardRounded';
+import TrendingUpRoundedIcon from '@mui/icons-material/TrendingUpRounded';
+import { useCubitState } from '../../../../core/state/use_cubit_state';
+import { useIsMounted } from '../../../../core/state/use_is_mounted';
+import { NotificationNavigationService } from '../../../../services/notification_navigation_service';
+import { DashboardTabCubit } from '../../../../shared/cubit/dashboard_tab_cubit';
+import { DashboardTabCubitProvider } from '../../../../shared/cubit/use_dashboard_tab_cubit';
+import { DashboardAppSearchShell } from '../../../../shared/dashboard_app_search_shell';
+import { DashboardShellLayout } from '../../../../shared/dashboard_shell_layout';
+import { NotificationBellButton } from '../../../notifications/presentation/widgets/notification_bell_button';
+import { buildProfileAppBarAction } from '../../../users/presentation/widgets/profile_app_bar_action';
+import { DashboardAppBar } from '../shared/dashboard_app_bar';
+import type { DashboardShellTab } from '../shared/dashboard_shell';
+import { PendingTabView } from '../shared/pending_tab_view';
+
+const playerTabs = [
+  { key: 'home', label: 'Home', Icon: HomeRoundedIcon },
+  { key: 'progress', label: 'Progress', Icon: TrendingUpRoundedIcon },
+  { key: 'schedule', label: 'Schedule', Icon: EventRoundedIcon },
+  { key: 'leaderboard', label: 'Leaderboard', Icon: LeaderboardRoundedIcon },
+] as const;
+
+type PlayerTabKey = (typeof playerTabs)[number]['key'];
+type RefreshCounters = Readonly<Record<PlayerTabKey, number>>;
+
+const initialCounters: RefreshCounters = { home: 0, progress: 0, schedule: 0, leaderboard: 0 };
+
+/** The signed-in player's home: four tabs, each reloaded when it is opened or tapped again. */
+export function PlayerDashboardScreen() {
+  const isMounted = useIsMounted();
+  const [counters, setCounters] = useState<RefreshCounters>(initialCounters);
+
+  const refreshTab = useCallback(
+    (position: number) => {
+      const tab = playerTabs[position];
+      if (!tab || !isMounted()) return;
+      setCounters((current) => ({ ...current, [tab.key]: current[tab.key] + 1 }));
+    },
+    [isMounted],
+  );
+  const [tabCubit] = useState(() => new DashboardTabCubit(refreshTab, refreshTab));
+  useCubitState(tabCubit);
+
+  useEffect(() => {
+    const navigation = NotificationNavigationService.instance;
+    navigation.tabSwitcher = tabCubit.jumpToTabByKey;
+    return () => {
+      void tabCubit.close();
+      navigation.clearTabSwitcher();
+    };
+  }, [tabCubit]);
+
+  const tabs: DashboardShellTab[] = playerTabs.map(({ key, label, Icon }) => ({
+    key,
+    label,
+    icon: <Icon />,
+    builder: () => <PendingTabView key={counters[key]} label={label} />,
+  }));
+  const currentIndex = tabCubit.currentIndex;
+
+  const appBar = (
+    <DashboardAppBar
+      title={playerTabs[currentIndex]?.label}
+      actions={
+        <>
+          <NotificationBellButton
+            semanticId="player_notifications_button"
+            onReturn={() => refreshTab(tabCubit.currentIndex)}
+          />
+          {buildProfileAppBarAction()}
+        </>
+      }
+    />
+  );
+
+  return (
+    <DashboardTabCubitProvider value={tabCubit}>
+      <DashboardAppSearchShell tabs={tabs}>
+        <DashboardShellLayout
+          tabs={tabs}
+          currentIndex={currentIndex}
+          appBar={appBar}
+          pageTestId="player_dashboard"
+          safeArea
+        />
+      </DashboardAppSearchShell>
+    </DashboardTabCubitProvider>
+  );
+}

@@ -1,0 +1,134 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import BarChartRoundedIcon from '@mui/icons-material/BarChartRounded';
+import GroupsRoundedIcon from '@mui/icons-material/GroupsRounded';
+import HomeRoundedIcon from '@mui/icons-material/HomeRounded';
+import LocationCityRoundedIcon from '@mui/icons-material/LocationCityRounded';
+import PlayCircleOutlineRoundedIcon from '@mui/icons-material/PlayCircleOutlineRounded';
+import { Cubit } from '../../../../core/state/cubit';
+import { useCubitState } from '../../../../core/state/use_cubit_state';
+import { useIsMounted } from '../../../../core/state/use_is_mounted';
+import { NotificationNavigationService } from '../../../../services/notification_navigation_service';
+import { SessionManager } from '../../../../services/session_manager';
+import { DashboardTabCubit } from '../../../../shared/cubit/dashboard_tab_cubit';
+import { DashboardTabCubitProvider } from '../../../../shared/cubit/use_dashboard_tab_cubit';
+import { DashboardAppSearchShell } from '../../../../shared/dashboard_app_search_shell';
+import { DashboardShellLayout } from '../../../../shared/dashboard_shell_layout';
+import { NotificationBellButton } from '../../../notifications/presentation/widgets/notification_bell_button';
+import { buildProfileAppBarAction } from '../../../users/presentation/widgets/profile_app_bar_action';
+import { DashboardAppBar } from '../shared/dashboard_app_bar';
+import type { DashboardShellTab } from '../shared/dashboard_shell';
+import { PendingTabView } from '../shared/pending_tab_view';
+import { useSessionWithoutListening } from '../shared/use_session_without_listening';
+import { TeamMemberDashboardAccess } from './team_member_dashboard_access';
+import { TeamMemberDashboardShellCubit } from './team_member_dashboard_shell_cubit';
+import { teamMemberHomeUserDisplayName, teamMemberVisibleTabKeys, type TeamMemberTabKey } from './team_member_dashboard_tabs';
+
+const tabLooks: Readonly<Record<TeamMemberTabKey, { label: string; icon: ReactNode }>> = {
+  home: { label: 'Home', icon: <HomeRoundedIcon /> },
+  people: { label: 'People', icon: <GroupsRoundedIcon /> },
+  sync: { label: 'Actions', icon: <PlayCircleOutlineRoundedIcon /> },
+  centers: { label: 'Centers', icon: <LocationCityRoundedIcon /> },
+  reports: { label: 'Reports', icon: <BarChartRoundedIcon /> },
+};
+
+type RefreshedTab = Exclude<TeamMemberTabKey, 'centers'>;
+type RefreshTokens = Readonly<Record<RefreshedTab, number>>;
+
+const initialTokens: RefreshTokens = { home: 0, people: 0, sync: 0, reports: 0 };
+
+/** The access as a state holder, so that a new one shows in the same render as the tab state. */
+class AccessCubit extends Cubit<TeamMemberDashboardAccess> {
+  constructor(access: TeamMemberDashboardAccess) {
+    super(access);
+  }
+}
+
+/**
+ * The workspace of a team member: tabs gated by the access bundles, rebuilt whenever the
+ * session's bundles change; each tab reloads when it is opened or tapped again.
+ */
+export function TeamMemberDashboardScreen() {
+  const session = useSessionWithoutListening();
+  const isMounted = useIsMounted();
+  const [accessCubit] = useState(() => new AccessCubit(new TeamMemberDashboardAccess(session.accessBundles)));
+  const [tokens, setTokens] = useState<RefreshTokens>(initialTokens);
+
+  const [shellCubit] = useState(
+    () =>
+      new TeamMemberDashboardShellCubit(
+        session.academyId ?? '',
+        accessCubit.state.allowedCenterIdsForManageSurface,
+        teamMemberHomeUserDisplayName(session),
+      ),
+  );
+  const [tabCubit] = useState(() => {
+    const raise = (tab: RefreshedTab) => {
+      if (isMounted()) setTokens((current) => ({ ...current, [tab]: current[tab] + 1 }));
+    };
+    const refreshTab = (index: number) => {
+      const key = teamMemberVisibleTabKeys(accessCubit.state)[index];
+      if (key === undefined) return;
+      if (key === 'centers') shellCubit.refreshManage();
+      else raise(key);
+    };
+    return new DashboardTabCubit(refreshTab, refreshTab);
+  });
+  const access = useCubitState(accessCubit);
+  useCubitState(shellCubit);
+  useCubitState(tabCubit);
+
+  useEffect(() => {
+    const navigation = NotificationNavigationService.instance;
+    navigation.tabSwitcher = tabCubit.jumpToTabByKey;
+    const stopListening = session.subscribe(() => {
+      const current = SessionManager.current;
+      if (!isMounted() || !current) return;
+      const next = new TeamMemberDashboardAccess(current.accessBundles);
+      accessCubit.emit(next);
+      tabCubit.retainTabsByKey(teamMemberVisibleTabKeys(next).map((key) => ({ key })));
+    });
+    return () => {
+      navigation.clearTabSwitcher();
+      void tabCubit.close();
+      void shellCubit.close();
+      stopListening();
+      void accessCubit.close();
+    };
+  }, [session, isMounted, accessCubit, tabCubit, shellCubit]);
+
+  const refreshHome = () => {
+    if (isMounted()) setTokens((current) => ({ ...current, home: current.home + 1 }));
+  };
+
+  const tabs: DashboardShellTab[] = teamMemberVisibleTabKeys(access).map((key) => {
+    const { label, icon } = tabLooks[key];
+    const token = key === 'centers' ? shellCubit.manageRefreshToken : tokens[key];
+    return { key, label, icon, builder: () => <PendingTabView key={token} label={label} /> };
+  });
+
+  const appBar = (
+    <DashboardAppBar
+      title={shellCubit.academyTitle}
+      actions={
+        <>
+          <NotificationBellButton semanticId="team_member_notifications_button" onReturn={refreshHome} />
+          {buildProfileAppBarAction()}
+        </>
+      }
+    />
+  );
+
+  return (
+    <DashboardTabCubitProvider value={tabCubit}>
+      <DashboardAppSearchShell tabs={tabs}>
+        <DashboardShellLayout
+          tabs={tabs}
+          currentIndex={tabCubit.currentIndex}
+          appBar={appBar}
+          pageTestId="team_member_dashboard"
+          safeArea={false}
+        />
+      </DashboardAppSearchShell>
+    </DashboardTabCubitProvider>
+  );
+}

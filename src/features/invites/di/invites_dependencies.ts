@@ -1,0 +1,20 @@
+import type { ServiceLocator } from '../../../core/di/service_locator';
+import { AccessGrantPermissionsLoader } from '../../../shared/auth_session/access_grant_permissions_loader';
+import { AccessGrantsRemoteDataSource } from '../data/datasources/access_grants_remote_data_source';
+import { AccessGrantsRepositoryImpl } from '../data/repositories/access_grants_repository_impl';
+import { AccessGrantsRepository } from '../domain/repositories/access_grants_repository';
+import { GetAccessGrantPermissionsUseCase } from '../domain/usecases/get_access_grant_permissions_use_case';
+
+export function registerInvitesDependencies(registry: ServiceLocator): void {
+  registry.registerLazySingleton(AccessGrantsRemoteDataSource, () => new AccessGrantsRemoteDataSource());
+  registry.registerLazySingleton(
+    AccessGrantsRepository,
+    () => new AccessGrantsRepositoryImpl(registry.get(AccessGrantsRemoteDataSource)),
+  );
+  registry.registerLazySingleton(
+    GetAccessGrantPermissionsUseCase,
+    () => new GetAccessGrantPermissionsUseCase(registry.get(AccessGrantsRepository)),
+  );
+  // The session's permission reload reaches the same use case without importing features.
+  registry.registerLazySingleton(AccessGrantPermissionsLoader, () => registry.get(GetAccessGrantPermissionsUseCase));
+}

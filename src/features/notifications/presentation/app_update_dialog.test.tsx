@@ -1,0 +1,96 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { NavigatorState } from '../../../core/navigation/navigator';
+import { NavigatorHost } from '../../../core/navigation/navigator_host';
+import { pageRoute } from '../../../core/navigation/route';
+import { openExternalUrl } from '../../../platform/url_launcher';
+import { AppUpdateInfo } from '../../../shared/app_update/app_update_info';
+import { showAppUpdateDialog } from './app_update_dialog';
+
+vi.mock('../../../platform/url_launcher', () => ({ openExternalUrl: vi.fn() }));
+
+const open = vi.mocked(openExternalUrl);
+const downloadUrl = 'https://example.test/app.apk';
+
+function showDialogFor(info: AppUpdateInfo) {
+  const navigator = new NavigatorState(pageRoute(() => <p>Home</p>));
+  render(<NavigatorHost navigator={navigator} />);
+  let closed: Promise<void> | undefined;
+  act(() => {
+    closed = showAppUpdateDialog(navigator, info);
+  });
+  return { navigator, closed: closed! };
+}
+
+beforeEach(() => {
+  open.mockReset();
+  open.mockResolvedValue(true);
+});
+
+describe('showAppUpdateDialog', () => {
+  it('forced: default texts, no "Later", and neither Escape nor the back action closes it', async () => {
+    const { navigator } = showDialogFor(new AppUpdateInfo('2.0.0', true, downloadUrl));
+
+    expect(screen.getByText('Update Required')).toBeInTheDocument();
+    expect(
+      screen.getByText('This version of the app is no longer supported. Please download the latest version to continue.'),
+    ).toBeInTheDocument();
+    expect(screen.getByText('v2.0.0')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Later' })).not.toBeInTheDocument();
+
+    await userEvent.keyboard('{Escape}');
+    act(() => {
+      navigator.maybePop();
+    });
+    expect(screen.getByText('Update Required')).toBeInTheDocument();
+  });
+
+  it('optional: Escape closes it with the default texts', async () => {
+    const { closed } = showDialogFor(new AppUpdateInfo('2.0.0', false, downloadUrl, undefined, undefined));
+    expect(screen.getByText('Update Available')).toBeInTheDocument();
+
+    await userEvent.keyboard('{Escape}');
+
+    await expect(closed).resolves.toBeUndefined();
+  });
+
+  it('optional: given title and message, and "Later" closes it', async () => {
+    const { closed } = showDialogFor(new AppUpdateInfo('2.0.0', false, downloadUrl, 'New look', 'Try it out'));
+    expect(screen.getByText('New look')).toBeInTheDocument();
+    expect(screen.getByText('Try it out')).toBeInTheDocument();
+
+    await userEvent.click(screen.getByRole('button', { name: 'Later' }));
+
+    await expect(closed).resolves.toBeUndefined();
+    await waitFor(() => expect(screen.queryByText('New look')).not.toBeInTheDocument());
+  });
+
+  it('opens the https download address and stays open', async () => {
+    showDialogFor(new AppUpdateInfo('2.0.0', true, downloadUrl));
+    await userEvent.click(screen.getByRole('button', { name: 'Download Update' }));
+
+    expect(open).toHaveBeenCalledWith(downloadUrl);
+    expect(screen.getByText('Update Required')).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+  });
+
+  it('tells when the download address cannot be opened', async () => {
+    open.mockResolvedValue(false);
+    showDialogFor(new AppUpdateInfo('2.0.0', false, downloadUrl));
+    await userEvent.click(screen.getByRole('button', { name: 'Download Update' }));
+
+    expect(await screen.findByRole('alert')).toHaveTextContent('Unable to open download link.');
+  });
+
+  it.each([
+    { name: 'no scheme', url: 'example.test/app.apk' },
+    { name: 'plain http', url: 'http://example.test/app.apk' },
+    { name: 'another scheme', url: 'javascript:alert(1)' },
+  ])('offers no download for an address with $name', ({ url }) => {
+    showDialogFor(new AppUpdateInfo('2.0.0', false, url));
+
+    expect(screen.queryByRole('button', { name: 'Download Update' })).not.toBeInTheDocument();
+    expect(screen.getByRole('alert')).toHaveTextContent('Download link is not available.');
+    expect(open).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,107 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import type { NotificationsUseCase } from '../../domain/notifications_use_case';
+import { NotificationsUseCaseContext } from '../notifications_use_case_context';
+import { NotificationBellButton } from './notification_bell_button';
+
+function renderBell(getUnreadCount: () => Promise<number>, onReturn: () => Promise<void> | void = () => undefined) {
+  const useCase = { getUnreadCount: vi.fn(getUnreadCount) } as unknown as NotificationsUseCase;
+  const view = render(
+    <NotificationsUseCaseContext.Provider value={useCase}>
+      <NotificationBellButton semanticId="player_notifications_button" onReturn={onReturn} />
+    </NotificationsUseCaseContext.Provider>,
+  );
+  return { ...view, getUnreadCount: vi.mocked(useCase.getUnreadCount) };
+}
+
+const badge = (container: HTMLElement) => container.querySelector('.MuiBadge-badge');
+
+describe('NotificationBellButton', () => {
+  it.each([
+    { name: 'count 0', outcome: () => Promise.resolve(0), expected: null },
+    { name: 'count 9', outcome: () => Promise.resolve(9), expected: '9' },
+    { name: 'count 10', outcome: () => Promise.resolve(10), expected: '9+' },
+    { name: 'count 250', outcome: () => Promise.resolve(250), expected: '9+' },
+    { name: 'a failed fetch', outcome: () => Promise.reject(new Error('offline')), expected: null },
+  ])('shows $expected for $name', async ({ outcome, expected }) => {
+    const { container, getUnreadCount } = renderBell(outcome);
+    await waitFor(() => expect(getUnreadCount).toHaveBeenCalled());
+    await act(async () => undefined);
+
+    expect(badge(container)?.textContent ?? null).toBe(expected);
+  });
+
+  it('is a button named "Notifications" with the given test id', async () => {
+    renderBell(() => Promise.resolve(0));
+    expect(await screen.findByRole('button', { name: 'Notifications' })).toHaveAttribute(
+      'data-testid',
+      'player_notifications_button',
+    );
+  });
+
+  it('on press runs the return handler first, then fetches the count again', async () => {
+    const order: string[] = [];
+    let count = 2;
+    const { container } = renderBell(
+      async () => {
+        order.push('fetch');
+        return count;
+      },
+      async () => {
+        order.push('return');
+        count = 12;
+      },
+    );
+    await waitFor(() => expect(badge(container)).toHaveTextContent('2'));
+
+    await userEvent.click(screen.getByRole('button', { name: 'Notifications' }));
+
+    await waitFor(() => expect(badge(container)).toHaveTextContent('9+'));
+    expect(order).toEqual(['fetch', 'return', 'fetch']);
+  });
+
+  it('keeps the shown count while a refresh runs and skips a second one', async () => {
+    let release: (value: number) => void = () => undefined;
+    const { container, getUnreadCount } = renderBell(() => Promise.resolve(3));
+    await waitFor(() => expect(badge(container)).toHaveTextContent('3'));
+    getUnreadCount.mockImplementation(() => new Promise((resolve) => (release = resolve)));
+
+    const bell = screen.getByRole('button', { name: 'Notifications' });
+    await userEvent.click(bell);
+    await userEvent.click(bell);
+
+    expect(getUnreadCount).toHaveBeenCalledTimes(2);
+    expect(badge(container)).toHaveTextContent('3');
+    await act(async () => release(5));
+    expect(badge(container)).toHaveTextContent('5');
+  });
+
+  it('calls nothing on return once it has left the screen', async () => {
+    let finishReturn: () => void = () => undefined;
+    const { unmount, getUnreadCount } = renderBell(
+      () => Promise.resolve(1),
+      () => new Promise<void>((resolve) => (finishReturn = resolve)),
+    );
+    await waitFor(() => expect(getUnreadCount).toHaveBeenCalledTimes(1));
+
+    await userEvent.click(screen.getByRole('button', { name: 'Notifications' }));
+    unmount();
+    await act(async () => finishReturn());
+
+    expect(getUnreadCount).toHaveBeenCalledTimes(1);
+  });
+
+  it('refreshes on its timer every 2000 seconds', async () => {
+    vi.useFakeTimers();
+    try {
+      const { getUnreadCount } = renderBell(() => Promise.resolve(0));
+      expect(getUnreadCount).toHaveBeenCalledTimes(1);
+      await act(async () => vi.advanceTimersByTimeAsync(1_999_000));
+      expect(getUnreadCount).toHaveBeenCalledTimes(1);
+      await act(async () => vi.advanceTimersByTimeAsync(1_000));
+      expect(getUnreadCount).toHaveBeenCalledTimes(2);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});

@@ -1,0 +1,11 @@
+import { createElement } from 'react';
+import type { NavigatorState } from '../../../core/navigation/navigator';
+import { pageRoute } from '../../../core/navigation/route';
+import { UserProfileScreen } from './pages/user_profile_screen';
+
+export class UsersRoutes {
+  /** Pushes the signed-in user's profile; resolves when the page closes. */
+  static openProfile(navigator: NavigatorState): Promise<unknown> {
+    return navigator.push(pageRoute(() => createElement(UserProfileScreen)));
+  }
+}

@@ -1,0 +1,58 @@
+import { Browser } from '@capacitor/browser';
+import { Capacitor } from '@capacitor/core';
+import { appConfig } from '../utils/app_config';
+
+/** Web pages, the dialler, UPI payment links and the chat app's own links. */
+const externalSchemes: ReadonlySet<string> = new Set(['https:', 'tel:', 'upi:', 'whatsapp:']);
+
+function parse(url: string): URL | undefined {
+  try {
+    return new URL(url);
+  } catch {
+    return undefined;
+  }
+}
+
+/** Opens the link in another app (browser, dialler, payment or chat app); false when refused or failed. */
+export async function openExternalUrl(url: string): Promise<boolean> {
+  const target = parse(url);
+  if (!target || !externalSchemes.has(target.protocol)) return false;
+  try {
+    if (!Capacitor.isNativePlatform()) {
+      window.open(target.href, '_blank', 'noopener,noreferrer');
+    } else if (target.protocol === 'https:') {
+      await Browser.open({ url: target.href });
+    } else {
+      // The native shell hands links of other apps' schemes to the system.
+      window.location.assign(target.href);
+    }
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Opens a web page in an in-app browser view. Only https pages, and the local invite origin's
+ * pages while that origin is itself plain http (local development).
+ */
+export async function openInAppBrowser(url: string): Promise<boolean> {
+  const target = parse(url);
+  if (!target || !isInAppPage(target)) return false;
+  try {
+    if (Capacitor.isNativePlatform()) {
+      await Browser.open({ url: target.href });
+    } else {
+      window.open(target.href, '_blank', 'noopener,noreferrer');
+    }
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+function isInAppPage(target: URL): boolean {
+  if (target.protocol === 'https:') return true;
+  const localOrigin = parse(appConfig.inviteWebOrigin);
+  return localOrigin?.protocol === 'http:' && target.origin === localOrigin.origin;
+}

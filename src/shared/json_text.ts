@@ -1,0 +1,19 @@
+/**
+ * The text form of a decoded JSON value: null and missing give the empty text, a text stays as
+ * it is, an object gives its "message" or "detail" text or else its JSON (never
+ * "[object Object]"), an array its JSON, anything else its string form.
+ */
+export function textOf(value: unknown): string {
+  if (value === undefined || value === null) return '';
+  if (typeof value === 'string') return value;
+  if (Array.isArray(value)) return JSON.stringify(value);
+  if (typeof value === 'object') {
+    const record = value as Record<string, unknown>;
+    for (const key of ['message', 'detail']) {
+      const inner = record[key];
+      if (typeof inner === 'string' && inner.trim().length > 0) return inner;
+    }
+    return JSON.stringify(value);
+  }
+  return String(value);
+}

@@ -1,0 +1,17 @@
+import { appConfig } from './app_config';
+
+export class AppConstants {
+  /** The API base address, without a trailing slash. */
+  static get baseUrl(): string {
+    return appConfig.apiBaseUrl;
+  }
+
+  /** The invite web origin followed by "/invite.html?invite_token=". */
+  static get inviteLinkBase(): string {
+    return `${appConfig.inviteWebOrigin}/invite.html?invite_token=`;
+  }
+
+  static inviteLink(token: string): string {
+    return AppConstants.inviteLinkBase + encodeURIComponent(token);
+  }
+}
