@@ -19,6 +19,7 @@ function findChromium(): string {
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.spec.ts',
+  outputDir: `test-results/${e2eAppPort}`,
   fullyParallel: false,
   // One in-memory backend serves every test; each test resets it first, so they run one at a time.
   workers: 1,
@@ -51,7 +52,7 @@ export default defineConfig({
       timeout: 60_000,
     },
     {
-      command: `npx vite build --outDir dist-e2e --emptyOutDir && npx vite preview --outDir dist-e2e --port ${e2eAppPort} --strictPort`,
+      command: `npx vite build --outDir dist-e2e/${e2eAppPort} --emptyOutDir && npx vite preview --outDir dist-e2e/${e2eAppPort} --port ${e2eAppPort} --strictPort`,
       url: e2eAppUrl,
       env: {
         VITE_API_BASE_URL: e2eBackendUrl,
