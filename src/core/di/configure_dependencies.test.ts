@@ -1,0 +1,13 @@
+import { configureDependencies } from './configure_dependencies';
+import { ServiceLocator } from './service_locator';
+
+describe('configureDependencies', () => {
+  it('registers objects that all resolve from a fresh registry', async () => {
+    const registry = new ServiceLocator();
+    await configureDependencies(registry);
+
+    const tokens = registry.registeredTokens();
+    expect(tokens.length).toBeGreaterThan(20);
+    for (const token of tokens) expect(() => registry.get(token), token.name).not.toThrow();
+  });
+});
