@@ -5,7 +5,11 @@ export default defineConfig({
   plugins: [react()],
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 5173 },
-  build: { chunkSizeWarningLimit: 2000 },
+  build: {
+    chunkSizeWarningLimit: 2000,
+    // Invite links open /invite.html, which starts the same app so that it can read the link.
+    rolldownOptions: { input: { main: 'index.html', invite: 'invite.html' } },
+  },
   test: {
     globals: true,
     environment: 'jsdom',

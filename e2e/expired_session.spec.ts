@@ -9,7 +9,7 @@ test('an expired access token is renewed once and the request goes through', asy
   const before = (await backend.requestCounts())['POST /users/refresh'] ?? 0;
 
   await page.getByTestId('profile_app_bar_action').click();
-  await expect(page.getByRole('button', { name: 'Logout' })).toBeVisible();
+  await expect(page.getByText('+919000000004')).toBeVisible();
 
   const after = (await backend.requestCounts())['POST /users/refresh'] ?? 0;
   expect(after - before).toBe(1);

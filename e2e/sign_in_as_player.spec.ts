@@ -17,6 +17,7 @@ test('a player signs in, stays signed in across a reload and logs out', async ({
   for (const token of await backend.issuedTokens()) expect(stored).not.toContain(token);
 
   await page.getByTestId('profile_app_bar_action').click();
+  await page.getByRole('button', { name: 'Settings' }).click();
   await page.getByRole('button', { name: 'Logout' }).click();
   await page.getByRole('dialog').getByRole('button', { name: 'Logout' }).click();
   await expect(page.getByText('Welcome')).toBeVisible();

@@ -27,6 +27,24 @@ export class TestBackend {
     return answer.tokens;
   }
 
+  /** The backend's stored record of a user, as it keeps it. */
+  async user(userId: string): Promise<Record<string, unknown>> {
+    return this.get(`/__test/users/${encodeURIComponent(userId)}`);
+  }
+
+  /** The stored record of the user with this full phone number ("+91…"), or none. */
+  async userByPhone(phoneNumber: string): Promise<Record<string, unknown> | undefined> {
+    const response = await this.request.get(`${e2eBackendUrl}/__test/users-by-phone/${encodeURIComponent(phoneNumber)}`);
+    if (response.status() === 404) return undefined;
+    if (!response.ok()) throw new Error(`GET user by phone answered ${response.status()}`);
+    return (await response.json()) as Record<string, unknown>;
+  }
+
+  /** Publishes new versions of the active legal documents; acceptances of the old ones are then refused. */
+  async bumpLegalDocuments(): Promise<void> {
+    await this.post('/__test/legal/bump', {});
+  }
+
   private async get<T>(path: string): Promise<T> {
     const response = await this.request.get(`${e2eBackendUrl}${path}`);
     if (!response.ok()) throw new Error(`GET ${path} answered ${response.status()}`);

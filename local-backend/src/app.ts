@@ -11,10 +11,12 @@ import { PushHub } from './push/push_hub';
 import { registerAccessBundleRoutes } from './routes/access_bundle_routes';
 import { registerAuthRoutes } from './routes/auth_routes';
 import { registerConfigRoutes } from './routes/config_routes';
+import { registerInviteRoutes } from './routes/invite_routes';
 import { registerLegalRoutes } from './routes/legal_routes';
 import { registerMediaRoutes } from './routes/media_routes';
 import { registerNotificationRoutes } from './routes/notification_routes';
 import { registerPushRoutes } from './routes/push_routes';
+import { registerRegistrationRoutes } from './routes/registration_routes';
 import { registerUserContactRoutes } from './routes/user_contact_routes';
 import { registerUserListRoutes } from './routes/user_list_routes';
 import { registerUserRoutes } from './routes/user_routes';
@@ -44,6 +46,7 @@ export function createApp(settings: Settings, clock: AdjustableClock, logger: Lo
   app.use('*', authenticate(ctx));
 
   registerAuthRoutes(app, ctx);
+  registerRegistrationRoutes(app, ctx);
   // The fixed /users/… paths must come before /users/:id, which would otherwise take them.
   registerUserListRoutes(app, ctx);
   registerUserSelfRoutes(app, ctx);
@@ -51,6 +54,7 @@ export function createApp(settings: Settings, clock: AdjustableClock, logger: Lo
   registerUserContactRoutes(app, ctx);
   registerAccessBundleRoutes(app, ctx);
   registerNotificationRoutes(app, ctx);
+  registerInviteRoutes(app, ctx);
   registerLegalRoutes(app, ctx);
   registerConfigRoutes(app, ctx);
   registerMediaRoutes(app, ctx);

@@ -7,3 +7,7 @@ export function daysBefore(now: Date, days: number): string {
 export function wholeDaysBetween(from: string, to: Date): number {
   return Math.floor((to.getTime() - Date.parse(from)) / DAY_MS);
 }
+
+export function daysAfter(now: Date, days: number): string {
+  return new Date(now.getTime() + days * DAY_MS).toISOString();
+}

@@ -59,6 +59,13 @@ export interface TeamMemberFigures {
   current_center_assigned_at?: string;
 }
 
+export interface LegalAcceptance {
+  terms_document_id: string;
+  privacy_document_id: string;
+  accepted_as_guardian: boolean;
+  accepted_at: string;
+}
+
 export interface DeletionRequest {
   reason: string | null;
   requested_at: string;
@@ -82,6 +89,27 @@ export interface UserRecord {
   player?: PlayerDetails;
   team_member?: TeamMemberFigures;
   deletion_request?: DeletionRequest;
+  legal_acceptance?: LegalAcceptance;
+}
+
+/** The access bundle a team member invite grants on registration. */
+export interface InviteBundle {
+  code: string;
+  name: string;
+  scope: GrantScope;
+  capabilities: string[];
+}
+
+export interface InviteRecord {
+  token: string;
+  role: 'player' | 'team_member';
+  academy_id: string;
+  center_id?: string;
+  bundle?: InviteBundle;
+  created_at: string;
+  expires_at: string;
+  used_by?: string;
+  used_at?: string;
 }
 
 export interface NotificationRecord {

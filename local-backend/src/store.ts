@@ -2,6 +2,7 @@ import type {
   Academy,
   Center,
   DeviceTokenRecord,
+  InviteRecord,
   LegalDocument,
   MediaFile,
   NotificationRecord,
@@ -18,6 +19,7 @@ export class Store {
   pushEnabled = new Map<string, boolean>();
   deviceTokens = new Map<string, DeviceTokenRecord>();
   uploads = new Map<string, MediaFile>();
+  invites = new Map<string, InviteRecord>();
   legal!: { terms: LegalDocument; privacy: LegalDocument };
   signInAccessTokenTtlSeconds: number | undefined;
 
@@ -33,6 +35,7 @@ export class Store {
     this.pushEnabled = new Map(seed.users.map((user) => [user.user_id, true]));
     this.deviceTokens = new Map();
     this.uploads = new Map();
+    this.invites = new Map(seed.invites.map((invite) => [invite.token, invite]));
     this.legal = seed.legal;
     this.signInAccessTokenTtlSeconds = seed.signInAccessTokenTtlSeconds;
   }

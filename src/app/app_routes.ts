@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 import { pageRoute, type RouteGenerator, type RouteSpec } from '../core/navigation/route';
 import { LoginScreen } from '../features/auth/presentation/pages/login_screen';
+import { registerScreenRoute } from '../features/auth/presentation/pages/register_screen';
 import { generateDashboardRoute } from '../features/dashboard/presentation/dashboard_page_resolver';
 import { FirebaseAuthCallbackPage } from './firebase_auth_callback_page';
 import { isFirebaseAuthCallbackRoute } from './is_firebase_auth_callback_route';
@@ -8,6 +9,7 @@ import { isFirebaseAuthCallbackRoute } from './is_firebase_auth_callback_route';
 /** The app's fixed named routes. */
 export const namedRoutes: Readonly<Record<string, () => RouteSpec>> = {
   '/login': () => pageRoute(() => createElement(LoginScreen)),
+  '/register': () => registerScreenRoute(),
 };
 
 /** Routes asked for by any other name: the dashboards first, then sign-in callback links. */

@@ -2,22 +2,37 @@ import { useState, type ReactNode } from 'react';
 import { getIt } from '../core/di/service_locator';
 import { LoginCubit } from '../features/auth/presentation/cubit/login_cubit';
 import { LoginCubitFactoryContext } from '../features/auth/presentation/cubit/use_login_cubit';
+import { RegisterCubit } from '../features/auth/presentation/cubit/register_cubit';
+import { RegisterCubitFactoryContext } from '../features/auth/presentation/cubit/use_register_cubit';
 import { NotificationsUseCase } from '../features/notifications/domain/notifications_use_case';
 import { NotificationsUseCaseContext } from '../features/notifications/presentation/notifications_use_case_context';
 import { GetUserDetailsUseCase } from '../features/users/domain/usecases/get_user_details_use_case';
+import { PrecheckPhoneChangeUseCase } from '../features/users/domain/usecases/precheck_phone_change_use_case';
+import { RequestAccountDeletionUseCase } from '../features/users/domain/usecases/request_account_deletion_use_case';
+import { UpdateProfilePhotoUseCase } from '../features/users/domain/usecases/update_profile_photo_use_case';
+import { UpdateUserProfileUseCase } from '../features/users/domain/usecases/update_user_profile_use_case';
 import { UsersUseCasesProvider, type UsersUseCases } from '../features/users/presentation/users_use_cases_context';
 
 const createLoginCubit = () => getIt.get(LoginCubit);
+const createRegisterCubit = () => getIt.get(RegisterCubit);
 
 /** Hands the registry's use cases that views need down the view tree. */
 export function FeatureProviders({ children }: { children: ReactNode }) {
   const [notifications] = useState(() => getIt.get(NotificationsUseCase));
-  const [users] = useState<UsersUseCases>(() => ({ getUserDetails: getIt.get(GetUserDetailsUseCase) }));
+  const [users] = useState<UsersUseCases>(() => ({
+    getUserDetails: getIt.get(GetUserDetailsUseCase),
+    updateProfilePhoto: getIt.get(UpdateProfilePhotoUseCase),
+    updateUserProfile: getIt.get(UpdateUserProfileUseCase),
+    precheckPhoneChange: getIt.get(PrecheckPhoneChangeUseCase),
+    requestAccountDeletion: getIt.get(RequestAccountDeletionUseCase),
+  }));
   return (
     <LoginCubitFactoryContext.Provider value={createLoginCubit}>
-      <NotificationsUseCaseContext.Provider value={notifications}>
-        <UsersUseCasesProvider value={users}>{children}</UsersUseCasesProvider>
-      </NotificationsUseCaseContext.Provider>
+      <RegisterCubitFactoryContext.Provider value={createRegisterCubit}>
+        <NotificationsUseCaseContext.Provider value={notifications}>
+          <UsersUseCasesProvider value={users}>{children}</UsersUseCasesProvider>
+        </NotificationsUseCaseContext.Provider>
+      </RegisterCubitFactoryContext.Provider>
     </LoginCubitFactoryContext.Provider>
   );
 }

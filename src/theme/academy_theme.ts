@@ -51,8 +51,9 @@ const lightTheme = createTheme({
     chipBackground,
     divider,
     text: { primary: ink, secondary: alpha(ink, 0.7) },
-    // Screens sit on the painted backdrop; only surfaces are white.
-    background: { default: 'transparent', paper: white },
+    // Screens sit on the painted backdrop, so pages stay transparent; the default is the
+    // backdrop's middle tone because MUI derives colours (the snack bar's among them) from it.
+    background: { default: '#F1F7F2', paper: white },
   },
   typography: {
     fontFamily: '"DM Sans", "Roboto", "Helvetica", "Arial", sans-serif',

@@ -6,6 +6,9 @@ import { handlerPattern } from '../http/route_pattern';
 const OPEN_ROUTES = new Set([
   'POST /users/login',
   'POST /users/refresh',
+  'POST /users/register/phone-precheck',
+  'POST /users/register',
+  'GET /invites/:token',
   'GET /legal/active',
   'GET /config/app-version',
 ]);

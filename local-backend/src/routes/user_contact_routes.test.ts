@@ -107,4 +107,14 @@ describe('account deletion request', () => {
     const kept = await jsonOf<KeptUser>(await call('GET', '/__test/users/user_player_1'));
     expect(kept.deletion_request).toEqual({ reason: 'Moving city', requested_at: '2026-01-05T09:00:00.000Z' });
   });
+
+  it('switches the login off at once', async () => {
+    const { call, signIn, idToken } = testBackend();
+    const { accessToken } = await signIn(PHONES.player);
+    await call('POST', '/users/me/deletion-request', { token: accessToken, json: { reason: null } });
+    const login = { phone_number: PHONES.player, firebase_id_token: idToken(PHONES.player) };
+
+    expect((await call('GET', '/users/user_player_1', { token: accessToken })).status).toBe(401);
+    expect((await call('POST', '/users/login', { json: login })).status).toBe(403);
+  });
 });

@@ -1,4 +1,5 @@
 import { ACTIVE_LEGAL_DOCUMENTS } from './legal_documents';
+import { demoInvites } from './demo_invites';
 import { demoNotifications } from './demo_notifications';
 import { demoPlayers } from './demo_players';
 import { coach, owner, superadmin } from './people';
@@ -98,6 +99,7 @@ export function demoAcademy(now: Date): SeedData {
     ],
     users,
     notifications: demoNotifications(now),
+    invites: demoInvites(now),
     legal: ACTIVE_LEGAL_DOCUMENTS,
   };
 }

@@ -9,5 +9,6 @@ export function emptyAcademy(now: Date): SeedData {
     centers: [],
     users: demo.users.filter((user) => user.user_id === 'user_owner'),
     notifications: [],
+    invites: [],
   };
 }

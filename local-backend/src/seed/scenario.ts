@@ -1,4 +1,4 @@
-import type { Academy, Center, LegalDocument, NotificationRecord, UserRecord } from '../records';
+import type { Academy, Center, InviteRecord, LegalDocument, NotificationRecord, UserRecord } from '../records';
 import { demoAcademy } from './demo_academy';
 import { emptyAcademy } from './empty_academy';
 
@@ -7,6 +7,7 @@ export interface SeedData {
   centers: Center[];
   users: UserRecord[];
   notifications: NotificationRecord[];
+  invites: InviteRecord[];
   legal: { terms: LegalDocument; privacy: LegalDocument };
   /** Lifetime of the access token handed out at sign-in, when it differs from the setting. */
   signInAccessTokenTtlSeconds?: number;

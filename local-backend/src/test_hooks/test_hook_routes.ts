@@ -4,6 +4,7 @@ import type { AppEnv, BackendContext } from '../backend_context';
 import { badRequest, notFound } from '../http/api_error';
 import { jsonObjectBody, type JsonObject } from '../http/request_body';
 import type { PushTarget } from '../push/push_hub';
+import type { LegalDocument } from '../records';
 import { buildScenario, isScenarioName, SCENARIO_NAMES } from '../seed/scenario';
 
 const MESSAGE_ID = /^[\w.:-]{1,200}$/;
@@ -47,6 +48,18 @@ export function registerTestHookRoutes(app: Hono<AppEnv>, ctx: BackendContext): 
     return c.json(user);
   });
 
+  app.get('/__test/users-by-phone/:phone', (c) => {
+    const user = store.userByPhone(c.req.param('phone'));
+    if (!user) throw notFound('User not found');
+    return c.json(user);
+  });
+
+  // New versions of both active documents, so that an acceptance of the old ones is refused.
+  app.post('/__test/legal/bump', (c) => {
+    store.legal = { terms: nextVersion(store.legal.terms), privacy: nextVersion(store.legal.privacy) };
+    return c.json(store.legal);
+  });
+
   app.get('/__test/issued-tokens', (c) => c.json({ tokens: tokens.issuedTokens() }));
 
   app.get('/__test/device-tokens', (c) => c.json({ device_tokens: [...store.deviceTokens.values()] }));
@@ -62,6 +75,12 @@ export function registerTestHookRoutes(app: Hono<AppEnv>, ctx: BackendContext): 
     const delivered = push.deliver(pushTarget(body), { message_id: messageId, data: stringMap(body.data), opened });
     return c.json({ delivered });
   });
+}
+
+function nextVersion(document: LegalDocument): LegalDocument {
+  const [major, minor = 0] = document.version.split('.').map(Number);
+  const version = `${major}.${minor + 1}`;
+  return { ...document, id: `${document.id.replace(/_v[\d.]+$/, '')}_v${version}`, version };
 }
 
 function pushTarget(body: JsonObject): PushTarget {

@@ -11,6 +11,7 @@ export class NavigatorState {
   private routes: ActiveRoute[] = [];
   private nextId = 1;
   private readonly listeners = new Set<Listener>();
+  private readonly backHandlers = new Map<number, () => void>();
 
   constructor(
     home: RouteSpec,
@@ -63,9 +64,17 @@ export class NavigatorState {
     top.complete(value);
   }
 
-  /** Pops the top route unless it refuses the back action; true when it was popped. */
+  /**
+   * The back action: runs the top route's back handler when it has one, otherwise pops the top
+   * route unless it refuses; true when it was popped.
+   */
   maybePop(value?: unknown): boolean {
     const top = this.routes[this.routes.length - 1];
+    const handler = this.backHandlers.get(top.id);
+    if (handler) {
+      handler();
+      return false;
+    }
     if (!this.canPop() || !top.canPopByBack) return false;
     this.pop(value);
     return true;
@@ -100,6 +109,12 @@ export class NavigatorState {
     const promise = this.push<T>(spec);
     for (const route of removed) route.complete(undefined);
     return promise;
+  }
+
+  /** While set, a back action on this route runs the handler instead of popping it. */
+  setBackHandler(route: ActiveRoute, handler: (() => void) | undefined): void {
+    if (handler) this.backHandlers.set(route.id, handler);
+    else this.backHandlers.delete(route.id);
   }
 
   /** Removes the given route wherever it is in the stack. */

@@ -1,4 +1,4 @@
-import { createContext, useContext } from 'react';
+import { createContext, useContext, useEffect, useRef } from 'react';
 import type { NavigatorState } from './navigator';
 import type { ActiveRoute } from './route';
 
@@ -16,4 +16,16 @@ export function useCurrentRoute(): ActiveRoute {
   const route = useContext(RouteContext);
   if (!route) throw new Error('useCurrentRoute must be used inside a route of the NavigatorHost');
   return route;
+}
+
+/** Runs the handler on the back action while the calling view's route is on top, instead of popping it. */
+export function useBackHandler(handler: () => void): void {
+  const navigator = useNavigator();
+  const route = useCurrentRoute();
+  const latest = useRef(handler);
+  latest.current = handler;
+  useEffect(() => {
+    navigator.setBackHandler(route, () => latest.current());
+    return () => navigator.setBackHandler(route, undefined);
+  }, [navigator, route]);
 }

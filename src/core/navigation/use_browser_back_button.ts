@@ -13,6 +13,8 @@ export function useBrowserBackButton(navigator: NavigatorState): void {
     let expectedPops = 0;
 
     const sync = () => {
+      // While the browser is still going back, a push would be dropped; sync again afterwards.
+      if (expectedPops > 0) return;
       const wanted = navigator.stack.length - 1;
       if (wanted > depth) {
         for (; depth < wanted; depth += 1) window.history.pushState({ [marker]: depth + 1 }, '');
@@ -26,6 +28,7 @@ export function useBrowserBackButton(navigator: NavigatorState): void {
     const onPopState = () => {
       if (expectedPops > 0) {
         expectedPops -= 1;
+        if (expectedPops === 0) sync();
         return;
       }
       depth = Math.max(0, depth - 1);

@@ -4,9 +4,11 @@ import { CrashReportingService } from '../../../services/crash_reporting_service
 import { DeviceIdService } from '../../../services/device_id_service';
 import { SessionManager } from '../../../services/session_manager';
 import { AuthSessionStore } from '../../../shared/auth_session/auth_session_store';
+import { ValidateInviteTokenUseCase } from '../../invites/domain/usecases/validate_invite_token_use_case';
 import { LoginUseCase } from '../domain/usecases/login_use_case';
 import { AppSessionBloc } from '../presentation/bloc/app_session_bloc';
 import { LoginCubit } from '../presentation/cubit/login_cubit';
+import { RegisterCubit } from '../presentation/cubit/register_cubit';
 import { registerAuthDependencies } from './auth_dependencies';
 
 function registryWithCore(): ServiceLocator {
@@ -34,6 +36,8 @@ describe('registerAuthDependencies', () => {
 
     expect(registry.get(AppSessionBloc)).not.toBe(registry.get(AppSessionBloc));
     expect(registry.get(LoginCubit)).not.toBe(registry.get(LoginCubit));
+    registry.registerLazySingleton(ValidateInviteTokenUseCase, () => ({}) as ValidateInviteTokenUseCase);
+    expect(registry.get(RegisterCubit)).not.toBe(registry.get(RegisterCubit));
     expect(registry.get(LoginUseCase)).toBe(registry.get(LoginUseCase));
   });
 

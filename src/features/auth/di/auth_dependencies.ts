@@ -5,6 +5,7 @@ import { CrashReportingService } from '../../../services/crash_reporting_service
 import { DeviceIdService } from '../../../services/device_id_service';
 import { SessionManager } from '../../../services/session_manager';
 import { AuthSessionStore } from '../../../shared/auth_session/auth_session_store';
+import { ValidateInviteTokenUseCase } from '../../invites/domain/usecases/validate_invite_token_use_case';
 import { AuthLocalDataSource } from '../data/datasources/auth_local_data_source';
 import { AuthRemoteDataSource } from '../data/datasources/auth_remote_data_source';
 import { AuthRepositoryImpl } from '../data/repositories/auth_repository_impl';
@@ -17,6 +18,7 @@ import { RegisterUserUseCase } from '../domain/usecases/register_user_use_case';
 import { RestoreSessionUseCase } from '../domain/usecases/restore_session_use_case';
 import { AppSessionBloc } from '../presentation/bloc/app_session_bloc';
 import { LoginCubit } from '../presentation/cubit/login_cubit';
+import { RegisterCubit } from '../presentation/cubit/register_cubit';
 
 /** Registers sign-in; runs first among the features because it hands the session store to the REST client. */
 export function registerAuthDependencies(registry: ServiceLocator): void {
@@ -52,5 +54,17 @@ export function registerAuthDependencies(registry: ServiceLocator): void {
   registry.registerFactory(
     LoginCubit,
     () => new LoginCubit(registry.get(LoginUseCase), registry.get(DeviceIdService)),
+  );
+  // The invite check is registered by the invites feature and looked up only when a wizard opens.
+  registry.registerFactory(
+    RegisterCubit,
+    () =>
+      new RegisterCubit(
+        registry.get(GetActiveLegalDocumentsUseCase),
+        registry.get(ValidateInviteTokenUseCase),
+        registry.get(PrecheckRegistrationPhoneUseCase),
+        registry.get(RegisterUserUseCase),
+        registry.get(DeviceIdService),
+      ),
   );
 }

@@ -60,7 +60,7 @@ describe('UsersProfileRemoteDataSource phone-number change', () => {
   it('sends no profile update when the new number is refused, and reports nothing', async () => {
     post.mockResolvedValue(answer(400, '{"detail":"Invalid ID token"}', 'Bad Request'));
     const result = await dataSource.updateUserProfile('id-token', '+919000000002', 'u1');
-    expect(result).toMatchObject({ isSuccess: false, message: 'Invalid ID token' });
+    expect(result).toMatchObject({ isSuccess: false, message: 'Invalid ID token', phoneNumberStored: false });
     expect(result.failure).toBeUndefined();
     expect(multipart).not.toHaveBeenCalled();
     expect(businessReports).not.toHaveBeenCalled();
@@ -74,12 +74,44 @@ describe('UsersProfileRemoteDataSource phone-number change', () => {
     expect(result.failure).toBeInstanceOf(DuplicateContactFailure);
   });
 
+  it('gives the stored number and the profile message when both requests pass', async () => {
+    post.mockResolvedValue(answer(200, '{"message":"Phone number updated successfully"}'));
+    multipart.mockResolvedValue(answer(200, '{"message":"Profile updated successfully"}'));
+    await expect(dataSource.updateUserProfile('id-token', '+919000000002', 'u1')).resolves.toEqual({
+      isSuccess: true,
+      message: 'Profile updated successfully',
+      phoneNumberStored: true,
+    });
+  });
+
+  it.each([
+    { name: 'the profile save is refused', put: () => multipart.mockResolvedValue(answer(500, '', '')) },
+    { name: 'the profile save cannot be sent', put: () => multipart.mockRejectedValue(new TypeError('Failed to fetch')) },
+  ])('says the number was stored when $name', async ({ put }) => {
+    post.mockResolvedValue(answer(200, '{}'));
+    put();
+    await expect(dataSource.updateUserProfile('id-token', '+919000000002', 'u1')).resolves.toMatchObject({
+      isSuccess: false,
+      phoneNumberStored: true,
+    });
+  });
+
+  it('says the number was not stored when the first request cannot be sent', async () => {
+    post.mockRejectedValue(new TypeError('Failed to fetch'));
+    await expect(dataSource.updateUserProfile('id-token', '+919000000002', 'u1')).resolves.toMatchObject({
+      isSuccess: false,
+      phoneNumberStored: false,
+    });
+    expect(multipart).not.toHaveBeenCalled();
+  });
+
   it('reports a refused profile update with its resolved text', async () => {
     post.mockResolvedValue(answer(200, '{}'));
     multipart.mockResolvedValue(answer(500, '', ''));
     await expect(dataSource.updateUserProfile('id-token', '+919000000002', 'u1')).resolves.toMatchObject({
       isSuccess: false,
       message: 'Request failed (HTTP 500)',
+      phoneNumberStored: true,
     });
     expect(businessReports).toHaveBeenCalledWith('Request failed (HTTP 500)', { user_id: 'u1', status_code: 500 }, 'users_profile_update');
   });

@@ -7,6 +7,7 @@ import { apiPath } from '../../../../core/network/path_builder';
 import { reportBusinessFailureIfAvailable } from '../../../../services/crash_reporting_service';
 import type { OperationResultEntity } from '../../../../shared/operation_result_entity';
 import { OperationResultMapper } from '../../../../shared/operation_result_mapper';
+import type { PhoneNumberUpdateResult } from '../../domain/entities/phone_number_update_result';
 import { isJsonMap } from '../../domain/mappers/json_field_readers';
 import { UsersRemoteDataException } from '../errors/users_remote_data_exception';
 import { UserMapper } from '../mappers/user_mapper';
@@ -45,11 +46,15 @@ export class UsersProfileRemoteDataSource {
     });
   }
 
-  /** Saves a verified new phone number, then asks the backend to apply the profile change. */
-  async updateUserProfile(idToken: string, phoneNumber: string, userId: string): Promise<OperationResultEntity> {
-    if (!userId) return failureResult(userIdMissing);
+  /**
+   * Saves a verified new phone number, then asks the backend to apply the profile change. The
+   * result says whether the number was stored, also when the second request fails.
+   */
+  async updateUserProfile(idToken: string, phoneNumber: string, userId: string): Promise<PhoneNumberUpdateResult> {
+    if (!userId) return { ...failureResult(userIdMissing), phoneNumberStored: false };
     const operation = 'users_profile_update';
     const metadata = { user_id: userId };
+    let phoneNumberStored = false;
     try {
       const phoneResponse = await ApiClient.post(
         apiPath`/users/${userId}/phone`,
@@ -57,18 +62,19 @@ export class UsersProfileRemoteDataSource {
         JSON.stringify({ phone_number: phoneNumber, firebase_id_token: idToken }),
       );
       if (phoneResponse.status !== successStatus) {
-        return profileFailure(resolveRefusalText(phoneResponse), phoneResponse.status);
+        return { ...profileFailure(resolveRefusalText(phoneResponse), phoneResponse.status), phoneNumberStored };
       }
+      phoneNumberStored = true;
       const response = await sendMultipartRequest({ method: 'PUT', path: apiPath`/users/${userId}` });
       if (response.status !== successStatus) {
         const message = resolveRefusalText(response);
         await reportBusinessFailureIfAvailable(message, { ...metadata, status_code: response.status }, operation);
-        return profileFailure(message, response.status);
+        return { ...profileFailure(message, response.status), phoneNumberStored };
       }
       const result = OperationResultMapper.fromResponse(decodeObject(response.body));
-      return !result.isSuccess && result.message ? profileFailure(result.message) : result;
+      return { ...(!result.isSuccess && result.message ? profileFailure(result.message) : result), phoneNumberStored };
     } catch (error) {
-      return failureResult(await reportUnexpectedError(error, operation, metadata));
+      return { ...failureResult(await reportUnexpectedError(error, operation, metadata)), phoneNumberStored };
     }
   }
 

@@ -1,5 +1,6 @@
 import type { OperationResultEntity } from '../../../../shared/operation_result_entity';
 import type { UserEntity } from '../../../../shared/users/user_entity';
+import type { PhoneNumberUpdateResult } from '../../domain/entities/phone_number_update_result';
 import type { TeamMemberSnapshot } from '../../domain/entities/team_member_snapshot';
 import { UsersRepository } from '../../domain/repositories/users_repository';
 import type { UsersManagementRemoteDataSource } from '../datasources/users_management_remote_data_source';
@@ -19,7 +20,7 @@ export class UsersRepositoryImpl extends UsersRepository {
     return UserMapper.fromJson(await this.profile.getUserDetails(userId));
   }
 
-  updateUserProfile(idToken: string, phoneNumber: string, userId: string): Promise<OperationResultEntity> {
+  updateUserProfile(idToken: string, phoneNumber: string, userId: string): Promise<PhoneNumberUpdateResult> {
     return this.profile.updateUserProfile(idToken, phoneNumber, userId);
   }
 

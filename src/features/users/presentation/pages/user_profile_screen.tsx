@@ -1,148 +1,172 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import Chip from '@mui/material/Chip';
-import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
+import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import ArrowBackRoundedIcon from '@mui/icons-material/ArrowBackRounded';
-import LogoutRoundedIcon from '@mui/icons-material/LogoutRounded';
-import PersonRoundedIcon from '@mui/icons-material/PersonRounded';
-import { useNavigator } from '../../../../core/navigation/navigator_context';
+import TuneRoundedIcon from '@mui/icons-material/TuneRounded';
+import { useCurrentRoute, useNavigator } from '../../../../core/navigation/navigator_context';
+import { showDialog } from '../../../../core/navigation/show_overlay';
+import { useCubitListener, useCubitState } from '../../../../core/state/use_cubit_state';
+import { useIsMounted } from '../../../../core/state/use_is_mounted';
 import { useSessionManager } from '../../../../services/use_session_manager';
-import { AvatarFace } from '../../../../shared/widgets/avatar_face';
-import { InlineErrorMessage } from '../../../../shared/widgets/inline_error_message';
-import { AcademyColors } from '../../../../theme/academy_theme';
+import { showAppSnackBar } from '../../../../shared/widgets/app_snackbar';
 import { useAppSessionBloc } from '../../../auth/presentation/bloc/use_app_session_bloc';
-import { logoutConfirm } from '../../../auth/presentation/widgets/logout_helper';
+import { useNotificationsUseCase } from '../../../notifications/presentation/notifications_use_case_context';
 import { resolveProfileImageProvider } from '../../domain/mappers/user_image_mapper';
+import { photoUpdateFailedMessage, UserProfileCubit } from '../cubit/user_profile_cubit';
+import { UserProfileCubitProvider, useUserProfileCubit } from '../cubit/use_user_profile_cubit';
 import { useUsersUseCases } from '../users_use_cases_context';
+import { showUserProfileSettingsSheet } from '../widgets/account_settings/user_profile_settings_sheet';
+import { useObjectUrl } from '../widgets/use_object_url';
+import { useProfilePhotoPicker } from '../widgets/use_profile_photo_picker';
+import { UserProfileBody } from '../widgets/user_profile_body';
+import { UserProfileImageDialog } from '../widgets/user_profile_image_dialog';
+import { playerAccountLinks } from './user_profile_account_links';
+import { profileAccessBundleLabel, profileRoleLabel } from './user_profile_labels';
 
-type LoadStatus = 'loading' | 'loaded' | 'failed';
+const dateOfBirthKeys = ['date_of_birth', 'dob'] as const;
+const phoneKeys = ['phone_number', 'phone'] as const;
 
-/** The label of a session role as the profile shows it. */
-export function profileRoleLabel(role: string | undefined): string {
-  switch (role?.trim().toLowerCase()) {
-    case 'superadmin':
-      return 'Super User';
-    case 'team_member':
-      return 'Team Member';
-    case 'player':
-      return 'Player';
-    default:
-      return 'User';
-  }
+/** The signed-in user's own profile: photo, name, role, details and the account settings. */
+export function UserProfileScreen() {
+  const session = useSessionManager();
+  const { getUserDetails, updateProfilePhoto } = useUsersUseCases();
+  // Read once when the page opens: later session changes do not relabel an open page.
+  const [labels] = useState(() => ({
+    role: profileRoleLabel(session.role),
+    accessBundle: profileAccessBundleLabel(session.role, session.accessBundles),
+  }));
+  const [cubit] = useState(
+    () =>
+      new UserProfileCubit({
+        fallbackName: session.userFirstName ?? '',
+        isPlayer: session.role?.trim().toLowerCase() === 'player',
+        userId: session.userId ?? '',
+        getUserDetails,
+        updateProfilePhoto,
+      }),
+  );
+  useEffect(() => () => void cubit.close(), [cubit]);
+
+  return (
+    <UserProfileCubitProvider value={cubit}>
+      <UserProfileView roleLabel={labels.role} accessBundleLabel={labels.accessBundle} />
+    </UserProfileCubitProvider>
+  );
 }
 
-/** The signed-in user's profile: name, role and sign-out. */
-export function UserProfileScreen() {
+function UserProfileView({ roleLabel, accessBundleLabel }: { roleLabel: string; accessBundleLabel?: string }) {
+  const cubit = useUserProfileCubit();
+  const state = useCubitState(cubit);
   const navigator = useNavigator();
   const session = useSessionManager();
   const appSession = useAppSessionBloc();
-  const { getUserDetails } = useUsersUseCases();
-  const userId = session.userId ?? '';
-  const [status, setStatus] = useState<LoadStatus>(userId ? 'loading' : 'loaded');
-  const [attempt, setAttempt] = useState(0);
+  const notifications = useNotificationsUseCase();
+  const useCases = useUsersUseCases();
+  const isMounted = useIsMounted();
+  const picker = useProfilePhotoPicker();
+  const localImage = useObjectUrl(state.selectedLocalImage);
 
-  useEffect(() => {
-    if (!userId) return;
-    let current = true;
-    getUserDetails.call(userId).then(
-      (profile) => {
-        if (!current) return;
-        session.setUserProfile(profile);
-        setStatus('loaded');
-      },
-      () => {
-        if (current) setStatus('failed');
-      },
-    );
-    return () => {
-      current = false;
-    };
-  }, [getUserDetails, session, userId, attempt]);
+  useCubitListener(cubit, (previous, next) => {
+    if (next.profile && next.profile !== previous.profile) session.setUserProfile(next.profile);
+  });
 
-  const confirmingLogout = useRef(false);
-  const logout = async () => {
-    // One confirmation at a time, however fast the button is tapped.
-    if (confirmingLogout.current) return;
-    confirmingLogout.current = true;
-    try {
-      await logoutConfirm(navigator, appSession);
-    } finally {
-      confirmingLogout.current = false;
+  const image = localImage ?? resolveProfileImageProvider(state.profile)?.src;
+  const displayName = cubit.displayName;
+  const phoneText = cubit.detailValue(phoneKeys);
+
+  const changePhoto = async () => {
+    // One upload at a time: a change asked for while one runs is ignored.
+    if (cubit.state.isUpdatingPhoto) return;
+    const file = await picker.pick();
+    if (!file || cubit.state.isUpdatingPhoto) return;
+    const result = await cubit.updateProfilePhoto(file);
+    if (!isMounted()) return;
+    if (result.isSuccess) {
+      session.bumpProfileImageVersion();
+      showAppSnackBar({ message: result.message?.trim() || 'Profile photo updated successfully', variant: 'success' });
+    } else {
+      showAppSnackBar({ message: result.message?.trim() || photoUpdateFailedMessage, variant: 'error' });
     }
   };
 
-  const retry = () => {
-    setStatus('loading');
-    setAttempt((value) => value + 1);
+  const openImageDialog = () => {
+    void showDialog(navigator, () => <ProfileImageDialogRoute cubit={cubit} onChangePhoto={() => void changePhoto()} />);
   };
 
-  const profile = session.userProfile;
-  const displayName = profile?.displayName.trim() || session.userFirstName?.trim() || userId || 'Profile';
-  const image = resolveProfileImageProvider(profile)?.src;
+  const openSettings = () =>
+    showUserProfileSettingsSheet(
+      { navigator, session, appSession, isShown: isMounted },
+      {
+        notifications,
+        onPhoneChanged: () => cubit.refresh(),
+        phoneNumber: phoneText,
+        requestAccountDeletion: useCases.requestAccountDeletion,
+        userId: cubit.userId,
+        precheckPhoneChange: useCases.precheckPhoneChange,
+        updateUserProfile: useCases.updateUserProfile,
+      },
+    );
 
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }} data-testid="user_profile_screen">
       <AppBar>
         <Toolbar>
           <IconButton edge="start" aria-label="Back" onClick={() => navigator.maybePop()}>
             <ArrowBackRoundedIcon />
           </IconButton>
-          <Typography variant="h6" component="h1" sx={{ ml: 1 }}>
-            Profile
+          <Typography variant="h6" component="h1" noWrap sx={{ ml: 1, flex: 1 }}>
+            {displayName}
           </Typography>
+          <Tooltip title="Settings">
+            <IconButton aria-label="Settings" onClick={() => void openSettings()}>
+              <TuneRoundedIcon />
+            </IconButton>
+          </Tooltip>
         </Toolbar>
       </AppBar>
-      <Box sx={{ flex: 1, overflowY: 'auto', p: 3, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 }}>
-        <Box
-          sx={{
-            width: 96,
-            height: 96,
-            borderRadius: '50%',
-            backgroundColor: AcademyColors.white,
-            boxShadow: `0 0 0 4px ${AcademyColors.divider}`,
-            display: 'grid',
-            placeItems: 'center',
-            overflow: 'hidden',
-          }}
-        >
-          <AvatarFace
-            key={session.profileImageVersion}
-            image={image}
-            size={96}
-            fallbackIcon={PersonRoundedIcon}
-            iconSize={48}
-            iconColor={AcademyColors.ink}
-          />
-        </Box>
-        <Typography variant="h5" component="p" sx={{ textAlign: 'center' }}>
-          {displayName}
-        </Typography>
-        <Chip label={profileRoleLabel(session.role)} />
-        {status === 'loading' ? <CircularProgress size={24} aria-label="Loading profile" /> : null}
-        {status === 'failed' ? (
-          <InlineErrorMessage
-            message="Unable to load profile."
-            action={
-              <Button size="small" onClick={retry}>
-                Retry
-              </Button>
-            }
-          />
-        ) : null}
-        <Button
-          variant="outlined"
-          startIcon={<LogoutRoundedIcon />}
-          onClick={() => void logout()}
-          sx={{ mt: 2 }}
-        >
-          Logout
-        </Button>
+      <Box sx={{ flex: 1, minHeight: 0 }}>
+        <UserProfileBody
+          state={state}
+          displayName={displayName}
+          roleLabel={roleLabel}
+          accessBundleLabel={accessBundleLabel}
+          dateOfBirthText={cubit.detailValue(dateOfBirthKeys)}
+          phoneText={phoneText}
+          isPlayer={cubit.isPlayer}
+          image={image}
+          imageVersion={session.profileImageVersion}
+          accountLinks={playerAccountLinks()}
+          onRefresh={() => cubit.refresh()}
+          onAvatarTap={openImageDialog}
+          onOpenAccountLink={(link) => link.open(navigator)}
+        />
       </Box>
+      {picker.input}
     </Box>
+  );
+}
+
+/** The enlarged photo; it follows the upload while it is open. */
+function ProfileImageDialogRoute({ cubit, onChangePhoto }: { cubit: UserProfileCubit; onChangePhoto: () => void }) {
+  const navigator = useNavigator();
+  const route = useCurrentRoute();
+  const state = useCubitState(cubit);
+  const localImage = useObjectUrl(state.selectedLocalImage);
+  return (
+    <UserProfileImageDialog
+      displayName={cubit.displayName}
+      image={localImage ?? resolveProfileImageProvider(state.profile)?.src}
+      changeDisabled={state.isUpdatingPhoto}
+      onClose={() => navigator.removeRoute(route)}
+      onChangePhoto={() => {
+        navigator.removeRoute(route);
+        // Picks inside this tap: the browser opens the chooser only for a tap.
+        onChangePhoto();
+      }}
+    />
   );
 }

@@ -1,0 +1,24 @@
+export type ImageSource = 'camera' | 'gallery';
+
+/**
+ * Lets the user take a photo with the camera or pick one from the gallery, at full size; none
+ * when the choice is cancelled. Must be called from the tap itself, which the browser requires
+ * before it opens a file chooser.
+ */
+export function pickImage(source: ImageSource): Promise<File | undefined> {
+  return new Promise((resolve) => {
+    const input = document.createElement('input');
+    input.type = 'file';
+    input.accept = 'image/*';
+    if (source === 'camera') input.setAttribute('capture', 'environment');
+    input.hidden = true;
+    const finish = (file: File | undefined) => {
+      input.remove();
+      resolve(file);
+    };
+    input.addEventListener('change', () => finish(input.files?.[0]), { once: true });
+    input.addEventListener('cancel', () => finish(undefined), { once: true });
+    document.body.append(input);
+    input.click();
+  });
+}
