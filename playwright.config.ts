@@ -52,7 +52,8 @@ export default defineConfig({
       timeout: 60_000,
     },
     {
-      command: `npx vite build --outDir dist-e2e/${e2eAppPort} --emptyOutDir && npx vite preview --outDir dist-e2e/${e2eAppPort} --port ${e2eAppPort} --strictPort`,
+      // Its own build folder, so it runs beside `npm start` without Vite's project lock.
+      command: `npx vite build --bypass-lock --outDir dist-e2e/${e2eAppPort} --emptyOutDir && npx vite preview --bypass-lock --outDir dist-e2e/${e2eAppPort} --port ${e2eAppPort} --strictPort`,
       url: e2eAppUrl,
       env: {
         VITE_API_BASE_URL: e2eBackendUrl,
