@@ -1,26 +1,9 @@
 import { expect, test, type Page } from './support/fixtures';
 import { personas, testCode } from './support/personas';
 import { signIn } from './support/sign_in';
+import { drawPng } from './support/draw_png';
 
 const playerId = 'user_player_1';
-
-/** A small real PNG, drawn in the page. */
-async function drawPng(page: Page): Promise<Buffer> {
-  const dataUrl = await page.evaluate(() => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 64;
-    canvas.height = 64;
-    const context = canvas.getContext('2d')!;
-    context.fillStyle = '#0C7A43';
-    context.fillRect(0, 0, 64, 64);
-    context.fillStyle = '#F2B441';
-    context.beginPath();
-    context.arc(32, 32, 18, 0, Math.PI * 2);
-    context.fill();
-    return canvas.toDataURL('image/png');
-  });
-  return Buffer.from(dataUrl.split(',')[1], 'base64');
-}
 
 async function openProfile(page: Page) {
   await page.getByTestId('profile_app_bar_action').click();

@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { testCode } from './personas';
+import { drawPng } from './draw_png';
 
 /** Seeded invites of the local backend's demo academy. */
 export const invites = {
@@ -46,24 +47,6 @@ export async function verifyPhone(page: Page, nationalNumber: string): Promise<v
   await page.getByTestId('registration_otp_field').getByLabel('OTP').fill(testCode);
   await primaryAction(page, 'Verify Phone').click();
   await expect(page.getByRole('heading', { name: 'Add Photo' })).toBeVisible();
-}
-
-/** A small real PNG, drawn in the page, wider than tall so that the square crop matters. */
-export async function drawPng(page: Page): Promise<Buffer> {
-  const dataUrl = await page.evaluate(() => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 96;
-    canvas.height = 64;
-    const context = canvas.getContext('2d')!;
-    context.fillStyle = '#0C7A43';
-    context.fillRect(0, 0, 96, 64);
-    context.fillStyle = '#F2B441';
-    context.beginPath();
-    context.arc(48, 32, 18, 0, Math.PI * 2);
-    context.fill();
-    return canvas.toDataURL('image/png');
-  });
-  return Buffer.from(dataUrl.split(',')[1], 'base64');
 }
 
 export async function addPhoto(page: Page): Promise<void> {
