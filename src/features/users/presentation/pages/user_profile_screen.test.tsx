@@ -20,6 +20,12 @@ import { UserProfileScreen } from './user_profile_screen';
 vi.mock('../../../../shared/widgets/app_snackbar', () => ({ showAppSnackBar: vi.fn() }));
 const snackBars = vi.mocked(showAppSnackBar);
 
+// The gallery answers when the test picks a photo (or cancels).
+const gallery = vi.hoisted(() => ({ answer: undefined as ((file: File | undefined) => void) | undefined }));
+vi.mock('../../../../platform/media_picker', () => ({
+  pickImage: vi.fn(() => new Promise<File | undefined>((resolve) => (gallery.answer = resolve))),
+}));
+
 const arjun = new UserEntity('u1', {
   userFirstName: 'Arjun',
   userLastName: 'Sharma',
@@ -62,9 +68,7 @@ function setUp({ login = {}, details = async () => arjun, upload = async () => (
 }
 
 function pickPhoto(file: File | undefined) {
-  const input = screen.getByTestId('profile_photo_input');
-  Object.defineProperty(input, 'files', { value: file ? [file] : [], configurable: true });
-  fireEvent.change(input);
+  act(() => gallery.answer?.(file));
 }
 
 const avatarImage = () => screen.getByTestId('user_profile_avatar').querySelector('img');

@@ -11,6 +11,7 @@ import { useCurrentRoute, useNavigator } from '../../../../core/navigation/navig
 import { showDialog } from '../../../../core/navigation/show_overlay';
 import { useCubitListener, useCubitState } from '../../../../core/state/use_cubit_state';
 import { useIsMounted } from '../../../../core/state/use_is_mounted';
+import { pickImage } from '../../../../platform/media_picker';
 import { useSessionManager } from '../../../../services/use_session_manager';
 import { showAppSnackBar } from '../../../../shared/widgets/app_snackbar';
 import { useAppSessionBloc } from '../../../auth/presentation/bloc/use_app_session_bloc';
@@ -21,7 +22,6 @@ import { UserProfileCubitProvider, useUserProfileCubit } from '../cubit/use_user
 import { useUsersUseCases } from '../users_use_cases_context';
 import { showUserProfileSettingsSheet } from '../widgets/account_settings/user_profile_settings_sheet';
 import { useObjectUrl } from '../widgets/use_object_url';
-import { useProfilePhotoPicker } from '../widgets/use_profile_photo_picker';
 import { UserProfileBody } from '../widgets/user_profile_body';
 import { UserProfileImageDialog } from '../widgets/user_profile_image_dialog';
 import { playerAccountLinks } from './user_profile_account_links';
@@ -67,7 +67,6 @@ function UserProfileView({ roleLabel, accessBundleLabel }: { roleLabel: string; 
   const notifications = useNotificationsUseCase();
   const useCases = useUsersUseCases();
   const isMounted = useIsMounted();
-  const picker = useProfilePhotoPicker();
   const localImage = useObjectUrl(state.selectedLocalImage);
 
   useCubitListener(cubit, (previous, next) => {
@@ -81,7 +80,7 @@ function UserProfileView({ roleLabel, accessBundleLabel }: { roleLabel: string; 
   const changePhoto = async () => {
     // One upload at a time: a change asked for while one runs is ignored.
     if (cubit.state.isUpdatingPhoto) return;
-    const file = await picker.pick();
+    const file = await pickImage('gallery');
     if (!file || cubit.state.isUpdatingPhoto) return;
     const result = await cubit.updateProfilePhoto(file);
     if (!isMounted()) return;
@@ -145,7 +144,6 @@ function UserProfileView({ roleLabel, accessBundleLabel }: { roleLabel: string; 
           onOpenAccountLink={(link) => link.open(navigator)}
         />
       </Box>
-      {picker.input}
     </Box>
   );
 }
