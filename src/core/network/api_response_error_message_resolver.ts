@@ -43,5 +43,14 @@ export function resolveRefusalText(response: HttpResponse, fallback?: string): s
   const resolved = ApiResponseErrorMessageResolver.resolve(response.body, response.reasonPhrase);
   if (resolved) return resolved;
   if (fallback?.trim()) return fallback;
-  return `Request failed (HTTP ${response.status})`;
+  return statusFailureText(response.status);
+}
+
+/** The reason phrase of a refused answer, or "Request failed (HTTP <status>)" when there is none. */
+export function reasonPhraseText(response: HttpResponse): string {
+  return response.reasonPhrase?.trim() || statusFailureText(response.status);
+}
+
+function statusFailureText(status: number): string {
+  return `Request failed (HTTP ${status})`;
 }

@@ -1,6 +1,7 @@
 import { ApiAuthHeaders } from '../../../../core/network/api_auth_headers';
 import { ApiClient } from '../../../../core/network/api_client';
 import { apiPath } from '../../../../core/network/path_builder';
+import { reasonPhraseText } from '../../../../core/network/api_response_error_message_resolver';
 import { reportBusinessFailureIfAvailable } from '../../../../services/crash_reporting_service';
 import type { OperationResultEntity } from '../../../../shared/operation_result_entity';
 import { isJsonMap } from '../../domain/mappers/json_field_readers';
@@ -10,7 +11,6 @@ import {
   decodeUserCollection,
   failureResult,
   readRecords,
-  reasonText,
   reportUnexpectedError,
   runResultOperation,
   successStatus,
@@ -65,7 +65,7 @@ export class UsersManagementRemoteDataSource {
     try {
       const response = await ApiClient.get(apiPath`/access-bundles/grants/${academyId}`, ApiAuthHeaders.build());
       if (response.status !== successStatus) {
-        await reportBusinessFailureIfAvailable(reasonText(response), { ...metadata, status_code: response.status }, operation);
+        await reportBusinessFailureIfAvailable(reasonPhraseText(response), { ...metadata, status_code: response.status }, operation);
         return [];
       }
       return decodeUserCollection(response.body);

@@ -1,4 +1,5 @@
 import { ApiErrorMessageResolver } from '../../../../core/network/api_error_message_resolver';
+import { reasonPhraseText } from '../../../../core/network/api_response_error_message_resolver';
 import type { HttpResponse } from '../../../../core/network/http_client';
 import {
   reportBusinessFailureIfAvailable,
@@ -18,11 +19,6 @@ export type ResponseMap = Record<string, unknown>;
 export const successStatus = 200;
 
 export const userIdMissing = 'User ID missing';
-
-/** The reason phrase; browsers often give none, and a refusal still needs a text. */
-export function reasonText(response: HttpResponse): string {
-  return response.reasonPhrase?.trim() || `Request failed (HTTP ${response.status})`;
-}
 
 export function failureResult(message: string, statusCode?: number): OperationResultEntity {
   return statusCode === undefined ? { isSuccess: false, message } : { isSuccess: false, message, statusCode };
@@ -74,7 +70,7 @@ export async function readRecords<T>({ operation, metadata, send, decode }: Reco
   try {
     const response = await send();
     if (response.status !== successStatus) {
-      const message = reasonText(response);
+      const message = reasonPhraseText(response);
       await reportBusinessFailureIfAvailable(message, { ...metadata, status_code: response.status }, operation);
       throw new UsersRemoteDataException(message);
     }
@@ -98,7 +94,7 @@ export async function runResultOperation({ operation, metadata, send, decode }: 
   try {
     const response = await send();
     if (response.status !== successStatus) {
-      const message = reasonText(response);
+      const message = reasonPhraseText(response);
       await reportBusinessFailureIfAvailable(message, { ...metadata, status_code: response.status }, operation);
       return failureResult(message, response.status);
     }
