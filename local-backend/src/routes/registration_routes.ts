@@ -2,21 +2,18 @@ import { randomUUID } from 'node:crypto';
 import type { Hono } from 'hono';
 import type { AppEnv, BackendContext } from '../backend_context';
 import { authAnswer } from '../auth/auth_answer';
+import { assertPhoneNumberFree } from '../auth/phone_number_rules';
 import { assertPhoneVerified } from '../auth/phone_verification';
 import { academyToday, isAfter, isMinor, parseDateOnly } from '../auth/registration_rules';
 import { ApiError, badRequest } from '../http/api_error';
 import { formBody, type FormValue } from '../http/form_body';
 import { jsonObjectBody, requiredText } from '../http/request_body';
 import { openInvite } from '../invites/open_invite';
-import { sniffImageType } from '../media/image_type';
+import { MAX_PHOTO_BYTES, PHOTO_TOO_LARGE, storePhoto } from '../media/stored_photo';
 import type { AccessGrant, InviteRecord, UserRecord } from '../records';
-import type { Store } from '../store';
 
-const PHONE_NUMBER = /^\+[1-9]\d{7,14}$/;
-const MAX_PHOTO_BYTES = 5 * 1024 * 1024;
 const MAX_NAME_LENGTH = 100;
 
-export const PHONE_TAKEN = 'This phone number is already registered with another account';
 export const LEGAL_OUTDATED = 'legal document versions are no longer current';
 export const GUARDIAN_REQUIRED = 'A parent or legal guardian must accept for a player under 18';
 
@@ -28,7 +25,7 @@ export function registerRegistrationRoutes(app: Hono<AppEnv>, ctx: BackendContex
   app.post('/users/register/phone-precheck', async (c) => {
     const body = await jsonObjectBody(c);
     openInvite(store, body.invite_token, clock.now());
-    assertPhoneFree(store, requiredText(body, 'phone_number'));
+    assertPhoneNumberFree(store, requiredText(body, 'phone_number'));
     return c.json({ message: 'Phone number can be registered' });
   });
 
@@ -42,7 +39,7 @@ export function registerRegistrationRoutes(app: Hono<AppEnv>, ctx: BackendContex
     const invite = openInvite(store, textOf(form, 'invite_token'), now);
     const phoneNumber = requiredField(form, 'phone_number');
     assertPhoneVerified(ctx, phoneNumber, textOf(form, 'firebase_id_token'));
-    assertPhoneFree(store, phoneNumber);
+    assertPhoneNumberFree(store, phoneNumber);
 
     const firstName = nameField(form, 'user_first_name');
     const lastName = nameField(form, 'user_last_name');
@@ -60,13 +57,10 @@ export function registerRegistrationRoutes(app: Hono<AppEnv>, ctx: BackendContex
     if (invite.role === 'player' && isMinor(birth, today) && !acceptedAsGuardian) throw badRequest(GUARDIAN_REQUIRED);
 
     if (!(image instanceof File)) throw badRequest('Attach a profile photo in the "image" field');
-    if (!photo) throw badRequest('The photo is too large; the limit is 5 MB');
-    const type = sniffImageType(photo);
-    if (!type) throw badRequest('The file is not a JPEG, PNG or WebP image');
+    if (!photo) throw badRequest(PHOTO_TOO_LARGE);
 
     const userId = `user_${randomUUID()}`;
-    const fileName = `${userId}-${randomUUID()}.${type.extension}`;
-    store.uploads.set(fileName, { content_type: type.contentType, bytes: photo });
+    const imagePath = storePhoto(store, userId, photo);
     const user = newUser(invite, {
       user_id: userId,
       phone_number: phoneNumber,
@@ -74,7 +68,7 @@ export function registerRegistrationRoutes(app: Hono<AppEnv>, ctx: BackendContex
       user_last_name: lastName,
       gender,
       date_of_birth: dateOfBirth,
-      image_path: `/media/photos/${encodeURIComponent(fileName)}`,
+      image_path: imagePath,
       legal_acceptance: {
         terms_document_id: termsId,
         privacy_document_id: privacyId,
@@ -87,13 +81,6 @@ export function registerRegistrationRoutes(app: Hono<AppEnv>, ctx: BackendContex
     invite.used_at = now.toISOString();
     return c.json(authAnswer(user, tokens.startSession(userId, store.signInAccessTokenTtlSeconds)), 201);
   });
-}
-
-function assertPhoneFree(store: Store, phoneNumber: string): void {
-  if (!PHONE_NUMBER.test(phoneNumber)) {
-    throw badRequest('Enter the phone number with its country code, e.g. +919876543210');
-  }
-  if (store.userByPhone(phoneNumber)) throw new ApiError(409, PHONE_TAKEN);
 }
 
 function textOf(form: Form, key: string): string {

@@ -1,30 +1,22 @@
-import { randomUUID } from 'node:crypto';
 import type { Hono } from 'hono';
 import type { AppEnv, BackendContext } from '../backend_context';
 import { assertAllowed, canManageUser } from '../auth/guards';
+import { assertPhoneNumberFree } from '../auth/phone_number_rules';
 import { assertPhoneVerified } from '../auth/phone_verification';
-import { ApiError, badRequest } from '../http/api_error';
+import { badRequest } from '../http/api_error';
 import { formBody } from '../http/form_body';
 import { jsonObjectBody, requiredText, type JsonObject } from '../http/request_body';
-import { sniffImageType } from '../media/image_type';
+import { MAX_PHOTO_BYTES, PHOTO_TOO_LARGE, storePhoto } from '../media/stored_photo';
 import type { UserRecord } from '../records';
 import { targetUser } from './user_routes';
 
-const PHONE_NUMBER = /^\+[1-9]\d{7,14}$/;
-const MAX_PHOTO_BYTES = 5 * 1024 * 1024;
 
 export function registerUserContactRoutes(app: Hono<AppEnv>, ctx: BackendContext): void {
   const { store } = ctx;
 
   const newPhoneNumber = (body: JsonObject, user: UserRecord): string => {
     const phoneNumber = requiredText(body, 'phone_number');
-    if (!PHONE_NUMBER.test(phoneNumber)) {
-      throw badRequest('Enter the phone number with its country code, e.g. +919876543210');
-    }
-    const holder = store.userByPhone(phoneNumber);
-    if (holder && holder.user_id !== user.user_id) {
-      throw new ApiError(409, 'This phone number is already registered with another account');
-    }
+    assertPhoneNumberFree(store, phoneNumber, user.user_id);
     return phoneNumber;
   };
 
@@ -54,13 +46,8 @@ export function registerUserContactRoutes(app: Hono<AppEnv>, ctx: BackendContext
     );
     const image = (await formBody(c)).image;
     if (!(image instanceof File)) throw badRequest('Attach one photo in the "image" field');
-    if (image.size > MAX_PHOTO_BYTES) throw badRequest('The photo is too large; the limit is 5 MB');
-    const bytes = new Uint8Array(await image.arrayBuffer());
-    const type = sniffImageType(bytes);
-    if (!type) throw badRequest('The file is not a JPEG, PNG or WebP image');
-    const fileName = `${user.user_id}-${randomUUID()}.${type.extension}`;
-    store.uploads.set(fileName, { content_type: type.contentType, bytes });
-    user.image_path = `/media/photos/${encodeURIComponent(fileName)}`;
+    if (image.size > MAX_PHOTO_BYTES) throw badRequest(PHOTO_TOO_LARGE);
+    user.image_path = storePhoto(store, user.user_id, new Uint8Array(await image.arrayBuffer()));
     const imageUrl = `${new URL(c.req.url).origin}${user.image_path}`;
     return c.json({ message: 'Profile photo updated successfully', image_url: imageUrl });
   });
