@@ -4,6 +4,7 @@ import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
 import type { SvgIconComponent } from '@mui/icons-material';
 import { AcademyColors } from '../../../../theme/academy_theme';
+import { ProfileTileIcon } from './profile_tile_icon';
 
 interface UserProfileDetailCardProps {
   icon: SvgIconComponent;
@@ -15,19 +16,7 @@ interface UserProfileDetailCardProps {
 export function UserProfileDetailCard({ icon: Icon, label, value }: UserProfileDetailCardProps) {
   return (
     <Paper variant="outlined" sx={{ display: 'flex', alignItems: 'center', gap: 2, p: 2, borderRadius: 3 }}>
-      <Box
-        sx={{
-          width: 42,
-          height: 42,
-          flexShrink: 0,
-          borderRadius: 2.5,
-          display: 'grid',
-          placeItems: 'center',
-          backgroundColor: alpha(AcademyColors.primary, 0.12),
-        }}
-      >
-        <Icon sx={{ color: AcademyColors.primary }} />
-      </Box>
+      <ProfileTileIcon icon={Icon} color={AcademyColors.primary} />
       <Box sx={{ minWidth: 0 }}>
         <Typography variant="caption" component="p" sx={{ color: alpha(AcademyColors.ink, 0.7) }}>
           {label}

@@ -29,7 +29,8 @@ import { changePhoneNumberWithVerification } from '../phone_change/change_phone_
 import { AccountDeletionDialog } from './account_deletion_dialog';
 import { legalPageUrl, pageOpenFailedText, type LegalPage } from './legal_pages';
 import { usePushPreference } from './use_push_preference';
-import { SettingsTileIcon, UserProfileSettingsActionTile } from './user_profile_settings_action_tile';
+import { ProfileTileIcon } from '../profile_tile_icon';
+import { UserProfileSettingsActionTile } from './user_profile_settings_action_tile';
 
 /** The screen that opened the sheet: what must outlive the sheet is taken from it. */
 export interface SettingsSheetParent {
@@ -115,7 +116,7 @@ function UserProfileSettingsSheet({ parent, settings }: { parent: SettingsSheetP
       </Typography>
       <UserProfileSettingsActionTile icon={PhoneRoundedIcon} title="Change phone number" subtitle={settings.phoneNumber} onTap={() => void changePhone()} />
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, py: 1.25, px: 1 }}>
-        <SettingsTileIcon icon={NotificationsActiveRoundedIcon} color={AcademyColors.ink} />
+        <ProfileTileIcon icon={NotificationsActiveRoundedIcon} color={AcademyColors.ink} />
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Typography id="notification_preference_title" variant="body1" sx={{ fontWeight: 700 }}>
             Notification preference
