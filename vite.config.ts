@@ -7,6 +7,8 @@ export default defineConfig({
   preview: { host: '127.0.0.1', port: 5173 },
   build: {
     chunkSizeWarningLimit: 2000,
+    // `npm run bench:size` reads the chunk graph from it.
+    manifest: true,
     // Invite links open /invite.html, which starts the same app so that it can read the link.
     rolldownOptions: { input: { main: 'index.html', invite: 'invite.html' } },
   },
@@ -14,6 +16,6 @@ export default defineConfig({
     globals: true,
     environment: 'jsdom',
     setupFiles: ['src/test/setup_tests.ts'],
-    include: ['src/**/*.test.{ts,tsx}', 'local-backend/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'local-backend/**/*.test.ts', 'bench/**/*.test.ts', 'e2e/support/**/*.test.ts'],
   },
 });

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from './support/fixtures';
+import { expect, expectAccessible, test, type Page } from './support/fixtures';
 import { personas, testCode } from './support/personas';
 import { signIn } from './support/sign_in';
 import { drawPng } from './support/draw_png';
@@ -23,6 +23,7 @@ test('a player replaces the photo, changes the phone number and the push setting
   await openProfile(page);
   await expect(page.getByRole('heading', { name: 'Arjun Sharma' })).toBeVisible();
   await expect(page.getByText('+919000000004')).toBeVisible();
+  await expectAccessible(page, 'the profile');
 
   await test.step('replace the photo', async () => {
     const png = await drawPng(page);
@@ -39,8 +40,10 @@ test('a player replaces the photo, changes the phone number and the push setting
 
   await test.step('change the phone number with a one-time code', async () => {
     await openSettings(page);
+    await expectAccessible(page, 'the settings');
     await page.getByRole('button', { name: /Change phone number/ }).click();
     await expect(page.getByRole('heading', { name: 'Verify new phone' })).toBeVisible();
+    await expectAccessible(page, 'the phone number change');
     await page.getByLabel('Phone Number').fill('9000000077');
     await page.getByTestId('change_phone_submit_button').click();
     await page.getByLabel('OTP').fill(testCode);
@@ -70,6 +73,8 @@ test('a player replaces the photo, changes the phone number and the push setting
   await test.step('ask for the account to be deleted, which signs out', async () => {
     await page.getByRole('button', { name: /Account deletion/ }).click();
     const dialog = page.getByRole('dialog', { name: 'Request account deletion' });
+    await expect(dialog).toBeVisible();
+    await expectAccessible(page, 'the account deletion dialog');
     const policy = page.waitForEvent('popup');
     await dialog.getByRole('button', { name: 'Review deletion policy' }).click();
     await expect((await policy).getByRole('heading', { name: 'Deleting your Quorvel account' })).toBeVisible();

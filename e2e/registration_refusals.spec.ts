@@ -1,4 +1,4 @@
-import { expect, test } from './support/fixtures';
+import { expect, expectAccessible, test } from './support/fixtures';
 import { personas } from './support/personas';
 import {
   addPhoto,
@@ -10,17 +10,16 @@ import {
   verifyPhone,
 } from './support/registration';
 
-test('a used and an expired invite are refused with their texts', async ({ page, consoleLines }) => {
+test('a used and an expired invite are refused with their texts', async ({ page }) => {
   await openInviteLink(page, invites.used);
   await expect(page.getByText('Invite token already used')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Invite Token' })).toBeVisible();
+  await expectAccessible(page, 'the invite token step with a refusal');
 
   await page.getByLabel('Invite Token').fill(invites.expired);
   await primaryAction(page, 'Continue').click();
   await expect(page.getByText('Invite token expired')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Invite Token' })).toBeVisible();
-  const naming = consoleLines.filter((line) => line.includes(invites.used) || line.includes(invites.expired));
-  expect(naming, 'console lines naming an invite token').toEqual([]);
 });
 
 test('a registered number is refused before a code is sent, and outdated legal documents are reloaded', async ({ page, backend }) => {
@@ -34,6 +33,7 @@ test('a registered number is refused before a code is sent, and outdated legal d
     page.getByText('This phone number is already registered with another account. Please use a different number or log in.'),
   ).toBeVisible();
   await expect(page.getByTestId('registration_otp_field')).toHaveCount(0);
+  await expectAccessible(page, 'the phone verification step with a refusal');
 
   await verifyPhone(page, '9000000043');
   await addPhoto(page);
@@ -46,6 +46,7 @@ test('a registered number is refused before a code is sent, and outdated legal d
   await expect(page.getByText('Legal documents were updated. Please review and accept the current versions.')).toBeVisible();
   const current = page.getByRole('checkbox', { name: 'I agree to Terms of Service v3.2 and Privacy Policy v2.5.' });
   await expect(current).not.toBeChecked();
+  await expectAccessible(page, 'the review step after the legal documents changed');
 
   await current.check();
   await primaryAction(page, 'Create Account').click();

@@ -1,13 +1,16 @@
-import { expect, test } from './support/fixtures';
-import { personas } from './support/personas';
-import { signIn } from './support/sign_in';
+import { expect, expectAccessible, test } from './support/fixtures';
+import { personas, testCode } from './support/personas';
+import { enterCode, requestCode } from './support/sign_in';
 
 test('a player signs in, stays signed in across a reload and logs out', async ({ page, backend }) => {
   await page.goto('/');
   await expect(page.getByText('Welcome')).toBeVisible();
-
-  await signIn(page, personas.player.nationalNumber);
+  await expectAccessible(page, 'the sign-in screen');
+  await requestCode(page, personas.player.nationalNumber);
+  await expectAccessible(page, 'the sign-in screen asking for the code');
+  await enterCode(page, testCode);
   await expect(page.getByTestId('player_dashboard')).toBeVisible();
+  await expectAccessible(page, 'the player dashboard');
 
   await page.reload();
   await expect(page.getByTestId('player_dashboard')).toBeVisible();

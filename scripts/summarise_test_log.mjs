@@ -1,4 +1,5 @@
-// Sums the unit and browser test counts of one `npm test` log into "N passed, N failed".
+// Sums the unit and browser test counts of one CI log into "N passed, N failed"; the second
+// argument is the run's exit status.
 import { readFileSync } from 'node:fs';
 
 const log = readFileSync(process.argv[2], 'utf8').replace(/\u001b\[[0-9;]*m/g, '');
@@ -15,8 +16,9 @@ for (const match of log.matchAll(/^\s+(\d+) (passed|failed|flaky)(?: \(.*\))?\s*
   if (match[2] === 'passed') passed += Number(match[1]);
   else failed += Number(match[1]);
 }
-// A step that failed before any test could report (type-check, lint, build) counts as a failure.
-const statusLine = /^npm error (?:code|Lifecycle)/m.test(log);
-if (statusLine && failed === 0) failed = 1;
+// A step that failed without a test count (type-check, lint, build, the size budget) is a failure;
+// npm 11 prints nothing of its own when a script fails, so the exit status is what tells.
+const exitStatus = Number(process.argv[3] ?? 0);
+if (exitStatus !== 0 && failed === 0) failed = 1;
 
 console.log(`${passed} passed, ${failed} failed`);

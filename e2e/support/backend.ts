@@ -27,6 +27,17 @@ export class TestBackend {
     return answer.tokens;
   }
 
+  /** Every invite token the backend knows since the last reset, seeded or issued. */
+  async inviteTokens(): Promise<string[]> {
+    const answer = await this.get<{ tokens: string[] }>('/__test/invite-tokens');
+    return answer.tokens;
+  }
+
+  /** The backend's log lines since the last reset; `dropped` counts those its bounded buffer let go. */
+  async logLines(): Promise<{ lines: string[]; dropped: number }> {
+    return this.get('/__test/log-lines');
+  }
+
   /** The backend's stored record of a user, as it keeps it. */
   async user(userId: string): Promise<Record<string, unknown>> {
     return this.get(`/__test/users/${encodeURIComponent(userId)}`);

@@ -1,18 +1,22 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type BrowserContext, type Page } from '@playwright/test';
+import { expectAccessible } from './accessibility_guard';
 import { TestBackend } from './backend';
 import { testCode } from './personas';
+import { describeLeaks, findLeakedSecrets, type LogLine, type Secret } from './secrets_guard';
 
 interface Fixtures {
   backend: TestBackend;
-  consoleLines: string[];
+  secretsGuard: void;
+  accessibilityGuard: void;
 }
 
 // An ID token minted by the sign-in stand-in starts with the encoded JSON header.
 const idTokenPattern = /eyJ[A-Za-z0-9_-]{8,}/;
 
 /**
- * Every test starts on a freshly reset backend, and fails when any console line of its page
- * carries a token or the one-time code.
+ * Every test starts on a freshly reset backend and runs under two guards: no console line of its
+ * pages and no backend log line may carry a secret of the test, and the screen it ends on must pass
+ * the accessibility audit.
  */
 export const test = base.extend<Fixtures>({
   backend: async ({ request }, use) => {
@@ -20,21 +24,45 @@ export const test = base.extend<Fixtures>({
     await backend.reset();
     await use(backend);
   },
-  consoleLines: [
-    async ({ page, backend }, use) => {
-      const lines: string[] = [];
-      page.on('console', (message) => lines.push(message.text()));
-      page.on('pageerror', (error) => lines.push(String(error)));
-      await use(lines);
-      const secrets = await backend.issuedTokens();
-      const leaked = lines.filter(
-        (line) => line.includes(testCode) || idTokenPattern.test(line) || secrets.some((secret) => line.includes(secret)),
-      );
-      expect(leaked, 'console lines carrying a secret').toEqual([]);
+  secretsGuard: [
+    async ({ context, backend }, use) => {
+      const pageLines = collectPageLines(context);
+      await use();
+      const { lines: backendLines, dropped } = await backend.logLines();
+      expect(dropped, 'backend log lines dropped before the secrets check could read them').toBe(0);
+      const lines = [...pageLines, ...backendLines.map((text): LogLine => ({ source: 'backend', text }))];
+      const leaks = findLeakedSecrets(lines, await secretsOfTest(backend));
+      expect(leaks, describeLeaks(leaks)).toHaveLength(0);
+    },
+    { auto: true },
+  ],
+  accessibilityGuard: [
+    async ({ page }, use, testInfo) => {
+      await use();
+      // A failed test already says what went wrong, and a closed page has nothing left to audit.
+      if (testInfo.status === 'passed' && !page.isClosed()) await expectAccessible(page, 'the screen the test ended on');
     },
     { auto: true },
   ],
 });
 
-export { expect };
+/** Console lines and uncaught errors of every page of the test, popups included. */
+function collectPageLines(context: BrowserContext): LogLine[] {
+  const lines: LogLine[] = [];
+  context.on('console', (message) => lines.push({ source: 'page console', text: message.text() }));
+  context.on('weberror', (error) => lines.push({ source: 'page error', text: error.error().stack ?? String(error.error()) }));
+  return lines;
+}
+
+async function secretsOfTest(backend: TestBackend): Promise<Secret[]> {
+  const [issued, invites] = await Promise.all([backend.issuedTokens(), backend.inviteTokens()]);
+  return [
+    ...issued.map((value) => ({ kind: 'access or refresh token', value })),
+    ...invites.map((value) => ({ kind: 'invite token', value })),
+    { kind: 'one-time code', value: testCode },
+    { kind: 'ID token', pattern: idTokenPattern },
+  ];
+}
+
+export { expect, expectAccessible };
 export type { Page };

@@ -9,25 +9,39 @@ import { RequestCounter } from './http/request_counter';
 import { requestLog } from './http/request_log';
 import { PushHub } from './push/push_hub';
 import { registerAccessBundleRoutes } from './routes/access_bundle_routes';
+import { registerAcademyAccountRoutes } from './routes/academy_account_routes';
+import { registerAcademyRoutes } from './routes/academy_routes';
+import { registerActionableItemRoutes } from './routes/actionable_item_routes';
+import { registerAnnouncementRoutes } from './routes/announcement_routes';
 import { registerAuthRoutes } from './routes/auth_routes';
+import { registerBatchRoutes } from './routes/batch_routes';
+import { registerCenterRoutes } from './routes/center_routes';
 import { registerConfigRoutes } from './routes/config_routes';
 import { registerInviteRoutes } from './routes/invite_routes';
 import { registerLegalRoutes } from './routes/legal_routes';
 import { registerMediaRoutes } from './routes/media_routes';
 import { registerNotificationRoutes } from './routes/notification_routes';
+import { registerPlanRoutes } from './routes/plan_routes';
 import { registerPushRoutes } from './routes/push_routes';
+import { registerRegistrationPlanRoutes } from './routes/registration_plan_routes';
 import { registerRegistrationRoutes } from './routes/registration_routes';
 import { registerUserContactRoutes } from './routes/user_contact_routes';
 import { registerUserListRoutes } from './routes/user_list_routes';
 import { registerUserRoutes } from './routes/user_routes';
 import { registerUserSelfRoutes } from './routes/user_self_routes';
 import { buildScenario } from './seed/scenario';
-import { consoleLogger, type Logger } from './logger';
+import { consoleLogger, LogLineBuffer, recordingLogger, type Logger } from './logger';
 import type { Settings } from './settings';
 import { Store } from './store';
+import { registerFailNextHook } from './test_hooks/fail_next_hook';
 import { registerTestHookRoutes } from './test_hooks/test_hook_routes';
 
-export function createApp(settings: Settings, clock: AdjustableClock, logger: Logger = consoleLogger): Hono<AppEnv> {
+// Far more than one browser test logs, small enough to keep in memory for the whole run.
+const LOG_BUFFER_CAPACITY = 10_000;
+
+export function createApp(settings: Settings, clock: AdjustableClock, sink: Logger = consoleLogger): Hono<AppEnv> {
+  const logLines = new LogLineBuffer(LOG_BUFFER_CAPACITY);
+  const logger = recordingLogger(sink, logLines);
   const ctx: BackendContext = {
     settings,
     clock,
@@ -38,12 +52,16 @@ export function createApp(settings: Settings, clock: AdjustableClock, logger: Lo
     }),
     requests: new RequestCounter(),
     push: new PushHub(),
+    logger,
+    logLines,
   };
 
   const app = new Hono<AppEnv>();
   app.use('*', requestLog(ctx.requests, logger));
   app.use('*', corsPolicy(settings.appOrigins));
   app.use('*', authenticate(ctx));
+  // Before every route, so that an armed failure answers in the route's place.
+  if (settings.testHooks) registerFailNextHook(app);
 
   registerAuthRoutes(app, ctx);
   registerRegistrationRoutes(app, ctx);
@@ -55,6 +73,14 @@ export function createApp(settings: Settings, clock: AdjustableClock, logger: Lo
   registerAccessBundleRoutes(app, ctx);
   registerNotificationRoutes(app, ctx);
   registerInviteRoutes(app, ctx);
+  registerAcademyRoutes(app, ctx);
+  registerAcademyAccountRoutes(app, ctx);
+  registerCenterRoutes(app, ctx);
+  registerRegistrationPlanRoutes(app, ctx);
+  registerPlanRoutes(app, ctx);
+  registerBatchRoutes(app, ctx);
+  registerAnnouncementRoutes(app, ctx);
+  registerActionableItemRoutes(app, ctx);
   registerLegalRoutes(app, ctx);
   registerConfigRoutes(app, ctx);
   registerMediaRoutes(app, ctx);

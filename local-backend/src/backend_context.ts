@@ -1,4 +1,5 @@
 import type { AdjustableClock } from './clock';
+import type { Logger, LogLineBuffer } from './logger';
 import type { RequestCounter } from './http/request_counter';
 import type { PushHub } from './push/push_hub';
 import type { TokenGrant, TokenStore } from './auth/tokens';
@@ -14,6 +15,9 @@ export interface BackendContext {
   readonly tokens: TokenStore;
   readonly requests: RequestCounter;
   readonly push: PushHub;
+  /** Every line goes through it, so that the test hooks can show what was logged. */
+  readonly logger: Logger;
+  readonly logLines: LogLineBuffer;
 }
 
 /** Set by the authentication middleware on every protected route. */

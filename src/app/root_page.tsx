@@ -3,7 +3,11 @@ import { useAppSessionBloc } from '../features/auth/presentation/bloc/use_app_se
 import { LoginScreen } from '../features/auth/presentation/pages/login_screen';
 import { ResolvedDashboardPage } from '../features/dashboard/presentation/dashboard_page_resolver';
 import { BrandedSessionRestoreScreen } from './branded_session_restore_screen';
-import { LegalAcceptanceRequiredPage } from './legal_acceptance_required_page';
+import { lazyView } from '../shared/widgets/lazy_view';
+
+const LegalAcceptanceRequiredPage = lazyView(
+  async () => (await import('./legal_acceptance_required_page')).LegalAcceptanceRequiredPage,
+);
 
 /** The home route: follows the app session and never navigates by itself. */
 export function RootPage() {

@@ -124,7 +124,8 @@ const lightTheme = createTheme({
     MuiBottomNavigationAction: {
       styleOverrides: {
         root: {
-          color: alpha(ink, 0.55),
+          // The lightest ink that keeps the small labels at 4.5:1 on the white bar.
+          color: alpha(ink, 0.66),
           '&.Mui-selected': { color: primary },
         },
       },

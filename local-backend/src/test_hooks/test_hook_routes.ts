@@ -11,7 +11,7 @@ const MESSAGE_ID = /^[\w.:-]{1,200}$/;
 
 /** Hooks for the browser tests: reset data, move time, break tokens, look at what was kept, send pushes. */
 export function registerTestHookRoutes(app: Hono<AppEnv>, ctx: BackendContext): void {
-  const { store, tokens, clock, requests, push } = ctx;
+  const { store, tokens, clock, requests, push, logLines } = ctx;
 
   app.post('/__test/reset', async (c) => {
     const scenario = (await jsonObjectBody(c)).scenario;
@@ -21,6 +21,7 @@ export function registerTestHookRoutes(app: Hono<AppEnv>, ctx: BackendContext): 
     tokens.clear();
     requests.reset();
     push.clearTopics();
+    logLines.reset();
     return c.json({ scenario });
   });
 
@@ -61,6 +62,11 @@ export function registerTestHookRoutes(app: Hono<AppEnv>, ctx: BackendContext): 
   });
 
   app.get('/__test/issued-tokens', (c) => c.json({ tokens: tokens.issuedTokens() }));
+
+  // The store keeps every invite it was seeded with or created since the reset, used ones too.
+  app.get('/__test/invite-tokens', (c) => c.json({ tokens: [...store.invites.keys()] }));
+
+  app.get('/__test/log-lines', (c) => c.json(logLines.snapshot()));
 
   app.get('/__test/device-tokens', (c) => c.json({ device_tokens: [...store.deviceTokens.values()] }));
 

@@ -4,6 +4,7 @@ import Drawer from '@mui/material/Drawer';
 import Box from '@mui/material/Box';
 import type { NavigatorState } from './navigator';
 import { NavigatorContext, RouteContext } from './navigator_context';
+import { overlayTitleId } from './overlay_title';
 import type { ActiveRoute } from './route';
 import { useBrowserBackButton } from './use_browser_back_button';
 
@@ -60,7 +61,12 @@ function OverlayRoute({ navigator, route }: { navigator: NavigatorState; route: 
         anchor="bottom"
         open
         onClose={(_event, reason) => dismiss(reason)}
-        slotProps={{ paper: { sx: { borderTopLeftRadius: 20, borderTopRightRadius: 20, maxHeight: '92vh' } } }}
+        slotProps={{
+          paper: {
+            'aria-labelledby': overlayTitleId(route.id),
+            sx: { borderTopLeftRadius: 20, borderTopRightRadius: 20, maxHeight: '92vh' },
+          },
+        }}
       >
         {route.build()}
       </Drawer>

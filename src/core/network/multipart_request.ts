@@ -12,18 +12,28 @@ export interface MultipartRequest {
   readonly files?: readonly ImageMultipartFile[];
 }
 
-/**
- * Sends a multipart upload directly, with the common authorisation headers and without the
- * token refresh. The browser writes the multipart "Content-Type" with its boundary itself.
- */
-export function sendMultipartRequest(request: MultipartRequest): Promise<HttpResponse> {
+// The browser writes the multipart "Content-Type" with its boundary itself, so no caller sets one.
+function buildForm(request: MultipartRequest): FormData {
   const form = new FormData();
   for (const [name, value] of request.fields ?? []) form.append(name, value);
   for (const file of request.files ?? []) form.append(file.field, file.blob, file.fileName);
+  return form;
+}
+
+/**
+ * A signed-in user's upload: it takes the REST client's road, so an expired access token is
+ * renewed by the one shared refresh and the same fields and files are sent once more.
+ */
+export function sendMultipartRequest(request: MultipartRequest): Promise<HttpResponse> {
+  return ApiClient.request(request.method, request.path, {}, buildForm(request));
+}
+
+/** An upload before sign-in (registration): sent once as it is, with no refresh to fall back on. */
+export function sendMultipartRequestWithoutRefresh(request: MultipartRequest): Promise<HttpResponse> {
   return sendHttpRequest({
     method: request.method,
     url: ApiClient.resolve(request.path),
     headers: ApiAuthHeaders.build(),
-    body: form,
+    body: buildForm(request),
   });
 }

@@ -5,9 +5,7 @@ import type { AuthSessionEntity } from '../../../shared/auth_session/auth_sessio
 import { AppErrorState } from '../../../shared/widgets/app_error_state';
 import { AppSessionCleared } from '../../auth/presentation/bloc/app_session_event';
 import { useAppSessionBloc } from '../../auth/presentation/bloc/use_app_session_bloc';
-import { PlayerDashboardScreen } from './player/player_dashboard_screen';
-import { SuperadminDashboardScreen } from './superadmin/superadmin_dashboard_screen';
-import { TeamMemberDashboardScreen } from './team_member/team_member_dashboard_screen';
+import { lazyView } from '../../../shared/widgets/lazy_view';
 
 export const DashboardDestination = {
   player: 'player',
@@ -33,6 +31,14 @@ export function resolveDashboardDestination(session: Pick<AuthSessionEntity, 'ro
   if (role === 'team_member') return DashboardDestination.teamMember;
   throw new DashboardResolutionException(`Unsupported dashboard role: ${session.role}`);
 }
+
+const PlayerDashboardScreen = lazyView(async () => (await import('./player/player_dashboard_screen')).PlayerDashboardScreen);
+const SuperadminDashboardScreen = lazyView(
+  async () => (await import('./superadmin/superadmin_dashboard_screen')).SuperadminDashboardScreen,
+);
+const TeamMemberDashboardScreen = lazyView(
+  async () => (await import('./team_member/team_member_dashboard_screen')).TeamMemberDashboardScreen,
+);
 
 function DashboardView({ destination }: { destination: DashboardDestination }) {
   switch (destination) {

@@ -1,7 +1,9 @@
 import { createElement } from 'react';
 import type { NavigatorState } from '../../../core/navigation/navigator';
 import { pageRoute } from '../../../core/navigation/route';
-import { UserProfileScreen } from './pages/user_profile_screen';
+import { lazyView } from '../../../shared/widgets/lazy_view';
+
+const UserProfileScreen = lazyView(async () => (await import('./pages/user_profile_screen')).UserProfileScreen);
 
 export class UsersRoutes {
   /** Pushes the signed-in user's profile; resolves when the page closes. */

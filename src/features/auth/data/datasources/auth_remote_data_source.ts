@@ -4,7 +4,7 @@ import { ApiErrorMessageResolver } from '../../../../core/network/api_error_mess
 import { resolveRefusalText } from '../../../../core/network/api_response_error_message_resolver';
 import { sendHttpRequest, type HttpResponse } from '../../../../core/network/http_client';
 import { imageMultipartFileFromPath } from '../../../../core/network/image_multipart_file';
-import { sendMultipartRequest } from '../../../../core/network/multipart_request';
+import { sendMultipartRequestWithoutRefresh } from '../../../../core/network/multipart_request';
 import { debugLog } from '../../../../platform/debug_log';
 import { reportNonFatalIfAvailable, type ReportMetadata } from '../../../../services/crash_reporting_service';
 import type { AuthSessionEntity } from '../../../../shared/auth_session/auth_session_entity';
@@ -92,7 +92,7 @@ export class AuthRemoteDataSource {
       metadata: { invite_token_present: params.inviteToken !== '' },
     };
     return guarded(call, async () => {
-      const response = await sendMultipartRequest({
+      const response = await sendMultipartRequestWithoutRefresh({
         method: 'POST',
         path: '/users/register',
         fields: registrationFields(params),

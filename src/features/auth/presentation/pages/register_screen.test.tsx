@@ -21,7 +21,7 @@ import { AppSessionBlocContext } from '../bloc/use_app_session_bloc';
 import { RegisterCubit } from '../cubit/register_cubit';
 import { RegisterCubitFactoryContext } from '../cubit/use_register_cubit';
 import { formatLocalDate } from '../utils/registration_dates';
-import { registerScreenRoute } from './register_screen';
+import { registerScreenRoute } from './register_screen_route';
 
 const phoneService = vi.hoisted(() => ({ current: undefined as PhoneAuthService | undefined }));
 vi.mock('../../../../platform/phone_auth', async (importOriginal) => ({
@@ -119,6 +119,9 @@ async function walkToReview() {
   press('Continue');
   await heading('Review & Finish');
 }
+
+// The route loads the wizard lazily; fetching it once here keeps a busy test run within the waits.
+beforeAll(() => import('./register_screen'));
 
 beforeEach(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);

@@ -1,11 +1,9 @@
-import { createElement } from 'react';
 import ArrowForwardRoundedIcon from '@mui/icons-material/ArrowForwardRounded';
 import EmojiEventsRoundedIcon from '@mui/icons-material/EmojiEventsRounded';
 import RefreshRoundedIcon from '@mui/icons-material/RefreshRounded';
 import SmsRoundedIcon from '@mui/icons-material/SmsRounded';
 import VerifiedRoundedIcon from '@mui/icons-material/VerifiedRounded';
 import { useBackHandler } from '../../../../core/navigation/navigator_context';
-import { pageRoute, type RouteSettings, type RouteSpec } from '../../../../core/navigation/route';
 import { StepWorkflowScaffold } from '../../../../shared/widgets/step_workflow_scaffold';
 import type { RegisterCubit } from '../cubit/register_cubit';
 import { useRegisterCubit } from '../cubit/use_register_cubit';
@@ -21,14 +19,6 @@ import { registrationSteps, reviewStep, useRegistrationFlow, type RegistrationFl
 export function RegisterScreen() {
   const cubit = useRegisterCubit();
   return <RegisterView cubit={cubit} />;
-}
-
-/**
- * The route of "/register". The system back action never closes the wizard, so that a
- * registration under way cannot lose its answer.
- */
-export function registerScreenRoute(settings: RouteSettings = {}): RouteSpec {
-  return { ...pageRoute(() => createElement(RegisterScreen), settings), canPopByBack: false };
 }
 
 function ctaLabel(flow: RegistrationFlow): string {

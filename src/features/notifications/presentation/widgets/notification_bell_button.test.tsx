@@ -17,18 +17,20 @@ function renderBell(getUnreadCount: () => Promise<number>, onReturn: () => Promi
 const badge = (container: HTMLElement) => container.querySelector('.MuiBadge-badge');
 
 describe('NotificationBellButton', () => {
+  // The button's name carries the badge's text, so that it contains what the button shows.
   it.each([
-    { name: 'count 0', outcome: () => Promise.resolve(0), expected: null },
-    { name: 'count 9', outcome: () => Promise.resolve(9), expected: '9' },
-    { name: 'count 10', outcome: () => Promise.resolve(10), expected: '9+' },
-    { name: 'count 250', outcome: () => Promise.resolve(250), expected: '9+' },
-    { name: 'a failed fetch', outcome: () => Promise.reject(new Error('offline')), expected: null },
-  ])('shows $expected for $name', async ({ outcome, expected }) => {
+    { name: 'count 0', outcome: () => Promise.resolve(0), expected: null, label: 'Notifications' },
+    { name: 'count 9', outcome: () => Promise.resolve(9), expected: '9', label: 'Notifications, 9 unread' },
+    { name: 'count 10', outcome: () => Promise.resolve(10), expected: '9+', label: 'Notifications, 9+ unread' },
+    { name: 'count 250', outcome: () => Promise.resolve(250), expected: '9+', label: 'Notifications, 9+ unread' },
+    { name: 'a failed fetch', outcome: () => Promise.reject(new Error('offline')), expected: null, label: 'Notifications' },
+  ])('shows $expected for $name, named "$label"', async ({ outcome, expected, label }) => {
     const { container, getUnreadCount } = renderBell(outcome);
     await waitFor(() => expect(getUnreadCount).toHaveBeenCalled());
     await act(async () => undefined);
 
     expect(badge(container)?.textContent ?? null).toBe(expected);
+    expect(screen.getByRole('button', { name: label })).toBeInTheDocument();
   });
 
   it('is a button named "Notifications" with the given test id', async () => {
@@ -54,7 +56,7 @@ describe('NotificationBellButton', () => {
     );
     await waitFor(() => expect(badge(container)).toHaveTextContent('2'));
 
-    await userEvent.click(screen.getByRole('button', { name: 'Notifications' }));
+    await userEvent.click(screen.getByRole('button', { name: /^Notifications/ }));
 
     await waitFor(() => expect(badge(container)).toHaveTextContent('9+'));
     expect(order).toEqual(['fetch', 'return', 'fetch']);
@@ -66,7 +68,7 @@ describe('NotificationBellButton', () => {
     await waitFor(() => expect(badge(container)).toHaveTextContent('3'));
     getUnreadCount.mockImplementation(() => new Promise((resolve) => (release = resolve)));
 
-    const bell = screen.getByRole('button', { name: 'Notifications' });
+    const bell = screen.getByRole('button', { name: /^Notifications/ });
     await userEvent.click(bell);
     await userEvent.click(bell);
 
@@ -84,7 +86,7 @@ describe('NotificationBellButton', () => {
     );
     await waitFor(() => expect(getUnreadCount).toHaveBeenCalledTimes(1));
 
-    await userEvent.click(screen.getByRole('button', { name: 'Notifications' }));
+    await userEvent.click(screen.getByRole('button', { name: /^Notifications/ }));
     unmount();
     await act(async () => finishReturn());
 

@@ -22,6 +22,11 @@ function badgeLabel(count: number): string {
   return count < 10 ? String(count) : '9+';
 }
 
+// The name carries the badge's text, so that the name contains what the button shows.
+function bellLabel(count: number): string {
+  return count >= 1 ? `Notifications, ${badgeLabel(count)} unread` : 'Notifications';
+}
+
 /** The app-bar bell with the unread count. */
 export function NotificationBellButton({ semanticId, onReturn }: NotificationBellButtonProps) {
   const useCase = useNotificationsUseCase();
@@ -62,7 +67,7 @@ export function NotificationBellButton({ semanticId, onReturn }: NotificationBel
 
   return (
     <Tooltip title="Notifications">
-      <IconButton data-testid={semanticId} aria-label="Notifications" onClick={() => void openNotificationCentre()}>
+      <IconButton data-testid={semanticId} aria-label={bellLabel(count)} onClick={() => void openNotificationCentre()}>
         {count >= 1 ? (
           <Badge
             badgeContent={badgeLabel(count)}

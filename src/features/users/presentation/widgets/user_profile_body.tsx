@@ -11,10 +11,10 @@ import InfoRoundedIcon from '@mui/icons-material/InfoRounded';
 import PhoneRoundedIcon from '@mui/icons-material/PhoneRounded';
 import SwipeDownRoundedIcon from '@mui/icons-material/SwipeDownRounded';
 import { AppErrorState } from '../../../../shared/widgets/app_error_state';
+import { PullToRefreshScroller } from '../../../../shared/widgets/pull_to_refresh_scroller';
 import { AcademyColors, StatusColors } from '../../../../theme/academy_theme';
 import type { UserProfileState } from '../cubit/user_profile_state';
 import type { ProfileAccountLink } from '../pages/user_profile_account_links';
-import { PullToRefreshList } from './pull_to_refresh_list';
 import { UserProfileDetailCard } from './user_profile_detail_card';
 import { UserProfileHeroCard } from './user_profile_hero_card';
 
@@ -48,7 +48,7 @@ export function UserProfileBody(props: UserProfileBodyProps) {
     return <AppErrorState message={state.errorMessage ?? ''} icon={ErrorOutlineRoundedIcon} onAction={() => void onRefresh()} />;
   }
   return (
-    <PullToRefreshList onRefresh={onRefresh} testId="user_profile_list">
+    <PullToRefreshScroller onRefresh={onRefresh} testId="user_profile_list">
       <Box sx={{ maxWidth: 640, mx: 'auto', p: 2, pb: 4, display: 'flex', flexDirection: 'column', gap: 2 }}>
         {state.errorMessage !== undefined ? <StaleDataBanner /> : null}
         <UserProfileHeroCard
@@ -73,7 +73,7 @@ export function UserProfileBody(props: UserProfileBodyProps) {
         ) : null}
         <SettingsHintCard />
       </Box>
-    </PullToRefreshList>
+    </PullToRefreshScroller>
   );
 }
 

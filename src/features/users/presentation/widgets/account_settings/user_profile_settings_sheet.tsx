@@ -12,6 +12,7 @@ import PrivacyTipRoundedIcon from '@mui/icons-material/PrivacyTipRounded';
 import { useState } from 'react';
 import type { NavigatorState } from '../../../../../core/navigation/navigator';
 import { useCurrentRoute } from '../../../../../core/navigation/navigator_context';
+import { useOverlayTitleId } from '../../../../../core/navigation/overlay_title';
 import { showBottomSheet, showDialog } from '../../../../../core/navigation/show_overlay';
 import { useIsMounted } from '../../../../../core/state/use_is_mounted';
 import { openInAppBrowser } from '../../../../../platform/url_launcher';
@@ -59,6 +60,7 @@ export async function showUserProfileSettingsSheet(parent: SettingsSheetParent, 
 
 function UserProfileSettingsSheet({ parent, settings }: { parent: SettingsSheetParent; settings: UserProfileSettings }) {
   const route = useCurrentRoute();
+  const titleId = useOverlayTitleId();
   const isMounted = useIsMounted();
   const preference = usePushPreference(settings.notifications, parent.session);
   const [linkError, setLinkError] = useState<string>();
@@ -108,7 +110,7 @@ function UserProfileSettingsSheet({ parent, settings }: { parent: SettingsSheetP
   return (
     <Box sx={{ backgroundColor: AcademyColors.white, px: 2, pt: 1, pb: 3, overflowY: 'auto' }} data-testid="user_profile_settings_sheet">
       <Box aria-hidden sx={{ width: 40, height: 4, borderRadius: 2, backgroundColor: alpha(AcademyColors.ink, 0.2), mx: 'auto', mb: 2 }} />
-      <Typography variant="h6" component="h2" sx={{ fontWeight: 700 }}>
+      <Typography id={titleId} variant="h6" component="h2" sx={{ fontWeight: 700 }}>
         Settings
       </Typography>
       <Typography variant="body2" sx={{ color: alpha(AcademyColors.ink, 0.7), mb: 1.5 }}>

@@ -1,19 +1,26 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode, type Ref, type TouchEvent } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 
-/** How far the list is pulled down before a release refreshes it. */
+/** How far the column is pulled down before a release refreshes it. */
 const triggerDistance = 72;
 
-interface PullToRefreshListProps {
-  onRefresh: () => Promise<void>;
+interface PullToRefreshScrollerProps {
+  /** Without it the column only scrolls. */
+  onRefresh?: () => Promise<void>;
   testId?: string;
+  /** The scrolling element itself, for code that follows its scroll position. */
+  ref?: Ref<HTMLDivElement>;
+  /** 0 when nothing inside may take the focus, so that the keyboard can still scroll. */
+  tabIndex?: number;
   children: ReactNode;
 }
 
-/** A scrolling column that can always be pulled down from its top to refresh. */
-export function PullToRefreshList({ onRefresh, testId, children }: PullToRefreshListProps) {
-  const scroller = useRef<HTMLDivElement>(null);
+/**
+ * A column that fills its parent's height and scrolls, and that can be pulled down from its top
+ * to refresh. The pull lives here, so a pull redraws only the indicator and not the content.
+ */
+export function PullToRefreshScroller({ onRefresh, testId, ref, tabIndex, children }: PullToRefreshScrollerProps) {
   const start = useRef<number | undefined>(undefined);
   const [pull, setPullState] = useState(0);
   // Read on release, which can come before the last move has been drawn.
@@ -25,7 +32,7 @@ export function PullToRefreshList({ onRefresh, testId, children }: PullToRefresh
   const [refreshing, setRefreshing] = useState(false);
   const refreshingNow = useRef(false);
 
-  const release = async () => {
+  const release = async (refresh: () => Promise<void>) => {
     const pulledFarEnough = pulled.current >= triggerDistance;
     start.current = undefined;
     setPull(0);
@@ -33,25 +40,32 @@ export function PullToRefreshList({ onRefresh, testId, children }: PullToRefresh
     refreshingNow.current = true;
     setRefreshing(true);
     try {
-      await onRefresh();
+      await refresh();
     } finally {
       refreshingNow.current = false;
       setRefreshing(false);
     }
   };
 
+  const pullHandlers = onRefresh
+    ? {
+        onTouchStart: (event: TouchEvent<HTMLDivElement>) => {
+          start.current = event.currentTarget.scrollTop <= 0 ? event.touches[0]?.clientY : undefined;
+        },
+        onTouchMove: (event: TouchEvent<HTMLDivElement>) => {
+          if (start.current === undefined) return;
+          setPull(Math.max(0, (event.touches[0]?.clientY ?? start.current) - start.current) / 2);
+        },
+        onTouchEnd: () => void release(onRefresh),
+      }
+    : {};
+
   return (
     <Box
-      ref={scroller}
+      ref={ref}
       data-testid={testId}
-      onTouchStart={(event) => {
-        start.current = (scroller.current?.scrollTop ?? 0) <= 0 ? event.touches[0]?.clientY : undefined;
-      }}
-      onTouchMove={(event) => {
-        if (start.current === undefined) return;
-        setPull(Math.max(0, (event.touches[0]?.clientY ?? start.current) - start.current) / 2);
-      }}
-      onTouchEnd={() => void release()}
+      tabIndex={tabIndex}
+      {...pullHandlers}
       sx={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain' }}
     >
       {refreshing || pull > 0 ? (

@@ -1,0 +1,23 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { DEMO_INVITE_TOKENS } from '../seed/demo_invites';
+import { jsonOf, PHONES, testBackend } from '../testing/test_backend';
+
+describe('the test hooks that let browser tests look for leaked secrets', () => {
+  it('show the lines logged since the last reset', async () => {
+    const { call, signIn } = testBackend();
+    await signIn(PHONES.player);
+    await call('POST', '/__test/reset', { json: { scenario: 'demo-academy' } });
+    await call('GET', '/legal/active');
+
+    const { lines, dropped } = await jsonOf<{ lines: string[]; dropped: number }>(await call('GET', '/__test/log-lines'));
+    expect(lines).toEqual(['info: POST /__test/reset 200', 'info: GET /legal/active 200']);
+    expect(dropped).toBe(0);
+  });
+
+  it('list the invite tokens the backend knows, used and expired ones too', async () => {
+    const { call } = testBackend();
+    const { tokens } = await jsonOf<{ tokens: string[] }>(await call('GET', '/__test/invite-tokens'));
+    expect(tokens).toEqual(expect.arrayContaining(Object.values(DEMO_INVITE_TOKENS)));
+  });
+});

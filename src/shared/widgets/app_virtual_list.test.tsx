@@ -1,0 +1,182 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { AppVirtualList } from './app_virtual_list';
+
+interface Player {
+  id: string;
+  name: string;
+}
+
+const players = (count: number): Player[] => Array.from({ length: count }, (_, index) => ({ id: `p${index + 1}`, name: `Player ${index + 1}` }));
+
+const viewportHeight = 600;
+const rowHeight = 48;
+
+/**
+ * jsdom lays nothing out. Give the scroller and the rows the sizes a browser would, where the
+ * virtualizer reads them (the scroller's clientHeight, each row's offsetHeight), and leave the
+ * rest of its measuring to it.
+ */
+function layOut(heightOfRow: (index: number) => number = () => rowHeight) {
+  vi.spyOn(Element.prototype, 'clientHeight', 'get').mockImplementation(function (this: Element) {
+    return this.getAttribute('data-testid') === 'players_scroller' ? viewportHeight : 0;
+  });
+  vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
+    const index = this.getAttribute('data-index');
+    return index === null ? 0 : heightOfRow(Number(index));
+  });
+}
+
+type ListProps = Partial<Parameters<typeof AppVirtualList<Player>>[0]>;
+
+const listOf = (items: readonly Player[], props: ListProps = {}) => (
+  <AppVirtualList
+    items={items}
+    renderItem={(player) => <span>{player.name}</span>}
+    getItemKey={(player) => player.id}
+    estimateItemHeight={rowHeight}
+    label="Players"
+    testId="players_scroller"
+    {...props}
+  />
+);
+
+const scroller = () => screen.getByTestId('players_scroller');
+const rows = () => within(screen.getByRole('list', { name: 'Players' })).getAllByRole('listitem');
+
+function scrollTo(offset: number) {
+  act(() => {
+    scroller().scrollTop = offset;
+    fireEvent.scroll(scroller());
+  });
+}
+
+const endOffset = (count: number) => count * rowHeight - viewportHeight;
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('AppVirtualList', () => {
+  describe('with 5,000 rows', () => {
+    const many = players(5000);
+
+    it('keeps only the rows in view in the document, and tells their place in the whole list', () => {
+      layOut();
+      render(listOf(many));
+
+      const shown = rows();
+      expect(shown.length).toBeGreaterThan(viewportHeight / rowHeight);
+      expect(shown.length).toBeLessThan(40);
+      expect(shown[0]).toHaveTextContent('Player 1');
+      expect(shown[0]).toHaveAttribute('aria-posinset', '1');
+      expect(shown[0]).toHaveAttribute('aria-setsize', '5000');
+      expect(screen.queryByText('Player 5000')).not.toBeInTheDocument();
+    });
+
+    it('shows the last row at the end and asks for more once, however often the end scrolls', () => {
+      layOut();
+      const onLoadMore = vi.fn();
+      render(listOf(many, { hasMore: true, onLoadMore }));
+      expect(onLoadMore).not.toHaveBeenCalled();
+
+      scrollTo(endOffset(many.length));
+      scrollTo(endOffset(many.length) - 10);
+      scrollTo(endOffset(many.length));
+
+      expect(screen.getByText('Player 5000')).toBeInTheDocument();
+      expect(screen.queryByText('Player 1')).not.toBeInTheDocument();
+      expect(rows().length).toBeLessThan(40);
+      expect(onLoadMore).toHaveBeenCalledTimes(1);
+    });
+  });
+
+  it('places each row below the measured height of the rows before it', () => {
+    // Odd positions are twice as tall as the estimate, so estimated offsets would be wrong.
+    layOut((index) => (index % 2 === 0 ? rowHeight : rowHeight * 2));
+    render(listOf(players(50)));
+
+    const third = screen.getByText('Player 3').closest('li');
+    expect(third).toHaveStyle({ transform: `translateY(${rowHeight * 3}px)` });
+  });
+
+  it('starts the rows below the header it scrolls with', () => {
+    layOut();
+    const headerHeight = 300;
+    vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
+      const height = this.firstElementChild?.getAttribute('data-testid') === 'squad_header' ? headerHeight : 0;
+      return new DOMRect(0, 0, 0, height);
+    });
+    render(listOf(players(5000), { header: <h2 data-testid="squad_header">Squad</h2>, overscan: 0 }));
+
+    scrollTo(headerHeight + 1000 * rowHeight);
+
+    expect(rows()[0]).toHaveTextContent('Player 1001');
+  });
+
+  describe('asking for more', () => {
+    const page = players(10);
+
+    it.each([
+      { name: 'asks when more can load', hasMore: true, loadingMore: false, asks: 1 },
+      { name: 'does not ask when all is loaded', hasMore: false, loadingMore: false, asks: 0 },
+      { name: 'does not ask while a page loads', hasMore: true, loadingMore: true, asks: 0 },
+    ])('$name', ({ hasMore, loadingMore, asks }) => {
+      layOut();
+      const onLoadMore = vi.fn();
+      render(listOf(page, { hasMore, loadingMore, onLoadMore }));
+      expect(onLoadMore).toHaveBeenCalledTimes(asks);
+    });
+
+    it('asks again once a page has come in, but not by itself after a page failed', () => {
+      layOut();
+      const onLoadMore = vi.fn();
+      const { rerender } = render(listOf(page, { hasMore: true, onLoadMore }));
+      rerender(listOf(page, { hasMore: true, loadingMore: true, onLoadMore }));
+      rerender(listOf(page, { hasMore: true, onLoadMore }));
+      expect(onLoadMore).toHaveBeenCalledTimes(1);
+
+      rerender(listOf(players(12), { hasMore: true, onLoadMore }));
+      expect(onLoadMore).toHaveBeenCalledTimes(2);
+    });
+
+    it('asks again after a failed page when the end comes back into view', () => {
+      layOut();
+      const many = players(100);
+      const onLoadMore = vi.fn();
+      render(listOf(many, { hasMore: true, onLoadMore }));
+      scrollTo(endOffset(many.length));
+      scrollTo(0);
+      scrollTo(endOffset(many.length));
+      expect(onLoadMore).toHaveBeenCalledTimes(2);
+    });
+
+    it('shows that a page is loading, and that the full count is not known yet', () => {
+      layOut();
+      render(listOf(page, { hasMore: true, loadingMore: true }));
+      expect(screen.getByRole('progressbar', { name: 'Loading more' })).toBeInTheDocument();
+      expect(rows()[0]).toHaveAttribute('aria-setsize', '-1');
+    });
+  });
+
+  it('refreshes when pulled down from the top', async () => {
+    layOut();
+    const onRefresh = vi.fn(async () => {});
+    render(listOf(players(20), { onRefresh }));
+
+    await act(async () => {
+      fireEvent.touchStart(scroller(), { touches: [{ clientY: 100 }] });
+      fireEvent.touchMove(scroller(), { touches: [{ clientY: 400 }] });
+      fireEvent.touchEnd(scroller());
+    });
+
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the empty view, the header and the footer when there are no items', () => {
+    layOut();
+    render(listOf([], { emptyView: <p>No players yet</p>, header: <h2>Squad</h2>, footer: <p>End of squad</p> }));
+
+    expect(screen.getByText('No players yet')).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'Squad' })).toBeInTheDocument();
+    expect(screen.getByText('End of squad')).toBeInTheDocument();
+    expect(screen.queryByRole('list')).not.toBeInTheDocument();
+  });
+});
