@@ -56,6 +56,16 @@ export class TestBackend {
     await this.post('/__test/legal/bump', {});
   }
 
+  /**
+   * Makes the next answer of one endpoint fail with this status and an empty reason phrase; the
+   * endpoint is the method and the route pattern, e.g. "GET /academy-accounts/:academyId". The
+   * failed request changes nothing; a reset drops failures not used yet. With `detail` the answer
+   * carries {"detail": detail}, else no body.
+   */
+  async failNext(endpoint: string, status: number, detail?: string): Promise<void> {
+    await this.post('/__test/fail-next', { endpoint, status, detail });
+  }
+
   private async get<T>(path: string): Promise<T> {
     const response = await this.request.get(`${e2eBackendUrl}${path}`);
     if (!response.ok()) throw new Error(`GET ${path} answered ${response.status()}`);

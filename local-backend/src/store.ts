@@ -1,11 +1,19 @@
 import type {
   Academy,
+  ActionableItemRecord,
+  AnnouncementRecord,
+  Batch,
+  BundleDefinition,
   Center,
+  ClassificationConfig,
   DeviceTokenRecord,
+  FeePlan,
   InviteRecord,
   LegalDocument,
   MediaFile,
   NotificationRecord,
+  PayoutAccount,
+  RegistrationPlan,
   UserRecord,
 } from './records';
 import type { SeedData } from './seed/scenario';
@@ -13,7 +21,17 @@ import type { SeedData } from './seed/scenario';
 /** All data the backend keeps, in memory; replaced as a whole when a scenario is loaded. */
 export class Store {
   academies = new Map<string, Academy>();
+  /** Keyed by academy id: an academy has at most one payout account. */
+  payoutAccounts = new Map<string, PayoutAccount>();
+  bundleDefinitions = new Map<string, BundleDefinition>();
+  /** Keyed by academy id. */
+  classifications = new Map<string, ClassificationConfig>();
   centers = new Map<string, Center>();
+  plans = new Map<string, FeePlan>();
+  registrationPlans = new Map<string, RegistrationPlan>();
+  batches = new Map<string, Batch>();
+  announcements: AnnouncementRecord[] = [];
+  actionableItems: ActionableItemRecord[] = [];
   users = new Map<string, UserRecord>();
   notifications: NotificationRecord[] = [];
   pushEnabled = new Map<string, boolean>();
@@ -29,7 +47,15 @@ export class Store {
 
   load(seed: SeedData): void {
     this.academies = new Map(seed.academies.map((academy) => [academy.academy_id, academy]));
+    this.payoutAccounts = new Map(seed.payoutAccounts.map((account) => [account.academy_id, account]));
+    this.bundleDefinitions = new Map(seed.bundleDefinitions.map((definition) => [definition.id, definition]));
+    this.classifications = new Map(seed.classifications.map((config) => [config.academy_id, config]));
     this.centers = new Map(seed.centers.map((center) => [center.center_id, center]));
+    this.plans = new Map(seed.plans.map((plan) => [plan.plan_id, plan]));
+    this.registrationPlans = new Map(seed.registrationPlans.map((plan) => [plan.registration_plan_id, plan]));
+    this.batches = new Map(seed.batches.map((batch) => [batch.batch_id, batch]));
+    this.announcements = seed.announcements;
+    this.actionableItems = seed.actionableItems;
     this.users = new Map(seed.users.map((user) => [user.user_id, user]));
     this.notifications = seed.notifications;
     this.pushEnabled = new Map(seed.users.map((user) => [user.user_id, true]));
@@ -46,6 +72,18 @@ export class Store {
 
   centersOf(academyId: string): Center[] {
     return [...this.centers.values()].filter((center) => center.academy_id === academyId);
+  }
+
+  plansOf(academyId: string): FeePlan[] {
+    return [...this.plans.values()].filter((plan) => plan.academy_id === academyId);
+  }
+
+  registrationPlansOf(academyId: string): RegistrationPlan[] {
+    return [...this.registrationPlans.values()].filter((plan) => plan.academy_id === academyId);
+  }
+
+  batchesOf(centerId: string): Batch[] {
+    return [...this.batches.values()].filter((batch) => batch.center_id === centerId);
   }
 
   usersOf(academyId: string, role: UserRecord['role']): UserRecord[] {

@@ -12,6 +12,7 @@ import { RequestAccountDeletionUseCase } from '../features/users/domain/usecases
 import { UpdateProfilePhotoUseCase } from '../features/users/domain/usecases/update_profile_photo_use_case';
 import { UpdateUserProfileUseCase } from '../features/users/domain/usecases/update_user_profile_use_case';
 import { UsersUseCasesProvider, type UsersUseCases } from '../features/users/presentation/users_use_cases_context';
+import { AcademyFeatureProviders } from './academy_feature_providers';
 
 const createLoginCubit = () => getIt.get(LoginCubit);
 const createRegisterCubit = () => getIt.get(RegisterCubit);
@@ -30,7 +31,9 @@ export function FeatureProviders({ children }: { children: ReactNode }) {
     <LoginCubitFactoryContext.Provider value={createLoginCubit}>
       <RegisterCubitFactoryContext.Provider value={createRegisterCubit}>
         <NotificationsUseCaseContext.Provider value={notifications}>
-          <UsersUseCasesProvider value={users}>{children}</UsersUseCasesProvider>
+          <UsersUseCasesProvider value={users}>
+            <AcademyFeatureProviders>{children}</AcademyFeatureProviders>
+          </UsersUseCasesProvider>
         </NotificationsUseCaseContext.Provider>
       </RegisterCubitFactoryContext.Provider>
     </LoginCubitFactoryContext.Provider>

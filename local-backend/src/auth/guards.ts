@@ -5,6 +5,14 @@ export const PLAYER_READ = ['center.players.read', 'center.players.manage'] as c
 export const PLAYER_MANAGE = ['center.players.manage'] as const;
 export const TEAM_MANAGE = ['academy.team_members.manage'] as const;
 export const KIT_MANAGE = ['center.equipment.manage', 'center.players.manage'] as const;
+export const ACADEMY_PROFILE_MANAGE = ['academy.profile.manage'] as const;
+export const BUNDLE_DEFINITIONS_READ = ['academy.bundle_definitions.manage', 'academy.team_members.manage'] as const;
+export const CENTER_CREATE = ['center.create'] as const;
+export const CENTER_MANAGE = ['center.manage'] as const;
+export const BATCH_MANAGE = ['center.batches.manage', 'center.manage'] as const;
+export const PLANS_MANAGE = ['academy.plans.manage'] as const;
+export const CENTER_PLANS_MANAGE = ['academy.plans.manage', 'center.manage'] as const;
+export const UPDATES_MANAGE = ['center.updates.manage'] as const;
 
 /** Centres a caller may act on: every centre of the academy, or only these. */
 export type CenterReach = 'all' | ReadonlySet<string>;
@@ -38,6 +46,40 @@ export function centerReach(caller: UserRecord, capabilities: readonly string[],
 /** Whether any of the caller's grants in the academy reaches the centre (or, without one, the whole academy). */
 export function reaches(caller: UserRecord, academyId: string, centerId?: string): boolean {
   return caller.grants.some((grant) => grant.academy_id === academyId && covers(grant, centerId));
+}
+
+/** Members of the academy (any grant there, or a player of it) and the super-administrator read its record. */
+export function readsAcademy(caller: UserRecord, academyId: string): boolean {
+  return isSuperadmin(caller) || caller.academy_id === academyId || reaches(caller, academyId);
+}
+
+/** The centres of the academy whose centres, batches, plans and updates the caller may read. */
+export function readableCenters(caller: UserRecord, academyId: string): CenterReach {
+  if (isSuperadmin(caller)) return 'all';
+  const grants = caller.grants.filter((grant) => grant.academy_id === academyId);
+  if (grants.some((grant) => grant.scope === 'academy')) return 'all';
+  const centerIds = grants.flatMap((grant) => (grant.center_id ? [grant.center_id] : []));
+  if (caller.role === 'player' && caller.academy_id === academyId && caller.center_id) centerIds.push(caller.center_id);
+  return new Set(centerIds);
+}
+
+export function readsCenter(caller: UserRecord, center: { academy_id: string; center_id: string }): boolean {
+  const reach = readableCenters(caller, center.academy_id);
+  return reach === 'all' || reach.has(center.center_id);
+}
+
+/** Whether the caller may change something of this centre: the super-administrator, or a grant that covers it. */
+export function managesCenter(
+  caller: UserRecord,
+  capabilities: readonly string[],
+  center: { academy_id: string; center_id: string },
+): boolean {
+  return isSuperadmin(caller) || can(caller, capabilities, center.academy_id, center.center_id);
+}
+
+/** Whether the caller may change something of the whole academy. */
+export function managesAcademy(caller: UserRecord, capabilities: readonly string[], academyId: string): boolean {
+  return isSuperadmin(caller) || can(caller, capabilities, academyId);
 }
 
 export function canReadUser(caller: UserRecord, target: UserRecord): boolean {

@@ -1,6 +1,7 @@
 import type { Hono } from 'hono';
 import type { AppEnv, BackendContext } from '../backend_context';
 import { notFound } from '../http/api_error';
+import { academyCrestSvg } from '../media/academy_crest_svg';
 import { avatarSvg } from '../media/avatar_svg';
 
 const IMAGE_HEADERS = {
@@ -16,6 +17,13 @@ export function registerMediaRoutes(app: Hono<AppEnv>, { store }: BackendContext
     const user = userId === undefined ? undefined : store.users.get(userId);
     if (!user) throw notFound('Image not found');
     return c.body(avatarSvg(user), 200, { ...IMAGE_HEADERS, 'Content-Type': 'image/svg+xml' });
+  });
+
+  app.get('/media/academies/:file', (c) => {
+    const academyId = /^(.+)\.svg$/.exec(c.req.param('file'))?.[1];
+    const academy = academyId === undefined ? undefined : store.academies.get(academyId);
+    if (!academy) throw notFound('Image not found');
+    return c.body(academyCrestSvg(academy), 200, { ...IMAGE_HEADERS, 'Content-Type': 'image/svg+xml' });
   });
 
   app.get('/media/photos/:file', (c) => {

@@ -1,12 +1,23 @@
 import { ACTIVE_LEGAL_DOCUMENTS } from './legal_documents';
+import {
+  DEMO_ACADEMY_IDS,
+  demoAcademies,
+  demoBundleDefinitions,
+  demoClassifications,
+  demoPayoutAccounts,
+} from './demo_academies';
+import { demoAnnouncements } from './demo_announcements';
+import { demoBatches } from './demo_batches';
+import { demoCenters } from './demo_centers';
 import { demoInvites } from './demo_invites';
 import { demoNotifications } from './demo_notifications';
+import { demoPlans, demoRegistrationPlans } from './demo_plans';
 import { demoPlayers } from './demo_players';
 import { coach, owner, superadmin } from './people';
 import { daysBefore } from '../days';
 import type { SeedData } from './scenario';
 
-export const DEMO_ACADEMY_ID = 'acad_1';
+export const DEMO_ACADEMY_ID = DEMO_ACADEMY_IDS.riverside;
 
 export function demoAcademy(now: Date): SeedData {
   const users = [
@@ -71,32 +82,32 @@ export function demoAcademy(now: Date): SeedData {
         current_center_assigned_at: daysBefore(now, 45),
       },
     ),
+    owner(
+      {
+        user_id: 'user_owner_harbour',
+        phone_number: '+919000000010',
+        user_first_name: 'Joseph',
+        user_last_name: 'Thomas',
+        gender: 'male',
+        date_of_birth: '1979-02-11',
+      },
+      DEMO_ACADEMY_IDS.harbour,
+      'grant_owner_harbour',
+      { sessions_handled: 0, kit_handovers: 0, average_attendance: 0, payments_approved: 3 },
+    ),
     ...demoPlayers(now),
   ];
   return {
-    academies: [{ academy_id: DEMO_ACADEMY_ID, name: 'Riverside Football Academy' }],
-    centers: [
-      {
-        center_id: 'center_1',
-        academy_id: DEMO_ACADEMY_ID,
-        name: 'Koramangala Centre',
-        location: 'Koramangala, Bengaluru',
-        is_active: true,
-        latitude: 12.9352,
-        longitude: 77.6245,
-        geo_radius_meters: 150,
-      },
-      {
-        center_id: 'center_2',
-        academy_id: DEMO_ACADEMY_ID,
-        name: 'Indiranagar Centre',
-        location: 'Indiranagar, Bengaluru',
-        is_active: true,
-        latitude: 12.9784,
-        longitude: 77.6408,
-        geo_radius_meters: 200,
-      },
-    ],
+    academies: demoAcademies(now),
+    payoutAccounts: demoPayoutAccounts(now),
+    bundleDefinitions: demoBundleDefinitions(),
+    classifications: demoClassifications(now),
+    centers: demoCenters(),
+    plans: demoPlans(now),
+    registrationPlans: demoRegistrationPlans(),
+    batches: demoBatches(),
+    announcements: demoAnnouncements(now),
+    actionableItems: [],
     users,
     notifications: demoNotifications(now),
     invites: demoInvites(now),

@@ -1,5 +1,6 @@
 import { daysAfter, daysBefore } from '../days';
 import type { InviteRecord } from '../records';
+import { ownerBundleDefinition } from '../academies/owner_bundle_definition';
 import { COACH_CAPABILITIES } from './capability_catalogue';
 
 const ACADEMY_ID = 'acad_1';
@@ -12,6 +13,7 @@ export const DEMO_INVITE_TOKENS = {
   coachCenter1: 'invite-coach-center-1',
   used: 'invite-used',
   expired: 'invite-expired',
+  ownerAcademy1: 'invite-owner-acad-1',
 } as const;
 
 export function demoInvites(now: Date): InviteRecord[] {
@@ -27,6 +29,7 @@ export function demoInvites(now: Date): InviteRecord[] {
       center_id: 'center_1',
       bundle: { code: 'coach', name: 'Coach', scope: 'center', capabilities: [...COACH_CAPABILITIES] },
     },
+    ownerInvite(now),
     {
       ...open,
       token: DEMO_INVITE_TOKENS.used,
@@ -44,4 +47,18 @@ export function demoInvites(now: Date): InviteRecord[] {
       expires_at: daysBefore(now, 1),
     },
   ];
+}
+
+/** An owner invite of Riverside that nobody has used yet, made from its owner bundle definition. */
+function ownerInvite(now: Date): InviteRecord {
+  const definition = ownerBundleDefinition(ACADEMY_ID);
+  return {
+    token: DEMO_INVITE_TOKENS.ownerAcademy1,
+    role: 'team_member',
+    academy_id: ACADEMY_ID,
+    bundle_definition_id: definition.id,
+    bundle: { code: definition.code, name: definition.name, scope: definition.scope, capabilities: [...definition.capabilities] },
+    created_at: daysBefore(now, 3),
+    expires_at: daysAfter(now, VALID_DAYS),
+  };
 }

@@ -1,10 +1,34 @@
-import type { Academy, Center, InviteRecord, LegalDocument, NotificationRecord, UserRecord } from '../records';
+import type {
+  Academy,
+  ActionableItemRecord,
+  AnnouncementRecord,
+  Batch,
+  BundleDefinition,
+  Center,
+  ClassificationConfig,
+  FeePlan,
+  InviteRecord,
+  LegalDocument,
+  NotificationRecord,
+  PayoutAccount,
+  RegistrationPlan,
+  UserRecord,
+} from '../records';
 import { demoAcademy } from './demo_academy';
 import { emptyAcademy } from './empty_academy';
+import { readyAcademy } from './ready_academy';
 
 export interface SeedData {
   academies: Academy[];
+  payoutAccounts: PayoutAccount[];
+  bundleDefinitions: BundleDefinition[];
+  classifications: ClassificationConfig[];
   centers: Center[];
+  plans: FeePlan[];
+  registrationPlans: RegistrationPlan[];
+  batches: Batch[];
+  announcements: AnnouncementRecord[];
+  actionableItems: ActionableItemRecord[];
   users: UserRecord[];
   notifications: NotificationRecord[];
   invites: InviteRecord[];
@@ -16,6 +40,7 @@ export interface SeedData {
 const SCENARIOS = {
   'demo-academy': demoAcademy,
   'empty-academy': emptyAcademy,
+  'ready-academy': readyAcademy,
   // Demo data whose sign-in access tokens are born expired, so the first authorised call meets a 401.
   'expired-token': (now: Date): SeedData => ({ ...demoAcademy(now), signInAccessTokenTtlSeconds: 0 }),
 } satisfies Record<string, (now: Date) => SeedData>;

@@ -52,7 +52,7 @@ describe('DashboardHomeSetupSection', () => {
   it('offers every step, completed ones too, as a button that passes its own step', () => {
     const onStepTap = renderChecklist();
     fireEvent.click(screen.getByTestId(`${stepIds[0]}_inkwell`));
-    const planStep = screen.getByRole('button', { name: 'Create a plan', description: 'What players pay' });
+    const planStep = screen.getByRole('button', { name: 'Create a plan What players pay' });
     fireEvent.keyDown(planStep, { key: 'Enter' });
     expect(onStepTap.mock.calls).toEqual([[addCenter], [createPlan]]);
   });

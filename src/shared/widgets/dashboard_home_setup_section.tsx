@@ -79,6 +79,7 @@ function SetupProgressBox({ snapshot }: { snapshot: DashboardHomeSetupSnapshot }
 
 function SetupStepRow({ step, onTap }: { step: HomeSetupStep; onTap: () => void }) {
   const identifier = setupStepIdentifier(step);
+  const titleId = useId();
   const descriptionId = useId();
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
     if (event.key !== 'Enter' && event.key !== ' ') return;
@@ -86,14 +87,14 @@ function SetupStepRow({ step, onTap }: { step: HomeSetupStep; onTap: () => void 
     onTap();
   };
 
-  // One accessible button per step; the ripple surface inside stays out of the accessibility tree.
+  // One accessible button per step, named by all of its visible text; the ripple surface inside
+  // stays out of the accessibility tree.
   return (
     <Box
       data-testid={identifier}
       role="button"
       tabIndex={0}
-      aria-label={step.title}
-      aria-describedby={descriptionId}
+      aria-labelledby={`${titleId} ${descriptionId}`}
       onClick={onTap}
       onKeyDown={onKeyDown}
       sx={{ flex: '1 1 0', minWidth: 0, borderRadius: '14px', '&:focus-visible': { outline: `2px solid ${AcademyColors.primary}`, outlineOffset: 2 } }}
@@ -123,9 +124,11 @@ function SetupStepRow({ step, onTap }: { step: HomeSetupStep; onTap: () => void 
           <RadioButtonUncheckedRoundedIcon sx={{ color: mutedInk, flexShrink: 0 }} />
         )}
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography variant="subtitle2" component="p">
+          <Typography id={titleId} variant="subtitle2" component="p">
             {step.title}
           </Typography>
+          {/* Keeps the visible text read as the button's name is, with a space between the lines. */}
+          {' '}
           <Typography id={descriptionId} variant="body2" sx={{ color: mutedInk }}>
             {step.description}
           </Typography>

@@ -3,13 +3,16 @@ import { AccessGrantPermissionsLoader } from '../../../shared/auth_session/acces
 import { AccessGrantsRemoteDataSource } from '../data/datasources/access_grants_remote_data_source';
 import { InvitesRemoteDataSource } from '../data/datasources/invites_remote_data_source';
 import { AccessGrantsRepositoryImpl } from '../data/repositories/access_grants_repository_impl';
+import { CenterInviteRepositoryImpl } from '../data/repositories/center_invite_repository_impl';
 import { InvitesRepositoryImpl } from '../data/repositories/invites_repository_impl';
 import { AccessGrantsRepository } from '../domain/repositories/access_grants_repository';
+import { CenterInviteRepository } from '../domain/repositories/center_invite_repository';
 import { InvitesRepository } from '../domain/repositories/invites_repository';
 import { GetAccessGrantPermissionsUseCase } from '../domain/usecases/get_access_grant_permissions_use_case';
 import { ValidateInviteTokenUseCase } from '../domain/usecases/validate_invite_token_use_case';
 
 export function registerInvitesDependencies(registry: ServiceLocator): void {
+  registry.registerLazySingleton(CenterInviteRepository, () => new CenterInviteRepositoryImpl());
   registry.registerLazySingleton(InvitesRemoteDataSource, () => new InvitesRemoteDataSource());
   registry.registerLazySingleton(InvitesRepository, () => new InvitesRepositoryImpl(registry.get(InvitesRemoteDataSource)));
   registry.registerLazySingleton(AccessGrantsRemoteDataSource, () => new AccessGrantsRemoteDataSource());

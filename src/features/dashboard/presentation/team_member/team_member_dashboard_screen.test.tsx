@@ -1,9 +1,20 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { NavigatorState } from '../../../../core/navigation/navigator';
+import { NavigatorHost } from '../../../../core/navigation/navigator_host';
+import { pageRoute } from '../../../../core/navigation/route';
 import { NotificationNavigationService } from '../../../../services/notification_navigation_service';
 import { SessionManager } from '../../../../services/session_manager';
 import { SessionManagerContext } from '../../../../services/use_session_manager';
 import { AccessBundleEntity } from '../../../../shared/auth_session/access_bundle_entity';
+import { AcademyManageCenter } from '../../../academy/domain/entities/academy_manage_center';
+import { AcademyManageSnapshot } from '../../../academy/domain/entities/academy_manage_snapshot';
+import type { GetAcademyHomeSummaryUseCase } from '../../../academy/domain/usecases/get_academy_home_summary_use_case';
+import type { GetAcademyManageViewDataUseCase } from '../../../academy/domain/usecases/get_academy_manage_view_data_use_case';
+import { AcademyHomeSummaryUseCaseProvider } from '../../../academy/presentation/home/academy_home_use_case_context';
+import { AcademyManageViewDataUseCaseProvider } from '../../../academy/presentation/manage/academy_manage_use_case_context';
+import type { GetMyActionableItemsUseCase } from '../../../actionable_items/domain/usecases/get_my_actionable_items_use_case';
+import { GetMyActionableItemsUseCaseProvider } from '../../../actionable_items/presentation/actionable_items_use_case_context';
 import { TeamMemberDashboardScreen } from './team_member_dashboard_screen';
 
 vi.mock('../../../notifications/presentation/widgets/notification_bell_button', () => ({
@@ -15,25 +26,72 @@ vi.mock('../../../users/presentation/widgets/profile_app_bar_action', () => ({
 
 const grant = (...capabilities: string[]) => new AccessBundleEntity('code', 'academy', 'a1', undefined, undefined, undefined, capabilities);
 
+const snapshot = new AcademyManageSnapshot({
+  centers: [AcademyManageCenter.fromMap({ center_id: 'c1', name: 'Koramangala Centre' })],
+  playerCountsByCenter: {},
+  coachCountsByCenter: {},
+  adminCountsByCenter: {},
+  planCountsByCenter: {},
+  batchCountsByCenter: {},
+  planBatchAssociationCountsByCenter: {},
+  centersError: '',
+  plansError: '',
+  batchesError: '',
+  planBatchAssociationsError: '',
+  includeStaffingRequirements: true,
+});
+const manageViewData = { call: vi.fn(async () => ({ snapshot, academyName: 'Riverside Football Academy' })) } as unknown as GetAcademyManageViewDataUseCase;
+const homeSummary = { call: vi.fn(async () => ({ isSuccess: true, data: { academyDetails: {}, centers: [] } })) } as unknown as GetAcademyHomeSummaryUseCase;
+const actionableItems = { call: vi.fn(async () => ({ isSuccess: true, data: [] })) } as unknown as GetMyActionableItemsUseCase;
+
 function renderWorkspace(bundles: AccessBundleEntity[]) {
   const session = new SessionManager();
   session.setLogin({ userId: 'u1', role: 'team_member', academyId: 'a1', accessBundles: bundles });
+  const navigator = new NavigatorState(pageRoute(() => <TeamMemberDashboardScreen />));
   const view = render(
     <SessionManagerContext.Provider value={session}>
-      <TeamMemberDashboardScreen />
+      <AcademyManageViewDataUseCaseProvider value={manageViewData}>
+        <AcademyHomeSummaryUseCaseProvider value={homeSummary}>
+          <GetMyActionableItemsUseCaseProvider value={actionableItems}>
+            <NavigatorHost navigator={navigator} />
+          </GetMyActionableItemsUseCaseProvider>
+        </AcademyHomeSummaryUseCaseProvider>
+      </AcademyManageViewDataUseCaseProvider>
     </SessionManagerContext.Provider>,
   );
   return { session, ...view };
 }
 
 describe('TeamMemberDashboardScreen', () => {
-  it('shows the Home tab alone, without a bottom bar, for a session that grants nothing', () => {
+  it('shows the Home tab alone, without a bottom bar or academy button, for a session that grants nothing', async () => {
     renderWorkspace([]);
     expect(screen.getByTestId('team_member_dashboard')).toBeInTheDocument();
     expect(screen.getByRole('heading', { name: 'MY ACADEMY' })).toBeInTheDocument();
     expect(screen.getByTestId('dashboard_tab_home')).toBeVisible();
     expect(screen.queryByRole('button', { name: 'Home' })).not.toBeInTheDocument();
     expect(screen.getByTestId('team_member_notifications_button')).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'RIVERSIDE FOOTBALL ACADEMY' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Academy' })).not.toBeInTheDocument();
+    expect(await within(screen.getByTestId('dashboard_tab_home')).findByText('Hi, u1!')).toBeInTheDocument();
+  });
+
+  it('offers the academy button and, on the Centers tab, the centre action to an owner', async () => {
+    renderWorkspace([grant('academy.profile.read', 'center.read', 'center.updates.manage')]);
+    expect(screen.getByRole('button', { name: 'Academy' })).toBeInTheDocument();
+    expect(screen.queryByTestId('team_member_dashboard_center_action_fab')).not.toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Centers' }));
+    expect(await within(screen.getByTestId('dashboard_tab_centers')).findByText('Koramangala Centre')).toBeInTheDocument();
+    await userEvent.click(screen.getByTestId('team_member_dashboard_center_action_fab'));
+    expect(await screen.findByRole('button', { name: /Center updates/ })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: /Add new center/ })).not.toBeInTheDocument();
+  });
+
+  it('gives a centre reader the Centers tab without the centre action', async () => {
+    renderWorkspace([new AccessBundleEntity('coach', 'center', 'a1', undefined, 'c1', undefined, ['center.read'])]);
+    await userEvent.click(screen.getByRole('button', { name: 'Centers' }));
+    expect(await within(screen.getByTestId('dashboard_tab_centers')).findByText('Koramangala Centre')).toBeInTheDocument();
+    expect(screen.queryByTestId('team_member_dashboard_center_action_fab')).not.toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Academy' })).not.toBeInTheDocument();
   });
 
   it('follows a change of bundles and keeps the tab that shows', async () => {

@@ -1,9 +1,15 @@
 import { useEffect, useState, type ReactNode } from 'react';
+import Fab from '@mui/material/Fab';
+import IconButton from '@mui/material/IconButton';
+import Tooltip from '@mui/material/Tooltip';
+import AddBusinessRoundedIcon from '@mui/icons-material/AddBusinessRounded';
 import BarChartRoundedIcon from '@mui/icons-material/BarChartRounded';
 import GroupsRoundedIcon from '@mui/icons-material/GroupsRounded';
 import HomeRoundedIcon from '@mui/icons-material/HomeRounded';
 import LocationCityRoundedIcon from '@mui/icons-material/LocationCityRounded';
 import PlayCircleOutlineRoundedIcon from '@mui/icons-material/PlayCircleOutlineRounded';
+import SchoolRoundedIcon from '@mui/icons-material/SchoolRounded';
+import { useNavigator } from '../../../../core/navigation/navigator_context';
 import { Cubit } from '../../../../core/state/cubit';
 import { useCubitState } from '../../../../core/state/use_cubit_state';
 import { useIsMounted } from '../../../../core/state/use_is_mounted';
@@ -13,6 +19,7 @@ import { DashboardTabCubit } from '../../../../shared/cubit/dashboard_tab_cubit'
 import { DashboardTabCubitProvider } from '../../../../shared/cubit/use_dashboard_tab_cubit';
 import { DashboardAppSearchShell } from '../../../../shared/dashboard_app_search_shell';
 import { DashboardShellLayout } from '../../../../shared/dashboard_shell_layout';
+import { useAcademyManageViewDataUseCase } from '../../../academy/presentation/manage/academy_manage_use_case_context';
 import { NotificationBellButton } from '../../../notifications/presentation/widgets/notification_bell_button';
 import { buildProfileAppBarAction } from '../../../users/presentation/widgets/profile_app_bar_action';
 import { DashboardAppBar } from '../shared/dashboard_app_bar';
@@ -21,7 +28,9 @@ import { PendingTabView } from '../shared/pending_tab_view';
 import { useSessionWithoutListening } from '../shared/use_session_without_listening';
 import { TeamMemberDashboardAccess } from './team_member_dashboard_access';
 import { TeamMemberDashboardShellCubit } from './team_member_dashboard_shell_cubit';
-import { teamMemberHomeUserDisplayName, teamMemberVisibleTabKeys, type TeamMemberTabKey } from './team_member_dashboard_tabs';
+import { teamMemberFloatingAction, teamMemberHomeUserDisplayName, teamMemberVisibleTabKeys, type TeamMemberTabKey } from './team_member_dashboard_tabs';
+import { TeamMemberCentersTab, TeamMemberHomeTab } from './team_member_tab_views';
+import { teamMemberWorkspaceFlows } from './team_member_workspace_flows';
 
 const tabLooks: Readonly<Record<TeamMemberTabKey, { label: string; icon: ReactNode }>> = {
   home: { label: 'Home', icon: <HomeRoundedIcon /> },
@@ -49,6 +58,8 @@ class AccessCubit extends Cubit<TeamMemberDashboardAccess> {
  */
 export function TeamMemberDashboardScreen() {
   const session = useSessionWithoutListening();
+  const navigator = useNavigator();
+  const manageViewData = useAcademyManageViewDataUseCase();
   const isMounted = useIsMounted();
   const [accessCubit] = useState(() => new AccessCubit(new TeamMemberDashboardAccess(session.accessBundles)));
   const [tokens, setTokens] = useState<RefreshTokens>(initialTokens);
@@ -59,6 +70,7 @@ export function TeamMemberDashboardScreen() {
         session.academyId ?? '',
         accessCubit.state.allowedCenterIdsForManageSurface,
         teamMemberHomeUserDisplayName(session),
+        manageViewData,
       ),
   );
   const [tabCubit] = useState(() => {
@@ -77,9 +89,25 @@ export function TeamMemberDashboardScreen() {
   useCubitState(shellCubit);
   useCubitState(tabCubit);
 
+  const refreshHome = () => {
+    if (isMounted()) setTokens((current) => ({ ...current, home: current.home + 1 }));
+  };
+  // Made once: the home keeps the actions it is first given, so they read the access as it stands.
+  const [flows] = useState(() =>
+    teamMemberWorkspaceFlows({
+      shell: shellCubit,
+      tabs: tabCubit,
+      navigator,
+      access: () => accessCubit.state,
+      isMounted,
+      refreshHome,
+    }),
+  );
+
   useEffect(() => {
     const navigation = NotificationNavigationService.instance;
     navigation.tabSwitcher = tabCubit.jumpToTabByKey;
+    void shellCubit.load();
     const stopListening = session.subscribe(() => {
       const current = SessionManager.current;
       if (!isMounted() || !current) return;
@@ -96,15 +124,41 @@ export function TeamMemberDashboardScreen() {
     };
   }, [session, isMounted, accessCubit, tabCubit, shellCubit]);
 
-  const refreshHome = () => {
-    if (isMounted()) setTokens((current) => ({ ...current, home: current.home + 1 }));
+  const tabView = (key: TeamMemberTabKey, label: string): ReactNode => {
+    switch (key) {
+      case 'home':
+        return (
+          <TeamMemberHomeTab academyId={shellCubit.academyId} viewerName={shellCubit.viewerName} refreshToken={tokens.home} access={access} flows={flows} />
+        );
+      case 'centers':
+        return (
+          <TeamMemberCentersTab
+            academyId={shellCubit.academyId}
+            refreshToken={shellCubit.manageRefreshToken}
+            allowedCenterIds={access.allowedCenterIdsForCenterRead}
+          />
+        );
+      case 'people':
+      case 'sync':
+      case 'reports':
+        return <PendingTabView key={tokens[key]} label={label} />;
+    }
   };
 
-  const tabs: DashboardShellTab[] = teamMemberVisibleTabKeys(access).map((key) => {
+  const visibleKeys = teamMemberVisibleTabKeys(access);
+  const tabs: DashboardShellTab[] = visibleKeys.map((key) => {
     const { label, icon } = tabLooks[key];
-    const token = key === 'centers' ? shellCubit.manageRefreshToken : tokens[key];
-    return { key, label, icon, builder: () => <PendingTabView key={token} label={label} /> };
+    return { key, label, icon, builder: () => tabView(key, label) };
   });
+  const currentKey = visibleKeys[tabCubit.currentIndex] ?? 'home';
+  // The People tab's own buttons come with its screen; its first sub-tab is the players'.
+  const floatingAction =
+    teamMemberFloatingAction(currentKey, 0, access) === 'center_action' ? (
+      <Fab variant="extended" data-testid="team_member_dashboard_center_action_fab" onClick={() => void flows.openCenterActions()}>
+        <AddBusinessRoundedIcon sx={{ mr: 1 }} />
+        Center Action
+      </Fab>
+    ) : undefined;
 
   const appBar = (
     <DashboardAppBar
@@ -113,6 +167,13 @@ export function TeamMemberDashboardScreen() {
         <>
           <NotificationBellButton semanticId="team_member_notifications_button" onReturn={refreshHome} />
           {buildProfileAppBarAction()}
+          {access.canReadAcademyProfile ? (
+            <Tooltip title="Academy">
+              <IconButton aria-label="Academy" onClick={() => void flows.openAcademyDetails()}>
+                <SchoolRoundedIcon />
+              </IconButton>
+            </Tooltip>
+          ) : null}
         </>
       }
     />
@@ -125,6 +186,7 @@ export function TeamMemberDashboardScreen() {
           tabs={tabs}
           currentIndex={tabCubit.currentIndex}
           appBar={appBar}
+          floatingActionButton={floatingAction}
           pageTestId="team_member_dashboard"
           safeArea={false}
         />

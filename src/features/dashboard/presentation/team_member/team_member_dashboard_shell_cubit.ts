@@ -1,34 +1,104 @@
 import { Cubit } from '../../../../core/state/cubit';
+import type { AcademyManageCenter } from '../../../academy/domain/entities/academy_manage_center';
+import type { AcademyManageSnapshot } from '../../../academy/domain/entities/academy_manage_snapshot';
+import type { GetAcademyManageViewDataUseCase } from '../../../academy/domain/usecases/get_academy_manage_view_data_use_case';
 import type { AllowedCenterIds } from './team_member_dashboard_access';
 
+function byLowerCaseName(a: AcademyManageCenter, b: AcademyManageCenter): number {
+  const left = a.name.toLowerCase();
+  const right = b.name.toLowerCase();
+  return left < right ? -1 : left > right ? 1 : 0;
+}
+
 /**
- * The workspace's shell: the academy it works in, the centres it may work with (fixed when the
- * workspace opens) and the counter that tells the Centers tab to reload. Its state is a tick.
+ * The workspace's shell: the academy it works in, its name and centres from the manage view
+ * (with staffing gaps), the centres it may work with (fixed when the workspace opens) and the
+ * counter that tells the Centers tab to reload. Its state is a tick.
  */
 export class TeamMemberDashboardShellCubit extends Cubit<number> {
   readonly viewerName: string;
-  readonly academyName = 'My Academy';
+  private name = 'My Academy';
+  private snapshot?: AcademyManageSnapshot;
   private refreshToken = 0;
+  private latestLoad = 0;
 
   constructor(
     readonly academyId: string,
     readonly allowedCenterIds: AllowedCenterIds,
     viewerName: string,
+    private readonly manageViewData: GetAcademyManageViewDataUseCase,
   ) {
     super(0);
     this.viewerName = viewerName.trim();
   }
 
+  get academyName(): string {
+    return this.name;
+  }
+
   get academyTitle(): string {
-    return this.academyName.toUpperCase();
+    return this.name.toUpperCase();
+  }
+
+  get manageSnapshot(): AcademyManageSnapshot | undefined {
+    return this.snapshot;
   }
 
   get manageRefreshToken(): number {
     return this.refreshToken;
   }
 
-  refreshManage(): void {
+  load(): Promise<void> {
+    return this.loadManageView();
+  }
+
+  refreshManageWorkspaceOnly(): Promise<void> {
+    return this.loadManageView();
+  }
+
+  async refreshManage(): Promise<void> {
+    await this.loadManageView();
     this.refreshToken += 1;
+    this.tick();
+  }
+
+  /** The snapshot at once when there is one; otherwise after a load, still none when it failed. */
+  async ensureManageData(): Promise<AcademyManageSnapshot | undefined> {
+    if (this.snapshot) return this.snapshot;
+    await this.load();
+    return this.snapshot;
+  }
+
+  /** The allowed centres of the last manage view: active ones first, each group by name. */
+  get pickableCenters(): AcademyManageCenter[] {
+    const allowed = this.allowedCenterIds;
+    const centers = (this.snapshot?.centers ?? []).filter((center) => allowed === undefined || allowed.has(center.id));
+    const active = centers.filter((center) => center.isActive).sort(byLowerCaseName);
+    const inactive = centers.filter((center) => !center.isActive).sort(byLowerCaseName);
+    return [...active, ...inactive];
+  }
+
+  private tick(): void {
     this.emit(this.state + 1);
+  }
+
+  /** A failed load keeps the last snapshot and name; only the load started last is applied. */
+  private async loadManageView(): Promise<void> {
+    if (!this.academyId) {
+      this.tick();
+      return;
+    }
+    this.latestLoad += 1;
+    const load = this.latestLoad;
+    this.tick();
+    try {
+      const viewData = await this.manageViewData.call(this.academyId);
+      if (load !== this.latestLoad) return;
+      this.snapshot = viewData.snapshot;
+      if (viewData.academyName) this.name = viewData.academyName;
+    } catch {
+      // The workspace keeps what it had; the tabs show their own failures.
+    }
+    if (load === this.latestLoad) this.tick();
   }
 }

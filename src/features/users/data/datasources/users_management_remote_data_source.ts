@@ -4,7 +4,7 @@ import { apiPath } from '../../../../core/network/path_builder';
 import { reasonPhraseText } from '../../../../core/network/api_response_error_message_resolver';
 import { reportBusinessFailureIfAvailable } from '../../../../services/crash_reporting_service';
 import type { OperationResultEntity } from '../../../../shared/operation_result_entity';
-import { isJsonMap } from '../../domain/mappers/json_field_readers';
+import { isJsonMap } from '../../../../shared/json_field_readers';
 import { UsersRemoteDataException } from '../errors/users_remote_data_exception';
 import {
   decodeObject,

@@ -8,7 +8,7 @@ import { reportBusinessFailureIfAvailable } from '../../../../services/crash_rep
 import type { OperationResultEntity } from '../../../../shared/operation_result_entity';
 import { OperationResultMapper } from '../../../../shared/operation_result_mapper';
 import type { PhoneNumberUpdateResult } from '../../domain/entities/phone_number_update_result';
-import { isJsonMap } from '../../domain/mappers/json_field_readers';
+import { isJsonMap } from '../../../../shared/json_field_readers';
 import { UsersRemoteDataException } from '../errors/users_remote_data_exception';
 import { UserMapper } from '../mappers/user_mapper';
 import {

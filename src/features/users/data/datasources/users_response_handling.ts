@@ -9,7 +9,7 @@ import {
 import { DuplicateContactFailureMapper } from '../../../../shared/duplicate_contact_failure_mapper';
 import type { OperationResultEntity } from '../../../../shared/operation_result_entity';
 import { OperationResultMapper } from '../../../../shared/operation_result_mapper';
-import { isJsonMap } from '../../domain/mappers/json_field_readers';
+import { isJsonMap } from '../../../../shared/json_field_readers';
 import { UsersRemoteDataException } from '../errors/users_remote_data_exception';
 import { UserMapper } from '../mappers/user_mapper';
 

@@ -1,5 +1,5 @@
 import { TeamMemberSnapshot, TeamMemberSnapshotMetric } from '../../domain/entities/team_member_snapshot';
-import { isBlankText, isJsonMap, trimmedText, type JsonMap } from '../../domain/mappers/json_field_readers';
+import { isBlankText, isJsonMap, trimmedText, type JsonMap } from '../../../../shared/json_field_readers';
 import { textOf } from '../../../../shared/json_text';
 
 /** A number or null, else the whole mapping fails: the snapshot's figures must be numbers. */

@@ -7,7 +7,7 @@ import {
   readUserFlag,
   trimmedText,
   type JsonMap,
-} from '../../domain/mappers/json_field_readers';
+} from '../../../../shared/json_field_readers';
 import { UserModel } from '../models/user_model';
 
 const userListKeys = ['users', 'players', 'coaches', 'team_members'] as const;

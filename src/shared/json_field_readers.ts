@@ -1,4 +1,4 @@
-import { textOf } from '../../../../shared/json_text';
+import { textOf } from './json_text';
 
 /*
  * Lenient readers for the users records: the backend names and types its fields inconsistently,

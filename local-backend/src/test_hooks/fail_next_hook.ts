@@ -1,0 +1,48 @@
+import type { Hono } from 'hono';
+import type { AppEnv } from '../backend_context';
+import { badRequest } from '../http/api_error';
+import { EMPTY_REASON_PHRASE_HEADER } from '../http/empty_reason_phrase';
+import { optionalText, requiredText, requiredWholeNumber } from '../http/fields';
+import { jsonObjectBody } from '../http/request_body';
+import { handlerPattern } from '../http/route_pattern';
+
+const ENDPOINT = /^(GET|POST|PUT|PATCH|DELETE) \/\S*$/;
+
+interface ArmedFailure {
+  readonly status: number;
+  readonly detail?: string;
+}
+
+/**
+ * Lets a browser test make the next answer of one endpoint fail, e.g. "GET /academy-accounts/:academyId"
+ * (the method and the route pattern, as the request counts name it), with a status and an empty
+ * reason phrase. The failed request changes nothing; each armed failure is used once, and a reset of
+ * the scenario drops those not used yet. Mounted after authentication, so only a signed-in request
+ * that reaches the endpoint uses it up.
+ */
+export function registerFailNextHook(app: Hono<AppEnv>): void {
+  const armed = new Map<string, ArmedFailure[]>();
+
+  app.use('*', async (c, next) => {
+    const endpoint = `${c.req.method} ${handlerPattern(c) ?? c.req.path}`;
+    const failure = armed.get(endpoint)?.shift();
+    if (failure) {
+      const body = failure.detail === undefined ? null : JSON.stringify({ detail: failure.detail });
+      const headers: Record<string, string> = { [EMPTY_REASON_PHRASE_HEADER]: '1' };
+      if (body !== null) headers['Content-Type'] = 'application/json';
+      return new Response(body, { status: failure.status, headers });
+    }
+    await next();
+    if (endpoint === 'POST /__test/reset' && c.res.status === 200) armed.clear();
+  });
+
+  app.post('/__test/fail-next', async (c) => {
+    const body = await jsonObjectBody(c);
+    const endpoint = requiredText(body, 'endpoint', 300);
+    if (!ENDPOINT.test(endpoint)) throw badRequest('endpoint must read like "GET /academy-accounts/:academyId"');
+    const status = requiredWholeNumber(body, 'status', 400, 599);
+    const failure = { status, detail: optionalText(body, 'detail') };
+    armed.set(endpoint, [...(armed.get(endpoint) ?? []), failure]);
+    return c.json({ endpoint, status });
+  });
+}

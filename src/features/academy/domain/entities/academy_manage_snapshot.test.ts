@@ -1,0 +1,85 @@
+import { AcademyManageCenter } from './academy_manage_center';
+import { AcademyManageSnapshot, type AcademyManageSnapshotFields } from './academy_manage_snapshot';
+
+function snapshotOf(centers: AcademyManageCenter[], fields: Partial<AcademyManageSnapshotFields> = {}): AcademyManageSnapshot {
+  return new AcademyManageSnapshot({
+    centers,
+    playerCountsByCenter: {},
+    coachCountsByCenter: {},
+    adminCountsByCenter: {},
+    planCountsByCenter: {},
+    batchCountsByCenter: {},
+    planBatchAssociationCountsByCenter: {},
+    centersError: '',
+    plansError: '',
+    batchesError: '',
+    planBatchAssociationsError: '',
+    includeStaffingRequirements: false,
+    ...fields,
+  });
+}
+
+describe('AcademyManageCenter.fromMap', () => {
+  it.each([
+    { name: 'without an active key', map: {}, active: true },
+    { name: 'with status "suspended"', map: { status: 'suspended' }, active: true },
+    { name: 'with is_active false before status "active"', map: { is_active: false, status: 'active' }, active: false },
+    { name: 'with active "0"', map: { active: '0' }, active: false },
+  ])('a centre $name is active: $active', ({ map, active }) => {
+    expect(AcademyManageCenter.fromMap(map).isActive).toBe(active);
+  });
+
+  it('reads id, name, location and the map point leniently', () => {
+    const center = AcademyManageCenter.fromMap({ id: ' c1 ', center_name: 'Kora', address: '12 Road', city: ' ', lat: '12.93', lng: 77.6, geoRadiusMeters: '150.7' });
+    expect([center.id, center.name, center.location]).toEqual(['c1', 'Kora', '12 Road']);
+    expect([center.latitude, center.longitude, center.geoRadiusMeters]).toEqual([12.93, 77.6, undefined]);
+  });
+
+  it('falls back to the name "Center" and hands out copies of the record', () => {
+    const center = AcademyManageCenter.fromMap({ name: ' null ' });
+    center.toMap().name = 'changed';
+    expect(center.name).toBe('Center');
+    expect(center.toMap()).toEqual({ name: ' null ' });
+  });
+});
+
+describe('AcademyManageSnapshot', () => {
+  const active = AcademyManageCenter.fromMap({ center_id: 'c1', name: 'Koramangala' });
+  const inactive = AcademyManageCenter.fromMap({ center_id: 'c2', name: 'Harbour', is_active: false });
+
+  it.each([
+    { name: 'without staffing', staffing: false, gaps: ['plan', 'batch', 'plan-batch link'] },
+    { name: 'with staffing', staffing: true, gaps: ['coach', 'admin', 'plan', 'batch', 'plan-batch link'] },
+  ])('an active centre missing from every count map lacks everything $name', ({ staffing, gaps }) => {
+    const snapshot = snapshotOf([active], { includeStaffingRequirements: staffing });
+    expect(snapshot.centerSetupGaps(active)).toEqual(gaps);
+    expect(snapshot.centerNeedsSetup(active)).toBe(true);
+    expect(snapshot.centerStatusLabel(active)).toBe('Setup pending');
+    expect(snapshot.needsSetupCount).toBe(1);
+  });
+
+  it('a centre with a plan, a batch and a link is ready and "Active"', () => {
+    const counts = { c1: 1 };
+    const snapshot = snapshotOf([active], { planCountsByCenter: counts, batchCountsByCenter: counts, planBatchAssociationCountsByCenter: counts });
+    expect(snapshot.centerSetupGaps(active)).toEqual([]);
+    expect(snapshot.centerStatusLabel(active)).toBe('Active');
+    expect(snapshot.matchesCenterStatus(active, 'active')).toBe(true);
+  });
+
+  it.each([
+    { status: 'needs_setup', expected: false },
+    { status: 'active', expected: false },
+    { status: 'inactive', expected: true },
+    { status: 'all', expected: true },
+  ])('an inactive centre with gaps matches "$status": $expected', ({ status, expected }) => {
+    const snapshot = snapshotOf([inactive]);
+    expect(snapshot.matchesCenterStatus(inactive, status)).toBe(expected);
+    expect(snapshot.centerStatusLabel(inactive)).toBe('Inactive');
+    expect(snapshot.needsSetupCount).toBe(0);
+  });
+
+  it('lists the non-empty load errors in their fixed order', () => {
+    expect(snapshotOf([]).loadErrors).toEqual([]);
+    expect(snapshotOf([], { batchesError: 'b', centersError: 'c' }).loadErrors).toEqual(['c', 'b']);
+  });
+});

@@ -1,0 +1,5 @@
+export interface AcademyPhotoUpdateRequest {
+  readonly academyId: string;
+  /** The picked (and size-limited) image. */
+  readonly file: File;
+}

@@ -1,0 +1,165 @@
+import { textOf } from '../../../../shared/json_text';
+import { stringValue } from '../../../../shared/lenient_json_readers';
+import type { OperationResultEntity } from '../../../../shared/operation_result_entity';
+import type { BatchCollectionEntity } from '../../../batches/domain/entities/batch_collection_entity';
+import { batchResponseMapper } from '../../../batches/domain/mappers/batch_response_mapper';
+import type { CenterBatchRepository } from '../../../batches/domain/repositories/center_batch_repository';
+import { centerRecordMapper } from '../../../center/domain/mappers/center_record_mapper';
+import type { CentersRepository } from '../../../center/domain/repositories/centers_repository';
+import { InviteResponseMapper } from '../../../invites/domain/mappers/invite_response_mapper';
+import type { CenterInviteRepository } from '../../../invites/domain/repositories/center_invite_repository';
+import { planResponseMapper } from '../../../plans/domain/mappers/plan_response_mapper';
+import type { CenterPlanRepository } from '../../../plans/domain/repositories/center_plan_repository';
+import type { AcademyUsersRepository } from '../../../users/domain/repositories/academy_users_repository';
+import { AcademyManageCenter } from '../entities/academy_manage_center';
+import { AcademyManageSnapshot, type CenterCounts } from '../entities/academy_manage_snapshot';
+import type { AcademyManageViewData } from '../entities/academy_manage_view_data';
+import type { AcademiesRepository } from '../repositories/academies_repository';
+
+type AnswerMap = Readonly<Record<string, unknown>>;
+
+/** Reports a business failure; never raises. */
+export type ManageFailureReporter = (message: string, metadata: Readonly<Record<string, unknown>>, operation: string) => Promise<void>;
+
+export interface AcademyManageViewDataRepositories {
+  readonly academies: AcademiesRepository;
+  readonly centers: CentersRepository;
+  readonly academyUsers: AcademyUsersRepository;
+  readonly centerInvites: CenterInviteRepository;
+  readonly centerPlans: CenterPlanRepository;
+  readonly centerBatches: CenterBatchRepository;
+}
+
+const inviteResponseMapper = new InviteResponseMapper();
+const batchesFailedMessage = 'Unable to load batches.';
+const centersFailedMessage = 'Unable to load centers.';
+
+function settledValue<T>(outcome: PromiseSettledResult<T>): T {
+  if (outcome.status === 'rejected') throw outcome.reason;
+  return outcome.value;
+}
+
+function batchAnswer(result: OperationResultEntity<BatchCollectionEntity>): AnswerMap {
+  return result.isSuccess && result.data ? result.data.toMap() : { error: result.message?.trim() || batchesFailedMessage };
+}
+
+function byLowerCaseName(a: AnswerMap, b: AnswerMap): number {
+  const left = centerRecordMapper.centerNameOf(a).toLowerCase();
+  const right = centerRecordMapper.centerNameOf(b).toLowerCase();
+  return left < right ? -1 : left > right ? 1 : 0;
+}
+
+function countsBy(centerIds: readonly string[], count: (index: number) => number): CenterCounts {
+  const counts: Record<string, number> = {};
+  centerIds.forEach((centerId, index) => {
+    counts[centerId] = count(index);
+  });
+  return counts;
+}
+
+/**
+ * The academy's centres with their readiness counts and the texts of the reads that failed.
+ * Every read of one round starts at once, so a call waits four times in a row (centres, the
+ * per-centre reads, the plan-batch links, the failure report) whatever the number of centres.
+ * Only a failed player, coach or admin list fails the call, once the other reads have ended.
+ */
+export class GetAcademyManageViewDataUseCase {
+  constructor(
+    private readonly repositories: AcademyManageViewDataRepositories,
+    private readonly reportFailure: ManageFailureReporter,
+  ) {}
+
+  async call(academyId: string, options: { includeStaffingRequirements?: boolean } = {}): Promise<AcademyManageViewData> {
+    const includeStaffingRequirements = options.includeStaffingRequirements ?? true;
+    const [snapshotOutcome, detailsOutcome] = await Promise.allSettled([
+      this.loadSnapshot(academyId, includeStaffingRequirements),
+      this.repositories.academies.getAcademyDetails(academyId),
+    ]);
+    const snapshot = settledValue(snapshotOutcome);
+    const details = settledValue(detailsOutcome);
+    const record = details.isSuccess && details.data ? details.data.toMap() : {};
+    return { snapshot, academyName: stringValue(record, ['name', 'academy_name'], 'My Academy') };
+  }
+
+  private async loadSnapshot(academyId: string, includeStaffingRequirements: boolean): Promise<AcademyManageSnapshot> {
+    const { academyUsers, centerInvites, centerPlans, centerBatches } = this.repositories;
+    const centersResult = await this.repositories.centers.getCenters(academyId);
+    const centersAnswer: AnswerMap = centersResult.isSuccess && centersResult.data
+        ? centersResult.data.toMap()
+        : { error: centersResult.message?.trim() || centersFailedMessage };
+    const centerMaps = [...centerRecordMapper.extractCenterMaps(centersAnswer)].sort(byLowerCaseName);
+    const centerIds = centerMaps.map((center) => centerRecordMapper.centerIdOf(center));
+
+    const perCenter = <T>(read: (centerId: string) => Promise<T>) => Promise.allSettled(centerIds.map(read));
+    const [coaches, admins, players, coachInvites, adminInvites, plans, batches] = await Promise.all([
+      perCenter((centerId) => (centerId ? academyUsers.getAcademyCoaches(academyId, centerId) : Promise.resolve([]))),
+      perCenter((centerId) => academyUsers.getCenterAdmins(academyId, centerId)),
+      perCenter((centerId) => academyUsers.getAcademyPlayers(academyId, centerId)),
+      perCenter((centerId) => centerInvites.getInvitesByRole('coach', { academyId, centerId })),
+      perCenter((centerId) => centerInvites.getInvitesByRole('admin', { academyId, centerId })),
+      perCenter((centerId): Promise<AnswerMap> => (centerId ? centerPlans.getCenterPlans(centerId) : Promise.resolve({ plans: [] }))),
+      perCenter(async (centerId): Promise<AnswerMap> => (centerId ? batchAnswer(await centerBatches.loadCenterBatches(centerId)) : { batches: [] })),
+    ]);
+    const coachLists = coaches.map(settledValue);
+    const adminLists = admins.map(settledValue);
+    const playerLists = players.map(settledValue);
+    const coachInviteAnswers = coachInvites.map(settledValue);
+    const adminInviteAnswers = adminInvites.map(settledValue);
+    const planAnswers = plans.map(settledValue);
+    const batchAnswers = batches.map(settledValue);
+
+    const linkAnswers = await Promise.all(centerIds.map((centerId, index) => this.loadPlanBatchLinks(centerId, planAnswers[index])));
+
+    const centersError = textOf(centersAnswer.error).trim();
+    const plansError = inviteResponseMapper.collectResponseErrors(planAnswers);
+    const batchesError = inviteResponseMapper.collectResponseErrors(batchAnswers);
+    const planBatchAssociationsError = inviteResponseMapper.collectResponseErrors(linkAnswers);
+    const reported = [
+      centersError,
+      inviteResponseMapper.collectResponseErrors(coachInviteAnswers),
+      inviteResponseMapper.collectResponseErrors(adminInviteAnswers),
+      plansError,
+      batchesError,
+      planBatchAssociationsError,
+    ].filter((text) => text.length > 0);
+    if (reported.length > 0) {
+      await this.reportFailure(
+        reported.join(' | '),
+        { academy_id: academyId, centers_count: centerMaps.length, error_count: reported.length },
+        'academy_manage_load_view_data',
+      );
+    }
+
+    return new AcademyManageSnapshot({
+      centers: centerMaps.map((center) => AcademyManageCenter.fromMap(center)),
+      playerCountsByCenter: countsBy(centerIds, (index) => playerLists[index].length),
+      coachCountsByCenter: countsBy(centerIds, (index) => coachLists[index].length),
+      adminCountsByCenter: countsBy(centerIds, (index) => adminLists[index].length),
+      planCountsByCenter: countsBy(centerIds, (index) => planResponseMapper.extractPlanMaps(planAnswers[index]).length),
+      batchCountsByCenter: countsBy(centerIds, (index) => batchResponseMapper.extractBatchMaps(batchAnswers[index]).length),
+      planBatchAssociationCountsByCenter: countsBy(centerIds, (index) => Number(linkAnswers[index].association_count)),
+      centersError,
+      plansError,
+      batchesError,
+      planBatchAssociationsError,
+      includeStaffingRequirements,
+    });
+  }
+
+  /** The batches linked to every plan of one centre, summed; the failed reads' texts as "error". */
+  private async loadPlanBatchLinks(centerId: string, planAnswer: AnswerMap): Promise<AnswerMap> {
+    const planIds = planResponseMapper
+      .extractPlanMaps(planAnswer)
+      .map((plan) => planResponseMapper.planIdOf(plan))
+      .filter((planId): planId is string => planId !== undefined && planId.length > 0);
+    if (!centerId || planIds.length === 0) return { association_count: 0 };
+    const results = await Promise.all(planIds.map((planId) => this.repositories.centerBatches.loadPlanBatches(centerId, planId)));
+    let associationCount = 0;
+    const errors: string[] = [];
+    for (const result of results) {
+      if (result.isSuccess && result.data) associationCount += result.data.batches.length;
+      else errors.push(result.message?.trim() || batchesFailedMessage);
+    }
+    return { association_count: associationCount, error: errors.join(' | ') };
+  }
+}

@@ -1,0 +1,59 @@
+import { textOf } from '../../../../shared/json_text';
+import type { AcademyDetailsFields } from '../../domain/entities/academy_details_fields';
+
+export type AcademyDetailsFieldKey = keyof Required<AcademyDetailsFields>;
+
+/** The edit form's eight texts, as typed. */
+export type AcademyDetailsForm = Readonly<Record<AcademyDetailsFieldKey, string>>;
+
+export const academyDetailsFieldKeys: readonly AcademyDetailsFieldKey[] = [
+  'name',
+  'description',
+  'address',
+  'city',
+  'state',
+  'country',
+  'contactPhone',
+  'contactEmail',
+];
+
+export const emptyAcademyDetailsForm: AcademyDetailsForm = Object.fromEntries(
+  academyDetailsFieldKeys.map((key) => [key, '']),
+) as AcademyDetailsForm;
+
+/** The record's key and, read only when it is absent or null, its fallback key. */
+const recordKeys: Readonly<Record<AcademyDetailsFieldKey, readonly string[]>> = {
+  name: ['name', 'academy_name'],
+  description: ['description'],
+  address: ['address'],
+  city: ['city'],
+  state: ['state'],
+  country: ['country'],
+  contactPhone: ['contact_phone', 'contactPhone'],
+  contactEmail: ['contact_email', 'contactEmail'],
+};
+
+function firstPresent(record: Readonly<Record<string, unknown>>, keys: readonly string[]): unknown {
+  for (const key of keys) {
+    const value = record[key];
+    if (value !== undefined && value !== null) return value;
+  }
+  return undefined;
+}
+
+/** The form filled from an academy record, untrimmed. */
+export function academyDetailsFormFromRecord(record: Readonly<Record<string, unknown>>): AcademyDetailsForm {
+  return Object.fromEntries(
+    academyDetailsFieldKeys.map((key) => [key, textOf(firstPresent(record, recordKeys[key]))]),
+  ) as AcademyDetailsForm;
+}
+
+/** The form as an update: trimmed, and an emptied field left out rather than sent empty. */
+export function academyDetailsFieldsOf(form: AcademyDetailsForm): AcademyDetailsFields {
+  const fields: Partial<Record<AcademyDetailsFieldKey, string>> = {};
+  for (const key of academyDetailsFieldKeys) {
+    const value = form[key].trim();
+    if (value !== '') fields[key] = value;
+  }
+  return fields;
+}

@@ -1,0 +1,82 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Divider from '@mui/material/Divider';
+import Typography from '@mui/material/Typography';
+import { alpha } from '@mui/material/styles';
+import AccountBalanceWalletRoundedIcon from '@mui/icons-material/AccountBalanceWalletRounded';
+import CheckCircleRoundedIcon from '@mui/icons-material/CheckCircleRounded';
+import ChevronRightRoundedIcon from '@mui/icons-material/ChevronRightRounded';
+import RadioButtonUncheckedRoundedIcon from '@mui/icons-material/RadioButtonUncheckedRounded';
+import { AcademyColors, StatusColors } from '../../../../../theme/academy_theme';
+import { ProfileTileIcon } from '../../../../users/presentation/widgets/profile_tile_icon';
+import type { AcademyAccount } from '../../../domain/entities/academy_account';
+
+/** The payout set-up at a glance, one tap target that opens the payment setup. */
+export function PaymentSetupCard({ account, onTap }: { account?: AcademyAccount; onTap: () => void }) {
+  const hasAnyDetails = account?.hasAnyDetails ?? false;
+  return (
+    <ButtonBase
+      onClick={onTap}
+      data-testid="academy_payment_setup_card"
+      sx={{
+        width: '100%',
+        display: 'block',
+        textAlign: 'left',
+        p: 2,
+        borderRadius: 3,
+        backgroundColor: AcademyColors.white,
+        border: `1px solid ${AcademyColors.divider}`,
+      }}
+    >
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 2 }}>
+        <ProfileTileIcon icon={AccountBalanceWalletRoundedIcon} color={AcademyColors.primary} />
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <Typography variant="subtitle1" component="span" sx={{ display: 'block' }}>
+            Payment Methods
+          </Typography>
+          <Typography variant="body2" component="span" sx={{ display: 'block', color: alpha(AcademyColors.ink, 0.7) }}>
+            {hasAnyDetails ? 'UPI & netbanking details configured' : 'Set up UPI & netbanking to receive payments'}
+          </Typography>
+        </Box>
+        <ChevronRightRoundedIcon aria-hidden sx={{ color: alpha(AcademyColors.ink, 0.4) }} />
+      </Box>
+      {hasAnyDetails ? (
+        <>
+          <Divider sx={{ my: 1.5 }} />
+          <Box sx={{ display: 'flex', gap: 1 }}>
+            <PaymentBadge label="UPI" configured={account?.hasUpiDetails ?? false} />
+            <PaymentBadge label="Netbanking" configured={account?.hasNetbankingDetails ?? false} />
+          </Box>
+        </>
+      ) : null}
+    </ButtonBase>
+  );
+}
+
+function PaymentBadge({ label, configured }: { label: string; configured: boolean }) {
+  const Icon = configured ? CheckCircleRoundedIcon : RadioButtonUncheckedRoundedIcon;
+  return (
+    <Box
+      data-testid={`academy_payment_badge_${label.toLowerCase()}`}
+      data-configured={configured}
+      sx={{ flex: 1, display: 'flex', alignItems: 'center', gap: 1, p: 1, borderRadius: 2, backgroundColor: AcademyColors.chipBackground }}
+    >
+      <Icon aria-hidden sx={{ fontSize: 20, color: configured ? StatusColors.success : alpha(AcademyColors.ink, 0.4) }} />
+      <Typography variant="body2" component="span" sx={{ fontWeight: 700 }}>
+        {label}
+        <Box component="span" sx={visuallyHidden}>
+          {configured ? ' configured' : ' not configured'}
+        </Box>
+      </Typography>
+    </Box>
+  );
+}
+
+const visuallyHidden = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  overflow: 'hidden',
+  clip: 'rect(0 0 0 0)',
+  whiteSpace: 'nowrap',
+} as const;

@@ -1,0 +1,115 @@
+import { render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { AcademyManageCenter } from '../../domain/entities/academy_manage_center';
+import { AcademyManageSnapshot, type AcademyManageSnapshotFields } from '../../domain/entities/academy_manage_snapshot';
+import type { AcademyManageViewData } from '../../domain/entities/academy_manage_view_data';
+import type { GetAcademyManageViewDataUseCase } from '../../domain/usecases/get_academy_manage_view_data_use_case';
+import { AcademyManageScreen, type AcademyManageScreenProps } from './academy_manage_screen';
+import { AcademyManageViewDataUseCaseProvider } from './academy_manage_use_case_context';
+
+const koramangala = AcademyManageCenter.fromMap({ center_id: 'c1', name: 'Koramangala Centre', city: 'Bengaluru' });
+const indiranagar = AcademyManageCenter.fromMap({ center_id: 'c2', name: 'Indiranagar Centre' });
+
+function viewData(fields: Partial<AcademyManageSnapshotFields> = {}): AcademyManageViewData {
+  const snapshot = new AcademyManageSnapshot({
+    centers: [indiranagar, koramangala],
+    playerCountsByCenter: { c1: 4 },
+    coachCountsByCenter: {},
+    adminCountsByCenter: {},
+    planCountsByCenter: { c1: 2, c2: 1 },
+    batchCountsByCenter: { c1: 2 },
+    planBatchAssociationCountsByCenter: { c1: 3 },
+    centersError: '',
+    plansError: '',
+    batchesError: '',
+    planBatchAssociationsError: '',
+    includeStaffingRequirements: false,
+    ...fields,
+  });
+  return { snapshot, academyName: 'Riverside' };
+}
+
+function setUp(answer: () => Promise<AcademyManageViewData> = async () => viewData()) {
+  const call = vi.fn(answer);
+  const useCase = { call } as unknown as GetAcademyManageViewDataUseCase;
+  const onOpenCenter = vi.fn();
+  const view = (props: Partial<AcademyManageScreenProps> = {}) => (
+    <AcademyManageViewDataUseCaseProvider value={useCase}>
+      <AcademyManageScreen academyId="a1" onOpenCenter={onOpenCenter} refreshToken={0} {...props} />
+    </AcademyManageViewDataUseCaseProvider>
+  );
+  return { call, onOpenCenter, view };
+}
+
+describe('AcademyManageScreen', () => {
+  it('shows the totals, each centre’s counts and what it still needs', async () => {
+    const { view, onOpenCenter } = setUp();
+    render(view());
+    const pending = await screen.findByRole('button', { name: /Indiranagar Centre/ });
+    expect(within(pending).getByText('Setup pending')).toBeInTheDocument();
+    expect(within(pending).getByText('Location not added')).toBeInTheDocument();
+    expect(within(pending).getByText('Still needs batch and plan-batch link.')).toBeInTheDocument();
+    expect(within(pending).getByText('Tap to finish setup')).toBeInTheDocument();
+    const ready = screen.getByRole('button', { name: /Koramangala Centre/ });
+    expect(within(ready).getByText('Active')).toBeInTheDocument();
+    expect(['2 Plans', '2 Batches', '4 Players'].every((chip) => within(ready).queryByText(chip))).toBe(true);
+    expect(within(ready).getByText('Tap to manage center')).toBeInTheDocument();
+    expect(screen.getByText('Total Centers').previousSibling).toHaveTextContent('2');
+    expect(screen.getByText('Need Setup').previousSibling).toHaveTextContent('1');
+    await userEvent.click(ready);
+    expect(onOpenCenter).toHaveBeenCalledWith(koramangala);
+  });
+
+  it('filters by status while the totals still count every centre', async () => {
+    const { view } = setUp();
+    render(view());
+    await userEvent.click(await screen.findByRole('button', { name: 'Filter' }));
+    await userEvent.click(screen.getByRole('menuitem', { name: 'Need Setup' }));
+    expect(screen.queryByRole('button', { name: /Koramangala Centre/ })).not.toBeInTheDocument();
+    expect(screen.getByRole('button', { name: /Indiranagar Centre/ })).toBeInTheDocument();
+    expect(screen.getByText('Total Centers').previousSibling).toHaveTextContent('2');
+  });
+
+  it.each([
+    { name: 'a set without the academy’s centres', data: viewData(), allowed: new Set(['other']), title: 'No centers match this view' },
+    { name: 'an academy without centres', data: viewData({ centers: [] }), allowed: new Set(['other']), title: 'No centers yet' },
+  ])('tells $name', async ({ data, allowed, title }) => {
+    const { view } = setUp(async () => data);
+    render(view({ allowedCenterIds: allowed }));
+    expect(await screen.findByText(title)).toBeInTheDocument();
+    expect(screen.queryByText('Total Centers')).not.toBeInTheDocument();
+  });
+
+  it('shows a failed centre list above "No centers yet"', async () => {
+    const { view } = setUp(async () => viewData({ centers: [], centersError: 'Centers down' }));
+    render(view());
+    expect(await screen.findByText('Latest sync issue')).toBeInTheDocument();
+    expect(screen.getByText('Centers down')).toBeInTheDocument();
+    expect(screen.getByText('No centers yet')).toBeInTheDocument();
+  });
+
+  it('offers a retry when the first load fails', async () => {
+    const { view, call } = setUp(() => Promise.reject(new Error('down')));
+    render(view());
+    expect(await screen.findByText('Unable to load academy manage data.')).toBeInTheDocument();
+    call.mockImplementation(async () => viewData());
+    await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText('Total Centers')).toBeInTheDocument();
+  });
+
+  it('refreshes in place for a new token and the same centres, and starts over for other centres', async () => {
+    const { view, call } = setUp();
+    const { rerender } = render(view({ allowedCenterIds: new Set(['c1', 'c2']) }));
+    await screen.findByText('Total Centers');
+    rerender(view({ allowedCenterIds: new Set(['c2', 'c1']), refreshToken: 1 }));
+    // A refresh keeps the cards on screen.
+    expect(screen.getByText('Total Centers')).toBeInTheDocument();
+    expect(call).toHaveBeenCalledTimes(2);
+    let finish!: (data: AcademyManageViewData) => void;
+    call.mockImplementationOnce(() => new Promise((resolve) => (finish = resolve)));
+    rerender(view({ allowedCenterIds: new Set(['c1']), refreshToken: 1 }));
+    expect(screen.getByLabelText('Loading centers')).toBeInTheDocument();
+    finish(viewData());
+    expect(await screen.findByText('Total Centers')).toBeInTheDocument();
+  });
+});

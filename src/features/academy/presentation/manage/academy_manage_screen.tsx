@@ -1,0 +1,86 @@
+import { useEffect, useRef, useState } from 'react';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import Typography from '@mui/material/Typography';
+import ErrorOutlineRoundedIcon from '@mui/icons-material/ErrorOutlineRounded';
+import { useCubitState } from '../../../../core/state/use_cubit_state';
+import { AppErrorState } from '../../../../shared/widgets/app_error_state';
+import { PullToRefreshScroller } from '../../../../shared/widgets/pull_to_refresh_scroller';
+import type { AcademyManageCenter } from '../../domain/entities/academy_manage_center';
+import { useAcademyManageViewDataUseCase } from './academy_manage_use_case_context';
+import { AcademyManageCubit } from './cubit/academy_manage_cubit';
+import { AcademyManageCubitProvider, useAcademyManageCubit } from './cubit/use_academy_manage_cubit';
+import { AcademyManageCenterSection } from './widgets/academy_manage_center_section';
+import { AcademyManageEmptyState } from './widgets/academy_manage_empty_state';
+import { CenterStatusFilterMenu } from './widgets/center_status_filter_menu';
+
+export interface AcademyManageScreenProps {
+  academyId: string;
+  onOpenCenter: (center: AcademyManageCenter) => void | Promise<void>;
+  /** A changed value asks for a refresh. */
+  refreshToken: number;
+  /** Undefined: every centre. */
+  allowedCenterIds?: ReadonlySet<string>;
+}
+
+/** The same academy and centre ids give the same key, however the set was built. */
+function holderKey(academyId: string, allowedCenterIds: ReadonlySet<string> | undefined): string {
+  const centers = allowedCenterIds === undefined ? '*' : JSON.stringify([...allowedCenterIds].sort());
+  return `${academyId}\n${centers}`;
+}
+
+/** The centres of an academy with their readiness; a new academy or centre set gets a new state holder. */
+export function AcademyManageScreen(props: AcademyManageScreenProps) {
+  return <AcademyManageHolder key={holderKey(props.academyId, props.allowedCenterIds)} {...props} />;
+}
+
+function AcademyManageHolder({ academyId, onOpenCenter, refreshToken, allowedCenterIds }: AcademyManageScreenProps) {
+  const useCase = useAcademyManageViewDataUseCase();
+  const [cubit] = useState(() => new AcademyManageCubit(academyId, allowedCenterIds, useCase));
+  useEffect(() => () => void cubit.close(), [cubit]);
+
+  const lastToken = useRef(refreshToken);
+  useEffect(() => {
+    if (lastToken.current === refreshToken) return;
+    lastToken.current = refreshToken;
+    void cubit.refresh();
+  }, [cubit, refreshToken]);
+
+  return (
+    <AcademyManageCubitProvider value={cubit}>
+      <AcademyManageView onOpenCenter={onOpenCenter} />
+    </AcademyManageCubitProvider>
+  );
+}
+
+function AcademyManageView({ onOpenCenter }: Pick<AcademyManageScreenProps, 'onOpenCenter'>) {
+  const cubit = useAcademyManageCubit();
+  useCubitState(cubit);
+  const snapshot = cubit.snapshot;
+
+  if (!snapshot && cubit.isLoading) {
+    return (
+      <Box sx={{ height: '100%', display: 'grid', placeItems: 'center' }}>
+        <CircularProgress aria-label="Loading centers" />
+      </Box>
+    );
+  }
+  if (!snapshot) {
+    return <AppErrorState message={cubit.errorMessage} icon={ErrorOutlineRoundedIcon} actionLabel="Retry" onAction={() => void cubit.refresh()} />;
+  }
+  const loadErrors = snapshot.loadErrors;
+  return (
+    <PullToRefreshScroller onRefresh={() => cubit.refresh()} testId="academy_manage_list">
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, p: 2, pb: 12 }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+          <Typography variant="h6" component="h2" sx={{ fontWeight: 700 }}>
+            Centers
+          </Typography>
+          <CenterStatusFilterMenu onSelected={(filter) => cubit.updateCenterStatusFilter(filter)} />
+        </Box>
+        {loadErrors.length > 0 ? <AcademyManageEmptyState title="Latest sync issue" message={loadErrors.join(' | ')} /> : null}
+        <AcademyManageCenterSection snapshot={snapshot} centers={cubit.visibleCenters} onOpenCenter={(center) => void onOpenCenter(center)} />
+      </Box>
+    </PullToRefreshScroller>
+  );
+}

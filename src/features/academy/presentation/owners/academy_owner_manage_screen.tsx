@@ -1,0 +1,148 @@
+import { useEffect, useState } from 'react';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import Fab from '@mui/material/Fab';
+import IconButton from '@mui/material/IconButton';
+import InputAdornment from '@mui/material/InputAdornment';
+import TextField from '@mui/material/TextField';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import ArrowBackRoundedIcon from '@mui/icons-material/ArrowBackRounded';
+import MailOutlineRoundedIcon from '@mui/icons-material/MailOutlineRounded';
+import SearchRoundedIcon from '@mui/icons-material/SearchRounded';
+import { useNavigator } from '../../../../core/navigation/navigator_context';
+import { useCubitState } from '../../../../core/state/use_cubit_state';
+import { PullToRefreshScroller } from '../../../../shared/widgets/pull_to_refresh_scroller';
+import { PendingInviteListSection } from '../../../invites/presentation/widgets/pending_invite_list_section';
+import { AcademyManageEmptyState } from '../manage/widgets/academy_manage_empty_state';
+import { useAcademyAccessUseCase } from './academy_access_use_case_context';
+import { AcademyAccessCubit, ownerContact, ownerIsActive, ownerName } from './cubit/academy_access_cubit';
+import { AcademyAccessCubitProvider, useAcademyAccessCubit } from './cubit/use_academy_access_cubit';
+import { useAcademyAccessActions } from './use_academy_access_actions';
+import { AcademyAccessOverview } from './widgets/academy_access_overview';
+import { OwnerCard } from './widgets/owner_card';
+
+export interface AcademyOwnerManageScreenProps {
+  academyId: string;
+  academyName: string;
+}
+
+/** The super-administrator's view of who owns an academy, with its owner invites. */
+export function AcademyOwnerManageScreen(props: AcademyOwnerManageScreenProps) {
+  // A new academy id means a new state holder.
+  return <AcademyAccessHolder key={props.academyId} {...props} />;
+}
+
+function AcademyAccessHolder({ academyId, academyName }: AcademyOwnerManageScreenProps) {
+  const useCase = useAcademyAccessUseCase();
+  const [cubit] = useState(() => new AcademyAccessCubit(academyId, useCase));
+  useEffect(() => () => void cubit.close(), [cubit]);
+  return (
+    <AcademyAccessCubitProvider value={cubit}>
+      <AcademyOwnerManageView academyName={academyName} />
+    </AcademyAccessCubitProvider>
+  );
+}
+
+function AcademyOwnerManageView({ academyName }: { academyName: string }) {
+  const cubit = useAcademyAccessCubit();
+  useCubitState(cubit);
+  const navigator = useNavigator();
+  const actions = useAcademyAccessActions(cubit);
+
+  return (
+    <Box data-testid="academy_owner_manage_screen" sx={{ height: '100%', display: 'flex', flexDirection: 'column', position: 'relative' }}>
+      <AppBar>
+        <Toolbar>
+          <IconButton edge="start" aria-label="Back" onClick={() => navigator.maybePop()}>
+            <ArrowBackRoundedIcon />
+          </IconButton>
+          <Typography variant="h6" component="h1" noWrap sx={{ ml: 1, flex: 1 }}>
+            {academyName}
+          </Typography>
+        </Toolbar>
+      </AppBar>
+      <Box sx={{ flex: 1, minHeight: 0 }}>
+        {cubit.isLoading && !cubit.hasData ? (
+          <Box sx={{ height: '100%', display: 'grid', placeItems: 'center' }}>
+            <CircularProgress aria-label="Loading academy access" />
+          </Box>
+        ) : (
+          <AcademyAccessBody onCopy={actions.copyInvite} onRevoke={actions.revokeInvite} />
+        )}
+      </Box>
+      <Fab
+        variant="extended"
+        color="primary"
+        data-testid="academy_owner_manage_invite_owner_fab"
+        disabled={cubit.isCreatingInvite}
+        onClick={() => void actions.inviteOwner()}
+        sx={{ position: 'absolute', right: 16, bottom: 'calc(16px + env(safe-area-inset-bottom))', gap: 1 }}
+      >
+        {cubit.isCreatingInvite ? <CircularProgress size={18} sx={{ color: '#FFFFFF' }} /> : <MailOutlineRoundedIcon />}
+        {cubit.isCreatingInvite ? 'Creating...' : 'Invite Owner'}
+      </Fab>
+    </Box>
+  );
+}
+
+interface AcademyAccessBodyProps {
+  onCopy: (token: string) => Promise<void>;
+  onRevoke: (token: string) => Promise<void>;
+}
+
+function AcademyAccessBody({ onCopy, onRevoke }: AcademyAccessBodyProps) {
+  const cubit = useAcademyAccessCubit();
+  const [query, setQuery] = useState(cubit.searchQuery);
+  const owners = cubit.visibleOwners;
+
+  return (
+    <PullToRefreshScroller onRefresh={() => cubit.refresh()}>
+      <Box sx={{ px: 2, pt: 1.5, pb: 15, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+        <AcademyAccessOverview
+          ownerCount={cubit.ownerCount}
+          activeOwnerCount={cubit.activeOwnerCount}
+          pendingInviteCount={cubit.pendingInviteCount}
+          hasAcademyId={cubit.academyId.length > 0}
+        />
+        {cubit.hasError ? <AcademyManageEmptyState title="Latest sync issue" message={cubit.errorMessage} /> : null}
+        <TextField
+          value={query}
+          onChange={(event) => {
+            setQuery(event.target.value);
+            cubit.updateSearchQuery(event.target.value);
+          }}
+          placeholder="Search owners by name, user ID, or contact"
+          size="small"
+          slotProps={{
+            htmlInput: { 'aria-label': 'Search owners by name, user ID, or contact' },
+            input: {
+              startAdornment: (
+                <InputAdornment position="start">
+                  <SearchRoundedIcon />
+                </InputAdornment>
+              ),
+            },
+          }}
+        />
+        <Typography variant="h6" component="h2" sx={{ fontWeight: 700 }}>
+          Owners
+        </Typography>
+        {owners.length === 0 ? (
+          <AcademyManageEmptyState title="No owners found" message="Owners assigned to this academy will appear here." />
+        ) : (
+          owners.map((owner) => (
+            <OwnerCard key={owner.userId} owner={owner} name={ownerName(owner)} contact={ownerContact(owner)} isActive={ownerIsActive(owner)} />
+          ))
+        )}
+        <PendingInviteListSection
+          roleLabel="Owner"
+          invites={cubit.invites}
+          onCopy={(invite) => onCopy(invite.token)}
+          onRevoke={(invite) => onRevoke(invite.token)}
+        />
+      </Box>
+    </PullToRefreshScroller>
+  );
+}

@@ -1,0 +1,101 @@
+import { AcademyManageCenter } from '../../../academy/domain/entities/academy_manage_center';
+import { AcademyManageSnapshot } from '../../../academy/domain/entities/academy_manage_snapshot';
+import type { AcademyManageViewData } from '../../../academy/domain/entities/academy_manage_view_data';
+import type { GetAcademyManageViewDataUseCase } from '../../../academy/domain/usecases/get_academy_manage_view_data_use_case';
+import { TeamMemberDashboardShellCubit } from './team_member_dashboard_shell_cubit';
+
+function viewData(centers: Record<string, unknown>[], academyName = 'Riverside Football Academy'): AcademyManageViewData {
+  const snapshot = new AcademyManageSnapshot({
+    centers: centers.map((center) => AcademyManageCenter.fromMap(center)),
+    playerCountsByCenter: {},
+    coachCountsByCenter: {},
+    adminCountsByCenter: {},
+    planCountsByCenter: {},
+    batchCountsByCenter: {},
+    planBatchAssociationCountsByCenter: {},
+    centersError: '',
+    plansError: '',
+    batchesError: '',
+    planBatchAssociationsError: '',
+    includeStaffingRequirements: true,
+  });
+  return { snapshot, academyName };
+}
+
+const centers = [
+  { center_id: 'c3', name: 'zeta', is_active: false },
+  { center_id: 'c2', name: 'Beta' },
+  { center_id: 'c1', name: 'alpha' },
+  { center_id: 'c4', name: 'Alpha Two', is_active: false },
+];
+
+function shellOver(answers: (() => Promise<AcademyManageViewData>)[], options: { academyId?: string; allowed?: Set<string> } = {}) {
+  const call = vi.fn<GetAcademyManageViewDataUseCase['call']>();
+  for (const answer of answers) call.mockImplementationOnce(answer);
+  call.mockImplementation(async () => viewData(centers));
+  const shell = new TeamMemberDashboardShellCubit(options.academyId ?? 'a1', options.allowed, ' Ananya ', { call } as unknown as GetAcademyManageViewDataUseCase);
+  return { shell, call };
+}
+
+describe('TeamMemberDashboardShellCubit', () => {
+  it('takes the academy name and centres of the manage view, with staffing gaps', async () => {
+    const { shell, call } = shellOver([]);
+    expect(shell.academyTitle).toBe('MY ACADEMY');
+    await shell.load();
+    expect(call).toHaveBeenCalledWith('a1');
+    expect(shell.academyTitle).toBe('RIVERSIDE FOOTBALL ACADEMY');
+    expect(shell.academyName).toBe('Riverside Football Academy');
+    expect(shell.viewerName).toBe('Ananya');
+  });
+
+  it.each([
+    { name: 'every centre', allowed: undefined, expected: ['c1', 'c2', 'c4', 'c3'] },
+    { name: 'the allowed ones', allowed: new Set(['c3', 'c2']), expected: ['c2', 'c3'] },
+  ])('offers $name, active first and by name', async ({ allowed, expected }) => {
+    const { shell } = shellOver([], { allowed });
+    await shell.load();
+    expect(shell.pickableCenters.map((center) => center.id)).toEqual(expected);
+  });
+
+  it('never loads without an academy', async () => {
+    const { shell, call } = shellOver([], { academyId: '' });
+    expect(await shell.ensureManageData()).toBeUndefined();
+    expect(call).not.toHaveBeenCalled();
+    expect(shell.pickableCenters).toEqual([]);
+  });
+
+  it('keeps the last name and centres when a load fails', async () => {
+    const { shell } = shellOver([async () => viewData(centers), () => Promise.reject(new Error('down'))]);
+    await shell.load();
+    await shell.refreshManage();
+    expect(shell.academyTitle).toBe('RIVERSIDE FOOTBALL ACADEMY');
+    expect(shell.pickableCenters).toHaveLength(4);
+    expect(shell.manageRefreshToken).toBe(1);
+  });
+
+  it('keeps the name of an earlier load when a later one has none', async () => {
+    const { shell } = shellOver([async () => viewData(centers), async () => viewData([], '')]);
+    await shell.load();
+    await shell.refreshManageWorkspaceOnly();
+    expect(shell.academyName).toBe('Riverside Football Academy');
+    expect(shell.pickableCenters).toEqual([]);
+    expect(shell.manageRefreshToken).toBe(0);
+  });
+
+  it('loads only once for data it already has', async () => {
+    const { shell, call } = shellOver([]);
+    const first = await shell.ensureManageData();
+    expect(await shell.ensureManageData()).toBe(first);
+    expect(call).toHaveBeenCalledTimes(1);
+  });
+
+  it('applies only the load started last', async () => {
+    let finishFirst!: (data: AcademyManageViewData) => void;
+    const { shell } = shellOver([() => new Promise((resolve) => (finishFirst = resolve)), async () => viewData(centers, 'New name')]);
+    const first = shell.load();
+    await shell.load();
+    finishFirst(viewData([], 'Old name'));
+    await first;
+    expect(shell.academyName).toBe('New name');
+  });
+});

@@ -1,0 +1,56 @@
+import { lazyView } from '../../../../shared/widgets/lazy_view';
+import type { AcademyManageCenter } from '../../../academy/domain/entities/academy_manage_center';
+import { useGetMyActionableItemsUseCase } from '../../../actionable_items/presentation/actionable_items_use_case_context';
+import type { AllowedCenterIds, TeamMemberDashboardAccess } from './team_member_dashboard_access';
+import { teamMemberAllowedHomeSetupActions } from './team_member_home_setup_actions';
+import { unusedStaffingAction, type TeamMemberWorkspaceFlows } from './team_member_workspace_flows';
+
+const AcademyHomeScreen = lazyView(async () => (await import('../../../academy/presentation/home/academy_home_screen')).AcademyHomeScreen);
+const AcademyManageScreen = lazyView(async () => (await import('../../../academy/presentation/manage/academy_manage_screen')).AcademyManageScreen);
+
+interface TeamMemberHomeTabProps {
+  academyId: string;
+  viewerName: string;
+  refreshToken: number;
+  access: TeamMemberDashboardAccess;
+  flows: TeamMemberWorkspaceFlows;
+}
+
+/**
+ * The Home tab. The plan, batch and registration steps have no screens in the app yet and get
+ * the do-nothing action, as does a member who may not run them; follow-ups without a screen of
+ * their own get no row.
+ */
+export function TeamMemberHomeTab({ academyId, viewerName, refreshToken, access, flows }: TeamMemberHomeTabProps) {
+  const actionableItems = useGetMyActionableItemsUseCase();
+  return (
+    <AcademyHomeScreen
+      academyId={academyId}
+      userName={viewerName || 'Admin'}
+      refreshToken={refreshToken}
+      actionableItemsUseCase={actionableItems}
+      allowedSetupActions={teamMemberAllowedHomeSetupActions(access)}
+      onOpenNoticeBoard={flows.openNoticeBoardPostsFromHome}
+      onAddCenter={flows.openCreateCenter}
+      onCreatePlan={unusedStaffingAction}
+      onManageRegistrationPlans={unusedStaffingAction}
+      onManagePlansAndBatches={unusedStaffingAction}
+      onManageBatchOperations={unusedStaffingAction}
+      onShowAllCenters={access.canUseManageTab ? flows.showAllCentersFromHome : unusedStaffingAction}
+    />
+  );
+}
+
+interface TeamMemberCentersTabProps {
+  academyId: string;
+  refreshToken: number;
+  allowedCenterIds: AllowedCenterIds;
+}
+
+/** The app has no centre management screen yet, so a tapped centre opens nothing. */
+const openCenter = async (_center: AcademyManageCenter): Promise<void> => undefined;
+
+/** The Centers tab: the centres the member may read. */
+export function TeamMemberCentersTab({ academyId, refreshToken, allowedCenterIds }: TeamMemberCentersTabProps) {
+  return <AcademyManageScreen academyId={academyId} onOpenCenter={openCenter} refreshToken={refreshToken} allowedCenterIds={allowedCenterIds} />;
+}

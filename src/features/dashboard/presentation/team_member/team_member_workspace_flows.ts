@@ -1,0 +1,130 @@
+import type { NavigatorState } from '../../../../core/navigation/navigator';
+import type { DashboardTabCubit } from '../../../../shared/cubit/dashboard_tab_cubit';
+import { showAppSnackBar } from '../../../../shared/widgets/app_snackbar';
+import type { AcademyManageCenter } from '../../../academy/domain/entities/academy_manage_center';
+import { openAcademyDetailsScreen } from '../../../academy/presentation/details/academy_details_route';
+import { openAcademyUpdatesScreen } from '../../../academy/presentation/updates/academy_updates_route';
+import { showTeamMemberCenterActionsSheet } from './team_member_center_actions_sheet';
+import { showTeamMemberCenterPickerSheet } from './team_member_center_picker_sheet';
+import type { TeamMemberDashboardAccess } from './team_member_dashboard_access';
+import type { TeamMemberDashboardShellCubit } from './team_member_dashboard_shell_cubit';
+
+export interface TeamMemberWorkspace {
+  readonly shell: TeamMemberDashboardShellCubit;
+  readonly tabs: DashboardTabCubit;
+  readonly navigator: NavigatorState;
+  /** The access as it stands now; it follows the session's bundles. */
+  readonly access: () => TeamMemberDashboardAccess;
+  readonly isMounted: () => boolean;
+  readonly refreshHome: () => void;
+}
+
+/** Completes at once and does nothing: the slot of a flow the member may not run, or one not built yet. */
+export const unusedStaffingAction = async (): Promise<void> => undefined;
+
+function warn(message: string): void {
+  showAppSnackBar({ message, variant: 'warning' });
+}
+
+/** True when allowed; otherwise tells the member why not. */
+function ensureAccess(allowed: boolean, message: string): boolean {
+  if (!allowed) warn(message);
+  return allowed;
+}
+
+/**
+ * The workspace's flows that open screens from the home, the app bar and the Centers tab. Each
+ * checks that the workspace is still shown after every wait and stops quietly when it is not.
+ */
+export function teamMemberWorkspaceFlows(workspace: TeamMemberWorkspace) {
+  const { shell, tabs, navigator, access, isMounted, refreshHome } = workspace;
+
+  /** Asks only when there is a real choice; nothing when the centres cannot be had. */
+  const pickCenter = async (message: string, emptyMessage: string, title: string): Promise<AcademyManageCenter | undefined> => {
+    const snapshot = await shell.ensureManageData();
+    if (!isMounted() || !snapshot) return undefined;
+    const centers = shell.pickableCenters;
+    if (centers.length === 0) {
+      warn(emptyMessage);
+      return undefined;
+    }
+    if (centers.length === 1) return centers[0];
+    return showTeamMemberCenterPickerSheet(navigator, centers, message, title);
+  };
+
+  const showAllCentersFromHome = async (): Promise<void> => {
+    tabs.jumpToTabByKey('centers');
+    await shell.refreshManage();
+  };
+
+  const openNoticeBoardPostsFromHome = async (): Promise<void> => {
+    const center = await pickCenter(
+      'Select the center where you want to review notice board posts.',
+      'Create a center before reviewing notice board posts.',
+      'Choose center for notice board posts',
+    );
+    if (!center || !isMounted()) return;
+    await openAcademyUpdatesScreen(navigator, {
+      centerId: center.id,
+      showsUpdatesTab: false,
+      showsNoticeBoardTab: true,
+      canSendUpdates: false,
+      canManageNoticeBoard: access().canManageNoticeBoard,
+      initialTab: 1,
+    });
+    if (isMounted()) refreshHome();
+  };
+
+  const openAcademyDetails = async (): Promise<void> => {
+    if (!ensureAccess(access().canReadAcademyProfile, 'Academy profile access is not available.')) return;
+    await openAcademyDetailsScreen(navigator, shell.academyId);
+    if (!isMounted()) return;
+    await shell.refreshManage();
+    if (isMounted()) refreshHome();
+  };
+
+  const openCenterUpdatesFromAction = async (): Promise<void> => {
+    const current = access();
+    if (!ensureAccess(current.canManageUpdates || current.canManageNoticeBoard, 'Notice board access is not available.')) return;
+    const updates = current.canManageUpdates;
+    const center = await pickCenter(
+      updates
+        ? 'Select the center where you want to create or review updates.'
+        : 'Select the center where you want to review or manage notice board posts.',
+      updates ? 'Create a center before sending updates.' : 'Create a center before reviewing notice board posts.',
+      updates ? 'Choose center for updates' : 'Choose center for notice board posts',
+    );
+    if (!center || !isMounted()) return;
+    await openAcademyUpdatesScreen(navigator, {
+      centerId: center.id,
+      showsUpdatesTab: updates,
+      showsNoticeBoardTab: true,
+      canSendUpdates: updates,
+      canManageNoticeBoard: current.canManageNoticeBoard,
+      initialTab: updates ? 0 : 1,
+    });
+    if (isMounted()) refreshHome();
+  };
+
+  // The app has no centre creation screen yet, so this slot does nothing for now.
+  const openCreateCenter = unusedStaffingAction;
+
+  const openCenterActions = async (): Promise<void> => {
+    const choice = await showTeamMemberCenterActionsSheet(navigator, access());
+    if (!isMounted()) return;
+    if (choice === 'addCenter') await openCreateCenter();
+    if (choice === 'centerUpdates') await openCenterUpdatesFromAction();
+  };
+
+  return {
+    pickCenter,
+    showAllCentersFromHome,
+    openNoticeBoardPostsFromHome,
+    openAcademyDetails,
+    openCreateCenter,
+    openCenterUpdatesFromAction,
+    openCenterActions,
+  };
+}
+
+export type TeamMemberWorkspaceFlows = ReturnType<typeof teamMemberWorkspaceFlows>;

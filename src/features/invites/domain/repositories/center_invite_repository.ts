@@ -1,0 +1,24 @@
+import type { OperationResultEntity } from '../../../../shared/operation_result_entity';
+import type { InviteMutationResultEntity } from '../entities/invite_mutation_result_entity';
+
+/** A list answer of the backend: "invites" on success, "error" with a user text on failure. */
+export type InviteAnswerMap = Readonly<Record<string, unknown>>;
+
+export interface InviteListIds {
+  readonly academyId?: string;
+  readonly centerId?: string;
+}
+
+/** Reads, creates and revokes the invites of an academy. No operation raises. */
+export abstract class CenterInviteRepository {
+  /**
+   * The pending invites of a role ("owner", "team_member", "admin", a coach role or a player
+   * role); an answer without "invites" or with an "error" when the read fails.
+   */
+  abstract getInvitesByRole(role: string, ids: InviteListIds): Promise<InviteAnswerMap>;
+
+  /** Creates an invite for the academy's active "owner" access bundle. */
+  abstract inviteOwner(academyId: string): Promise<OperationResultEntity<InviteMutationResultEntity>>;
+
+  abstract revokeInvite(academyId: string, token: string): Promise<OperationResultEntity<InviteMutationResultEntity>>;
+}

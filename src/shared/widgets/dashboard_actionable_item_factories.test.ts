@@ -1,0 +1,48 @@
+import {
+  buildAchievementSuggestionActionableItem,
+  buildCenterReadinessReviewActionableItem,
+  buildEventRecognitionDueActionableItem,
+  buildFeedbackDueActionableItem,
+  buildFeedbackRequestedActionableItem,
+  buildKitHandoverPendingActionableItem,
+  buildPendingApprovalsActionableItem,
+  buildPendingPaymentActionableItem,
+  buildPlanNotAssignedActionableItem,
+  buildQuickTierAssignmentActionableItem,
+  buildSessionCategorizationActionableItem,
+  buildUnenrolledAttendanceActionableItem,
+  type DashboardHomeActionableItem,
+} from './dashboard_actionable_item_factories';
+
+const tap = () => undefined;
+const texts = (row: DashboardHomeActionableItem) => [row.title, row.subtitle];
+
+describe('dashboard actionable item rows', () => {
+  it.each([
+    { name: 'readiness across two centres', row: buildCenterReadinessReviewActionableItem(2, 3, tap), expected: ['Center readiness review (3)', '3 open readiness conditions need attention across 2 centers.'] },
+    { name: 'readiness of one condition', row: buildCenterReadinessReviewActionableItem(1, 1, tap), expected: ['Center readiness review (1)', '1 open readiness condition need attention across 1 center.'] },
+    // Items without any centre name still say "1 center".
+    { name: 'readiness without centre names', row: buildCenterReadinessReviewActionableItem(0, 2, tap), expected: ['Center readiness review (2)', '2 open readiness conditions need attention across 1 center.'] },
+    { name: 'tiers at a centre', row: buildQuickTierAssignmentActionableItem('North', 1, tap), expected: ['Quick Tier Assignment (1)', '1 player still need tier assignment in North.'] },
+    { name: 'tiers without a centre', row: buildQuickTierAssignmentActionableItem('', 0, tap), expected: ['Quick Tier Assignment (0)', '0 players still need tier assignment.'] },
+    { name: 'one session', row: buildSessionCategorizationActionableItem(1, tap), expected: ['Session Categorization (1)', '1 session in the current 7-day window still need categorization.'] },
+    { name: 'kit for two', row: buildKitHandoverPendingActionableItem(2, tap), expected: ['Kit handover pending (2)', '2 active players still need academy kit handover recorded.'] },
+    { name: 'plans at a centre', row: buildPlanNotAssignedActionableItem('North', 1, tap), expected: ['Plan Not Assigned (1)', '1 active player in North still need a plan assigned.'] },
+    { name: 'plans without a centre', row: buildPlanNotAssignedActionableItem('', 4, tap), expected: ['Plan Not Assigned (4)', '4 active players still need a plan assigned.'] },
+    { name: 'unenrolled attendance', row: buildUnenrolledAttendanceActionableItem(1, tap), expected: ['Unenrolled attendance (1)', '1 player attended without an active plan and need admin follow-up.'] },
+    { name: 'feedback due', row: buildFeedbackDueActionableItem(3, tap), expected: ['Feedback Due (3)', '3 active players have no feedback yet or have not received feedback in the last 14 days.'] },
+    { name: 'feedback requested', row: buildFeedbackRequestedActionableItem(1, tap), expected: ['Feedback Requested (1)', '1 active player have requested feedback.'] },
+    { name: 'one pending payment', row: buildPendingPaymentActionableItem(1, tap), expected: ['Pending Payments (1)', '1 payment needs follow-up'] },
+    { name: 'no pending payments', row: buildPendingPaymentActionableItem(0, tap), expected: ['Pending Payments (0)', '0 payments need follow-up'] },
+    { name: 'two approvals', row: buildPendingApprovalsActionableItem(2, tap), expected: ['Pending Approvals (2)', '2 payments awaiting your approval'] },
+    // Only the first player is named, whatever the count.
+    { name: 'progress of three, first named', row: buildAchievementSuggestionActionableItem(3, tap, 'Asha'), expected: ['Celebrate player progress (3)', 'Asha progressed to a new tier. Consider recognizing the moment.'] },
+    { name: 'progress of one, unnamed', row: buildAchievementSuggestionActionableItem(1, tap, ''), expected: ['Celebrate player progress', '1 player reached a meaningful milestone.'] },
+    { name: 'one event at a batch', row: buildEventRecognitionDueActionableItem(1, 'Juniors', tap, 1), expected: ['Recognize event participants', '1 player participated in Juniors.'] },
+    { name: 'one event without participants read', row: buildEventRecognitionDueActionableItem(1, 'Juniors', tap, 0), expected: ['Recognize event participants', '0 players participated in Juniors.'] },
+    { name: 'one event without a batch', row: buildEventRecognitionDueActionableItem(1, '', tap, 12), expected: ['Recognize event participants', '1 completed event have participants ready for recognition.'] },
+    { name: 'two events at a batch', row: buildEventRecognitionDueActionableItem(2, 'Juniors', tap, 12), expected: ['Events to recognize (2)', '2 completed events have participants ready for recognition.'] },
+  ])('$name', ({ row, expected }) => {
+    expect(texts(row)).toEqual(expected);
+  });
+});
