@@ -13,6 +13,7 @@ import { UpdateProfilePhotoUseCase } from '../features/users/domain/usecases/upd
 import { UpdateUserProfileUseCase } from '../features/users/domain/usecases/update_user_profile_use_case';
 import { UsersUseCasesProvider, type UsersUseCases } from '../features/users/presentation/users_use_cases_context';
 import { AcademyFeatureProviders } from './academy_feature_providers';
+import { FeatureLoadHost } from './feature_load';
 
 const createLoginCubit = () => getIt.get(LoginCubit);
 const createRegisterCubit = () => getIt.get(RegisterCubit);
@@ -32,7 +33,13 @@ export function FeatureProviders({ children }: { children: ReactNode }) {
       <RegisterCubitFactoryContext.Provider value={createRegisterCubit}>
         <NotificationsUseCaseContext.Provider value={notifications}>
           <UsersUseCasesProvider value={users}>
-            <AcademyFeatureProviders>{children}</AcademyFeatureProviders>
+            <FeatureLoadHost>
+              {(load) => (
+                <AcademyFeatureProviders useCases={load.status === 'ready' ? load.useCases.academy : undefined}>
+                  {children}
+                </AcademyFeatureProviders>
+              )}
+            </FeatureLoadHost>
           </UsersUseCasesProvider>
         </NotificationsUseCaseContext.Provider>
       </RegisterCubitFactoryContext.Provider>

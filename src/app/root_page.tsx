@@ -1,9 +1,12 @@
+import type { AuthSessionEntity } from '../shared/auth_session/auth_session_entity';
 import { useCubitState } from '../core/state/use_cubit_state';
 import { useAppSessionBloc } from '../features/auth/presentation/bloc/use_app_session_bloc';
 import { LoginScreen } from '../features/auth/presentation/pages/login_screen';
 import { ResolvedDashboardPage } from '../features/dashboard/presentation/dashboard_page_resolver';
 import { BrandedSessionRestoreScreen } from './branded_session_restore_screen';
-import { lazyView } from '../shared/widgets/lazy_view';
+import { AppErrorState } from '../shared/widgets/app_error_state';
+import { lazyView, lazyViewFailedMessage } from '../shared/widgets/lazy_view';
+import { useFeatureLoad } from './feature_load';
 
 const LegalAcceptanceRequiredPage = lazyView(
   async () => (await import('./legal_acceptance_required_page')).LegalAcceptanceRequiredPage,
@@ -21,6 +24,19 @@ export function RootPage() {
     case 'authenticated':
       if (!session) return <BrandedSessionRestoreScreen />;
       if (session.requiresLegalAcceptance) return <LegalAcceptanceRequiredPage />;
+      return <SignedInHome session={session} />;
+  }
+}
+
+/** The dashboard, once the features it opens have loaded. */
+function SignedInHome({ session }: { session: AuthSessionEntity }) {
+  const features = useFeatureLoad();
+  switch (features.status) {
+    case 'loading':
+      return <BrandedSessionRestoreScreen />;
+    case 'failed':
+      return <AppErrorState message={lazyViewFailedMessage} onAction={features.retry} />;
+    case 'ready':
       return <ResolvedDashboardPage session={session} />;
   }
 }

@@ -5,13 +5,14 @@ import { createContext, useContext, type Context, type ReactNode } from 'react';
  * with a hook that fails clearly outside its provider.
  */
 export function createHolderContext<T>(name: string): {
-  Provider: (props: { value: T; children: ReactNode }) => ReactNode;
+  /** A null value stands for an object that is not ready yet: the hook then fails as outside. */
+  Provider: (props: { value: T | null; children: ReactNode }) => ReactNode;
   use: () => T;
   context: Context<T | null>;
 } {
   const context = createContext<T | null>(null);
   context.displayName = name;
-  const Provider = ({ value, children }: { value: T; children: ReactNode }) => (
+  const Provider = ({ value, children }: { value: T | null; children: ReactNode }) => (
     <context.Provider value={value}>{children}</context.Provider>
   );
   const use = (): T => {

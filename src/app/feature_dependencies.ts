@@ -1,0 +1,51 @@
+import type { ServiceLocator } from '../core/di/service_locator';
+import { AcademyAccessUseCase } from '../features/academy/domain/usecases/academy_access_use_case';
+import { AcademyAccountUseCase } from '../features/academy/domain/usecases/academy_account_use_case';
+import { AcademyCreationUseCase } from '../features/academy/domain/usecases/academy_creation_use_case';
+import { AcademyDetailsUseCase } from '../features/academy/domain/usecases/academy_details_use_case';
+import { AcademyDirectoryUseCase } from '../features/academy/domain/usecases/academy_directory_use_case';
+import { AcademyUpdatesUseCase } from '../features/academy/domain/usecases/academy_updates_use_case';
+import { GetAcademyHomeSummaryUseCase } from '../features/academy/domain/usecases/get_academy_home_summary_use_case';
+import { GetAcademyManageViewDataUseCase } from '../features/academy/domain/usecases/get_academy_manage_view_data_use_case';
+import { UpdateAcademyUpiDetailsUseCase } from '../features/academy/domain/usecases/update_academy_upi_details_use_case';
+import { registerAcademyDependencies } from '../features/academy/di/academy_dependencies';
+import { GetMyActionableItemsUseCase } from '../features/actionable_items/domain/usecases/get_my_actionable_items_use_case';
+import { registerActionableItemsDependencies } from '../features/actionable_items/di/actionable_items_dependencies';
+import { registerAnnouncementsDependencies } from '../features/announcements/di/announcements_dependencies';
+import { registerBatchesDependencies } from '../features/batches/di/batches_dependencies';
+import { registerCenterDependencies } from '../features/center/di/center_dependencies';
+import { registerPlansDependencies } from '../features/plans/di/plans_dependencies';
+import type { FeatureUseCases } from './feature_use_cases';
+
+/**
+ * The features that only signed-in screens use. This module is fetched apart from the sign-in
+ * page, so that their data layers do not weigh on the first screen.
+ */
+export function registerFeatureDependencies(registry: ServiceLocator): void {
+  registerPlansDependencies(registry);
+  registerBatchesDependencies(registry);
+  registerCenterDependencies(registry);
+  registerAnnouncementsDependencies(registry);
+  registerActionableItemsDependencies(registry);
+  registerAcademyDependencies(registry);
+}
+
+/** The registry's use cases that the feature screens are handed through their providers. */
+export function resolveFeatureUseCases(registry: ServiceLocator): FeatureUseCases {
+  return {
+    academy: {
+      directory: registry.get(AcademyDirectoryUseCase),
+      creation: registry.get(AcademyCreationUseCase),
+      access: registry.get(AcademyAccessUseCase),
+      homeSummary: registry.get(GetAcademyHomeSummaryUseCase),
+      manageViewData: registry.get(GetAcademyManageViewDataUseCase),
+      updates: registry.get(AcademyUpdatesUseCase),
+      actionableItems: registry.get(GetMyActionableItemsUseCase),
+      details: {
+        details: registry.get(AcademyDetailsUseCase),
+        updateUpiDetails: registry.get(UpdateAcademyUpiDetailsUseCase),
+        account: registry.get(AcademyAccountUseCase),
+      },
+    },
+  };
+}

@@ -1,0 +1,25 @@
+import type { AcademyAccessUseCase } from '../features/academy/domain/usecases/academy_access_use_case';
+import type { AcademyCreationUseCase } from '../features/academy/domain/usecases/academy_creation_use_case';
+import type { AcademyDirectoryUseCase } from '../features/academy/domain/usecases/academy_directory_use_case';
+import type { AcademyUpdatesUseCase } from '../features/academy/domain/usecases/academy_updates_use_case';
+import type { GetAcademyHomeSummaryUseCase } from '../features/academy/domain/usecases/get_academy_home_summary_use_case';
+import type { GetAcademyManageViewDataUseCase } from '../features/academy/domain/usecases/get_academy_manage_view_data_use_case';
+import type { AcademyDetailsUseCases } from '../features/academy/presentation/details/academy_details_use_cases_context';
+import type { GetMyActionableItemsUseCase } from '../features/actionable_items/domain/usecases/get_my_actionable_items_use_case';
+
+/** What the academy screens are handed. */
+export interface AcademyFeatureUseCases {
+  readonly directory: AcademyDirectoryUseCase;
+  readonly creation: AcademyCreationUseCase;
+  readonly access: AcademyAccessUseCase;
+  readonly homeSummary: GetAcademyHomeSummaryUseCase;
+  readonly manageViewData: GetAcademyManageViewDataUseCase;
+  readonly updates: AcademyUpdatesUseCase;
+  readonly actionableItems: GetMyActionableItemsUseCase;
+  readonly details: AcademyDetailsUseCases;
+}
+
+/** The use cases of the features that load after the sign-in page, by feature. */
+export interface FeatureUseCases {
+  readonly academy: AcademyFeatureUseCases;
+}
