@@ -1,10 +1,13 @@
 import type { CapacitorConfig } from '@capacitor/cli';
 
+const appId = 'app.quorvel.academy';
+
 const config: CapacitorConfig = {
-  appId: 'app.quorvel.academy',
+  appId,
   appName: 'Quorvel',
   webDir: 'dist',
-  android: { allowMixedContent: false },
+  // Tile services ask that their clients name themselves; a web page cannot set the User-Agent, the shell can.
+  android: { allowMixedContent: false, appendUserAgent: appId },
 };
 
 export default config;

@@ -58,6 +58,7 @@ export default defineConfig({
       env: {
         VITE_API_BASE_URL: e2eBackendUrl,
         VITE_INVITE_WEB_ORIGIN: e2eAppUrl,
+        VITE_MAP_TILE_BASE_URL: `${e2eBackendUrl}/tiles`,
       },
       reuseExistingServer: false,
       timeout: 180_000,

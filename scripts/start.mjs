@@ -5,7 +5,12 @@ const backendPort = process.env.BACKEND_PORT ?? '8787';
 const appPort = process.env.APP_PORT ?? '5173';
 const backendUrl = `http://127.0.0.1:${backendPort}`;
 const appUrl = `http://127.0.0.1:${appPort}`;
-const appEnv = { ...process.env, VITE_API_BASE_URL: backendUrl, VITE_INVITE_WEB_ORIGIN: appUrl };
+const appEnv = {
+  ...process.env,
+  VITE_API_BASE_URL: backendUrl,
+  VITE_INVITE_WEB_ORIGIN: appUrl,
+  VITE_MAP_TILE_BASE_URL: `${backendUrl}/tiles`,
+};
 
 const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit', env: appEnv });
 if (build.status !== 0) process.exit(build.status ?? 1);

@@ -66,6 +66,17 @@ export class TestBackend {
     await this.post('/__test/fail-next', { endpoint, status, detail });
   }
 
+  /** A centre, plan, registration plan or batch record as the backend keeps it (amounts as stored, e.g. 1499.99). */
+  async storedRecord(kind: StoredRecordKind, id: string): Promise<Record<string, unknown>> {
+    return this.get(`/__test/stored/${kind}/${encodeURIComponent(id)}`);
+  }
+
+  /** Every stored record of one kind, in the order the backend keeps them (seeded first, then created). */
+  async storedRecords(kind: StoredRecordKind): Promise<Record<string, unknown>[]> {
+    const answer = await this.get<{ records: Record<string, unknown>[] }>(`/__test/stored/${kind}`);
+    return answer.records;
+  }
+
   private async get<T>(path: string): Promise<T> {
     const response = await this.request.get(`${e2eBackendUrl}${path}`);
     if (!response.ok()) throw new Error(`GET ${path} answered ${response.status()}`);
@@ -77,3 +88,5 @@ export class TestBackend {
     if (!response.ok()) throw new Error(`POST ${path} answered ${response.status()}`);
   }
 }
+
+export type StoredRecordKind = 'centers' | 'plans' | 'registration-plans' | 'batches';

@@ -19,8 +19,10 @@ import { registerCenterRoutes } from './routes/center_routes';
 import { registerConfigRoutes } from './routes/config_routes';
 import { registerInviteRoutes } from './routes/invite_routes';
 import { registerLegalRoutes } from './routes/legal_routes';
+import { registerMapTileRoutes } from './routes/map_tile_routes';
 import { registerMediaRoutes } from './routes/media_routes';
 import { registerNotificationRoutes } from './routes/notification_routes';
+import { registerPlanRecommendationRoutes } from './routes/plan_recommendation_routes';
 import { registerPlanRoutes } from './routes/plan_routes';
 import { registerPushRoutes } from './routes/push_routes';
 import { registerRegistrationPlanRoutes } from './routes/registration_plan_routes';
@@ -34,6 +36,7 @@ import { consoleLogger, LogLineBuffer, recordingLogger, type Logger } from './lo
 import type { Settings } from './settings';
 import { Store } from './store';
 import { registerFailNextHook } from './test_hooks/fail_next_hook';
+import { registerStoredRecordRoutes } from './test_hooks/stored_record_routes';
 import { registerTestHookRoutes } from './test_hooks/test_hook_routes';
 
 // Far more than one browser test logs, small enough to keep in memory for the whole run.
@@ -78,14 +81,19 @@ export function createApp(settings: Settings, clock: AdjustableClock, sink: Logg
   registerCenterRoutes(app, ctx);
   registerRegistrationPlanRoutes(app, ctx);
   registerPlanRoutes(app, ctx);
+  registerPlanRecommendationRoutes(app, ctx);
   registerBatchRoutes(app, ctx);
   registerAnnouncementRoutes(app, ctx);
   registerActionableItemRoutes(app, ctx);
   registerLegalRoutes(app, ctx);
   registerConfigRoutes(app, ctx);
   registerMediaRoutes(app, ctx);
+  registerMapTileRoutes(app);
   registerPushRoutes(app, ctx);
-  if (settings.testHooks) registerTestHookRoutes(app, ctx);
+  if (settings.testHooks) {
+    registerTestHookRoutes(app, ctx);
+    registerStoredRecordRoutes(app, ctx);
+  }
 
   app.notFound((c) => {
     const route = `${c.req.method} ${c.req.path}`;

@@ -11,3 +11,10 @@ export function wholeDaysBetween(from: string, to: Date): number {
 export function daysAfter(now: Date, days: number): string {
   return new Date(now.getTime() + days * DAY_MS).toISOString();
 }
+
+/** The calendar date `days` before `now` on this machine's clock face, as "YYYY-MM-DD" (the app's "today" is local too). */
+export function localDateBefore(now: Date, days: number): string {
+  const date = new Date(now.getFullYear(), now.getMonth(), now.getDate() - days);
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}

@@ -107,6 +107,22 @@ export interface RegistrationPlan {
   is_active: boolean;
 }
 
+export type TimeOfDay = 'morning' | 'afternoon' | 'evening' | 'flexible';
+
+/** What a player last said they want from a fee plan; recommendations are scored against it. */
+export interface PlanPreferences {
+  player_id: string;
+  academy_id: string;
+  center_id?: string;
+  preferred_days_per_week: number;
+  /** Rupees a month. */
+  max_budget: number;
+  preferred_frequency: PaymentFrequency;
+  preferred_time_of_day?: TimeOfDay;
+  notes?: string;
+  saved_at: string;
+}
+
 export type DayOfWeek = 'monday' | 'tuesday' | 'wednesday' | 'thursday' | 'friday' | 'saturday' | 'sunday';
 
 export interface Batch {

@@ -13,6 +13,7 @@ import type {
   MediaFile,
   NotificationRecord,
   PayoutAccount,
+  PlanPreferences,
   RegistrationPlan,
   UserRecord,
 } from './records';
@@ -30,6 +31,8 @@ export class Store {
   plans = new Map<string, FeePlan>();
   registrationPlans = new Map<string, RegistrationPlan>();
   batches = new Map<string, Batch>();
+  /** Keyed by player id: the latest preferences replace the earlier ones. */
+  planPreferences = new Map<string, PlanPreferences>();
   announcements: AnnouncementRecord[] = [];
   actionableItems: ActionableItemRecord[] = [];
   users = new Map<string, UserRecord>();
@@ -54,6 +57,7 @@ export class Store {
     this.plans = new Map(seed.plans.map((plan) => [plan.plan_id, plan]));
     this.registrationPlans = new Map(seed.registrationPlans.map((plan) => [plan.registration_plan_id, plan]));
     this.batches = new Map(seed.batches.map((batch) => [batch.batch_id, batch]));
+    this.planPreferences = new Map();
     this.announcements = seed.announcements;
     this.actionableItems = seed.actionableItems;
     this.users = new Map(seed.users.map((user) => [user.user_id, user]));

@@ -14,8 +14,21 @@ import { registerActionableItemsDependencies } from '../features/actionable_item
 import { registerAnnouncementsDependencies } from '../features/announcements/di/announcements_dependencies';
 import { registerBatchesDependencies } from '../features/batches/di/batches_dependencies';
 import { registerCenterDependencies } from '../features/center/di/center_dependencies';
+import { ActivateCenterUseCase } from '../features/center/domain/usecases/activate_center_use_case';
+import { CenterManagementOperationsUseCase } from '../features/center/domain/usecases/center_management_operations_use_case';
+import { CreateCenterUseCase } from '../features/center/domain/usecases/create_center_use_case';
+import { DeactivateCenterUseCase } from '../features/center/domain/usecases/deactivate_center_use_case';
+import { GetCenterManagementSnapshotUseCase } from '../features/center/domain/usecases/get_center_management_snapshot_use_case';
+import { UpdateCenterUseCase } from '../features/center/domain/usecases/update_center_use_case';
+import { registerEquipmentDependencies } from '../features/equipment/di/equipment_dependencies';
 import { registerPlansDependencies } from '../features/plans/di/plans_dependencies';
-import type { FeatureUseCases } from './feature_use_cases';
+import { GetRecommendedPlansForPlayerUseCase } from '../features/plans/domain/usecases/get_recommended_plans_for_player_use_case';
+import { registerRegistrationPlansDependencies } from '../features/registration_plans/di/registration_plans_dependencies';
+import { AssociateCenterRegistrationPlanUseCase } from '../features/registration_plans/domain/usecases/associate_center_registration_plan_use_case';
+import { CreateRegistrationPlanUseCase } from '../features/registration_plans/domain/usecases/create_registration_plan_use_case';
+import { DeassociateCenterRegistrationPlanUseCase } from '../features/registration_plans/domain/usecases/deassociate_center_registration_plan_use_case';
+import { UpdateRegistrationPlanUseCase } from '../features/registration_plans/domain/usecases/update_registration_plan_use_case';
+import type { CenterFeatureUseCases, FeatureUseCases } from './feature_use_cases';
 
 /**
  * The features that only signed-in screens use. This module is fetched apart from the sign-in
@@ -24,7 +37,9 @@ import type { FeatureUseCases } from './feature_use_cases';
 export function registerFeatureDependencies(registry: ServiceLocator): void {
   registerPlansDependencies(registry);
   registerBatchesDependencies(registry);
+  registerRegistrationPlansDependencies(registry);
   registerCenterDependencies(registry);
+  registerEquipmentDependencies(registry);
   registerAnnouncementsDependencies(registry);
   registerActionableItemsDependencies(registry);
   registerAcademyDependencies(registry);
@@ -47,5 +62,24 @@ export function resolveFeatureUseCases(registry: ServiceLocator): FeatureUseCase
         account: registry.get(AcademyAccountUseCase),
       },
     },
+    center: resolveCenterUseCases(registry),
+  };
+}
+
+function resolveCenterUseCases(registry: ServiceLocator): CenterFeatureUseCases {
+  return {
+    creation: registry.get(CreateCenterUseCase),
+    management: {
+      snapshot: registry.get(GetCenterManagementSnapshotUseCase),
+      operations: registry.get(CenterManagementOperationsUseCase),
+      createRegistrationPlan: registry.get(CreateRegistrationPlanUseCase),
+      updateRegistrationPlan: registry.get(UpdateRegistrationPlanUseCase),
+      associateRegistrationPlan: registry.get(AssociateCenterRegistrationPlanUseCase),
+      deassociateRegistrationPlan: registry.get(DeassociateCenterRegistrationPlanUseCase),
+      updateCenter: registry.get(UpdateCenterUseCase),
+      activateCenter: registry.get(ActivateCenterUseCase),
+      deactivateCenter: registry.get(DeactivateCenterUseCase),
+    },
+    planRecommendation: registry.get(GetRecommendedPlansForPlayerUseCase),
   };
 }

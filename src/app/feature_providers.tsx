@@ -13,6 +13,7 @@ import { UpdateProfilePhotoUseCase } from '../features/users/domain/usecases/upd
 import { UpdateUserProfileUseCase } from '../features/users/domain/usecases/update_user_profile_use_case';
 import { UsersUseCasesProvider, type UsersUseCases } from '../features/users/presentation/users_use_cases_context';
 import { AcademyFeatureProviders } from './academy_feature_providers';
+import { CenterFeatureProviders } from './center_feature_providers';
 import { FeatureLoadHost } from './feature_load';
 
 const createLoginCubit = () => getIt.get(LoginCubit);
@@ -36,7 +37,9 @@ export function FeatureProviders({ children }: { children: ReactNode }) {
             <FeatureLoadHost>
               {(load) => (
                 <AcademyFeatureProviders useCases={load.status === 'ready' ? load.useCases.academy : undefined}>
-                  {children}
+                  <CenterFeatureProviders useCases={load.status === 'ready' ? load.useCases.center : undefined}>
+                    {children}
+                  </CenterFeatureProviders>
                 </AcademyFeatureProviders>
               )}
             </FeatureLoadHost>

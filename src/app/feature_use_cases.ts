@@ -6,6 +6,9 @@ import type { GetAcademyHomeSummaryUseCase } from '../features/academy/domain/us
 import type { GetAcademyManageViewDataUseCase } from '../features/academy/domain/usecases/get_academy_manage_view_data_use_case';
 import type { AcademyDetailsUseCases } from '../features/academy/presentation/details/academy_details_use_cases_context';
 import type { GetMyActionableItemsUseCase } from '../features/actionable_items/domain/usecases/get_my_actionable_items_use_case';
+import type { CreateCenterUseCase } from '../features/center/domain/usecases/create_center_use_case';
+import type { CenterManagementUseCases } from '../features/center/presentation/center_management_use_case_context';
+import type { GetRecommendedPlansForPlayerUseCase } from '../features/plans/domain/usecases/get_recommended_plans_for_player_use_case';
 
 /** What the academy screens are handed. */
 export interface AcademyFeatureUseCases {
@@ -19,7 +22,15 @@ export interface AcademyFeatureUseCases {
   readonly details: AcademyDetailsUseCases;
 }
 
+/** What the centre, batch and fee plan screens are handed. */
+export interface CenterFeatureUseCases {
+  readonly creation: CreateCenterUseCase;
+  readonly management: CenterManagementUseCases;
+  readonly planRecommendation: GetRecommendedPlansForPlayerUseCase;
+}
+
 /** The use cases of the features that load after the sign-in page, by feature. */
 export interface FeatureUseCases {
   readonly academy: AcademyFeatureUseCases;
+  readonly center: CenterFeatureUseCases;
 }

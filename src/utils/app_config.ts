@@ -4,6 +4,8 @@ export interface AppConfig {
   readonly inviteWebOrigin: string;
   readonly appVersion: string;
   readonly appVersionKey: string;
+  /** The raster tile service; tiles are addressed below it as {z}/{x}/{y}.png. */
+  readonly mapTileBaseUrl: string;
   readonly hostedServices: {
     readonly apiKey: string;
     readonly appId: string;
@@ -37,6 +39,7 @@ export function readAppConfig(env: Environment): AppConfig {
     inviteWebOrigin: origin(env, 'VITE_INVITE_WEB_ORIGIN'),
     appVersion: setting(env, 'VITE_APP_VERSION'),
     appVersionKey: setting(env, 'VITE_APP_VERSION_KEY'),
+    mapTileBaseUrl: origin(env, 'VITE_MAP_TILE_BASE_URL'),
     hostedServices: {
       apiKey: setting(env, 'VITE_HOSTED_API_KEY'),
       appId: setting(env, 'VITE_HOSTED_APP_ID'),

@@ -108,6 +108,8 @@ export function DetailInfoTile({ icon, label, value, width, maxValueLines = 2, o
             WebkitBoxOrient: 'vertical',
             overflow: 'hidden',
             overflowWrap: 'anywhere',
+            // A value may hold its own line breaks ("point\nRadius: 150m").
+            whiteSpace: 'pre-line',
           }}
         >
           {value}

@@ -12,7 +12,7 @@ const OPEN_ROUTES = new Set([
   'GET /legal/active',
   'GET /config/app-version',
 ]);
-const OPEN_PREFIXES = ['/media/', '/__test/', '/__push/'];
+const OPEN_PREFIXES = ['/media/', '/tiles/', '/__test/', '/__push/'];
 
 export const TOKEN_REFUSAL = 'Token expired or invalid';
 

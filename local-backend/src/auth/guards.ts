@@ -9,9 +9,11 @@ export const ACADEMY_PROFILE_MANAGE = ['academy.profile.manage'] as const;
 export const BUNDLE_DEFINITIONS_READ = ['academy.bundle_definitions.manage', 'academy.team_members.manage'] as const;
 export const CENTER_CREATE = ['center.create'] as const;
 export const CENTER_MANAGE = ['center.manage'] as const;
-export const BATCH_MANAGE = ['center.batches.manage', 'center.manage'] as const;
+// One capability per kind of record, as the app shows its buttons: managing a centre's details does
+// not reach its batches, its plans or its registration fee.
+export const BATCH_MANAGE = ['center.batches.manage'] as const;
 export const PLANS_MANAGE = ['academy.plans.manage'] as const;
-export const CENTER_PLANS_MANAGE = ['academy.plans.manage', 'center.manage'] as const;
+export const REGISTRATION_PLANS_MANAGE = ['academy.registration_plans.manage'] as const;
 export const UPDATES_MANAGE = ['center.updates.manage'] as const;
 
 /** Centres a caller may act on: every centre of the academy, or only these. */

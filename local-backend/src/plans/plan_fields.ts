@@ -6,9 +6,9 @@ const PAYMENT_FREQUENCIES: readonly PaymentFrequency[] = ['weekly', 'monthly', '
 
 const MAX_AMOUNT = 10_000_000;
 
-export function paymentFrequencyOf(fields: Fields): PaymentFrequency | undefined {
-  const value = optionalText(fields, 'payment_frequency');
-  return value === undefined ? undefined : oneOf(value.toLowerCase(), PAYMENT_FREQUENCIES, 'payment_frequency');
+export function paymentFrequencyOf(fields: Fields, key = 'payment_frequency'): PaymentFrequency | undefined {
+  const value = optionalText(fields, key);
+  return value === undefined ? undefined : oneOf(value.toLowerCase(), PAYMENT_FREQUENCIES, key);
 }
 
 /** An amount in rupees, sent as decimal text ("1500.0"); paise are the smallest unit. */

@@ -60,6 +60,11 @@ describe('centres', () => {
     { name: 'a latitude out of range', method: 'POST', path: '/centers/', body: new URLSearchParams({ academy_id: 'acad_1', name: 'K', latitude: '91.0', longitude: '78.0' }), status: 400 },
     { name: 'a point without a longitude', method: 'POST', path: '/centers/', body: new URLSearchParams({ academy_id: 'acad_1', name: 'K', latitude: '12.0' }), status: 400 },
     { name: 'a radius with a fraction', method: 'PUT', path: '/centers/center_1', body: multipart({ name: 'K', geo_radius_meters: '12.5' }), status: 400 },
+    { name: 'a zero radius', method: 'POST', path: '/centers/', body: new URLSearchParams({ academy_id: 'acad_1', name: 'K', geo_radius_meters: '0' }), status: 400 },
+    { name: 'a negative radius', method: 'PUT', path: '/centers/center_1', body: multipart({ name: 'K', geo_radius_meters: '-150' }), status: 400 },
+    { name: 'a latitude below -90', method: 'PUT', path: '/centers/center_1', body: multipart({ name: 'K', latitude: '-90.5', longitude: '77.0' }), status: 400 },
+    { name: 'a blank name on creation', method: 'POST', path: '/centers/', body: new URLSearchParams({ academy_id: 'acad_1', name: ' ' }), status: 400 },
+    { name: 'activating an unknown centre', method: 'POST', path: '/centers/center_nowhere/activate', body: undefined, status: 404 },
     { name: 'an unknown centre', method: 'PUT', path: '/centers/center_nowhere', body: multipart({ name: 'K' }), status: 404 },
     { name: 'an unknown academy', method: 'POST', path: '/centers/', body: new URLSearchParams({ academy_id: 'acad_nowhere', name: 'K' }), status: 404 },
   ])('refuses $name with a detail and changes nothing', async ({ method, path, body, status }) => {

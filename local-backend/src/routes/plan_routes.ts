@@ -4,7 +4,6 @@ import type { AppEnv, BackendContext } from '../backend_context';
 import {
   assertAllowed,
   canReadUser,
-  CENTER_PLANS_MANAGE,
   managesAcademy,
   managesCenter,
   PLAYER_MANAGE,
@@ -29,7 +28,7 @@ export function registerPlanRoutes(app: Hono<AppEnv>, { store, clock }: BackendC
     const center = foundCenter(store, c.req.param('centerId'));
     const plan = foundPlan(store, c.req.param('planId'));
     if (plan.academy_id !== center.academy_id) throw notFound('Plan not found in this academy');
-    assertAllowed(managesCenter(c.var.caller, CENTER_PLANS_MANAGE, center), LINK_REFUSAL);
+    assertAllowed(managesCenter(c.var.caller, PLANS_MANAGE, center), LINK_REFUSAL);
     return { center, plan };
   };
 

@@ -105,7 +105,7 @@ export function demoAcademy(now: Date): SeedData {
     centers: demoCenters(),
     plans: demoPlans(now),
     registrationPlans: demoRegistrationPlans(),
-    batches: demoBatches(),
+    batches: demoBatches(now),
     announcements: demoAnnouncements(now),
     actionableItems: [],
     users,

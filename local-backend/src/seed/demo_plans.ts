@@ -8,7 +8,11 @@ export const DEMO_PLAN_IDS = {
   weekendWeekly: 'plan_weekend_weekly',
 } as const;
 
-export const DEMO_REGISTRATION_PLAN_IDS = { standard: 'reg_plan_standard', sibling: 'reg_plan_sibling' } as const;
+export const DEMO_REGISTRATION_PLAN_IDS = {
+  standard: 'reg_plan_standard',
+  sibling: 'reg_plan_sibling',
+  earlyBird: 'reg_plan_early_bird',
+} as const;
 
 export function demoPlans(now: Date): FeePlan[] {
   const plan = (fields: Omit<FeePlan, 'academy_id' | 'is_active' | 'created_at'>, daysAgo: number): FeePlan => ({
@@ -29,5 +33,7 @@ export function demoRegistrationPlans(): RegistrationPlan[] {
   return [
     { registration_plan_id: DEMO_REGISTRATION_PLAN_IDS.standard, academy_id: DEMO_ACADEMY_IDS.riverside, name: 'Standard Registration', amount: 500, is_active: true },
     { registration_plan_id: DEMO_REGISTRATION_PLAN_IDS.sibling, academy_id: DEMO_ACADEMY_IDS.riverside, name: 'Sibling Registration', amount: 499.75, is_active: true },
+    // Switched off, so it cannot be linked to a centre.
+    { registration_plan_id: DEMO_REGISTRATION_PLAN_IDS.earlyBird, academy_id: DEMO_ACADEMY_IDS.riverside, name: 'Early Bird Registration', amount: 250, is_active: false },
   ];
 }

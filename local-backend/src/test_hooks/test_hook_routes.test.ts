@@ -21,3 +21,19 @@ describe('the test hooks that let browser tests look for leaked secrets', () => 
     expect(tokens).toEqual(expect.arrayContaining(Object.values(DEMO_INVITE_TOKENS)));
   });
 });
+
+describe('the test hooks that show stored records', () => {
+  it('show one record as kept, and every record of a kind', async () => {
+    const { call } = testBackend();
+    expect(await jsonOf(await call('GET', '/__test/stored/plans/plan_weekend_weekly'))).toMatchObject({ amount: 1499.99, payment_frequency: 'weekly' });
+    const { records } = await jsonOf<{ records: { name: string }[] }>(await call('GET', '/__test/stored/registration-plans'));
+    expect(records.map((record) => record.name)).toEqual(['Standard Registration', 'Sibling Registration', 'Early Bird Registration']);
+  });
+
+  it.each([
+    { path: '/__test/stored/batches/batch_nowhere', status: 404 },
+    { path: '/__test/stored/users/user_owner', status: 400 },
+  ])('refuses $path with $status', async ({ path, status }) => {
+    expect((await testBackend().call('GET', path)).status).toBe(status);
+  });
+});

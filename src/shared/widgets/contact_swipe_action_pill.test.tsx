@@ -1,24 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { deferred } from '../../test/deferred';
+import { stubPointerEvents } from '../../test/pointer_events';
 import { ContactSwipeActionPill } from './contact_swipe_action_pill';
 
 // A 300-wide bar: the thumb is 136 wide and travels 82 each way; 72 % of that is 59.04.
 vi.mock('./use_element_width', () => ({ useElementWidth: () => [() => undefined, 300] }));
 
-// jsdom has no PointerEvent; a mouse event with a pointer id carries what the pill reads.
-class PointerEventStub extends MouseEvent {
-  readonly pointerId: number;
-  constructor(type: string, init: PointerEventInit = {}) {
-    super(type, init);
-    this.pointerId = init.pointerId ?? 1;
-  }
-}
-
-beforeAll(() => {
-  vi.stubGlobal('PointerEvent', PointerEventStub);
-});
-afterAll(() => {
-  vi.unstubAllGlobals();
-});
+stubPointerEvents();
 
 function swipe(by: number, steps = 3) {
   const pill = screen.getByRole('group', { name: 'Swipe right to call, left to chat' });
@@ -31,14 +19,6 @@ function swipe(by: number, steps = 3) {
 
 function thumbLeft(): string {
   return screen.getByTestId('contact_swipe_thumb').style.left;
-}
-
-function deferred() {
-  let resolve!: () => void;
-  const promise = new Promise<void>((done) => {
-    resolve = done;
-  });
-  return { promise, resolve };
 }
 
 function renderPill(onSwipeRight = vi.fn(async () => {}), onSwipeLeft = vi.fn(async () => {})) {
@@ -81,7 +61,7 @@ describe('ContactSwipeActionPill', () => {
   });
 
   it('holds the thumb at the end while the action runs, ignores another swipe, then returns', async () => {
-    const running = deferred();
+    const running = deferred<void>();
     const { onSwipeRight, onSwipeLeft } = renderPill(vi.fn(() => running.promise));
 
     act(() => swipe(70));

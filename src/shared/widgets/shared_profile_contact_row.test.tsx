@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { openExternalUrl } from '../../platform/url_launcher';
+import { stubPointerEvents } from '../../test/pointer_events';
 import { showAppSnackBar } from './app_snackbar';
 import { SharedProfileContactRow } from './shared_profile_contact_row';
 
@@ -7,20 +8,7 @@ vi.mock('./use_element_width', () => ({ useElementWidth: () => [() => undefined,
 vi.mock('../../platform/url_launcher', () => ({ openExternalUrl: vi.fn() }));
 vi.mock('./app_snackbar', () => ({ showAppSnackBar: vi.fn() }));
 
-class PointerEventStub extends MouseEvent {
-  readonly pointerId: number;
-  constructor(type: string, init: PointerEventInit = {}) {
-    super(type, init);
-    this.pointerId = init.pointerId ?? 1;
-  }
-}
-
-beforeAll(() => {
-  vi.stubGlobal('PointerEvent', PointerEventStub);
-});
-afterAll(() => {
-  vi.unstubAllGlobals();
-});
+stubPointerEvents();
 beforeEach(() => {
   vi.mocked(openExternalUrl).mockReset().mockResolvedValue(true);
   vi.mocked(showAppSnackBar).mockReset();

@@ -80,7 +80,7 @@ describe('academy seed data through the app mappers', () => {
     const plans = planResponseMapper.extractPlanMaps(await get('/centers/center_1/plans?active_only=false'));
     expect(plans.map((plan) => planResponseMapper.planIdOf(plan))).toEqual(['plan_monthly', 'plan_quarterly']);
     const batches = BatchCollectionEntity.fromMap(await get('/batches/?center_id=center_1')).batches;
-    expect(batches.map((batch) => batch.name)).toEqual(['Morning Juniors', 'Evening Seniors']);
+    expect(batches.map((batch) => batch.name)).toEqual(['Morning Juniors', 'Evening Seniors', 'Open Trial', 'Sports Day']);
     const linked = BatchCollectionEntity.fromMap(await get('/centers/center_2/plans/plan_quarterly/batches')).batches;
     expect(linked).toEqual([]);
   });

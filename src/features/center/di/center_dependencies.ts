@@ -10,6 +10,13 @@ import { ActivateCenterUseCase } from '../domain/usecases/activate_center_use_ca
 import { CreateCenterUseCase } from '../domain/usecases/create_center_use_case';
 import { DeactivateCenterUseCase } from '../domain/usecases/deactivate_center_use_case';
 import { UpdateCenterUseCase } from '../domain/usecases/update_center_use_case';
+import { CenterManagementOperationsUseCase } from '../domain/usecases/center_management_operations_use_case';
+import { GetCenterManagementSnapshotUseCase } from '../domain/usecases/get_center_management_snapshot_use_case';
+import { CenterBatchRepository } from '../../batches/domain/repositories/center_batch_repository';
+import { planResponseMapper } from '../../plans/domain/mappers/plan_response_mapper';
+import { CenterPlanRepository } from '../../plans/domain/repositories/center_plan_repository';
+import { GetCenterRegistrationPlanUseCase } from '../../registration_plans/domain/usecases/get_center_registration_plan_use_case';
+import { GetRegistrationPlansUseCase } from '../../registration_plans/domain/usecases/get_registration_plans_use_case';
 
 export function registerCenterDependencies(registry: ServiceLocator): void {
   registry.registerLazySingleton(CentersRemoteDataSource, () => new CentersRemoteDataSource());
@@ -20,4 +27,20 @@ export function registerCenterDependencies(registry: ServiceLocator): void {
   registry.registerLazySingleton(UpdateCenterUseCase, () => new UpdateCenterUseCase(registry.get(CenterManagementRepository)));
   registry.registerLazySingleton(ActivateCenterUseCase, () => new ActivateCenterUseCase(registry.get(CenterManagementRepository)));
   registry.registerLazySingleton(DeactivateCenterUseCase, () => new DeactivateCenterUseCase(registry.get(CenterManagementRepository)));
+  registry.registerLazySingleton(
+    GetCenterManagementSnapshotUseCase,
+    () =>
+      new GetCenterManagementSnapshotUseCase(
+        registry.get(CenterManagementRepository),
+        registry.get(CenterPlanRepository),
+        registry.get(GetCenterRegistrationPlanUseCase),
+        registry.get(GetRegistrationPlansUseCase),
+        registry.get(CenterBatchRepository),
+        planResponseMapper,
+      ),
+  );
+  registry.registerLazySingleton(
+    CenterManagementOperationsUseCase,
+    () => new CenterManagementOperationsUseCase(registry.get(CenterPlanRepository), registry.get(CenterBatchRepository)),
+  );
 }

@@ -1,10 +1,11 @@
 import { getIt } from '../../../core/di/service_locator';
-import { sendHttpRequest, type HttpResponse } from '../../../core/network/http_client';
+import { sendHttpRequest } from '../../../core/network/http_client';
 import { CrashReporterClient } from '../../../platform/crash_reporter';
 import { CrashReportingService } from '../../../services/crash_reporting_service';
 import { SessionManager } from '../../../services/session_manager';
 import { SessionRefreshService } from '../../../services/session_refresh_service';
 import { AccessBundleEntity } from '../../../shared/auth_session/access_bundle_entity';
+import { httpAnswer } from '../../../test/http_fakes';
 import { GetAccessGrantPermissionsUseCase } from '../domain/usecases/get_access_grant_permissions_use_case';
 import { registerInvitesDependencies } from './invites_dependencies';
 
@@ -14,7 +15,6 @@ vi.mock('../../../core/network/http_client', async (importOriginal) => ({
 }));
 
 const send = vi.mocked(sendHttpRequest);
-const answer = (status: number, body: string): HttpResponse => ({ status, body, reasonPhrase: '' });
 
 describe('invites registrations over the backend', () => {
   let client: CrashReporterClient;
@@ -38,7 +38,7 @@ describe('invites registrations over the backend', () => {
 
   it('reads the grants of the answer in order, skipping entries that are not objects', async () => {
     send.mockResolvedValue(
-      answer(200, JSON.stringify({
+      httpAnswer(200, JSON.stringify({
         grants: [
           { grant_id: 'g1', code: 'coach', name: 'Coach', scope: 'center', academy_id: 'a1', center_id: 'c1', available_capabilities: ['a', 'b'], enabled_capabilities: [' a '], has_custom_permissions: 'true' },
           'junk',
@@ -54,9 +54,9 @@ describe('invites registrations over the backend', () => {
   });
 
   it.each([
-    { name: 'a 500 with empty status text', response: answer(500, ''), reason: 'businessFailure:access_grant_permissions_get - Request failed (HTTP 500)' },
-    { name: 'an answer without grants', response: answer(200, '{"grants":{}}'), reason: 'businessFailure:access_grant_permissions_get - Unexpected access grants response' },
-    { name: 'a body that is not JSON', response: answer(200, 'oops'), reason: 'businessFailure:access_grant_permissions_get - Unexpected access grants response' },
+    { name: 'a 500 with empty status text', response: httpAnswer(500, '', ''), reason: 'businessFailure:access_grant_permissions_get - Request failed (HTTP 500)' },
+    { name: 'an answer without grants', response: httpAnswer(200, '{"grants":{}}'), reason: 'businessFailure:access_grant_permissions_get - Unexpected access grants response' },
+    { name: 'a body that is not JSON', response: httpAnswer(200, 'oops'), reason: 'businessFailure:access_grant_permissions_get - Unexpected access grants response' },
   ])('reports $name and tells the refresh that the load failed', async ({ response, reason }) => {
     send.mockResolvedValue(response);
     expect(await useCase().load('a1', 'u/1')).toEqual({ status: 'failed' });
@@ -71,13 +71,13 @@ describe('invites registrations over the backend', () => {
   });
 
   it('keeps the bundles and gives false when the permissions reload meets a refused answer', async () => {
-    send.mockResolvedValue(answer(500, ''));
+    send.mockResolvedValue(httpAnswer(500, '', ''));
     expect(await SessionRefreshService.refreshCurrentUserPermissions()).toBe(false);
     expect(session.accessBundles).toEqual(previous);
   });
 
   it('reloads the bundles through the same use case', async () => {
-    send.mockResolvedValue(answer(200, JSON.stringify({ grants: [{ grant_id: 'g1', code: 'admin', scope: 'academy', academy_id: 'a1', enabled_capabilities: ['academy.reports.read'] }] })));
+    send.mockResolvedValue(httpAnswer(200, JSON.stringify({ grants: [{ grant_id: 'g1', code: 'admin', scope: 'academy', academy_id: 'a1', enabled_capabilities: ['academy.reports.read'] }] })));
     expect(await SessionRefreshService.refreshCurrentUserPermissions()).toBe(true);
     expect(session.isAdmin).toBe(true);
   });

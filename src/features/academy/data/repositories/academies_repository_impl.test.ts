@@ -1,6 +1,6 @@
 import { ApiClient } from '../../../../core/network/api_client';
-import type { HttpResponse } from '../../../../core/network/http_client';
 import { reportBusinessFailureIfAvailable } from '../../../../services/crash_reporting_service';
+import { httpAnswer } from '../../../../test/http_fakes';
 import { AcademiesRemoteDataSource } from '../datasources/academies_remote_data_source';
 import { AcademiesRepositoryImpl } from './academies_repository_impl';
 import { AcademyPaymentsRepositoryImpl } from './academy_payments_repository_impl';
@@ -13,7 +13,6 @@ vi.mock('../../../../services/crash_reporting_service', () => ({
   reportNonFatalIfAvailable: vi.fn(async () => {}),
 }));
 
-const answer = (status: number, body = '{}', reasonPhrase: string | null = null): HttpResponse => ({ status, body, reasonPhrase });
 const get = vi.mocked(ApiClient.get);
 const post = vi.mocked(ApiClient.post);
 const put = vi.mocked(ApiClient.put);
@@ -33,21 +32,21 @@ describe('academy list', () => {
     { name: 'an empty "academies" list', body: '{"academies":[]}', ids: [] },
     { name: 'a "data" list', body: '{"data":[{"id":"acad_2"}]}', ids: ['acad_2'] },
   ])('reads $name', async ({ body, ids }) => {
-    get.mockResolvedValue(answer(200, body));
+    get.mockResolvedValue(httpAnswer(200, body));
     const result = await repository.getAllAcademies();
     expect(result.isSuccess).toBe(true);
     expect(result.data?.map((academy) => academy.id)).toEqual(ids);
   });
 
   it('fails instead of raising when "academies" is not a list', async () => {
-    get.mockResolvedValue(answer(200, '{"academies":"none"}'));
+    get.mockResolvedValue(httpAnswer(200, '{"academies":"none"}'));
     await expect(repository.getAllAcademies()).resolves.toEqual({ isSuccess: false, message: invalid });
   });
 });
 
 describe('academy creation', () => {
   it('posts an ordinary JSON request with "name" first and only the given details', async () => {
-    post.mockResolvedValue(answer(201, '{"academy":{"academy_id":" acad_9 "}}'));
+    post.mockResolvedValue(httpAnswer(201, '{"academy":{"academy_id":" acad_9 "}}'));
 
     const result = await repository.createAcademy({ name: 'Deccan', city: 'Pune', contactEmail: 'a@b.test' });
 
@@ -58,12 +57,12 @@ describe('academy creation', () => {
   });
 
   it('an answer naming only "id" succeeds without an id', async () => {
-    post.mockResolvedValue(answer(200, '{"id":"acad_9"}'));
+    post.mockResolvedValue(httpAnswer(200, '{"id":"acad_9"}'));
     await expect(repository.createAcademy({ name: 'Deccan' })).resolves.toEqual({ isSuccess: true, data: {} });
   });
 
   it('a refused create fails with the reason phrase after one report', async () => {
-    post.mockResolvedValue(answer(403, '{"detail":"Forbidden"}', 'Forbidden'));
+    post.mockResolvedValue(httpAnswer(403, '{"detail":"Forbidden"}', 'Forbidden'));
     await expect(repository.createAcademy({ name: 'Deccan' })).resolves.toEqual({ isSuccess: false, message: 'Forbidden' });
     expect(reportBusinessFailureIfAvailable).toHaveBeenCalledWith('Forbidden', { status_code: 403 }, 'academy_create');
   });
@@ -74,18 +73,18 @@ describe('academy updates', () => {
     { name: 'a JSON null answer is done', body: 'null', expected: { isSuccess: true } },
     { name: 'an empty body is malformed', body: '', expected: { isSuccess: false, message: invalid } },
   ])('$name', async ({ body, expected }) => {
-    put.mockResolvedValue(answer(200, body));
+    put.mockResolvedValue(httpAnswer(200, body));
     await expect(repository.updateAcademyDetails({ academyId: 'acad_1', name: 'Riverside' })).resolves.toEqual(expected);
   });
 
   it('sends an emptied detail as an empty text and leaves out what was not given', async () => {
-    put.mockResolvedValue(answer(200, '{}'));
+    put.mockResolvedValue(httpAnswer(200, '{}'));
     await repository.updateAcademyDetails({ academyId: 'acad_1', name: 'Riverside', description: '' });
     expect(put.mock.calls[0].slice(0, 2)).toEqual(['/academies/acad_1', '{"name":"Riverside","description":""}']);
   });
 
   it('saves UPI details with exactly the two UPI keys, blanks as empty values', async () => {
-    put.mockResolvedValue(answer(200, '{"message":"Saved"}'));
+    put.mockResolvedValue(httpAnswer(200, '{"message":"Saved"}'));
     await expect(payments.updateUpiDetails({ academyId: 'acad_1', upiId: '', upiPayeeName: '' })).resolves.toEqual({
       isSuccess: true,
       message: 'Saved',
@@ -94,7 +93,7 @@ describe('academy updates', () => {
   });
 
   it('a refused photo upload fails with the body\'s "detail"', async () => {
-    request.mockResolvedValue(answer(413, '{"detail":"Photo is too large"}', 'Payload Too Large'));
+    request.mockResolvedValue(httpAnswer(413, '{"detail":"Photo is too large"}', 'Payload Too Large'));
     const file = new File(['x'], 'crest.png', { type: 'image/png' });
 
     await expect(repository.updateAcademyPhoto({ academyId: 'acad_1', file })).resolves.toEqual({
@@ -108,14 +107,14 @@ describe('academy updates', () => {
 
 describe('player classification configuration', () => {
   it('parses a readable configuration', async () => {
-    get.mockResolvedValue(answer(200, '{"age_categories":[{"code":"u12","label":"Under 12","order":1}]}'));
+    get.mockResolvedValue(httpAnswer(200, '{"age_categories":[{"code":"u12","label":"Under 12","order":1}]}'));
     const result = await repository.getPlayerClassificationConfig('acad_1');
     expect(result.data?.ageCategories.map((option) => option.code)).toEqual(['U12']);
     expect(get.mock.calls[0][0]).toBe('/academies/acad_1/player-classification-config');
   });
 
   it('turns an unreadable configuration into a failed result', async () => {
-    get.mockResolvedValue(answer(200, '{"age_category_tiers":"GOLD"}'));
+    get.mockResolvedValue(httpAnswer(200, '{"age_category_tiers":"GOLD"}'));
     await expect(repository.getPlayerClassificationConfig('acad_1')).resolves.toEqual({ isSuccess: false, message: invalid });
   });
 

@@ -1,11 +1,6 @@
-/** A new academy; the optional texts are trimmed and blanks dropped by the caller. */
-export interface AcademyCreateRequest {
+import type { AcademyDetailsFields } from './academy_details_fields';
+
+/** A new academy: its details, the name required; the texts are trimmed and blanks dropped by the caller. */
+export interface AcademyCreateRequest extends AcademyDetailsFields {
   readonly name: string;
-  readonly description?: string;
-  readonly address?: string;
-  readonly city?: string;
-  readonly state?: string;
-  readonly country?: string;
-  readonly contactPhone?: string;
-  readonly contactEmail?: string;
 }

@@ -1,23 +1,5 @@
 import { AcademyManageCenter } from './academy_manage_center';
-import { AcademyManageSnapshot, type AcademyManageSnapshotFields } from './academy_manage_snapshot';
-
-function snapshotOf(centers: AcademyManageCenter[], fields: Partial<AcademyManageSnapshotFields> = {}): AcademyManageSnapshot {
-  return new AcademyManageSnapshot({
-    centers,
-    playerCountsByCenter: {},
-    coachCountsByCenter: {},
-    adminCountsByCenter: {},
-    planCountsByCenter: {},
-    batchCountsByCenter: {},
-    planBatchAssociationCountsByCenter: {},
-    centersError: '',
-    plansError: '',
-    batchesError: '',
-    planBatchAssociationsError: '',
-    includeStaffingRequirements: false,
-    ...fields,
-  });
-}
+import { manageSnapshotOf } from './testing/academy_manage_snapshot_fixture';
 
 describe('AcademyManageCenter.fromMap', () => {
   it.each([
@@ -51,7 +33,7 @@ describe('AcademyManageSnapshot', () => {
     { name: 'without staffing', staffing: false, gaps: ['plan', 'batch', 'plan-batch link'] },
     { name: 'with staffing', staffing: true, gaps: ['coach', 'admin', 'plan', 'batch', 'plan-batch link'] },
   ])('an active centre missing from every count map lacks everything $name', ({ staffing, gaps }) => {
-    const snapshot = snapshotOf([active], { includeStaffingRequirements: staffing });
+    const snapshot = manageSnapshotOf([active], { includeStaffingRequirements: staffing });
     expect(snapshot.centerSetupGaps(active)).toEqual(gaps);
     expect(snapshot.centerNeedsSetup(active)).toBe(true);
     expect(snapshot.centerStatusLabel(active)).toBe('Setup pending');
@@ -60,7 +42,7 @@ describe('AcademyManageSnapshot', () => {
 
   it('a centre with a plan, a batch and a link is ready and "Active"', () => {
     const counts = { c1: 1 };
-    const snapshot = snapshotOf([active], { planCountsByCenter: counts, batchCountsByCenter: counts, planBatchAssociationCountsByCenter: counts });
+    const snapshot = manageSnapshotOf([active], { planCountsByCenter: counts, batchCountsByCenter: counts, planBatchAssociationCountsByCenter: counts });
     expect(snapshot.centerSetupGaps(active)).toEqual([]);
     expect(snapshot.centerStatusLabel(active)).toBe('Active');
     expect(snapshot.matchesCenterStatus(active, 'active')).toBe(true);
@@ -72,14 +54,14 @@ describe('AcademyManageSnapshot', () => {
     { status: 'inactive', expected: true },
     { status: 'all', expected: true },
   ])('an inactive centre with gaps matches "$status": $expected', ({ status, expected }) => {
-    const snapshot = snapshotOf([inactive]);
+    const snapshot = manageSnapshotOf([inactive]);
     expect(snapshot.matchesCenterStatus(inactive, status)).toBe(expected);
     expect(snapshot.centerStatusLabel(inactive)).toBe('Inactive');
     expect(snapshot.needsSetupCount).toBe(0);
   });
 
   it('lists the non-empty load errors in their fixed order', () => {
-    expect(snapshotOf([]).loadErrors).toEqual([]);
-    expect(snapshotOf([], { batchesError: 'b', centersError: 'c' }).loadErrors).toEqual(['c', 'b']);
+    expect(manageSnapshotOf([]).loadErrors).toEqual([]);
+    expect(manageSnapshotOf([], { batchesError: 'b', centersError: 'c' }).loadErrors).toEqual(['c', 'b']);
   });
 });

@@ -1,16 +1,12 @@
 import { useEffect, useState } from 'react';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
 import AddBusinessRoundedIcon from '@mui/icons-material/AddBusinessRounded';
-import ArrowBackRoundedIcon from '@mui/icons-material/ArrowBackRounded';
 import { useCurrentRoute, useNavigator } from '../../../../core/navigation/navigator_context';
 import { useCubitState } from '../../../../core/state/use_cubit_state';
 import { useIsMounted } from '../../../../core/state/use_is_mounted';
 import { showAppSnackBar } from '../../../../shared/widgets/app_snackbar';
 import { AcademySectionHeader } from '../../../../theme/academy_section_header';
+import { AcademyPageAppBar } from '../updates/widgets/academy_page_app_bar';
 import type { AcademyCreationOutcome } from './academy_creation_outcome';
 import { useAcademyCreationUseCase } from './academy_creation_use_case_context';
 import { AcademyCreationCubit, validateAcademyName } from './cubit/academy_creation_cubit';
@@ -44,16 +40,7 @@ export function AcademyCreationScreen() {
 
   return (
     <Box data-testid="create_academy_screen" sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <AppBar>
-        <Toolbar>
-          <IconButton edge="start" aria-label="Back" onClick={() => navigator.maybePop()}>
-            <ArrowBackRoundedIcon />
-          </IconButton>
-          <Typography variant="h6" component="h1" noWrap sx={{ ml: 1, flex: 1 }}>
-            Create Academy
-          </Typography>
-        </Toolbar>
-      </AppBar>
+      <AcademyPageAppBar title="Create Academy" />
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <Box sx={{ maxWidth: 720, mx: 'auto', p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
           <AcademySectionHeader

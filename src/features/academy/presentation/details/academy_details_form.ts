@@ -3,7 +3,7 @@ import type { AcademyDetailsFields } from '../../domain/entities/academy_details
 
 export type AcademyDetailsFieldKey = keyof Required<AcademyDetailsFields>;
 
-/** The edit form's eight texts, as typed. */
+/** The eight texts of the academy form, for a new academy or an edit, as typed. */
 export type AcademyDetailsForm = Readonly<Record<AcademyDetailsFieldKey, string>>;
 
 export const academyDetailsFieldKeys: readonly AcademyDetailsFieldKey[] = [
@@ -48,7 +48,7 @@ export function academyDetailsFormFromRecord(record: Readonly<Record<string, unk
   ) as AcademyDetailsForm;
 }
 
-/** The form as an update: trimmed, and an emptied field left out rather than sent empty. */
+/** The form as it is sent: trimmed, and a blank or emptied field left out rather than sent empty. */
 export function academyDetailsFieldsOf(form: AcademyDetailsForm): AcademyDetailsFields {
   const fields: Partial<Record<AcademyDetailsFieldKey, string>> = {};
   for (const key of academyDetailsFieldKeys) {

@@ -11,6 +11,7 @@ import { useCurrentRoute, useNavigator } from '../../../../core/navigation/navig
 import { showDialog } from '../../../../core/navigation/show_overlay';
 import { useCubitState } from '../../../../core/state/use_cubit_state';
 import { useIsMounted } from '../../../../core/state/use_is_mounted';
+import { AppLoadingView } from '../../../../shared/widgets/app_loading_view';
 import { showAppSnackBar } from '../../../../shared/widgets/app_snackbar';
 import { AppErrorState } from '../../../../shared/widgets/app_error_state';
 import { PullToRefreshScroller } from '../../../../shared/widgets/pull_to_refresh_scroller';
@@ -130,9 +131,7 @@ function AcademyDetailsContent({ cubit }: { cubit: AcademyDetailsCubit }) {
       <Box sx={{ flex: 1, minHeight: 0 }}>
         {!snapshot ? (
           cubit.isLoading ? (
-            <Box sx={{ height: '100%', display: 'grid', placeItems: 'center' }}>
-              <CircularProgress aria-label="Loading academy details" />
-            </Box>
+            <AppLoadingView label="Loading academy details" />
           ) : (
             <AppErrorState icon={SchoolRoundedIcon} message={cubit.errorMessage ?? academyLoadFailedMessage} onAction={() => void cubit.refresh()} />
           )

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
@@ -8,6 +7,7 @@ import ErrorOutlineRoundedIcon from '@mui/icons-material/ErrorOutlineRounded';
 import SearchRoundedIcon from '@mui/icons-material/SearchRounded';
 import { useCubitState } from '../../../../core/state/use_cubit_state';
 import { AppErrorState } from '../../../../shared/widgets/app_error_state';
+import { AppLoadingView } from '../../../../shared/widgets/app_loading_view';
 import { DashboardHomeGreetingSection } from '../../../../shared/widgets/dashboard_home_greeting_section';
 import { PullToRefreshScroller } from '../../../../shared/widgets/pull_to_refresh_scroller';
 import { AcademyManageEmptyState } from '../manage/widgets/academy_manage_empty_state';
@@ -44,11 +44,7 @@ export function AcademyDirectoryScreen({ userName, onOpenAcademyAccess, refreshT
   }, [cubit, refreshToken]);
 
   if (cubit.isLoading && !cubit.hasData) {
-    return (
-      <Box sx={{ height: '100%', display: 'grid', placeItems: 'center' }}>
-        <CircularProgress aria-label="Loading academies" />
-      </Box>
-    );
+    return <AppLoadingView label="Loading academies" />;
   }
   if (cubit.hasError && !cubit.hasData) {
     return <AppErrorState message={cubit.errorMessage} icon={ErrorOutlineRoundedIcon} actionLabel="Retry" onAction={() => void cubit.refresh()} />;

@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
 import ErrorOutlineRoundedIcon from '@mui/icons-material/ErrorOutlineRounded';
 import { useCubitState } from '../../../../core/state/use_cubit_state';
 import { useIsMounted } from '../../../../core/state/use_is_mounted';
 import { AppErrorState } from '../../../../shared/widgets/app_error_state';
+import { AppLoadingView } from '../../../../shared/widgets/app_loading_view';
 import { DashboardHomeGreetingSection } from '../../../../shared/widgets/dashboard_home_greeting_section';
 import { DashboardHomePrimarySection } from '../../../../shared/widgets/dashboard_home_primary_section';
 import { PullToRefreshScroller } from '../../../../shared/widgets/pull_to_refresh_scroller';
@@ -82,11 +82,7 @@ function AcademyHomeView(props: AcademyHomeViewProps) {
   const { snapshot } = state;
 
   if (!snapshot && state.isLoading) {
-    return (
-      <Box sx={{ height: '100%', display: 'grid', placeItems: 'center' }}>
-        <CircularProgress aria-label="Loading academy overview" />
-      </Box>
-    );
+    return <AppLoadingView label="Loading academy overview" />;
   }
   if (!snapshot) {
     return (

@@ -1,8 +1,9 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { AcademyManageCenter } from '../../domain/entities/academy_manage_center';
-import { AcademyManageSnapshot, type AcademyManageSnapshotFields } from '../../domain/entities/academy_manage_snapshot';
+import type { AcademyManageSnapshotFields } from '../../domain/entities/academy_manage_snapshot';
 import type { AcademyManageViewData } from '../../domain/entities/academy_manage_view_data';
+import { manageSnapshotOf } from '../../domain/entities/testing/academy_manage_snapshot_fixture';
 import type { GetAcademyManageViewDataUseCase } from '../../domain/usecases/get_academy_manage_view_data_use_case';
 import { AcademyManageScreen, type AcademyManageScreenProps } from './academy_manage_screen';
 import { AcademyManageViewDataUseCaseProvider } from './academy_manage_use_case_context';
@@ -11,19 +12,11 @@ const koramangala = AcademyManageCenter.fromMap({ center_id: 'c1', name: 'Korama
 const indiranagar = AcademyManageCenter.fromMap({ center_id: 'c2', name: 'Indiranagar Centre' });
 
 function viewData(fields: Partial<AcademyManageSnapshotFields> = {}): AcademyManageViewData {
-  const snapshot = new AcademyManageSnapshot({
-    centers: [indiranagar, koramangala],
+  const snapshot = manageSnapshotOf([indiranagar, koramangala], {
     playerCountsByCenter: { c1: 4 },
-    coachCountsByCenter: {},
-    adminCountsByCenter: {},
     planCountsByCenter: { c1: 2, c2: 1 },
     batchCountsByCenter: { c1: 2 },
     planBatchAssociationCountsByCenter: { c1: 3 },
-    centersError: '',
-    plansError: '',
-    batchesError: '',
-    planBatchAssociationsError: '',
-    includeStaffingRequirements: false,
     ...fields,
   });
   return { snapshot, academyName: 'Riverside' };

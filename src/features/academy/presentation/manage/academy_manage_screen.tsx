@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import ErrorOutlineRoundedIcon from '@mui/icons-material/ErrorOutlineRounded';
 import { useCubitState } from '../../../../core/state/use_cubit_state';
 import { AppErrorState } from '../../../../shared/widgets/app_error_state';
+import { AppLoadingView } from '../../../../shared/widgets/app_loading_view';
 import { PullToRefreshScroller } from '../../../../shared/widgets/pull_to_refresh_scroller';
 import type { AcademyManageCenter } from '../../domain/entities/academy_manage_center';
 import { useAcademyManageViewDataUseCase } from './academy_manage_use_case_context';
@@ -59,11 +59,7 @@ function AcademyManageView({ onOpenCenter }: Pick<AcademyManageScreenProps, 'onO
   const snapshot = cubit.snapshot;
 
   if (!snapshot && cubit.isLoading) {
-    return (
-      <Box sx={{ height: '100%', display: 'grid', placeItems: 'center' }}>
-        <CircularProgress aria-label="Loading centers" />
-      </Box>
-    );
+    return <AppLoadingView label="Loading centers" />;
   }
   if (!snapshot) {
     return <AppErrorState message={cubit.errorMessage} icon={ErrorOutlineRoundedIcon} actionLabel="Retry" onAction={() => void cubit.refresh()} />;

@@ -1,21 +1,18 @@
 import { useEffect, useState } from 'react';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Fab from '@mui/material/Fab';
-import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
-import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import ArrowBackRoundedIcon from '@mui/icons-material/ArrowBackRounded';
 import MailOutlineRoundedIcon from '@mui/icons-material/MailOutlineRounded';
 import SearchRoundedIcon from '@mui/icons-material/SearchRounded';
-import { useNavigator } from '../../../../core/navigation/navigator_context';
 import { useCubitState } from '../../../../core/state/use_cubit_state';
+import { AppLoadingView } from '../../../../shared/widgets/app_loading_view';
 import { PullToRefreshScroller } from '../../../../shared/widgets/pull_to_refresh_scroller';
 import { PendingInviteListSection } from '../../../invites/presentation/widgets/pending_invite_list_section';
 import { AcademyManageEmptyState } from '../manage/widgets/academy_manage_empty_state';
+import { AcademyPageAppBar } from '../updates/widgets/academy_page_app_bar';
 import { useAcademyAccessUseCase } from './academy_access_use_case_context';
 import { AcademyAccessCubit, ownerContact, ownerIsActive, ownerName } from './cubit/academy_access_cubit';
 import { AcademyAccessCubitProvider, useAcademyAccessCubit } from './cubit/use_academy_access_cubit';
@@ -48,26 +45,14 @@ function AcademyAccessHolder({ academyId, academyName }: AcademyOwnerManageScree
 function AcademyOwnerManageView({ academyName }: { academyName: string }) {
   const cubit = useAcademyAccessCubit();
   useCubitState(cubit);
-  const navigator = useNavigator();
   const actions = useAcademyAccessActions(cubit);
 
   return (
     <Box data-testid="academy_owner_manage_screen" sx={{ height: '100%', display: 'flex', flexDirection: 'column', position: 'relative' }}>
-      <AppBar>
-        <Toolbar>
-          <IconButton edge="start" aria-label="Back" onClick={() => navigator.maybePop()}>
-            <ArrowBackRoundedIcon />
-          </IconButton>
-          <Typography variant="h6" component="h1" noWrap sx={{ ml: 1, flex: 1 }}>
-            {academyName}
-          </Typography>
-        </Toolbar>
-      </AppBar>
+      <AcademyPageAppBar title={academyName} />
       <Box sx={{ flex: 1, minHeight: 0 }}>
         {cubit.isLoading && !cubit.hasData ? (
-          <Box sx={{ height: '100%', display: 'grid', placeItems: 'center' }}>
-            <CircularProgress aria-label="Loading academy access" />
-          </Box>
+          <AppLoadingView label="Loading academy access" />
         ) : (
           <AcademyAccessBody onCopy={actions.copyInvite} onRevoke={actions.revokeInvite} />
         )}

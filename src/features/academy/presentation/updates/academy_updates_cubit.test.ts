@@ -1,19 +1,10 @@
 import type { OperationResultEntity } from '../../../../shared/operation_result_entity';
+import { deferred } from '../../../../test/deferred';
 import { AnnouncementsRepository, type AnnouncementsAnswer } from '../../../announcements/domain/repositories/announcements_repository';
 import { AcademyUpdatesUseCase } from '../../domain/usecases/academy_updates_use_case';
 import { AcademyUpdatesCubit } from './academy_updates_cubit';
 
 type LoadResult = OperationResultEntity<AnnouncementsAnswer>;
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 /** Answers each load and send with the next queued answer, or success by default. */
 class FakeAnnouncementsRepository extends AnnouncementsRepository {

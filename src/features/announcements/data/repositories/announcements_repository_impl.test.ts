@@ -1,6 +1,7 @@
 import { ApiClient } from '../../../../core/network/api_client';
-import { HttpConnectionError, type HttpResponse } from '../../../../core/network/http_client';
+import { HttpConnectionError } from '../../../../core/network/http_client';
 import { reportBusinessFailureIfAvailable, reportNonFatalIfAvailable } from '../../../../services/crash_reporting_service';
+import { httpAnswer } from '../../../../test/http_fakes';
 import { AnnouncementsRepositoryImpl } from './announcements_repository_impl';
 
 vi.mock('../../../../core/network/api_client', () => ({
@@ -16,12 +17,6 @@ const post = vi.mocked(ApiClient.post);
 const businessFailure = vi.mocked(reportBusinessFailureIfAvailable);
 const nonFatal = vi.mocked(reportNonFatalIfAvailable);
 
-const answer = (status: number, body: unknown = '', reasonPhrase: string | null = null): HttpResponse => ({
-  status,
-  body: typeof body === 'string' ? body : JSON.stringify(body),
-  reasonPhrase,
-});
-
 const repository = new AnnouncementsRepositoryImpl();
 const entry = { message: 'Pitch closed', audience: 'players' };
 
@@ -29,21 +24,21 @@ beforeEach(() => vi.resetAllMocks());
 
 describe('AnnouncementsRepositoryImpl.getCenterAnnouncements', () => {
   it.each([
-    { name: 'a bare list', outcome: answer(200, [entry]), expected: { isSuccess: true, data: { announcements: [entry] } } },
-    { name: 'an object', outcome: answer(200, { announcements: [entry], total: 1 }), expected: { isSuccess: true, data: { announcements: [entry], total: 1 } } },
-    { name: 'a number', outcome: answer(200, 7), expected: { isSuccess: true, data: { announcements: [] } } },
-    { name: 'an object with an error entry', outcome: answer(200, { error: ' Centre closed ' }), expected: { isSuccess: false, message: 'Centre closed' } },
-    { name: 'a refusal with a detail', outcome: answer(403, { detail: 'Not your centre' }, 'Forbidden'), expected: { isSuccess: false, message: 'Not your centre' } },
+    { name: 'a bare list', outcome: httpAnswer(200, [entry]), expected: { isSuccess: true, data: { announcements: [entry] } } },
+    { name: 'an object', outcome: httpAnswer(200, { announcements: [entry], total: 1 }), expected: { isSuccess: true, data: { announcements: [entry], total: 1 } } },
+    { name: 'a number', outcome: httpAnswer(200, 7), expected: { isSuccess: true, data: { announcements: [] } } },
+    { name: 'an object with an error entry', outcome: httpAnswer(200, { error: ' Centre closed ' }), expected: { isSuccess: false, message: 'Centre closed' } },
+    { name: 'a refusal with a detail', outcome: httpAnswer(403, { detail: 'Not your centre' }, 'Forbidden'), expected: { isSuccess: false, message: 'Not your centre' } },
     // Browsers often give no status text: the failure still has a text.
-    { name: 'a refusal with no status text', outcome: answer(500), expected: { isSuccess: false, message: 'Request failed (HTTP 500)' } },
-    { name: 'a body that is not JSON', outcome: answer(200, '<html>'), expected: { isSuccess: false, message: 'Invalid response from server. Please try again.' } },
+    { name: 'a refusal with no status text', outcome: httpAnswer(500), expected: { isSuccess: false, message: 'Request failed (HTTP 500)' } },
+    { name: 'a body that is not JSON', outcome: httpAnswer(200, '<html>'), expected: { isSuccess: false, message: 'Invalid response from server. Please try again.' } },
   ])('reads $name', async ({ outcome, expected }) => {
     get.mockResolvedValue(outcome);
     expect(await repository.getCenterAnnouncements('center_1', 50)).toEqual(expected);
   });
 
   it('asks for the centre by an encoded path with the limit', async () => {
-    get.mockResolvedValue(answer(200, []));
+    get.mockResolvedValue(httpAnswer(200, []));
     await repository.getCenterAnnouncements('centre/1', 50);
     expect(get).toHaveBeenCalledWith('/announcements/center/centre%2F1', expect.anything(), { limit: '50' });
   });
@@ -54,7 +49,7 @@ describe('AnnouncementsRepositoryImpl.getCenterAnnouncements', () => {
   });
 
   it('reports a refusal with the centre, the limit and the status', async () => {
-    get.mockResolvedValue(answer(502));
+    get.mockResolvedValue(httpAnswer(502));
     await repository.getCenterAnnouncements('center_1', 50);
     expect(businessFailure).toHaveBeenCalledWith(
       'Request failed (HTTP 502)',
@@ -77,19 +72,19 @@ describe('AnnouncementsRepositoryImpl.getCenterAnnouncements', () => {
 
 describe('AnnouncementsRepositoryImpl.createAnnouncement', () => {
   it.each([
-    { name: 'an object', outcome: answer(200, { announcement_id: 'a1', message: 'Created' }), expected: { isSuccess: true } },
-    { name: 'an object with an error entry', outcome: answer(200, { error: 'Message too long' }), expected: { isSuccess: false, message: 'Message too long' } },
-    { name: 'a list', outcome: answer(200, []), expected: { isSuccess: false, message: 'Invalid response from server. Please try again.' } },
+    { name: 'an object', outcome: httpAnswer(200, { announcement_id: 'a1', message: 'Created' }), expected: { isSuccess: true } },
+    { name: 'an object with an error entry', outcome: httpAnswer(200, { error: 'Message too long' }), expected: { isSuccess: false, message: 'Message too long' } },
+    { name: 'a list', outcome: httpAnswer(200, []), expected: { isSuccess: false, message: 'Invalid response from server. Please try again.' } },
     // Only 200 is success.
-    { name: 'a 201', outcome: answer(201, { announcement_id: 'a1' }), expected: { isSuccess: false, message: 'Request failed (HTTP 201)' } },
-    { name: 'a refusal with a detail', outcome: answer(403, { detail: 'You cannot post updates here' }), expected: { isSuccess: false, message: 'You cannot post updates here' } },
+    { name: 'a 201', outcome: httpAnswer(201, { announcement_id: 'a1' }), expected: { isSuccess: false, message: 'Request failed (HTTP 201)' } },
+    { name: 'a refusal with a detail', outcome: httpAnswer(403, { detail: 'You cannot post updates here' }), expected: { isSuccess: false, message: 'You cannot post updates here' } },
   ])('reads $name', async ({ outcome, expected }) => {
     post.mockResolvedValue(outcome);
     expect(await repository.createAnnouncement('players', 'center_1', 'Pitch closed')).toEqual(expected);
   });
 
   it('posts the three values as JSON', async () => {
-    post.mockResolvedValue(answer(200, {}));
+    post.mockResolvedValue(httpAnswer(200, {}));
     await repository.createAnnouncement('players', 'center_1', 'Pitch closed');
     const [path, headers, body] = post.mock.calls[0];
     expect(path).toBe('/announcements');
@@ -98,7 +93,7 @@ describe('AnnouncementsRepositoryImpl.createAnnouncement', () => {
   });
 
   it('reports a refusal with the centre, the audience and the status', async () => {
-    post.mockResolvedValue(answer(403, { detail: 'No' }));
+    post.mockResolvedValue(httpAnswer(403, { detail: 'No' }));
     await repository.createAnnouncement('all', 'center_1', 'Hi');
     expect(businessFailure).toHaveBeenCalledWith('No', { center_id: 'center_1', audience: 'all', status_code: 403 }, 'announcements_create');
   });

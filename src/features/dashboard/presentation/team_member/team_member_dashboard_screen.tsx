@@ -136,6 +136,7 @@ export function TeamMemberDashboardScreen() {
             academyId={shellCubit.academyId}
             refreshToken={shellCubit.manageRefreshToken}
             allowedCenterIds={access.allowedCenterIdsForCenterRead}
+            onOpenCenter={flows.openCenterDetail}
           />
         );
       case 'people':

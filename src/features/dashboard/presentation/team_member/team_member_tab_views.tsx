@@ -17,9 +17,8 @@ interface TeamMemberHomeTabProps {
 }
 
 /**
- * The Home tab. The plan, batch and registration steps have no screens in the app yet and get
- * the do-nothing action, as does a member who may not run them; follow-ups without a screen of
- * their own get no row.
+ * The Home tab. A set-up step the member may not run gets the do-nothing action; follow-ups
+ * without a screen of their own get no row.
  */
 export function TeamMemberHomeTab({ academyId, viewerName, refreshToken, access, flows }: TeamMemberHomeTabProps) {
   const actionableItems = useGetMyActionableItemsUseCase();
@@ -32,10 +31,10 @@ export function TeamMemberHomeTab({ academyId, viewerName, refreshToken, access,
       allowedSetupActions={teamMemberAllowedHomeSetupActions(access)}
       onOpenNoticeBoard={flows.openNoticeBoardPostsFromHome}
       onAddCenter={flows.openCreateCenter}
-      onCreatePlan={unusedStaffingAction}
-      onManageRegistrationPlans={unusedStaffingAction}
-      onManagePlansAndBatches={unusedStaffingAction}
-      onManageBatchOperations={unusedStaffingAction}
+      onCreatePlan={access.canManagePlans ? flows.handleHomeCreatePlanAction : unusedStaffingAction}
+      onManageRegistrationPlans={access.canManageRegistrationPlans ? flows.handleHomeManageRegistrationPlansAction : unusedStaffingAction}
+      onManagePlansAndBatches={access.canManagePlans ? flows.handleHomeManagePlansAndBatchesAction : unusedStaffingAction}
+      onManageBatchOperations={access.canManageBatches ? flows.handleHomeManageBatchOperationsAction : unusedStaffingAction}
       onShowAllCenters={access.canUseManageTab ? flows.showAllCentersFromHome : unusedStaffingAction}
     />
   );
@@ -45,12 +44,10 @@ interface TeamMemberCentersTabProps {
   academyId: string;
   refreshToken: number;
   allowedCenterIds: AllowedCenterIds;
+  onOpenCenter: (center: AcademyManageCenter) => Promise<void>;
 }
 
-/** The app has no centre management screen yet, so a tapped centre opens nothing. */
-const openCenter = async (_center: AcademyManageCenter): Promise<void> => undefined;
-
-/** The Centers tab: the centres the member may read. */
-export function TeamMemberCentersTab({ academyId, refreshToken, allowedCenterIds }: TeamMemberCentersTabProps) {
-  return <AcademyManageScreen academyId={academyId} onOpenCenter={openCenter} refreshToken={refreshToken} allowedCenterIds={allowedCenterIds} />;
+/** The Centers tab: the centres the member may read; a tapped one opens its management screen. */
+export function TeamMemberCentersTab({ academyId, refreshToken, allowedCenterIds, onOpenCenter }: TeamMemberCentersTabProps) {
+  return <AcademyManageScreen academyId={academyId} onOpenCenter={onOpenCenter} refreshToken={refreshToken} allowedCenterIds={allowedCenterIds} />;
 }

@@ -5,7 +5,10 @@ import type { AcademyManageCenter } from '../../../academy/domain/entities/acade
 import { openAcademyDetailsScreen } from '../../../academy/presentation/details/academy_details_route';
 import { openAcademyUpdatesScreen } from '../../../academy/presentation/updates/academy_updates_route';
 import { showTeamMemberCenterActionsSheet } from './team_member_center_actions_sheet';
+import { runCenterOperationsStep, type TeamMemberCenterPick } from './team_member_center_operations_flow';
 import { showTeamMemberCenterPickerSheet } from './team_member_center_picker_sheet';
+import { openCenterDetailFromWorkspace } from './team_member_center_detail_flow';
+import { openCreateCenterFromWorkspace } from './team_member_create_center_flow';
 import type { TeamMemberDashboardAccess } from './team_member_dashboard_access';
 import type { TeamMemberDashboardShellCubit } from './team_member_dashboard_shell_cubit';
 
@@ -40,7 +43,7 @@ export function teamMemberWorkspaceFlows(workspace: TeamMemberWorkspace) {
   const { shell, tabs, navigator, access, isMounted, refreshHome } = workspace;
 
   /** Asks only when there is a real choice; nothing when the centres cannot be had. */
-  const pickCenter = async (message: string, emptyMessage: string, title: string): Promise<AcademyManageCenter | undefined> => {
+  const pickCenter: TeamMemberCenterPick = async (message, emptyMessage, title, autoSelectFirst = false) => {
     const snapshot = await shell.ensureManageData();
     if (!isMounted() || !snapshot) return undefined;
     const centers = shell.pickableCenters;
@@ -48,7 +51,7 @@ export function teamMemberWorkspaceFlows(workspace: TeamMemberWorkspace) {
       warn(emptyMessage);
       return undefined;
     }
-    if (centers.length === 1) return centers[0];
+    if (autoSelectFirst || centers.length === 1) return centers[0];
     return showTeamMemberCenterPickerSheet(navigator, centers, message, title);
   };
 
@@ -106,8 +109,16 @@ export function teamMemberWorkspaceFlows(workspace: TeamMemberWorkspace) {
     if (isMounted()) refreshHome();
   };
 
-  // The app has no centre creation screen yet, so this slot does nothing for now.
-  const openCreateCenter = unusedStaffingAction;
+  const openCreateCenter = (): Promise<void> => openCreateCenterFromWorkspace(workspace);
+
+  /** Also the Centers tab's centre-opening callback. */
+  const openCenterDetail = (center: AcademyManageCenter | Readonly<Record<string, unknown>>, startupAction?: string): Promise<void> =>
+    openCenterDetailFromWorkspace(workspace, center, startupAction);
+
+  const handleHomeCreatePlanAction = () => runCenterOperationsStep(workspace, pickCenter, 'createPlan');
+  const handleHomeManagePlansAndBatchesAction = () => runCenterOperationsStep(workspace, pickCenter, 'managePlansAndBatches');
+  const handleHomeManageRegistrationPlansAction = () => runCenterOperationsStep(workspace, pickCenter, 'manageRegistrationPlans');
+  const handleHomeManageBatchOperationsAction = () => runCenterOperationsStep(workspace, pickCenter, 'manageBatchOperations');
 
   const openCenterActions = async (): Promise<void> => {
     const choice = await showTeamMemberCenterActionsSheet(navigator, access());
@@ -122,8 +133,13 @@ export function teamMemberWorkspaceFlows(workspace: TeamMemberWorkspace) {
     openNoticeBoardPostsFromHome,
     openAcademyDetails,
     openCreateCenter,
+    openCenterDetail,
     openCenterUpdatesFromAction,
     openCenterActions,
+    handleHomeCreatePlanAction,
+    handleHomeManagePlansAndBatchesAction,
+    handleHomeManageRegistrationPlansAction,
+    handleHomeManageBatchOperationsAction,
   };
 }
 

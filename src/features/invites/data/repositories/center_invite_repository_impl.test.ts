@@ -1,8 +1,9 @@
 import { getIt } from '../../../../core/di/service_locator';
-import { HttpConnectionError, sendHttpRequest, type HttpRequest, type HttpResponse } from '../../../../core/network/http_client';
+import { HttpConnectionError, sendHttpRequest, type HttpRequest } from '../../../../core/network/http_client';
 import { CrashReporterClient } from '../../../../platform/crash_reporter';
 import { CrashReportingService } from '../../../../services/crash_reporting_service';
 import { SessionManager } from '../../../../services/session_manager';
+import { httpAnswer } from '../../../../test/http_fakes';
 import { CenterInviteRepositoryImpl } from './center_invite_repository_impl';
 
 vi.mock('../../../../core/network/http_client', async (importOriginal) => ({
@@ -11,11 +12,6 @@ vi.mock('../../../../core/network/http_client', async (importOriginal) => ({
 }));
 
 const send = vi.mocked(sendHttpRequest);
-const answer = (status: number, body: unknown, reasonPhrase: string | null = null): HttpResponse => ({
-  status,
-  body: typeof body === 'string' ? body : JSON.stringify(body),
-  reasonPhrase,
-});
 const requests = (): HttpRequest[] => send.mock.calls.map(([request]) => request);
 const pathOf = (request: HttpRequest) => new URL(request.url).pathname + new URL(request.url).search;
 
@@ -42,7 +38,7 @@ describe('getInvitesByRole', () => {
     { role: 'head_coach', ids: { academyId: 'a1', centerId: 'c1' }, path: '/invites/team-members?academy_id=a1' },
     { role: 'player', ids: { centerId: 'c1' }, path: '/invites/players?center_id=c1' },
   ])('lists $role with $ids at $path', async ({ role, ids, path }) => {
-    send.mockResolvedValue(answer(200, { invites: ['t1'] }));
+    send.mockResolvedValue(httpAnswer(200, { invites: ['t1'] }));
     expect(await repository.getInvitesByRole(role, ids)).toEqual({ invites: ['t1'] });
     expect(requests().map(pathOf)).toEqual([path]);
   });
@@ -58,9 +54,9 @@ describe('getInvitesByRole', () => {
   });
 
   it.each([
-    { name: 'a 500 with an empty status text', response: answer(500, ''), error: 'Request failed (HTTP 500)' },
-    { name: 'a 403 with its reason phrase', response: answer(403, { detail: 'x' }, 'Forbidden'), error: 'Forbidden' },
-    { name: 'a body that is not an object', response: answer(200, '[]'), error: 'Invalid response from server. Please try again.' },
+    { name: 'a 500 with an empty status text', response: httpAnswer(500, ''), error: 'Request failed (HTTP 500)' },
+    { name: 'a 403 with its reason phrase', response: httpAnswer(403, { detail: 'x' }, 'Forbidden'), error: 'Forbidden' },
+    { name: 'a body that is not an object', response: httpAnswer(200, '[]'), error: 'Invalid response from server. Please try again.' },
   ])('gives an error map, never an empty one, for $name', async ({ response, error }) => {
     send.mockResolvedValue(response);
     expect(await repository.getInvitesByRole('owner', { academyId: 'a1' })).toEqual({ error });
@@ -68,12 +64,12 @@ describe('getInvitesByRole', () => {
 });
 
 describe('inviteOwner', () => {
-  const definitions = (...entries: unknown[]) => answer(200, { bundle_definitions: entries });
+  const definitions = (...entries: unknown[]) => httpAnswer(200, { bundle_definitions: entries });
 
   it('creates the invite for the active owner bundle and gives the trimmed token', async () => {
     send
       .mockResolvedValueOnce(definitions({ id: 'b0', code: 'coach' }, { id: 'b1', code: 'Owner', is_assignable: false }))
-      .mockResolvedValueOnce(answer(201, { token: '  tok-1  ' }));
+      .mockResolvedValueOnce(httpAnswer(201, { token: '  tok-1  ' }));
     expect(await repository.inviteOwner('acad/1')).toEqual({ isSuccess: true, data: { token: 'tok-1' } });
     const [list, create] = requests();
     expect(pathOf(list)).toBe('/access-bundles/definitions/acad%2F1?include_unassignable=true');
@@ -86,8 +82,8 @@ describe('inviteOwner', () => {
     { name: 'an inactive owner bundle', list: definitions({ id: 'b1', code: 'owner', is_active: false }) },
     { name: 'a code with a leading blank', list: definitions({ id: 'b1', code: ' owner' }) },
     { name: 'an owner bundle without an id', list: definitions({ id: '', code: 'owner' }) },
-    { name: 'a failed definitions read', list: answer(500, '') },
-    { name: 'an answer of the wrong shape', list: answer(200, { definitions: [] }) },
+    { name: 'a failed definitions read', list: httpAnswer(500, '') },
+    { name: 'an answer of the wrong shape', list: httpAnswer(200, { definitions: [] }) },
   ])('fails with "Access bundle is unavailable." and no invite request for $name', async ({ list }) => {
     send.mockResolvedValueOnce(list);
     expect(await repository.inviteOwner('a1')).toEqual({ isSuccess: false, message: 'Access bundle is unavailable.' });
@@ -95,13 +91,13 @@ describe('inviteOwner', () => {
   });
 
   it.each([
-    { name: 'token_value after a blank invite_token', response: answer(200, { invite_token: ' ', token_value: 'tv' }), expected: { isSuccess: true, data: { token: 'tv' } } },
-    { name: 'an empty object', response: answer(200, {}), expected: { isSuccess: true, data: {} } },
-    { name: 'a blank error', response: answer(200, { error: ' ', token: 't' }), expected: { isSuccess: true, data: { token: 't' } } },
-    { name: 'an error in a 200 answer', response: answer(200, { error: ' Limit reached ' }), expected: { isSuccess: false, message: 'Limit reached' } },
-    { name: 'a 403 whose detail is a text', response: answer(403, { detail: 'Only superadmins' }), expected: { isSuccess: false, message: 'Only superadmins' } },
-    { name: 'a 204', response: answer(204, '', 'No Content'), expected: { isSuccess: false, message: 'No Content' } },
-    { name: 'a 500 with nothing to say', response: answer(500, ''), expected: { isSuccess: false } },
+    { name: 'token_value after a blank invite_token', response: httpAnswer(200, { invite_token: ' ', token_value: 'tv' }), expected: { isSuccess: true, data: { token: 'tv' } } },
+    { name: 'an empty object', response: httpAnswer(200, {}), expected: { isSuccess: true, data: {} } },
+    { name: 'a blank error', response: httpAnswer(200, { error: ' ', token: 't' }), expected: { isSuccess: true, data: { token: 't' } } },
+    { name: 'an error in a 200 answer', response: httpAnswer(200, { error: ' Limit reached ' }), expected: { isSuccess: false, message: 'Limit reached' } },
+    { name: 'a 403 whose detail is a text', response: httpAnswer(403, { detail: 'Only superadmins' }), expected: { isSuccess: false, message: 'Only superadmins' } },
+    { name: 'a 204', response: httpAnswer(204, '', 'No Content'), expected: { isSuccess: false, message: 'No Content' } },
+    { name: 'a 500 with nothing to say', response: httpAnswer(500, ''), expected: { isSuccess: false } },
   ])('reads $name', async ({ response, expected }) => {
     send.mockResolvedValueOnce(definitions({ id: 'b1', code: 'owner' })).mockResolvedValueOnce(response);
     expect(await repository.inviteOwner('a1')).toEqual(expected);
@@ -118,10 +114,10 @@ describe('inviteOwner', () => {
 
 describe('revokeInvite', () => {
   it.each([
-    { name: 'a 200 with an empty object', response: answer(200, {}), expected: { isSuccess: true, data: {} } },
-    { name: 'a 200 without a body', response: answer(200, ''), expected: { isSuccess: true, data: {} } },
-    { name: 'a 204', response: answer(204, '', 'No Content'), expected: { isSuccess: false, message: 'No Content' } },
-    { name: 'a 500 without reason phrase or body', response: answer(500, ''), expected: { isSuccess: false } },
+    { name: 'a 200 with an empty object', response: httpAnswer(200, {}), expected: { isSuccess: true, data: {} } },
+    { name: 'a 200 without a body', response: httpAnswer(200, ''), expected: { isSuccess: true, data: {} } },
+    { name: 'a 204', response: httpAnswer(204, '', 'No Content'), expected: { isSuccess: false, message: 'No Content' } },
+    { name: 'a 500 without reason phrase or body', response: httpAnswer(500, ''), expected: { isSuccess: false } },
   ])('reads $name', async ({ response, expected }) => {
     send.mockResolvedValue(response);
     expect(await repository.revokeInvite('a1', 'tok/1')).toEqual(expected);
@@ -129,7 +125,7 @@ describe('revokeInvite', () => {
   });
 
   it('never puts the token into a report', async () => {
-    send.mockResolvedValue(answer(404, '', 'Not Found'));
+    send.mockResolvedValue(httpAnswer(404, '', 'Not Found'));
     await repository.revokeInvite('a1', 'secret-token');
     const reports = JSON.stringify(client.records);
     expect(reports).toContain('invite_revoke');

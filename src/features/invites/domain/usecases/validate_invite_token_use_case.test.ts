@@ -1,7 +1,8 @@
 import { getIt } from '../../../../core/di/service_locator';
-import { sendHttpRequest, type HttpResponse } from '../../../../core/network/http_client';
+import { sendHttpRequest } from '../../../../core/network/http_client';
 import { CrashReporterClient } from '../../../../platform/crash_reporter';
 import { CrashReportingService } from '../../../../services/crash_reporting_service';
+import { httpAnswer } from '../../../../test/http_fakes';
 import { registerInvitesDependencies } from '../../di/invites_dependencies';
 import { ValidateInviteTokenUseCase } from './validate_invite_token_use_case';
 
@@ -11,7 +12,6 @@ vi.mock('../../../../core/network/http_client', async (importOriginal) => ({
 }));
 
 const send = vi.mocked(sendHttpRequest);
-const answer = (status: number, body: string, reasonPhrase: string | null = null): HttpResponse => ({ status, body, reasonPhrase });
 const token = 'invite/secret-1';
 
 describe('ValidateInviteTokenUseCase over the backend', () => {
@@ -33,19 +33,19 @@ describe('ValidateInviteTokenUseCase over the backend', () => {
   const check = () => getIt.get(ValidateInviteTokenUseCase).call(token);
 
   it('gives the whole invite record of a 200 answer, asking for the encoded token', async () => {
-    send.mockResolvedValue(answer(200, JSON.stringify({ role: 'player', used: false, academy_name: 'Riverside' })));
+    send.mockResolvedValue(httpAnswer(200, JSON.stringify({ role: 'player', used: false, academy_name: 'Riverside' })));
     expect(await check()).toEqual({ isSuccess: true, data: { role: 'player', used: false, academy_name: 'Riverside' } });
     expect(send.mock.calls[0][0]).toMatchObject({ method: 'GET' });
     expect(send.mock.calls[0][0].url).toMatch(/\/invites\/invite%2Fsecret-1$/);
   });
 
   it.each([
-    { name: 'a record with an error entry', response: answer(200, '{"error":" Invite revoked "}'), expected: { isSuccess: false, message: 'Invite revoked' } },
-    { name: 'a JSON array', response: answer(200, '[]'), expected: { isSuccess: false, message: 'Unexpected invite response' } },
-    { name: 'a body that is not JSON', response: answer(200, 'oops'), expected: { isSuccess: false, message: 'Invalid response from server. Please try again.' } },
-    { name: 'a 404 with a detail', response: answer(404, '{"detail":"Invite not found"}'), expected: { isSuccess: false, message: 'Invite not found' } },
+    { name: 'a record with an error entry', response: httpAnswer(200, '{"error":" Invite revoked "}'), expected: { isSuccess: false, message: 'Invite revoked' } },
+    { name: 'a JSON array', response: httpAnswer(200, '[]'), expected: { isSuccess: false, message: 'Unexpected invite response' } },
+    { name: 'a body that is not JSON', response: httpAnswer(200, 'oops'), expected: { isSuccess: false, message: 'Invalid response from server. Please try again.' } },
+    { name: 'a 404 with a detail', response: httpAnswer(404, '{"detail":"Invite not found"}'), expected: { isSuccess: false, message: 'Invite not found' } },
     // The wizard shows its own fallback when the answer gives no reason at all.
-    { name: 'a 500 without body or status text', response: answer(500, ''), expected: { isSuccess: false } },
+    { name: 'a 500 without body or status text', response: httpAnswer(500, ''), expected: { isSuccess: false } },
   ])('fails on $name', async ({ response, expected }) => {
     send.mockResolvedValue(response);
     expect(await check()).toEqual(expected);
@@ -61,7 +61,7 @@ describe('ValidateInviteTokenUseCase over the backend', () => {
   });
 
   it('reports a refusal with its status and never writes the token to a log or report', async () => {
-    send.mockResolvedValue(answer(410, '{"detail":"Invite token expired"}'));
+    send.mockResolvedValue(httpAnswer(410, '{"detail":"Invite token expired"}'));
     await check();
 
     expect(client.records.find((entry) => entry.kind === 'error')).toMatchObject({

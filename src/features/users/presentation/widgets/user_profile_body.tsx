@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import CircularProgress from '@mui/material/CircularProgress';
 import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
@@ -11,6 +10,7 @@ import InfoRoundedIcon from '@mui/icons-material/InfoRounded';
 import PhoneRoundedIcon from '@mui/icons-material/PhoneRounded';
 import SwipeDownRoundedIcon from '@mui/icons-material/SwipeDownRounded';
 import { AppErrorState } from '../../../../shared/widgets/app_error_state';
+import { AppLoadingView } from '../../../../shared/widgets/app_loading_view';
 import { PullToRefreshScroller } from '../../../../shared/widgets/pull_to_refresh_scroller';
 import { AcademyColors, StatusColors } from '../../../../theme/academy_theme';
 import type { UserProfileState } from '../cubit/user_profile_state';
@@ -38,11 +38,7 @@ interface UserProfileBodyProps {
 export function UserProfileBody(props: UserProfileBodyProps) {
   const { state, onRefresh } = props;
   if (state.isLoading && !state.profile) {
-    return (
-      <Box sx={{ height: '100%', display: 'grid', placeItems: 'center' }}>
-        <CircularProgress aria-label="Loading profile" />
-      </Box>
-    );
+    return <AppLoadingView label="Loading profile" />;
   }
   if (state.isEmptyError) {
     return <AppErrorState message={state.errorMessage ?? ''} icon={ErrorOutlineRoundedIcon} onAction={() => void onRefresh()} />;

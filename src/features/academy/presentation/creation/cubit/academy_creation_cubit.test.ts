@@ -1,11 +1,12 @@
 import type { AcademyCreationUseCase } from '../../../domain/usecases/academy_creation_use_case';
-import { AcademyCreationCubit, validateAcademyName, type AcademyCreationField } from './academy_creation_cubit';
+import type { AcademyDetailsFieldKey } from '../../details/academy_details_form';
+import { AcademyCreationCubit, validateAcademyName } from './academy_creation_cubit';
 
 function setUp(result: unknown = { isSuccess: true, data: { academyId: 'acad_9' } }) {
   const createAcademy = vi.fn(async () => result);
   const cubit = new AcademyCreationCubit({ createAcademy } as unknown as AcademyCreationUseCase);
-  const fill = (values: Partial<Record<AcademyCreationField, string>>) => {
-    for (const [field, value] of Object.entries(values)) cubit.updateField(field as AcademyCreationField, value);
+  const fill = (values: Partial<Record<AcademyDetailsFieldKey, string>>) => {
+    for (const [field, value] of Object.entries(values)) cubit.updateField(field as AcademyDetailsFieldKey, value);
   };
   return { cubit, createAcademy, fill };
 }

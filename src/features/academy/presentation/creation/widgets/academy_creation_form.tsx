@@ -3,17 +3,17 @@ import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
 import CircularProgress from '@mui/material/CircularProgress';
 import TextField from '@mui/material/TextField';
-import type { AcademyCreationField } from '../cubit/academy_creation_cubit';
+import type { AcademyDetailsFieldKey, AcademyDetailsForm } from '../../details/academy_details_form';
 
 interface AcademyCreationFormProps {
-  values: Readonly<Record<AcademyCreationField, string>>;
+  values: AcademyDetailsForm;
   nameError?: string;
   isSubmitting: boolean;
-  onChange: (field: AcademyCreationField, value: string) => void;
+  onChange: (field: AcademyDetailsFieldKey, value: string) => void;
   onSubmit: () => void;
 }
 
-const labels: Readonly<Record<AcademyCreationField, string>> = {
+const labels: Readonly<Record<AcademyDetailsFieldKey, string>> = {
   name: 'Academy Name',
   description: 'Description',
   address: 'Address',
@@ -28,7 +28,7 @@ const pairRow = { display: 'flex', gap: 1.5, '& > *': { flex: '1 1 0', minWidth:
 
 /** The academy form: name, description, address, place and contact. */
 export function AcademyCreationForm({ values, nameError, isSubmitting, onChange, onSubmit }: AcademyCreationFormProps) {
-  const field = (name: AcademyCreationField, extra: Partial<Parameters<typeof TextField>[0]> = {}) => (
+  const field = (name: AcademyDetailsFieldKey, extra: Partial<Parameters<typeof TextField>[0]> = {}) => (
     <TextField
       label={labels[name]}
       value={values[name]}

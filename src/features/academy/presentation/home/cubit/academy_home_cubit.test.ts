@@ -1,4 +1,5 @@
 import type { OperationResultEntity } from '../../../../../shared/operation_result_entity';
+import { deferred } from '../../../../../test/deferred';
 import { HomeSetupAction, type HomeSetupStep } from '../../../../../utils/dashboard_home_setup_snapshot';
 import type { AcademyHomeSummary } from '../../../domain/entities/academy_home_summary';
 import type { GetAcademyHomeSummaryUseCase } from '../../../domain/usecases/get_academy_home_summary_use_case';
@@ -40,14 +41,6 @@ function cubitOver(answers: (() => Promise<Result>)[], options: { userName?: str
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-function deferred() {
-  let resolve!: (result: Result) => void;
-  const promise = new Promise<Result>((done) => {
-    resolve = done;
-  });
-  return { promise, resolve };
-}
-
 describe('AcademyHomeCubit', () => {
   it('starts loading and loads the checklist of the academy at once', async () => {
     const { cubit, call } = cubitOver([async () => summary({ has_centers: true, centers_count: 1 })]);
@@ -71,7 +64,7 @@ describe('AcademyHomeCubit', () => {
   });
 
   it('keeps the checklist during a refresh and drops it when the refresh fails', async () => {
-    const pending = deferred();
+    const pending = deferred<Result>();
     const { cubit } = cubitOver([async () => summary(), () => pending.promise]);
     await settle();
     const refreshing = cubit.refresh();
@@ -83,8 +76,8 @@ describe('AcademyHomeCubit', () => {
   });
 
   it('applies only the answer of the fetch started last', async () => {
-    const first = deferred();
-    const second = deferred();
+    const first = deferred<Result>();
+    const second = deferred<Result>();
     const { cubit } = cubitOver([() => first.promise, () => second.promise]);
     const refreshing = cubit.refresh();
     second.resolve(summary({ has_plans: true, plans_count: 2 }));
@@ -96,7 +89,7 @@ describe('AcademyHomeCubit', () => {
   });
 
   it('emits nothing once closed', async () => {
-    const pending = deferred();
+    const pending = deferred<Result>();
     const { cubit } = cubitOver([() => pending.promise]);
     const before = cubit.state;
     await cubit.close();

@@ -1,6 +1,7 @@
 import { AcademyManageCenter } from '../../../domain/entities/academy_manage_center';
-import { AcademyManageSnapshot, type AcademyManageSnapshotFields } from '../../../domain/entities/academy_manage_snapshot';
+import type { AcademyManageSnapshot, AcademyManageSnapshotFields } from '../../../domain/entities/academy_manage_snapshot';
 import type { AcademyManageViewData } from '../../../domain/entities/academy_manage_view_data';
+import { manageSnapshotOf } from '../../../domain/entities/testing/academy_manage_snapshot_fixture';
 import type { GetAcademyManageViewDataUseCase } from '../../../domain/usecases/get_academy_manage_view_data_use_case';
 import { AcademyManageCubit, type CenterStatusFilter } from './academy_manage_cubit';
 
@@ -9,19 +10,10 @@ const pending = AcademyManageCenter.fromMap({ center_id: 'pending', name: 'Pendi
 const inactive = AcademyManageCenter.fromMap({ center_id: 'off', name: 'Off', is_active: false });
 
 function snapshotOf(fields: Partial<AcademyManageSnapshotFields> = {}): AcademyManageSnapshot {
-  return new AcademyManageSnapshot({
-    centers: [ready, pending, inactive],
-    playerCountsByCenter: {},
-    coachCountsByCenter: {},
-    adminCountsByCenter: {},
+  return manageSnapshotOf([ready, pending, inactive], {
     planCountsByCenter: { ready: 1 },
     batchCountsByCenter: { ready: 1 },
     planBatchAssociationCountsByCenter: { ready: 1 },
-    centersError: '',
-    plansError: '',
-    batchesError: '',
-    planBatchAssociationsError: '',
-    includeStaffingRequirements: false,
     ...fields,
   });
 }

@@ -1,5 +1,6 @@
 import type { OperationResultEntity } from '../../../../../shared/operation_result_entity';
 import { UserEntity } from '../../../../../shared/users/user_entity';
+import { deferred } from '../../../../../test/deferred';
 import type { InviteMutationResultEntity } from '../../../../invites/domain/entities/invite_mutation_result_entity';
 import type { AcademyAccessUseCase } from '../../../domain/usecases/academy_access_use_case';
 import { AcademyAccessCubit, ownerName } from './academy_access_cubit';
@@ -8,12 +9,6 @@ type InviteResult = OperationResultEntity<InviteMutationResultEntity>;
 
 const owner = (userId: string, first?: string, fields: Partial<ConstructorParameters<typeof UserEntity>[1]> = {}) =>
   new UserEntity(userId, { userFirstName: first, ...fields });
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => (resolve = done));
-  return { promise, resolve };
-}
 
 function fakeUseCase(overrides: Partial<Record<keyof AcademyAccessUseCase, unknown>> = {}) {
   const base = {

@@ -5,6 +5,7 @@ import { pageRoute } from '../../../../../core/navigation/route';
 import { openInAppBrowser } from '../../../../../platform/url_launcher';
 import { SessionManager } from '../../../../../services/session_manager';
 import type { OperationResultEntity } from '../../../../../shared/operation_result_entity';
+import { deferred } from '../../../../../test/deferred';
 import type { AppSessionBloc } from '../../../../auth/presentation/bloc/app_session_bloc';
 import { AppSessionCleared } from '../../../../auth/presentation/bloc/app_session_event';
 import { NotificationPreferences } from '../../../../notifications/domain/notification_preferences';
@@ -26,12 +27,6 @@ interface Backend {
   getPreferences?: () => Promise<NotificationPreferences>;
   updatePreferences?: (value: boolean) => Promise<NotificationPreferences>;
   requestDeletion?: (reason?: string) => Promise<OperationResultEntity>;
-}
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((res) => (resolve = res));
-  return { promise, resolve };
 }
 
 function setUp(backend: Backend = {}, phoneNumber = '+919000000004') {

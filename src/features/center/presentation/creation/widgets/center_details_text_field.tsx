@@ -1,0 +1,51 @@
+import TextField from '@mui/material/TextField';
+import type { HTMLAttributes } from 'react';
+
+export type CenterDetailsKeyboard = 'text' | 'multiline' | 'phone' | 'email' | 'number';
+
+interface CenterDetailsTextFieldProps {
+  readonly label: string;
+  readonly value: string;
+  readonly onChange: (value: string) => void;
+  readonly minLines?: number;
+  /** 1 for a one-line field. */
+  readonly maxLines: number;
+  /** Without one: the text keyboard for one line, the multi-line keyboard otherwise. */
+  readonly keyboardType?: CenterDetailsKeyboard;
+}
+
+const inputModes: Readonly<Record<CenterDetailsKeyboard, HTMLAttributes<HTMLInputElement>['inputMode']>> = {
+  text: 'text',
+  multiline: 'text',
+  phone: 'tel',
+  email: 'email',
+  number: 'numeric',
+};
+
+const inputTypes: Readonly<Record<CenterDetailsKeyboard, string>> = {
+  text: 'text',
+  multiline: 'text',
+  phone: 'tel',
+  email: 'email',
+  // A plain text box, so that what is typed stays as typed.
+  number: 'text',
+};
+
+/** One labelled centre detail; no check and no length limit. */
+export function CenterDetailsTextField({ label, value, onChange, minLines, maxLines, keyboardType }: CenterDetailsTextFieldProps) {
+  const keyboard = keyboardType ?? (maxLines === 1 ? 'text' : 'multiline');
+  const multiline = keyboard === 'multiline';
+  return (
+    <TextField
+      fullWidth
+      label={label}
+      value={value}
+      onChange={(event) => onChange(event.target.value)}
+      multiline={multiline}
+      minRows={multiline ? minLines : undefined}
+      maxRows={multiline ? maxLines : undefined}
+      type={inputTypes[keyboard]}
+      slotProps={{ htmlInput: { inputMode: inputModes[keyboard] } }}
+    />
+  );
+}
