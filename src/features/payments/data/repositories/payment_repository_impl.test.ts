@@ -1,0 +1,68 @@
+import { ApiClient } from '../../../../core/network/api_client';
+import { reportBusinessFailureIfAvailable } from '../../../../services/crash_reporting_service';
+import { httpAnswer } from '../../../../test/http_fakes';
+import { PaymentRepositoryImpl } from './payment_repository_impl';
+
+vi.mock('../../../../core/network/api_client', () => ({ ApiClient: { get: vi.fn() } }));
+vi.mock('../../../../services/crash_reporting_service', () => ({
+  reportBusinessFailureIfAvailable: vi.fn(async () => {}),
+  reportNonFatalIfAvailable: vi.fn(async () => {}),
+}));
+
+const get = vi.mocked(ApiClient.get);
+const repository = new PaymentRepositoryImpl();
+
+beforeEach(() => {
+  vi.clearAllMocks();
+});
+
+describe('PaymentRepositoryImpl.getPayments', () => {
+  it('lists the player\'s payments split into upcoming and history', async () => {
+    get.mockResolvedValue(
+      httpAnswer(200, {
+        payments: [
+          { payment_id: 'p1', amount: 1500, status: 'paid', payment_date: '2025-03-01' },
+          { payment_id: 'p2', amount: 1499.6, status: 'pending', due_date: '2025-03-10' },
+          'not a payment',
+        ],
+      }),
+    );
+    const overview = await repository.getPayments('player 1');
+    expect(get).toHaveBeenCalledWith('/payments/', expect.anything(), { player_id: 'player 1' });
+    expect(overview.upcoming.map((item) => [item.paymentId, item.amount])).toEqual([['p2', 1499.6]]);
+    expect(overview.history.map((item) => item.paymentId)).toEqual(['p1']);
+  });
+
+  it.each([
+    // The browser often gives no status text; the failure still carries a text.
+    { name: 'a 500 without a reason phrase', answer: httpAnswer(500, '', ''), error: 'Request failed (HTTP 500)' },
+    { name: 'a 403 with its reason phrase', answer: httpAnswer(403, '{"detail":"Forbidden"}', 'Forbidden'), error: 'Forbidden' },
+    { name: 'a 200 carrying an error', answer: httpAnswer(200, { error: ' No access ' }), error: 'No access' },
+  ])('raises on $name instead of giving empty lists', async ({ answer, error }) => {
+    get.mockResolvedValue(answer);
+    await expect(repository.getPayments('p1')).rejects.toThrow(error);
+  });
+
+  it('reports a refused list once under its tag', async () => {
+    get.mockResolvedValue(httpAnswer(500, '', ''));
+    await expect(repository.getPayments('p1')).rejects.toThrow();
+    expect(reportBusinessFailureIfAvailable).toHaveBeenCalledWith(
+      'Request failed (HTTP 500)',
+      { player_id: 'p1', status_code: 500 },
+      'payments_get_player',
+    );
+  });
+
+  it.each([
+    { name: 'a "payments" entry that is not a list', body: { payments: 'none' } },
+    { name: 'an amount that is not a number', body: { payments: [{ amount: '1500' }] } },
+  ])('raises on $name', async ({ body }) => {
+    get.mockResolvedValue(httpAnswer(200, body));
+    await expect(repository.getPayments('p1')).rejects.toThrow();
+  });
+
+  it('refuses a blank player id without a request', async () => {
+    await expect(repository.getPayments('  ')).rejects.toThrow('Player ID missing');
+    expect(get).not.toHaveBeenCalled();
+  });
+});

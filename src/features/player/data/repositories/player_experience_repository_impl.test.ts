@@ -1,0 +1,85 @@
+import { ApiClient } from '../../../../core/network/api_client';
+import type { HttpResponse } from '../../../../core/network/http_client';
+import type { OperationResultEntity } from '../../../../shared/operation_result_entity';
+import { httpAnswer } from '../../../../test/http_fakes';
+import { AcademiesRemoteDataSource } from '../../../academy/data/datasources/academies_remote_data_source';
+import { AcademiesRepositoryImpl } from '../../../academy/data/repositories/academies_repository_impl';
+import { UsersManagementRemoteDataSource } from '../../../users/data/datasources/users_management_remote_data_source';
+import { PlayerProfileRepositoryImpl } from '../../../users/data/repositories/player_profile_repository_impl';
+import { PlayerExperienceRepositoryImpl, type PlayerAnnouncementFeed } from './player_experience_repository_impl';
+
+vi.mock('../../../../core/network/api_client', () => ({ ApiClient: { get: vi.fn() } }));
+vi.mock('../../../../services/crash_reporting_service', () => ({
+  reportBusinessFailureIfAvailable: vi.fn(async () => {}),
+  reportNonFatalIfAvailable: vi.fn(async () => {}),
+}));
+
+const get = vi.mocked(ApiClient.get);
+
+class FakeFeed implements PlayerAnnouncementFeed {
+  readonly limits: number[] = [];
+  constructor(private readonly result: OperationResultEntity<Readonly<Record<string, unknown>>>) {}
+
+  async getMyAnnouncements(limit: number) {
+    this.limits.push(limit);
+    return this.result;
+  }
+}
+
+const feedOk = { isSuccess: true, data: { announcements: [{ message: 'Welcome' }] } };
+
+function repositoryWith(feed: FakeFeed): PlayerExperienceRepositoryImpl {
+  return new PlayerExperienceRepositoryImpl(
+    new PlayerProfileRepositoryImpl(new UsersManagementRemoteDataSource()),
+    new AcademiesRepositoryImpl(new AcademiesRemoteDataSource()),
+    feed,
+  );
+}
+
+function answering(answers: { academy?: HttpResponse; profile?: HttpResponse }): void {
+  get.mockImplementation(async (path: string) => {
+    if (path === '/academies/acad_1') return answers.academy ?? httpAnswer(200, { academy_id: 'acad_1', name: 'Riverside' });
+    if (path === '/users/p1/player-profile') return answers.profile ?? httpAnswer(200, { is_kit_received: 'yes' });
+    throw new Error(`unexpected request ${path}`);
+  });
+}
+
+beforeEach(() => {
+  vi.clearAllMocks();
+});
+
+describe('the player home load', () => {
+  it('reads the academy, the profile and at most eight announcements', async () => {
+    answering({});
+    const feed = new FakeFeed(feedOk);
+    const bundle = await repositoryWith(feed).loadHomeData('acad_1', 'p1');
+    expect(bundle.academyDetails).toMatchObject({ name: 'Riverside' });
+    expect(bundle.playerProfile.isKitReceived).toBe(true);
+    expect(bundle.announcementsResponse).toEqual({ announcements: [{ message: 'Welcome' }] });
+    expect(feed.limits).toEqual([8]);
+  });
+
+  it.each([
+    {
+      name: 'the academy answering 404',
+      academy: httpAnswer(404, '', ''),
+      feed: feedOk,
+      expected: { academyDetails: { error: 'Request failed (HTTP 404)' } },
+    },
+    {
+      name: 'the feed failing',
+      academy: undefined,
+      feed: { isSuccess: false, message: 'Feed down' },
+      expected: { announcementsResponse: { error: 'Feed down' } },
+    },
+  ])('keeps $name as an error map and still loads', async ({ academy, feed, expected }) => {
+    answering({ academy });
+    const bundle = await repositoryWith(new FakeFeed(feed)).loadHomeData('acad_1', 'p1');
+    expect(bundle).toMatchObject(expected);
+  });
+
+  it('fails with the profile\'s failure', async () => {
+    answering({ profile: httpAnswer(403, '', 'Forbidden') });
+    await expect(repositoryWith(new FakeFeed(feedOk)).loadHomeData('acad_1', 'p1')).rejects.toThrow('Forbidden');
+  });
+});

@@ -1,0 +1,46 @@
+import type { OperationResultEntity } from '../../../../shared/operation_result_entity';
+import type { AcademiesRepository } from '../../../academy/domain/repositories/academies_repository';
+import type { PlayerProfileRepository } from '../../../users/domain/repositories/player_profile_repository';
+import type { PlayerHomeDataBundle } from '../../domain/entities/player_home_data_bundle';
+import { PlayerExperienceRepository } from '../../domain/repositories/player_experience_repository';
+import { settledValue } from '../support/settled_value';
+
+type JsonMap = Readonly<Record<string, unknown>>;
+
+/** The player's own announcement feed, as the announcements repository reads it. */
+export interface PlayerAnnouncementFeed {
+  getMyAnnouncements(limit: number): Promise<OperationResultEntity<JsonMap>>;
+}
+
+/** The feed asks the backend for at most this many; the device cuts nothing. */
+const homeAnnouncementLimit = 8;
+
+function dataOrError<T>(result: OperationResultEntity<T>, toMap: (data: T) => JsonMap): JsonMap {
+  return result.isSuccess && result.data !== undefined ? toMap(result.data) : { error: result.message ?? '' };
+}
+
+export class PlayerExperienceRepositoryImpl extends PlayerExperienceRepository {
+  constructor(
+    private readonly playerProfileRepository: PlayerProfileRepository,
+    private readonly academiesRepository: AcademiesRepository,
+    private readonly announcementFeed: PlayerAnnouncementFeed,
+  ) {
+    super();
+  }
+
+  async loadHomeData(academyId: string, playerId: string): Promise<PlayerHomeDataBundle> {
+    const [academy, profile, announcements] = await Promise.allSettled([
+      this.academiesRepository.getAcademyDetails(academyId),
+      this.playerProfileRepository.getPlayerProfile(playerId),
+      this.announcementFeed.getMyAnnouncements(homeAnnouncementLimit),
+    ]);
+    const academyResult = settledValue(academy);
+    const playerProfile = settledValue(profile);
+    const announcementsResult = settledValue(announcements);
+    return {
+      academyDetails: dataOrError(academyResult, (entity) => entity.toMap()),
+      playerProfile,
+      announcementsResponse: dataOrError(announcementsResult, (answer) => answer),
+    };
+  }
+}
