@@ -5,6 +5,7 @@ export const personas = {
   coach: { nationalNumber: '9000000003' },
   player: { nationalNumber: '9000000004' },
   playerNeedingLegalAcceptance: { nationalNumber: '9000000005' },
+  playerWithoutSetUp: { nationalNumber: '9000000006' },
 } as const;
 
 /** The one-time code the sign-in stand-in accepts in the local settings. */

@@ -18,6 +18,11 @@ import { registerBatchRoutes } from './routes/batch_routes';
 import { registerCenterRoutes } from './routes/center_routes';
 import { registerConfigRoutes } from './routes/config_routes';
 import { registerInviteRoutes } from './routes/invite_routes';
+import { registerPlayerInviteRoutes } from './routes/player_invite_routes';
+import { registerPaymentRoutes } from './routes/payment_routes';
+import { registerFeedbackRoutes } from './routes/feedback_routes';
+import { registerAchievementRoutes } from './routes/achievement_routes';
+import { registerAnnouncementFeedRoutes } from './routes/announcement_feed_routes';
 import { registerLegalRoutes } from './routes/legal_routes';
 import { registerMapTileRoutes } from './routes/map_tile_routes';
 import { registerMediaRoutes } from './routes/media_routes';
@@ -75,6 +80,8 @@ export function createApp(settings: Settings, clock: AdjustableClock, sink: Logg
   registerUserContactRoutes(app, ctx);
   registerAccessBundleRoutes(app, ctx);
   registerNotificationRoutes(app, ctx);
+  // Before the open token check, whose "/invites/:token" would otherwise take "/invites/players".
+  registerPlayerInviteRoutes(app, ctx);
   registerInviteRoutes(app, ctx);
   registerAcademyRoutes(app, ctx);
   registerAcademyAccountRoutes(app, ctx);
@@ -84,6 +91,10 @@ export function createApp(settings: Settings, clock: AdjustableClock, sink: Logg
   registerPlanRecommendationRoutes(app, ctx);
   registerBatchRoutes(app, ctx);
   registerAnnouncementRoutes(app, ctx);
+  registerAnnouncementFeedRoutes(app, ctx);
+  registerPaymentRoutes(app, ctx);
+  registerFeedbackRoutes(app, ctx);
+  registerAchievementRoutes(app, ctx);
   registerActionableItemRoutes(app, ctx);
   registerLegalRoutes(app, ctx);
   registerConfigRoutes(app, ctx);

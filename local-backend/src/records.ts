@@ -186,6 +186,8 @@ export interface PlayerDetails {
   joined_at?: string;
   plan_id?: string;
   plan_name?: string;
+  /** Year-month-day the current plan started. */
+  plan_started_at?: string;
   is_tier_assigned: boolean;
   is_kit_received: boolean;
   is_plan_assigned: boolean;
@@ -285,4 +287,49 @@ export interface DeviceTokenRecord {
 export interface MediaFile {
   content_type: string;
   bytes: Uint8Array;
+}
+
+export type PaymentStatus = 'pending' | 'overdue' | 'paid_pending_approval' | 'rejected' | 'paid';
+
+/** One fee a player owes or paid: a plan instalment, a registration fee or a manual charge. */
+export interface PaymentRecord {
+  payment_id: string;
+  player_id: string;
+  academy_id: string;
+  amount: number;
+  status: PaymentStatus;
+  description: string;
+  payment_source: 'plan' | 'registration' | 'manual';
+  plan_name?: string;
+  registration_plan_name?: string;
+  payment_date?: string;
+  due_date?: string;
+  /** Path on this server; answers carry it as an absolute address. */
+  proof_screenshot_path?: string;
+}
+
+/** A coach's feedback to a player; the player's follow-up about it goes once it is viewed. */
+export interface FeedbackRecord {
+  feedback_id: string;
+  player_id: string;
+  academy_id: string;
+  coach_id: string;
+  coach_name: string;
+  positive: string;
+  correction: string;
+  action_task: string;
+  created_at: string;
+  viewed_at?: string;
+}
+
+export interface AchievementRecord {
+  achievement_id: string;
+  recipient_user_id: string;
+  awarded_by_user_id: string;
+  awarded_by_name: string;
+  award_type: 'medal' | 'trophy' | 'certificate';
+  title: string;
+  message: string;
+  template_code?: string;
+  awarded_at: string;
 }

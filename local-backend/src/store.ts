@@ -1,5 +1,6 @@
 import type {
   Academy,
+  AchievementRecord,
   ActionableItemRecord,
   AnnouncementRecord,
   Batch,
@@ -8,10 +9,12 @@ import type {
   ClassificationConfig,
   DeviceTokenRecord,
   FeePlan,
+  FeedbackRecord,
   InviteRecord,
   LegalDocument,
   MediaFile,
   NotificationRecord,
+  PaymentRecord,
   PayoutAccount,
   PlanPreferences,
   RegistrationPlan,
@@ -41,6 +44,9 @@ export class Store {
   deviceTokens = new Map<string, DeviceTokenRecord>();
   uploads = new Map<string, MediaFile>();
   invites = new Map<string, InviteRecord>();
+  payments: PaymentRecord[] = [];
+  feedback = new Map<string, FeedbackRecord>();
+  achievements: AchievementRecord[] = [];
   legal!: { terms: LegalDocument; privacy: LegalDocument };
   signInAccessTokenTtlSeconds: number | undefined;
 
@@ -66,6 +72,9 @@ export class Store {
     this.deviceTokens = new Map();
     this.uploads = new Map();
     this.invites = new Map(seed.invites.map((invite) => [invite.token, invite]));
+    this.payments = seed.payments;
+    this.feedback = new Map(seed.feedback.map((entry) => [entry.feedback_id, entry]));
+    this.achievements = seed.achievements;
     this.legal = seed.legal;
     this.signInAccessTokenTtlSeconds = seed.signInAccessTokenTtlSeconds;
   }

@@ -21,6 +21,13 @@ import { DeactivateCenterUseCase } from '../features/center/domain/usecases/deac
 import { GetCenterManagementSnapshotUseCase } from '../features/center/domain/usecases/get_center_management_snapshot_use_case';
 import { UpdateCenterUseCase } from '../features/center/domain/usecases/update_center_use_case';
 import { registerEquipmentDependencies } from '../features/equipment/di/equipment_dependencies';
+import { registerFeedbackDependencies } from '../features/feedback/di/feedback_dependencies';
+import { registerPaymentsDependencies } from '../features/payments/di/payments_dependencies';
+import { registerPlayerDependencies } from '../features/player/di/player_dependencies';
+import { resolvePlayerUseCases } from '../features/player/di/resolve_player_use_cases';
+import { GetMyAnnouncementsUseCase } from '../features/announcements/domain/usecases/get_my_announcements_use_case';
+import { MarkAnnouncementsSeenUseCase } from '../features/announcements/domain/usecases/mark_announcements_seen_use_case';
+// from '../features/equipment/di/equipment_dependencies';
 import { registerPlansDependencies } from '../features/plans/di/plans_dependencies';
 import { GetRecommendedPlansForPlayerUseCase } from '../features/plans/domain/usecases/get_recommended_plans_for_player_use_case';
 import { registerRegistrationPlansDependencies } from '../features/registration_plans/di/registration_plans_dependencies';
@@ -43,6 +50,9 @@ export function registerFeatureDependencies(registry: ServiceLocator): void {
   registerAnnouncementsDependencies(registry);
   registerActionableItemsDependencies(registry);
   registerAcademyDependencies(registry);
+  registerFeedbackDependencies(registry);
+  registerPaymentsDependencies(registry);
+  registerPlayerDependencies(registry);
 }
 
 /** The registry's use cases that the feature screens are handed through their providers. */
@@ -63,6 +73,11 @@ export function resolveFeatureUseCases(registry: ServiceLocator): FeatureUseCase
       },
     },
     center: resolveCenterUseCases(registry),
+    player: resolvePlayerUseCases(registry),
+    announcements: {
+      getMyAnnouncements: registry.get(GetMyAnnouncementsUseCase),
+      markAnnouncementsSeen: registry.get(MarkAnnouncementsSeenUseCase),
+    },
   };
 }
 

@@ -4,6 +4,9 @@ import { LoginCubit } from '../features/auth/presentation/cubit/login_cubit';
 import { LoginCubitFactoryContext } from '../features/auth/presentation/cubit/use_login_cubit';
 import { RegisterCubit } from '../features/auth/presentation/cubit/register_cubit';
 import { RegisterCubitFactoryContext } from '../features/auth/presentation/cubit/use_register_cubit';
+import { CreatePlayerInviteUseCase } from '../features/invites/domain/usecases/create_player_invite_use_case';
+import { RevokeInviteUseCase } from '../features/invites/domain/usecases/revoke_invite_use_case';
+import { PlayerInviteUseCasesContext, type PlayerInviteUseCases } from '../features/invites/presentation/player_invite_use_case_context';
 import { NotificationsUseCase } from '../features/notifications/domain/notifications_use_case';
 import { NotificationsUseCaseContext } from '../features/notifications/presentation/notifications_use_case_context';
 import { GetUserDetailsUseCase } from '../features/users/domain/usecases/get_user_details_use_case';
@@ -14,6 +17,7 @@ import { UpdateUserProfileUseCase } from '../features/users/domain/usecases/upda
 import { UsersUseCasesProvider, type UsersUseCases } from '../features/users/presentation/users_use_cases_context';
 import { AcademyFeatureProviders } from './academy_feature_providers';
 import { CenterFeatureProviders } from './center_feature_providers';
+import { PlayerFeatureProviders } from './player_feature_providers';
 import { FeatureLoadHost } from './feature_load';
 
 const createLoginCubit = () => getIt.get(LoginCubit);
@@ -29,20 +33,31 @@ export function FeatureProviders({ children }: { children: ReactNode }) {
     precheckPhoneChange: getIt.get(PrecheckPhoneChangeUseCase),
     requestAccountDeletion: getIt.get(RequestAccountDeletionUseCase),
   }));
+  const [playerInvites] = useState<PlayerInviteUseCases>(() => ({
+    create: getIt.get(CreatePlayerInviteUseCase),
+    revoke: getIt.get(RevokeInviteUseCase),
+  }));
   return (
     <LoginCubitFactoryContext.Provider value={createLoginCubit}>
       <RegisterCubitFactoryContext.Provider value={createRegisterCubit}>
         <NotificationsUseCaseContext.Provider value={notifications}>
           <UsersUseCasesProvider value={users}>
-            <FeatureLoadHost>
-              {(load) => (
-                <AcademyFeatureProviders useCases={load.status === 'ready' ? load.useCases.academy : undefined}>
-                  <CenterFeatureProviders useCases={load.status === 'ready' ? load.useCases.center : undefined}>
-                    {children}
-                  </CenterFeatureProviders>
-                </AcademyFeatureProviders>
-              )}
-            </FeatureLoadHost>
+            <PlayerInviteUseCasesContext.Provider value={playerInvites}>
+              <FeatureLoadHost>
+                {(load) => (
+                  <AcademyFeatureProviders useCases={load.status === 'ready' ? load.useCases.academy : undefined}>
+                    <CenterFeatureProviders useCases={load.status === 'ready' ? load.useCases.center : undefined}>
+                      <PlayerFeatureProviders
+                        useCases={load.status === 'ready' ? load.useCases.player : undefined}
+                        announcements={load.status === 'ready' ? load.useCases.announcements : undefined}
+                      >
+                        {children}
+                      </PlayerFeatureProviders>
+                    </CenterFeatureProviders>
+                  </AcademyFeatureProviders>
+                )}
+              </FeatureLoadHost>
+            </PlayerInviteUseCasesContext.Provider>
           </UsersUseCasesProvider>
         </NotificationsUseCaseContext.Provider>
       </RegisterCubitFactoryContext.Provider>

@@ -6,8 +6,10 @@ import type { GetAcademyHomeSummaryUseCase } from '../features/academy/domain/us
 import type { GetAcademyManageViewDataUseCase } from '../features/academy/domain/usecases/get_academy_manage_view_data_use_case';
 import type { AcademyDetailsUseCases } from '../features/academy/presentation/details/academy_details_use_cases_context';
 import type { GetMyActionableItemsUseCase } from '../features/actionable_items/domain/usecases/get_my_actionable_items_use_case';
+import type { AnnouncementsUseCases } from '../features/announcements/presentation/announcements_use_cases_context';
 import type { CreateCenterUseCase } from '../features/center/domain/usecases/create_center_use_case';
 import type { CenterManagementUseCases } from '../features/center/presentation/center_management_use_case_context';
+import type { PlayerFeatureUseCases } from '../features/player/presentation/player_feature_use_cases_context';
 import type { GetRecommendedPlansForPlayerUseCase } from '../features/plans/domain/usecases/get_recommended_plans_for_player_use_case';
 
 /** What the academy screens are handed. */
@@ -33,4 +35,6 @@ export interface CenterFeatureUseCases {
 export interface FeatureUseCases {
   readonly academy: AcademyFeatureUseCases;
   readonly center: CenterFeatureUseCases;
+  readonly player: PlayerFeatureUseCases;
+  readonly announcements: AnnouncementsUseCases;
 }

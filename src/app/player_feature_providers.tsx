@@ -1,13 +1,27 @@
 import type { ReactNode } from 'react';
 import {
+  AnnouncementsUseCasesProvider,
+  type AnnouncementsUseCases,
+} from '../features/announcements/presentation/announcements_use_cases_context';
+import {
   PlayerFeatureUseCasesProvider,
   type PlayerFeatureUseCases,
 } from '../features/player/presentation/player_feature_use_cases_context';
+
+interface PlayerFeatureProvidersProps {
+  useCases?: PlayerFeatureUseCases;
+  announcements?: AnnouncementsUseCases;
+  children: ReactNode;
+}
 
 /**
  * Hands the player screens their use cases. Until the features have loaded there are none, and
  * no player screen can show yet (the dashboards wait for them).
  */
-export function PlayerFeatureProviders({ useCases, children }: { useCases?: PlayerFeatureUseCases; children: ReactNode }) {
-  return <PlayerFeatureUseCasesProvider value={useCases ?? null}>{children}</PlayerFeatureUseCasesProvider>;
+export function PlayerFeatureProviders({ useCases, announcements, children }: PlayerFeatureProvidersProps) {
+  return (
+    <PlayerFeatureUseCasesProvider value={useCases ?? null}>
+      <AnnouncementsUseCasesProvider value={announcements ?? null}>{children}</AnnouncementsUseCasesProvider>
+    </PlayerFeatureUseCasesProvider>
+  );
 }

@@ -7,7 +7,7 @@ type PlayerRow = { user_id: string; center_id: string };
 describe('who may do what', () => {
   it.each([
     { name: 'a player reads themself', phone: PHONES.player, method: 'GET', path: '/users/user_player_1', status: 200 },
-    { name: 'a player reads another player', phone: PHONES.player, method: 'GET', path: '/users/user_player_3', status: 403 },
+    { name: 'a player reads a team member', phone: PHONES.player, method: 'GET', path: '/users/user_coach_1', status: 403 },
     { name: 'a player lists players', phone: PHONES.player, method: 'GET', path: '/users/players?academy_id=acad_1&center_id=center_1', status: 403 },
     { name: 'a player lists team members', phone: PHONES.player, method: 'GET', path: '/users/team-members?academy_id=acad_1', status: 403 },
     { name: 'a coach reads a player of their centre', phone: PHONES.coach, method: 'GET', path: '/users/user_player_3', status: 200 },

@@ -14,7 +14,9 @@ import { ApiError, notFound } from '../http/api_error';
 import { formBody } from '../http/form_body';
 import { assertKnownFields, optionalFlag, required, requiredText } from '../http/fields';
 import { amountOf, daysPerWeekOf, paymentFrequencyOf } from '../plans/plan_fields';
-import type { Center, FeePlan, UserRecord } from '../records';
+import type { Center, FeePlan, PaymentRecord, UserRecord } from '../records';
+import { readsPublicProfile } from '../auth/public_profile';
+import { localDateBefore } from '../days';
 import { planJson } from '../views/plan_view';
 import { foundAcademy, foundCenter, foundPlan } from './found_records';
 import { CENTER_READ_REFUSAL } from './center_routes';
@@ -118,23 +120,51 @@ export function registerPlanRoutes(app: Hono<AppEnv>, { store, clock }: BackendC
     if (!store.centers.get(player.center_id ?? '')?.plan_ids.includes(plan.plan_id)) {
       throw new ApiError(409, "This plan is not offered at the player's center");
     }
-    Object.assign(player.player, { plan_id: plan.plan_id, plan_name: plan.name, is_plan_assigned: true });
+    Object.assign(player.player, {
+      plan_id: plan.plan_id,
+      plan_name: plan.name,
+      plan_started_at: localDateBefore(clock.now(), 0),
+      is_plan_assigned: true,
+    });
     return c.json({ message: 'Plan assigned successfully' });
   });
 
   const activePlanOf = (c: Context<AppEnv>, playerId: string) => {
     const player = store.users.get(playerId);
     if (player?.role !== 'player') throw notFound('Player not found');
-    assertAllowed(canReadUser(c.var.caller, player), 'You do not have permission to view the plans of this player.');
+    const caller = c.var.caller;
+    assertAllowed(
+      canReadUser(caller, player) || readsPublicProfile(caller, player),
+      'You do not have permission to view the plans of this player.',
+    );
     const details = player.player;
     const plan = details?.plan_id === undefined ? undefined : store.plans.get(details.plan_id);
     if (!plan) return { plans: [] };
     return {
       plan: planJson(plan),
+      start_date: details?.plan_started_at,
       player_enrollment_id: details?.player_enrollment_id,
       player_enrollment_status: details?.player_enrollment_status,
+      // Payments are the player's and their staff's to see, not the other players'.
+      last_transaction: canReadUser(caller, player) ? lastTransactionOf(store.payments, player.user_id) : undefined,
+      last_subscribed_plan: {
+        name: plan.name,
+        status: details?.player_enrollment_status ?? 'active',
+        amount: plan.amount,
+        payment_frequency: plan.payment_frequency,
+        start_date: details?.plan_started_at,
+      },
     };
   };
+}
+
+function lastTransactionOf(payments: readonly PaymentRecord[], playerId: string) {
+  const latest = payments
+    .filter((payment) => payment.player_id === playerId && payment.payment_date !== undefined)
+    .sort((a, b) => (b.payment_date ?? '').localeCompare(a.payment_date ?? ''))[0];
+  return latest
+    ? { amount: latest.amount, payment_date: latest.payment_date, status: latest.status, description: latest.description }
+    : undefined;
 }
 
 function centerOf(player: UserRecord): { academy_id: string; center_id: string } {

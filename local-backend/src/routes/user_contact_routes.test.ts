@@ -61,9 +61,9 @@ describe('phone number change', () => {
     expect((await jsonOf<KeptUser>(await call('GET', '/__test/users/user_player_1'))).phone_number).toBe(PHONES.player);
   });
 
-  it("refuses to change someone else's number", async () => {
+  it("refuses to change another player's number", async () => {
     const { call, signIn } = testBackend();
-    const { accessToken } = await signIn(PHONES.owner);
+    const { accessToken } = await signIn(PHONES.legalPlayer);
     const response = await call('POST', '/users/user_player_1/phone/precheck', {
       token: accessToken,
       json: { phone_number: '+919811122233' },

@@ -10,6 +10,12 @@ import { MAX_PHOTO_BYTES, PHOTO_TOO_LARGE, storePhoto } from '../media/stored_ph
 import type { UserRecord } from '../records';
 import { targetUser } from './user_routes';
 
+const PHONE_REFUSAL = 'You do not have permission to change this phone number.';
+
+/** The owner of the number, or the staff who manage the player's centre; the new number is verified either way. */
+function changesPhoneOf(caller: UserRecord, user: UserRecord): boolean {
+  return caller.user_id === user.user_id || (user.role === 'player' && canManageUser(caller, user));
+}
 
 export function registerUserContactRoutes(app: Hono<AppEnv>, ctx: BackendContext): void {
   const { store } = ctx;
@@ -22,14 +28,14 @@ export function registerUserContactRoutes(app: Hono<AppEnv>, ctx: BackendContext
 
   app.post('/users/:id/phone/precheck', async (c) => {
     const user = targetUser(c, ctx);
-    assertAllowed(c.var.caller.user_id === user.user_id, 'You can only change your own phone number.');
+    assertAllowed(changesPhoneOf(c.var.caller, user), PHONE_REFUSAL);
     newPhoneNumber(await jsonObjectBody(c), user);
     return c.json({ message: 'Phone number can be verified' });
   });
 
   app.post('/users/:id/phone', async (c) => {
     const user = targetUser(c, ctx);
-    assertAllowed(c.var.caller.user_id === user.user_id, 'You can only change your own phone number.');
+    assertAllowed(changesPhoneOf(c.var.caller, user), PHONE_REFUSAL);
     const body = await jsonObjectBody(c);
     const phoneNumber = newPhoneNumber(body, user);
     assertPhoneVerified(ctx, phoneNumber, body.firebase_id_token);

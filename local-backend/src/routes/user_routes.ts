@@ -4,7 +4,8 @@ import { assertAllowed, can, canManageUser, canReadUser, isSuperadmin, KIT_MANAG
 import { badRequest, notFound } from '../http/api_error';
 import { formBody } from '../http/form_body';
 import type { UserRecord } from '../records';
-import { playerProfileJson, userJson } from '../views/user_view';
+import { playerProfileJson, publicUserJson, userJson } from '../views/user_view';
+import { readsPublicProfile } from '../auth/public_profile';
 import { teamMemberSnapshotJson } from '../views/team_member_snapshot_view';
 import { viewOf } from '../views/view_context';
 
@@ -17,8 +18,10 @@ export function targetUser(c: Context<AppEnv>, { store }: BackendContext): UserR
 export function registerUserRoutes(app: Hono<AppEnv>, ctx: BackendContext): void {
   app.get('/users/:id', (c) => {
     const user = targetUser(c, ctx);
-    assertAllowed(canReadUser(c.var.caller, user), 'You do not have permission to view this user.');
-    return c.json(userJson(user, viewOf(c, ctx)));
+    const caller = c.var.caller;
+    if (canReadUser(caller, user)) return c.json(userJson(user, viewOf(c, ctx)));
+    assertAllowed(readsPublicProfile(caller, user), 'You do not have permission to view this user.');
+    return c.json(publicUserJson(user, viewOf(c, ctx)));
   });
 
   // Saving the profile after a phone change sends an empty form; fields are not editable here.
@@ -44,7 +47,11 @@ export function registerUserRoutes(app: Hono<AppEnv>, ctx: BackendContext): void
 
   app.get('/users/:id/player-profile', (c) => {
     const user = playerOf(c, ctx);
-    assertAllowed(canReadUser(c.var.caller, user), 'You do not have permission to view this player.');
+    const caller = c.var.caller;
+    assertAllowed(
+      canReadUser(caller, user) || readsPublicProfile(caller, user),
+      'You do not have permission to view this player.',
+    );
     return c.json(playerProfileJson(user));
   });
 

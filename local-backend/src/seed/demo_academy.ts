@@ -12,6 +12,8 @@ import { demoCenters } from './demo_centers';
 import { demoInvites } from './demo_invites';
 import { demoNotifications } from './demo_notifications';
 import { demoPlans, demoRegistrationPlans } from './demo_plans';
+import { demoPayments } from './demo_payments';
+import { demoAchievements, demoFeedback, demoPlayerFollowUps } from './demo_player_follow_ups';
 import { demoPlayers } from './demo_players';
 import { coach, owner, superadmin } from './people';
 import { daysBefore } from '../days';
@@ -97,6 +99,7 @@ export function demoAcademy(now: Date): SeedData {
     ),
     ...demoPlayers(now),
   ];
+  const feedback = demoFeedback(now);
   return {
     academies: demoAcademies(now),
     payoutAccounts: demoPayoutAccounts(now),
@@ -107,10 +110,13 @@ export function demoAcademy(now: Date): SeedData {
     registrationPlans: demoRegistrationPlans(),
     batches: demoBatches(now),
     announcements: demoAnnouncements(now),
-    actionableItems: [],
+    actionableItems: demoPlayerFollowUps(feedback),
     users,
     notifications: demoNotifications(now),
     invites: demoInvites(now),
+    payments: demoPayments(now),
+    feedback,
+    achievements: demoAchievements(now),
     legal: ACTIVE_LEGAL_DOCUMENTS,
   };
 }

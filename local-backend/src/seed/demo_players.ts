@@ -1,5 +1,5 @@
 import type { UserRecord } from '../records';
-import { daysBefore } from '../days';
+import { daysBefore, localDateBefore } from '../days';
 import { player } from './people';
 
 const ACADEMY_ID = 'acad_1';
@@ -30,6 +30,7 @@ export function demoPlayers(now: Date): UserRecord[] {
         joined_at: daysBefore(now, 400),
         plan_id: 'plan_monthly',
         plan_name: 'Monthly Training',
+        plan_started_at: localDateBefore(now, 120),
         is_tier_assigned: true,
         is_kit_received: true,
         is_plan_assigned: true,

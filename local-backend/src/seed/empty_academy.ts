@@ -16,5 +16,8 @@ export function emptyAcademy(now: Date): SeedData {
     users: demo.users.filter((user) => user.user_id === 'user_owner'),
     notifications: [],
     invites: [],
+    payments: [],
+    feedback: [],
+    achievements: [],
   };
 }

@@ -9,7 +9,7 @@ export function readyAcademy(now: Date): SeedData {
   return {
     ...demo,
     batches: [...demo.batches, indiranagarEveningBatch()],
-    actionableItems: demo.centers.map((center) => readinessReview('user_owner', center)),
+    actionableItems: [...demo.actionableItems, ...demo.centers.map((center) => readinessReview('user_owner', center))],
   };
 }
 

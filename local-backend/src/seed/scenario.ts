@@ -1,5 +1,6 @@
 import type {
   Academy,
+  AchievementRecord,
   ActionableItemRecord,
   AnnouncementRecord,
   Batch,
@@ -7,9 +8,11 @@ import type {
   Center,
   ClassificationConfig,
   FeePlan,
+  FeedbackRecord,
   InviteRecord,
   LegalDocument,
   NotificationRecord,
+  PaymentRecord,
   PayoutAccount,
   RegistrationPlan,
   UserRecord,
@@ -32,6 +35,9 @@ export interface SeedData {
   users: UserRecord[];
   notifications: NotificationRecord[];
   invites: InviteRecord[];
+  payments: PaymentRecord[];
+  feedback: FeedbackRecord[];
+  achievements: AchievementRecord[];
   legal: { terms: LegalDocument; privacy: LegalDocument };
   /** Lifetime of the access token handed out at sign-in, when it differs from the setting. */
   signInAccessTokenTtlSeconds?: number;

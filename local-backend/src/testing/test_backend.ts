@@ -27,6 +27,7 @@ export const PHONES = {
   coach: '+919000000003',
   player: '+919000000004',
   legalPlayer: '+919000000005',
+  playerWithoutSetUp: '+919000000006',
   inactivePlayer: '+919000000008',
 } as const;
 

@@ -35,6 +35,14 @@ export function userJson(user: UserRecord, view: ViewContext) {
   return { ...personJson(user, view), access_bundles: user.grants.map(bundleJson) };
 }
 
+/** Another player as a player of the academy sees them: no phone number, no birth date, no access. */
+export function publicUserJson(user: UserRecord, view: ViewContext) {
+  const person: Partial<ReturnType<typeof personJson>> = personJson(user, view);
+  delete person.phone_number;
+  delete person.date_of_birth;
+  return person;
+}
+
 export function playerRowJson(user: UserRecord, view: ViewContext) {
   const details = user.player;
   const daysSinceFeedback =

@@ -2,9 +2,11 @@ import type { SvgIconComponent } from '@mui/icons-material';
 import ApartmentRoundedIcon from '@mui/icons-material/ApartmentRounded';
 import AssignmentIndOutlinedIcon from '@mui/icons-material/AssignmentIndOutlined';
 import AssignmentLateOutlinedIcon from '@mui/icons-material/AssignmentLateOutlined';
+import CampaignOutlinedIcon from '@mui/icons-material/CampaignOutlined';
 import CategoryOutlinedIcon from '@mui/icons-material/CategoryOutlined';
 import CheckroomRoundedIcon from '@mui/icons-material/CheckroomRounded';
 import EmojiEventsOutlinedIcon from '@mui/icons-material/EmojiEventsOutlined';
+import ForumOutlinedIcon from '@mui/icons-material/ForumOutlined';
 import Groups2OutlinedIcon from '@mui/icons-material/Groups2Outlined';
 import MilitaryTechOutlinedIcon from '@mui/icons-material/MilitaryTechOutlined';
 import PaymentsOutlinedIcon from '@mui/icons-material/PaymentsOutlined';
@@ -167,5 +169,35 @@ export function buildEventRecognitionDueActionableItem(
         : `${count} completed ${counted(count, 'event')} have participants ready for recognition.`,
     onTap,
     accentColor: accents.gold,
+  };
+}
+
+export function buildNewAnnouncementActionableItem(count: number, onTap: TapAction): DashboardHomeActionableItem {
+  return {
+    icon: CampaignOutlinedIcon,
+    title: `New Academy Announcement (${count})`,
+    subtitle: 'New updates from your academy are ready to review.',
+    onTap,
+    accentColor: accents.ink,
+  };
+}
+
+export function buildNewFeedbackFromCoachActionableItem(coachLabel: string, count: number, onTap: TapAction, excerpt: string): DashboardHomeActionableItem {
+  return {
+    icon: ForumOutlinedIcon,
+    title: `New Feedback from Coach (${count})`,
+    subtitle: excerpt ? `${coachLabel || 'Coach'}: ${excerpt}` : 'Open your latest coach feedback.',
+    onTap,
+    accentColor: accents.green,
+  };
+}
+
+export function buildPlayerSettlePaymentActionableItem(count: number, onTap: TapAction): DashboardHomeActionableItem {
+  return {
+    icon: PaymentsOutlinedIcon,
+    title: `Settle Pending Payments (${count})`,
+    subtitle: `${count} ${count === 1 ? 'payment needs' : 'payments need'} your attention.`,
+    onTap,
+    accentColor: accents.orange,
   };
 }

@@ -8,11 +8,15 @@ import { InvitesRepositoryImpl } from '../data/repositories/invites_repository_i
 import { AccessGrantsRepository } from '../domain/repositories/access_grants_repository';
 import { CenterInviteRepository } from '../domain/repositories/center_invite_repository';
 import { InvitesRepository } from '../domain/repositories/invites_repository';
+import { CreatePlayerInviteUseCase } from '../domain/usecases/create_player_invite_use_case';
+import { RevokeInviteUseCase } from '../domain/usecases/revoke_invite_use_case';
 import { GetAccessGrantPermissionsUseCase } from '../domain/usecases/get_access_grant_permissions_use_case';
 import { ValidateInviteTokenUseCase } from '../domain/usecases/validate_invite_token_use_case';
 
 export function registerInvitesDependencies(registry: ServiceLocator): void {
   registry.registerLazySingleton(CenterInviteRepository, () => new CenterInviteRepositoryImpl());
+  registry.registerLazySingleton(CreatePlayerInviteUseCase, () => new CreatePlayerInviteUseCase(registry.get(CenterInviteRepository)));
+  registry.registerLazySingleton(RevokeInviteUseCase, () => new RevokeInviteUseCase(registry.get(CenterInviteRepository)));
   registry.registerLazySingleton(InvitesRemoteDataSource, () => new InvitesRemoteDataSource());
   registry.registerLazySingleton(InvitesRepository, () => new InvitesRepositoryImpl(registry.get(InvitesRemoteDataSource)));
   registry.registerLazySingleton(AccessGrantsRemoteDataSource, () => new AccessGrantsRemoteDataSource());

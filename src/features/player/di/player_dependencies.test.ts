@@ -11,10 +11,9 @@ import { resolvePlayerUseCases } from './resolve_player_use_cases';
 async function appRegistry(before?: (registry: ServiceLocator) => void): Promise<ServiceLocator> {
   const registry = new ServiceLocator();
   await configureDependencies(registry);
-  registerFeatureDependencies(registry);
   before?.(registry);
-  registerPaymentsDependencies(registry);
-  registerPlayerDependencies(registry);
+  // The feature chunk registers payments and then the player feature, as the app does.
+  registerFeatureDependencies(registry);
   return registry;
 }
 

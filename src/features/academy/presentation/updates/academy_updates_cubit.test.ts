@@ -23,6 +23,14 @@ class FakeAnnouncementsRepository extends AnnouncementsRepository {
     this.sends.push({ audience, centerId, message });
     return this.sendAnswers.shift() ?? Promise.resolve({ isSuccess: true });
   }
+
+  getMyAnnouncements(): Promise<OperationResultEntity<AnnouncementsAnswer>> {
+    return Promise.resolve({ isSuccess: true, data: { announcements: [] } });
+  }
+
+  markMessagesSeen(): Promise<OperationResultEntity> {
+    return Promise.resolve({ isSuccess: true });
+  }
 }
 
 const now = new Date(2026, 2, 5, 12, 0);

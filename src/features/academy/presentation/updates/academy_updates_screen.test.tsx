@@ -27,6 +27,14 @@ class FakeRepository extends AnnouncementsRepository {
     this.announcements.unshift({ message, audience, created_at: '2026-03-05T10:00:00' });
     return this.sendAnswer();
   }
+
+  getMyAnnouncements(): Promise<OperationResultEntity<AnnouncementsAnswer>> {
+    return Promise.resolve({ isSuccess: true, data: { announcements: [] } });
+  }
+
+  markMessagesSeen(): Promise<OperationResultEntity> {
+    return Promise.resolve({ isSuccess: true });
+  }
 }
 
 const everything: AcademyUpdatesScreenParams = {

@@ -36,6 +36,12 @@ function decodeAnnouncementList(body: string): AnnouncementsResponseMap {
   return { announcements: [] };
 }
 
+/** The feed is a list; any other answer holds no announcements. */
+function decodeFeedList(body: string): AnnouncementsResponseMap {
+  const decoded: unknown = JSON.parse(body);
+  return { announcements: Array.isArray(decoded) ? decoded : [] };
+}
+
 function decodeObject(body: string): AnnouncementsResponseMap {
   const decoded: unknown = JSON.parse(body);
   if (!isObject(decoded)) throw new Error('Invalid response from server. Please try again.');
@@ -73,6 +79,27 @@ export class AnnouncementApi {
       metadata: { center_id: centerId, limit },
       send: () => ApiClient.get(apiPath`/announcements/center/${centerId}`, ApiAuthHeaders.build(), { limit: String(limit) }),
       decode: decodeAnnouncementList,
+    });
+  }
+
+  /** The signed-in user's own feed, across the centres they belong to. */
+  static getMyAnnouncements(limit: number): Promise<AnnouncementsApiAnswer> {
+    return call({
+      operation: 'announcements_get_my',
+      metadata: { limit },
+      send: () => ApiClient.get('/announcements/feed', ApiAuthHeaders.build(), { limit: String(limit) }),
+      decode: decodeFeedList,
+    });
+  }
+
+  /** Marks every announcement of the signed-in user seen (an empty id list means all). */
+  static markMessagesSeen(): Promise<AnnouncementsApiAnswer> {
+    return call({
+      operation: 'announcements_mark_seen',
+      metadata: { count: 0 },
+      send: () =>
+        ApiClient.post('/announcements/mark-seen', ApiAuthHeaders.build({ 'Content-Type': 'application/json' }), JSON.stringify({ announcement_ids: [] })),
+      decode: decodeObject,
     });
   }
 

@@ -98,3 +98,50 @@ describe('AnnouncementsRepositoryImpl.createAnnouncement', () => {
     expect(businessFailure).toHaveBeenCalledWith('No', { center_id: 'center_1', audience: 'all', status_code: 403 }, 'announcements_create');
   });
 });
+
+describe('AnnouncementsRepositoryImpl.getMyAnnouncements', () => {
+  it.each([
+    { name: 'a list', outcome: httpAnswer(200, [entry]), expected: { isSuccess: true, data: { announcements: [entry] } } },
+    { name: 'an object', outcome: httpAnswer(200, { announcements: [entry] }), expected: { isSuccess: true, data: { announcements: [] } } },
+    { name: 'a refusal with a detail', outcome: httpAnswer(401, { detail: 'Sign in again' }), expected: { isSuccess: false, message: 'Sign in again' } },
+    { name: 'a refusal with no status text', outcome: httpAnswer(500), expected: { isSuccess: false, message: 'Request failed (HTTP 500)' } },
+  ])('reads $name', async ({ outcome, expected }) => {
+    get.mockResolvedValue(outcome);
+    expect(await repository.getMyAnnouncements(8)).toEqual(expected);
+  });
+
+  it('asks for the feed with the limit as text', async () => {
+    get.mockResolvedValue(httpAnswer(200, []));
+    await repository.getMyAnnouncements(8);
+    expect(get).toHaveBeenCalledWith('/announcements/feed', expect.anything(), { limit: '8' });
+  });
+
+  it('reports a refusal with the limit and the status', async () => {
+    get.mockResolvedValue(httpAnswer(503));
+    await repository.getMyAnnouncements(8);
+    expect(businessFailure).toHaveBeenCalledWith('Request failed (HTTP 503)', { limit: 8, status_code: 503 }, 'announcements_get_my');
+  });
+
+  it('reports a dropped connection as non-fatal', async () => {
+    get.mockRejectedValue(new HttpConnectionError('reset'));
+    expect((await repository.getMyAnnouncements(8)).isSuccess).toBe(false);
+    expect(nonFatal).toHaveBeenCalledWith(expect.any(Error), expect.anything(), 'announcements_get_my', { limit: 8 });
+  });
+});
+
+describe('AnnouncementsRepositoryImpl.markMessagesSeen', () => {
+  it.each([
+    { name: 'an object with a message', outcome: httpAnswer(200, { message: 'Marked' }), expected: { isSuccess: true, message: 'Marked' } },
+    { name: 'an object without one', outcome: httpAnswer(200, {}), expected: { isSuccess: true } },
+    { name: 'a refusal', outcome: httpAnswer(401, { detail: 'Sign in again' }), expected: { isSuccess: false, message: 'Sign in again' } },
+  ])('reads $name', async ({ outcome, expected }) => {
+    post.mockResolvedValue(outcome);
+    expect(await repository.markMessagesSeen()).toEqual(expected);
+  });
+
+  it('marks all with an empty id list', async () => {
+    post.mockResolvedValue(httpAnswer(200, {}));
+    await repository.markMessagesSeen();
+    expect(post).toHaveBeenCalledWith('/announcements/mark-seen', expect.anything(), JSON.stringify({ announcement_ids: [] }));
+  });
+});

@@ -19,6 +19,18 @@ export class AnnouncementsRepositoryImpl extends AnnouncementsRepository {
     return resultOf(await AnnouncementApi.getCenterAnnouncements(centerId, limit));
   }
 
+  async getMyAnnouncements(limit: number): Promise<OperationResultEntity<AnnouncementsAnswer>> {
+    const answer = await AnnouncementApi.getMyAnnouncements(limit);
+    return answer instanceof AnnouncementsFailure ? failed(answer.error.trim()) : { isSuccess: true, data: answer };
+  }
+
+  async markMessagesSeen(): Promise<OperationResultEntity> {
+    const result = resultOf(await AnnouncementApi.markMessagesSeen());
+    if (!result.isSuccess) return failed(result.message ?? '');
+    const message = textOf(result.data?.message);
+    return message ? { isSuccess: true, message } : { isSuccess: true };
+  }
+
   async createAnnouncement(audience: string, centerId: string, message: string): Promise<OperationResultEntity> {
     const result = resultOf(await AnnouncementApi.createAnnouncement(audience, centerId, message));
     return result.isSuccess ? { isSuccess: true } : failed(result.message ?? '');

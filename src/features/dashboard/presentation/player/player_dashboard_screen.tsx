@@ -15,6 +15,7 @@ import { buildProfileAppBarAction } from '../../../users/presentation/widgets/pr
 import { DashboardAppBar } from '../shared/dashboard_app_bar';
 import type { DashboardShellTab } from '../shared/dashboard_shell';
 import { PendingTabView } from '../shared/pending_tab_view';
+import { PlayerHomeTab } from './player_home_tab';
 
 const playerTabs = [
   { key: 'home', label: 'Home', Icon: HomeRoundedIcon },
@@ -53,11 +54,17 @@ export function PlayerDashboardScreen() {
     };
   }, [tabCubit]);
 
+  const refreshHome = useCallback(async () => refreshTab(0), [refreshTab]);
   const tabs: DashboardShellTab[] = playerTabs.map(({ key, label, Icon }) => ({
     key,
     label,
     icon: <Icon />,
-    builder: () => <PendingTabView key={counters[key]} label={label} />,
+    builder: () =>
+      key === 'home' ? (
+        <PlayerHomeTab refreshToken={counters.home} onRefreshDashboard={refreshHome} />
+      ) : (
+        <PendingTabView key={counters[key]} label={label} />
+      ),
   }));
   const currentIndex = tabCubit.currentIndex;
 

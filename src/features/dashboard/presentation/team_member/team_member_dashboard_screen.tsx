@@ -1,8 +1,10 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import Fab from '@mui/material/Fab';
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import AddBusinessRoundedIcon from '@mui/icons-material/AddBusinessRounded';
+import AddRoundedIcon from '@mui/icons-material/AddRounded';
+import GroupAddRoundedIcon from '@mui/icons-material/GroupAddRounded';
 import BarChartRoundedIcon from '@mui/icons-material/BarChartRounded';
 import GroupsRoundedIcon from '@mui/icons-material/GroupsRounded';
 import HomeRoundedIcon from '@mui/icons-material/HomeRounded';
@@ -19,6 +21,7 @@ import { DashboardTabCubit } from '../../../../shared/cubit/dashboard_tab_cubit'
 import { DashboardTabCubitProvider } from '../../../../shared/cubit/use_dashboard_tab_cubit';
 import { DashboardAppSearchShell } from '../../../../shared/dashboard_app_search_shell';
 import { DashboardShellLayout } from '../../../../shared/dashboard_shell_layout';
+import { usePlayerInviteUseCases } from '../../../invites/presentation/player_invite_use_case_context';
 import { useAcademyManageViewDataUseCase } from '../../../academy/presentation/manage/academy_manage_use_case_context';
 import { NotificationBellButton } from '../../../notifications/presentation/widgets/notification_bell_button';
 import { buildProfileAppBarAction } from '../../../users/presentation/widgets/profile_app_bar_action';
@@ -29,7 +32,8 @@ import { useSessionWithoutListening } from '../shared/use_session_without_listen
 import { TeamMemberDashboardAccess } from './team_member_dashboard_access';
 import { TeamMemberDashboardShellCubit } from './team_member_dashboard_shell_cubit';
 import { teamMemberFloatingAction, teamMemberHomeUserDisplayName, teamMemberVisibleTabKeys, type TeamMemberTabKey } from './team_member_dashboard_tabs';
-import { TeamMemberCentersTab, TeamMemberHomeTab } from './team_member_tab_views';
+import { teamMemberPlayerFlows } from './team_member_player_flows';
+import { TeamMemberCentersTab, TeamMemberHomeTab, TeamMemberPeopleTab } from './team_member_tab_views';
 import { teamMemberWorkspaceFlows } from './team_member_workspace_flows';
 
 const tabLooks: Readonly<Record<TeamMemberTabKey, { label: string; icon: ReactNode }>> = {
@@ -63,6 +67,9 @@ export function TeamMemberDashboardScreen() {
   const isMounted = useIsMounted();
   const [accessCubit] = useState(() => new AccessCubit(new TeamMemberDashboardAccess(session.accessBundles)));
   const [tokens, setTokens] = useState<RefreshTokens>(initialTokens);
+  const playerInvites = usePlayerInviteUseCases();
+  const latestPlayerInvites = useRef(playerInvites);
+  latestPlayerInvites.current = playerInvites;
 
   const [shellCubit] = useState(
     () =>
@@ -104,6 +111,19 @@ export function TeamMemberDashboardScreen() {
     }),
   );
 
+  const [playerFlows] = useState(() =>
+    teamMemberPlayerFlows(
+      { shell: shellCubit, tabs: tabCubit, navigator, access: () => accessCubit.state, isMounted, refreshHome },
+      {
+        playerInvites: () => latestPlayerInvites.current,
+        refreshPeople: () => {
+          if (isMounted()) setTokens((current) => ({ ...current, people: current.people + 1 }));
+        },
+        coachCenterId: () => accessCubit.state.primaryCoachingCenterId(SessionManager.current?.centerId),
+      },
+    ),
+  );
+
   useEffect(() => {
     const navigation = NotificationNavigationService.instance;
     navigation.tabSwitcher = tabCubit.jumpToTabByKey;
@@ -140,6 +160,17 @@ export function TeamMemberDashboardScreen() {
           />
         );
       case 'people':
+        return access.canReadPlayers ? (
+          <TeamMemberPeopleTab
+            academyId={shellCubit.academyId}
+            centers={shellCubit.pickableCenters}
+            refreshToken={tokens.people}
+            canManagePlayers={access.canManagePlayers}
+            onOpenPlayer={playerFlows.openPlayer}
+          />
+        ) : (
+          <PendingTabView key={tokens[key]} label={label} />
+        );
       case 'sync':
       case 'reports':
         return <PendingTabView key={tokens[key]} label={label} />;
@@ -152,12 +183,23 @@ export function TeamMemberDashboardScreen() {
     return { key, label, icon, builder: () => tabView(key, label) };
   });
   const currentKey = visibleKeys[tabCubit.currentIndex] ?? 'home';
-  // The People tab's own buttons come with its screen; its first sub-tab is the players'.
+  // The People tab shows its players' sub-tab; the team members' comes with its own screen.
+  const floatingKind = teamMemberFloatingAction(currentKey, 0, access);
   const floatingAction =
-    teamMemberFloatingAction(currentKey, 0, access) === 'center_action' ? (
+    floatingKind === 'center_action' ? (
       <Fab variant="extended" data-testid="team_member_dashboard_center_action_fab" onClick={() => void flows.openCenterActions()}>
         <AddBusinessRoundedIcon sx={{ mr: 1 }} />
         Center Action
+      </Fab>
+    ) : floatingKind === 'player_actions' ? (
+      <Fab variant="extended" data-testid="team_member_dashboard_player_actions_fab" onClick={() => void playerFlows.openPlayerActions()}>
+        <AddRoundedIcon sx={{ mr: 1 }} />
+        Player actions
+      </Fab>
+    ) : floatingKind === 'invite_players' ? (
+      <Fab variant="extended" data-testid="team_member_dashboard_invite_players_fab" onClick={() => void playerFlows.openPlayerInvite()}>
+        <GroupAddRoundedIcon sx={{ mr: 1 }} />
+        Invite Players
       </Fab>
     ) : undefined;
 

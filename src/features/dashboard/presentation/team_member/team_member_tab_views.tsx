@@ -6,6 +6,8 @@ import { teamMemberAllowedHomeSetupActions } from './team_member_home_setup_acti
 import { unusedStaffingAction, type TeamMemberWorkspaceFlows } from './team_member_workspace_flows';
 
 const AcademyHomeScreen = lazyView(async () => (await import('../../../academy/presentation/home/academy_home_screen')).AcademyHomeScreen);
+/** The People tab's players, loaded with its first visit. */
+export const TeamMemberPeopleTab = lazyView(async () => (await import('./team_member_people_tab')).TeamMemberPeopleTab);
 const AcademyManageScreen = lazyView(async () => (await import('../../../academy/presentation/manage/academy_manage_screen')).AcademyManageScreen);
 
 interface TeamMemberHomeTabProps {

@@ -137,3 +137,15 @@ describe('revokeInvite', () => {
     expect(send).not.toHaveBeenCalled();
   });
 });
+
+describe('invitePlayer', () => {
+  it.each([
+    { name: 'a token', response: httpAnswer(201, { invite_token: 'tok-1' }), result: { isSuccess: true, data: { token: 'tok-1' } } },
+    { name: 'no token', response: httpAnswer(200, {}), result: { isSuccess: true, data: {} } },
+    { name: 'a refusal', response: httpAnswer(403, { detail: 'Not allowed at this center' }, 'Forbidden'), result: { isSuccess: false, message: 'Not allowed at this center' } },
+  ])('creates a player invite and reads $name', async ({ response, result }) => {
+    send.mockResolvedValue(response);
+    expect(await repository.invitePlayer('a1', 'c 1')).toEqual(result);
+    expect(requests().map(pathOf)).toEqual(['/invites/players']);
+  });
+});

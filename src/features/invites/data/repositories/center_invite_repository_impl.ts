@@ -42,6 +42,10 @@ export class CenterInviteRepositoryImpl extends CenterInviteRepository {
     );
   }
 
+  async invitePlayer(academyId: string, centerId: string): Promise<InviteResult> {
+    return inviteResultOf(await InviteApi.generateInviteToken({ academyId, role: 'player', centerId }));
+  }
+
   async revokeInvite(academyId: string, token: string): Promise<InviteResult> {
     return inviteResultOf(await InviteApi.revokeInvite(academyId, token));
   }

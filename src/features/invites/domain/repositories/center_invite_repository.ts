@@ -20,5 +20,8 @@ export abstract class CenterInviteRepository {
   /** Creates an invite for the academy's active "owner" access bundle. */
   abstract inviteOwner(academyId: string): Promise<OperationResultEntity<InviteMutationResultEntity>>;
 
+  /** Creates one player invite for the centre. */
+  abstract invitePlayer(academyId: string, centerId: string): Promise<OperationResultEntity<InviteMutationResultEntity>>;
+
   abstract revokeInvite(academyId: string, token: string): Promise<OperationResultEntity<InviteMutationResultEntity>>;
 }

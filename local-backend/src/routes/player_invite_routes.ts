@@ -1,0 +1,54 @@
+import { randomBytes } from 'node:crypto';
+import type { Hono } from 'hono';
+import type { AppEnv, BackendContext } from '../backend_context';
+import { assertAllowed, managesCenter, PLAYER_MANAGE } from '../auth/guards';
+import { daysAfter } from '../days';
+import { formBody } from '../http/form_body';
+import { assertKnownFields, requiredText } from '../http/fields';
+import { requiredQuery } from '../http/request_body';
+import { isInviteExpired, isInviteUsed } from '../invites/open_invite';
+import type { InviteRecord } from '../records';
+import { inviteRowJson } from '../views/invite_row_view';
+import { viewOf } from '../views/view_context';
+import { foundCenter } from './found_records';
+
+const INVITE_VALID_DAYS = 14;
+const REFUSAL = 'You do not have permission to invite players to this center.';
+
+/** A centre's open player invites and new ones, for those who manage the centre's players. */
+export function registerPlayerInviteRoutes(app: Hono<AppEnv>, ctx: BackendContext): void {
+  const { store, clock } = ctx;
+
+  app.get('/invites/players', (c) => {
+    const center = foundCenter(store, requiredQuery(c, 'center_id'));
+    assertAllowed(managesCenter(c.var.caller, PLAYER_MANAGE, center), REFUSAL);
+    const now = clock.now();
+    const pending = [...store.invites.values()].filter(
+      (invite) =>
+        invite.role === 'player' &&
+        invite.center_id === center.center_id &&
+        !isInviteUsed(invite) &&
+        !isInviteExpired(invite, now),
+    );
+    const view = viewOf(c, ctx);
+    return c.json({ invites: pending.map((invite) => inviteRowJson(invite, view)) });
+  });
+
+  app.post('/invites/players', async (c) => {
+    const form = await formBody(c);
+    assertKnownFields(form, ['center_id']);
+    const center = foundCenter(store, requiredText(form, 'center_id'));
+    assertAllowed(managesCenter(c.var.caller, PLAYER_MANAGE, center), REFUSAL);
+    const now = clock.now();
+    const invite: InviteRecord = {
+      token: randomBytes(18).toString('base64url'),
+      role: 'player',
+      academy_id: center.academy_id,
+      center_id: center.center_id,
+      created_at: now.toISOString(),
+      expires_at: daysAfter(now, INVITE_VALID_DAYS),
+    };
+    store.invites.set(invite.token, invite);
+    return c.json({ invite_token: invite.token, expires_at: invite.expires_at, message: 'Invite created successfully' }, 201);
+  });
+}

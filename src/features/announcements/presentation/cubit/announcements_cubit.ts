@@ -1,0 +1,49 @@
+import { Cubit } from '../../../../core/state/cubit';
+import { isJsonMap } from '../../../../shared/json_field_readers';
+import { announcementViewItemFromMap, type AnnouncementViewItem } from '../../domain/entities/announcement_view_item';
+import type { GetMyAnnouncementsUseCase } from '../../domain/usecases/get_my_announcements_use_case';
+import type { MarkAnnouncementsSeenUseCase } from '../../domain/usecases/mark_announcements_seen_use_case';
+import type { AnnouncementsState } from './announcements_state';
+
+export const announcementsLoadFailedMessage = 'Unable to load announcements.';
+
+/** The feed page: starts from the list it was opened with; only the load started last counts. */
+export class AnnouncementsCubit extends Cubit<AnnouncementsState> {
+  private latestLoad = 0;
+
+  constructor(
+    private readonly getMyAnnouncements: GetMyAnnouncementsUseCase,
+    private readonly markAnnouncementsSeen: MarkAnnouncementsSeenUseCase,
+    initialAnnouncements: readonly AnnouncementViewItem[],
+  ) {
+    super({ announcements: initialAnnouncements, isLoading: false });
+  }
+
+  /** Marks the feed seen first, so the reloaded feed and the home's follow-ups agree. */
+  async initialize(): Promise<void> {
+    this.emit({ announcements: this.state.announcements, isLoading: this.state.announcements.length === 0 });
+    await this.markAnnouncementsSeen.call().catch(() => undefined);
+    await this.refresh();
+  }
+
+  async refresh(): Promise<void> {
+    this.latestLoad += 1;
+    const load = this.latestLoad;
+    const { announcements } = this.state;
+    this.emit({ announcements, isLoading: announcements.length === 0 });
+    let next: AnnouncementsState;
+    try {
+      const result = await this.getMyAnnouncements.call();
+      if (result.isSuccess) {
+        const list = result.data?.announcements;
+        const items = (Array.isArray(list) ? list : []).filter(isJsonMap).map(announcementViewItemFromMap);
+        next = { announcements: items, isLoading: false };
+      } else {
+        next = { announcements: this.state.announcements, isLoading: false, errorMessage: result.message?.trim() || announcementsLoadFailedMessage };
+      }
+    } catch {
+      next = { announcements: this.state.announcements, isLoading: false, errorMessage: announcementsLoadFailedMessage };
+    }
+    if (load === this.latestLoad) this.emit(next);
+  }
+}

@@ -1,0 +1,25 @@
+import { lazyView } from '../../../../shared/widgets/lazy_view';
+import { useGetMyActionableItemsUseCase } from '../../../actionable_items/presentation/actionable_items_use_case_context';
+import { usePlayerFeatureUseCases } from '../../../player/presentation/player_feature_use_cases_context';
+
+const PlayerHomeScreen = lazyView(async () => (await import('../../../player/presentation/home/player_home_screen')).PlayerHomeScreen);
+
+interface PlayerHomeTabProps {
+  refreshToken: number;
+  onRefreshDashboard: () => Promise<void>;
+}
+
+/** The Home tab; the search bar joins its header once app search exists. */
+export function PlayerHomeTab({ refreshToken, onRefreshDashboard }: PlayerHomeTabProps) {
+  const actionableItems = useGetMyActionableItemsUseCase();
+  const player = usePlayerFeatureUseCases();
+  return (
+    <PlayerHomeScreen
+      refreshToken={refreshToken}
+      onRefreshDashboard={onRefreshDashboard}
+      getMyActionableItemsUseCase={actionableItems}
+      getPlayerHomeUseCase={player.home}
+      markPlayerFeedbackViewedUseCase={player.markFeedbackViewed}
+    />
+  );
+}

@@ -1,0 +1,95 @@
+import { showAppSnackBar } from '../../../../shared/widgets/app_snackbar';
+import type { PlayerInviteUseCases } from '../../../invites/presentation/player_invite_use_case_context';
+import { runPlayerInviteFlow } from '../../../player/presentation/invite/player_invite_flow';
+import { showPlayerInviteModePicker } from '../../../player/presentation/invite/player_invite_mode_picker';
+import { openPlayerProfileScreen } from '../../../player/presentation/routes/player_profile_route';
+import type { PlayerListItemEntity } from '../../../users/domain/entities/player_list_item_entity';
+import { PlayerListItemEntityMapper } from '../../../users/domain/mappers/player_list_item_entity_mapper';
+import { showTeamMemberCenterPickerSheet } from './team_member_center_picker_sheet';
+import { showTeamMemberPlayerActionsSheet } from './team_member_player_actions_sheet';
+import { playerProfilePermissionsFor } from './team_member_player_permissions';
+import type { TeamMemberWorkspace } from './team_member_workspace_flows';
+
+export interface TeamMemberPlayerFlowDeps {
+  /** Null while the invites feature has not been handed down. */
+  readonly playerInvites: () => PlayerInviteUseCases | null;
+  /** Reloads the People tab. */
+  readonly refreshPeople: () => void;
+  /** The centre the member coaches at, when there is one. */
+  readonly coachCenterId: () => string | undefined;
+}
+
+const warn = (message: string) => showAppSnackBar({ message, variant: 'warning' });
+
+/** The People tab's player flows: opening a profile and inviting players. */
+export function teamMemberPlayerFlows(workspace: TeamMemberWorkspace, deps: TeamMemberPlayerFlowDeps) {
+  const { shell, navigator, access, isMounted, refreshHome } = workspace;
+
+  const openManagedPlayer = async (player: PlayerListItemEntity, centerId: string): Promise<void> => {
+    await openPlayerProfileScreen(navigator, shell.academyId, centerId, playerProfilePermissionsFor(access(), centerId, false), PlayerListItemEntityMapper.toJson(player));
+    if (!isMounted()) return;
+    refreshHome();
+    await shell.refreshManage();
+  };
+
+  const openCoachPlayer = async (player: PlayerListItemEntity): Promise<void> => {
+    const centerId = deps.coachCenterId()?.trim() ?? '';
+    if (centerId.length === 0) {
+      warn('Coach center access is not available.');
+      return;
+    }
+    await openPlayerProfileScreen(navigator, shell.academyId, centerId, playerProfilePermissionsFor(access(), centerId, true), PlayerListItemEntityMapper.toJson(player));
+    if (isMounted()) await shell.refreshManageWorkspaceOnly();
+  };
+
+  /** The player's own centre decides: managed there, else the coach's read-only view. */
+  const openPlayer = (player: PlayerListItemEntity): Promise<void> => {
+    const centerId = player.centerId?.trim() ?? '';
+    if (access().canManagePlayers && centerId.length > 0) return openManagedPlayer(player, centerId);
+    return openCoachPlayer(player);
+  };
+
+  const openPlayerInvite = async (): Promise<void> => {
+    const current = access();
+    if (!current.canManagePlayers) {
+      warn('Player management access is not available.');
+      return;
+    }
+    const snapshot = await shell.ensureManageData();
+    if (!isMounted() || !snapshot) return;
+    const allowed = current.allowedCenterIdsForPlayerManage;
+    const centers = shell.pickableCenters.filter((center) => allowed === undefined || allowed.has(center.id));
+    if (centers.length === 0) {
+      warn('Create a center before inviting players.');
+      return;
+    }
+    const center =
+      centers.length === 1
+        ? centers[0]
+        : await showTeamMemberCenterPickerSheet(navigator, centers, 'Choose the center these player invite links should belong to.', 'Select a center for player invites');
+    if (!center || !isMounted()) return;
+    const mode = await showPlayerInviteModePicker(navigator);
+    // Bulk invites come with the invitations screens; only the single invite is offered today.
+    if (mode !== 'single' || !isMounted()) return;
+    await runPlayerInviteFlow(
+      { navigator, isShown: isMounted },
+      async () => {
+        const useCases = deps.playerInvites();
+        return useCases ? useCases.create.call(shell.academyId, center.id) : { isSuccess: false };
+      },
+      async () => {
+        await shell.refreshManage();
+        if (isMounted()) deps.refreshPeople();
+      },
+    );
+  };
+
+  const openPlayerActions = async (): Promise<void> => {
+    const action = await showTeamMemberPlayerActionsSheet(navigator);
+    if (action === 'invite' && isMounted()) await openPlayerInvite();
+  };
+
+  return { openPlayer, openPlayerInvite, openPlayerActions };
+}
+
+export type TeamMemberPlayerFlows = ReturnType<typeof teamMemberPlayerFlows>;

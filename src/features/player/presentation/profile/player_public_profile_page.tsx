@@ -1,0 +1,79 @@
+import { useEffect, useState } from 'react';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import { useCubitState } from '../../../../core/state/use_cubit_state';
+import { AppErrorState } from '../../../../shared/widgets/app_error_state';
+import { PullToRefreshScroller } from '../../../../shared/widgets/pull_to_refresh_scroller';
+import { ManagedProfilePermissions } from '../../../../utils/managed_profile_permissions';
+import { AcademyPageAppBar } from '../../../academy/presentation/updates/widgets/academy_page_app_bar';
+import { PendingTabView } from '../../../dashboard/presentation/shared/pending_tab_view';
+import { PlayerProfileSubject, type PlayerMap } from '../../domain/entities/player_profile_subject';
+import { PlayerOverviewCubit, playerDetailsLoadFailedMessage } from '../overview/player_overview_cubit';
+import { PlayerOverviewCubitProvider } from '../overview/player_overview_cubit_context';
+import { PlayerPublicOverviewSection } from '../overview/player_overview_section';
+import { PlayerProfileHero } from '../overview/player_profile_hero';
+import { usePlayerFeatureUseCases } from '../player_feature_use_cases_context';
+import { PlayerProfileSwipeTabs } from './player_profile_swipe_tabs';
+
+export interface PlayerPublicProfilePageProps {
+  academyId: string;
+  centerId: string;
+  playerMap: PlayerMap;
+}
+
+/** Another player's profile as players see it: read only, no actions. */
+export function PlayerPublicProfilePage({ academyId, centerId, playerMap }: PlayerPublicProfilePageProps) {
+  const useCases = usePlayerFeatureUseCases();
+  const [cubit] = useState(() => PlayerOverviewCubit.create(ManagedProfilePermissions.none, new PlayerProfileSubject(academyId, centerId, playerMap), useCases));
+  useCubitState(cubit);
+  useEffect(() => () => void cubit.close(), [cubit]);
+
+  return (
+    <PlayerOverviewCubitProvider value={cubit}>
+      <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }} data-testid="player_public_profile_screen">
+        <AcademyPageAppBar title={cubit.playerName} />
+        <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+          <PublicProfileBody cubit={cubit} />
+        </Box>
+      </Box>
+    </PlayerOverviewCubitProvider>
+  );
+}
+
+function PublicProfileBody({ cubit }: { cubit: PlayerOverviewCubit }) {
+  if (cubit.isLoading && !cubit.hasData) {
+    return (
+      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <CircularProgress aria-label="Loading player" />
+      </Box>
+    );
+  }
+  if (cubit.errorMessage !== undefined || !cubit.user || !cubit.profile) {
+    return <AppErrorState message={cubit.errorMessage ?? playerDetailsLoadFailedMessage} onAction={() => void cubit.refresh()} />;
+  }
+  return (
+    <>
+      <Box sx={{ p: 2, pb: 0 }}>
+        <PlayerProfileHero />
+      </Box>
+      <Box sx={{ mt: 2, flex: 1, minHeight: 0, display: 'flex' }}>
+        <PlayerProfileSwipeTabs
+          pages={[
+            {
+              label: 'Overview',
+              content: (
+                <PullToRefreshScroller onRefresh={cubit.refresh}>
+                  <Box sx={{ p: 2 }}>
+                    <PlayerPublicOverviewSection />
+                  </Box>
+                </PullToRefreshScroller>
+              ),
+            },
+            { label: 'Skill Matrix', content: <PendingTabView label="Skill Matrix" /> },
+            { label: 'Tier', content: <PendingTabView label="Tier" /> },
+          ]}
+        />
+      </Box>
+    </>
+  );
+}
