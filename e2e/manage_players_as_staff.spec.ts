@@ -53,6 +53,7 @@ test('the owner lists, filters and searches the players and reads Arjun’s snap
   await expect(snapshot(page).getByText('Under 14', { exact: true })).toBeVisible();
   await expect(snapshot(page).getByText('92.5%', { exact: true })).toBeVisible();
   await expect(snapshot(page).getByText('Monthly Training', { exact: true })).toBeVisible();
+  await expect(page.getByRole('region', { name: 'Achievements' }).getByText('Player of the Week', { exact: true })).toBeVisible();
   await expectAccessible(page, 'a player’s staff profile');
   await leaveProfile(page);
 });

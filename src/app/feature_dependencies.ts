@@ -10,6 +10,8 @@ import { GetAcademyManageViewDataUseCase } from '../features/academy/domain/usec
 import { UpdateAcademyUpiDetailsUseCase } from '../features/academy/domain/usecases/update_academy_upi_details_use_case';
 import { registerAcademyDependencies } from '../features/academy/di/academy_dependencies';
 import { GetMyActionableItemsUseCase } from '../features/actionable_items/domain/usecases/get_my_actionable_items_use_case';
+import { registerAchievementsDependencies } from '../features/achievements/di/achievements_dependencies';
+import { AchievementUseCase } from '../features/achievements/domain/usecases/achievement_use_case';
 import { registerActionableItemsDependencies } from '../features/actionable_items/di/actionable_items_dependencies';
 import { registerAnnouncementsDependencies } from '../features/announcements/di/announcements_dependencies';
 import { registerBatchesDependencies } from '../features/batches/di/batches_dependencies';
@@ -52,6 +54,7 @@ export function registerFeatureDependencies(registry: ServiceLocator): void {
   registerAcademyDependencies(registry);
   registerFeedbackDependencies(registry);
   registerPaymentsDependencies(registry);
+  registerAchievementsDependencies(registry);
   registerPlayerDependencies(registry);
 }
 
@@ -78,6 +81,7 @@ export function resolveFeatureUseCases(registry: ServiceLocator): FeatureUseCase
       getMyAnnouncements: registry.get(GetMyAnnouncementsUseCase),
       markAnnouncementsSeen: registry.get(MarkAnnouncementsSeenUseCase),
     },
+    achievements: registry.get(AchievementUseCase),
   };
 }
 

@@ -50,6 +50,7 @@ export function FeatureProviders({ children }: { children: ReactNode }) {
                       <PlayerFeatureProviders
                         useCases={load.status === 'ready' ? load.useCases.player : undefined}
                         announcements={load.status === 'ready' ? load.useCases.announcements : undefined}
+                        achievements={load.status === 'ready' ? load.useCases.achievements : undefined}
                       >
                         {children}
                       </PlayerFeatureProviders>

@@ -6,6 +6,7 @@ import type { GetAcademyHomeSummaryUseCase } from '../features/academy/domain/us
 import type { GetAcademyManageViewDataUseCase } from '../features/academy/domain/usecases/get_academy_manage_view_data_use_case';
 import type { AcademyDetailsUseCases } from '../features/academy/presentation/details/academy_details_use_cases_context';
 import type { GetMyActionableItemsUseCase } from '../features/actionable_items/domain/usecases/get_my_actionable_items_use_case';
+import type { AchievementUseCase } from '../features/achievements/domain/usecases/achievement_use_case';
 import type { AnnouncementsUseCases } from '../features/announcements/presentation/announcements_use_cases_context';
 import type { CreateCenterUseCase } from '../features/center/domain/usecases/create_center_use_case';
 import type { CenterManagementUseCases } from '../features/center/presentation/center_management_use_case_context';
@@ -37,4 +38,5 @@ export interface FeatureUseCases {
   readonly center: CenterFeatureUseCases;
   readonly player: PlayerFeatureUseCases;
   readonly announcements: AnnouncementsUseCases;
+  readonly achievements: AchievementUseCase;
 }

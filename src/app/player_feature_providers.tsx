@@ -1,4 +1,6 @@
 import type { ReactNode } from 'react';
+import { AchievementUseCaseProvider } from '../features/achievements/presentation/achievement_use_case_context';
+import type { AchievementUseCase } from '../features/achievements/domain/usecases/achievement_use_case';
 import {
   AnnouncementsUseCasesProvider,
   type AnnouncementsUseCases,
@@ -11,6 +13,7 @@ import {
 interface PlayerFeatureProvidersProps {
   useCases?: PlayerFeatureUseCases;
   announcements?: AnnouncementsUseCases;
+  achievements?: AchievementUseCase;
   children: ReactNode;
 }
 
@@ -18,10 +21,12 @@ interface PlayerFeatureProvidersProps {
  * Hands the player screens their use cases. Until the features have loaded there are none, and
  * no player screen can show yet (the dashboards wait for them).
  */
-export function PlayerFeatureProviders({ useCases, announcements, children }: PlayerFeatureProvidersProps) {
+export function PlayerFeatureProviders({ useCases, announcements, achievements, children }: PlayerFeatureProvidersProps) {
   return (
     <PlayerFeatureUseCasesProvider value={useCases ?? null}>
-      <AnnouncementsUseCasesProvider value={announcements ?? null}>{children}</AnnouncementsUseCasesProvider>
+      <AnnouncementsUseCasesProvider value={announcements ?? null}>
+        <AchievementUseCaseProvider value={achievements ?? null}>{children}</AchievementUseCaseProvider>
+      </AnnouncementsUseCasesProvider>
     </PlayerFeatureUseCasesProvider>
   );
 }

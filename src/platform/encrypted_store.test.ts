@@ -1,4 +1,4 @@
-import { WebCryptoEncryptedStore, type SealedEntry, type SealedStorage } from './encrypted_store';
+import { IndexedDbSealedStorage, WebCryptoEncryptedStore, type SealedEntry, type SealedStorage } from './encrypted_store';
 
 class MemorySealedStorage implements SealedStorage {
   key: CryptoKey | undefined;
@@ -51,5 +51,44 @@ describe('WebCryptoEncryptedStore', () => {
     const first = storage.entries.get('a')!.iv;
     await store.write('a', secret);
     expect(storage.entries.get('a')!.iv).not.toEqual(first);
+  });
+});
+
+describe('IndexedDbSealedStorage', () => {
+  const secureStore = { name: 'quorvel_secure_store', version: 1 };
+  /** A browser whose database list is `databases`; opening a database fails loudly, so a test sees whether it was tried. */
+  const useBrowser = (databases?: () => Promise<IDBDatabaseInfo[]>) =>
+    vi.stubGlobal('indexedDB', {
+      databases,
+      open: (name: string) => {
+        throw new Error(`opened ${name}`);
+      },
+    });
+  afterEach(() => vi.unstubAllGlobals());
+
+  it.each([
+    { name: 'the database is listed', databases: async () => [secureStore], opens: true },
+    { name: 'only other databases are listed', databases: async () => [{ name: 'other', version: 1 }], opens: false },
+    { name: 'the browser cannot list databases', databases: undefined, opens: true },
+    { name: 'listing the databases fails', databases: () => Promise.reject(new Error('denied')), opens: true },
+    {
+      name: 'the page may not list databases',
+      databases: () => {
+        throw new DOMException('denied', 'SecurityError');
+      },
+      opens: true,
+    },
+  ])('opens the database for a read only when it may exist: $name', async ({ databases, opens }) => {
+    useBrowser(databases);
+    const read = new IndexedDbSealedStorage().getEntry('auth_session_v1');
+    if (opens) await expect(read).rejects.toThrow('opened quorvel_secure_store');
+    else await expect(read).resolves.toBeUndefined();
+  });
+
+  it('uses the early answer for the first read only, since another tab may create the database', async () => {
+    useBrowser(async () => [secureStore]);
+    const storage = new IndexedDbSealedStorage(Promise.resolve(false));
+    await expect(storage.getEntry('auth_session_v1')).resolves.toBeUndefined();
+    await expect(storage.getEntry('auth_session_v1')).rejects.toThrow('opened quorvel_secure_store');
   });
 });

@@ -76,9 +76,38 @@ const keysStore = 'keys';
 const entriesStore = 'entries';
 const keyName = 'session_key';
 
+/** Whether the browser holds the secure store's database; a browser that cannot tell counts as yes. */
+function databaseExists(factory: IDBFactory): Promise<boolean> {
+  try {
+    return factory.databases().then(
+      (found) => found.some((database) => database.name === databaseName),
+      () => true,
+    );
+  } catch {
+    // Older browsers keep no list of databases, and some pages may not read it.
+    return Promise.resolve(true);
+  }
+}
+
+let earlyLookUp: Promise<boolean> | undefined;
+
+/**
+ * Starts asking whether the secure store's database exists, for the first read to use. The
+ * browser answers while this page is still busy evaluating its code and drawing, so the session
+ * restore does not wait for it afterwards.
+ */
+export function startSecureStoreLookUp(): void {
+  // Runs before start-up can record failures, so a browser without the database never stops it.
+  if (typeof indexedDB === 'undefined') return;
+  earlyLookUp ??= databaseExists(indexedDB);
+}
+
 /** The key and the sealed entries in the origin's IndexedDB (a CryptoKey survives a structured clone). */
-class IndexedDbSealedStorage implements SealedStorage {
+export class IndexedDbSealedStorage implements SealedStorage {
   private database: Promise<IDBDatabase> | undefined;
+
+  /** `lookUp` answers whether the database existed, once; later reads ask the browser again. */
+  constructor(private lookUp?: Promise<boolean>) {}
 
   loadKey(): Promise<CryptoKey | undefined> {
     return this.run<CryptoKey | undefined>(keysStore, 'readonly', (store) => store.get(keyName));
@@ -88,7 +117,10 @@ class IndexedDbSealedStorage implements SealedStorage {
     await this.run(keysStore, 'readwrite', (store) => store.put(key, keyName));
   }
 
-  getEntry(name: string): Promise<SealedEntry | undefined> {
+  async getEntry(name: string): Promise<SealedEntry | undefined> {
+    // A device that never stored anything has no database. Asking the list of databases takes
+    // one trip to the browser, where opening would first create the database and its stores.
+    if (!this.database && !(await this.takeLookUp())) return undefined;
     return this.run<SealedEntry | undefined>(entriesStore, 'readonly', (store) => store.get(name));
   }
 
@@ -98,6 +130,13 @@ class IndexedDbSealedStorage implements SealedStorage {
 
   async deleteEntry(name: string): Promise<void> {
     await this.run(entriesStore, 'readwrite', (store) => store.delete(name));
+  }
+
+  /** Another tab may create the database at any time, so an answer is used only once. */
+  private takeLookUp(): Promise<boolean> {
+    const lookUp = this.lookUp ?? databaseExists(indexedDB);
+    this.lookUp = undefined;
+    return lookUp;
   }
 
   private open(): Promise<IDBDatabase> {
@@ -138,7 +177,9 @@ class IndexedDbSealedStorage implements SealedStorage {
 
 /** The device's encrypted store; opens its database on first use. */
 export function createEncryptedStore(): EncryptedStore {
-  return new WebCryptoEncryptedStore(new IndexedDbSealedStorage());
+  const lookUp = earlyLookUp;
+  earlyLookUp = undefined;
+  return new WebCryptoEncryptedStore(new IndexedDbSealedStorage(lookUp));
 }
 
 /** A store that keeps its values in memory, for tests. */

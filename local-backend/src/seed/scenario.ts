@@ -19,6 +19,7 @@ import type {
 } from '../records';
 import { demoAcademy } from './demo_academy';
 import { emptyAcademy } from './empty_academy';
+import { largeRoster } from './large_roster';
 import { readyAcademy } from './ready_academy';
 
 export interface SeedData {
@@ -47,6 +48,7 @@ const SCENARIOS = {
   'demo-academy': demoAcademy,
   'empty-academy': emptyAcademy,
   'ready-academy': readyAcademy,
+  'large-roster': largeRoster,
   // Demo data whose sign-in access tokens are born expired, so the first authorised call meets a 401.
   'expired-token': (now: Date): SeedData => ({ ...demoAcademy(now), signInAccessTokenTtlSeconds: 0 }),
 } satisfies Record<string, (now: Date) => SeedData>;

@@ -1,3 +1,5 @@
+import { ProfileAchievementsHost } from '../../../achievements/presentation/widgets/profile_achievements_host';
+import { ProfileAchievementsSection } from '../../../achievements/presentation/widgets/profile_achievements_section';
 import { usePlayerOverviewCubit } from './player_overview_cubit_context';
 import { PlayerOverviewSnapshotSection } from './player_overview_snapshot_section';
 
@@ -5,12 +7,17 @@ import { PlayerOverviewSnapshotSection } from './player_overview_snapshot_sectio
 export function PlayerOverviewSection() {
   const cubit = usePlayerOverviewCubit();
   return (
-    <PlayerOverviewSnapshotSection
-      tier={cubit.currentTier}
-      ageCategory={cubit.currentAgeCategory}
-      attendancePercentage={cubit.profile?.attendancePercentage ?? 0}
-      planName={cubit.planName}
-    />
+    <>
+      <PlayerOverviewSnapshotSection
+        tier={cubit.currentTier}
+        ageCategory={cubit.currentAgeCategory}
+        attendancePercentage={cubit.profile?.attendancePercentage ?? 0}
+        planName={cubit.planName}
+      />
+      <ProfileAchievementsHost userId={cubit.subject.playerId}>
+        <ProfileAchievementsSection />
+      </ProfileAchievementsHost>
+    </>
   );
 }
 

@@ -1,0 +1,51 @@
+import { Cubit } from '../../../../core/state/cubit';
+import type { Achievement } from '../../domain/entities/achievement';
+import type { AchievementUseCase } from '../../domain/usecases/achievement_use_case';
+
+export const achievementsUnavailableMessage = 'Achievement details are unavailable.';
+export const achievementsLoadFailedMessage = 'Unable to load achievements.';
+
+/** The achievements of one profile; the state only counts changes, views read the fields. */
+export class ProfileAchievementsCubit extends Cubit<number> {
+  achievements: readonly Achievement[] = [];
+  canAward = false;
+  isLoading = true;
+  errorMessage?: string;
+  /** Only the load started last is applied. */
+  private latestLoad = 0;
+
+  constructor(
+    readonly userId: string,
+    private readonly useCase: AchievementUseCase,
+  ) {
+    super(0);
+  }
+
+  load = async (): Promise<void> => {
+    const ticket = ++this.latestLoad;
+    if (this.userId.length === 0) {
+      this.isLoading = false;
+      this.errorMessage = achievementsUnavailableMessage;
+      this.changed();
+      return;
+    }
+    this.isLoading = true;
+    this.errorMessage = undefined;
+    this.changed();
+    const result = await this.useCase.getForUser(this.userId);
+    if (ticket !== this.latestLoad) return;
+    if (result.isSuccess && result.data) {
+      this.achievements = result.data.achievements;
+      this.canAward = result.data.canAward;
+    } else {
+      // A failed reload keeps the list that is on screen.
+      this.errorMessage = result.message || achievementsLoadFailedMessage;
+    }
+    this.isLoading = false;
+    this.changed();
+  };
+
+  private changed(): void {
+    this.emit(this.state + 1);
+  }
+}
