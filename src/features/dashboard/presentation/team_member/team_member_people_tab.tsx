@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useDeferredValue, useEffect, useMemo, useState } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import GroupsRoundedIcon from '@mui/icons-material/GroupsRounded';
@@ -50,7 +50,9 @@ export function TeamMemberPeopleTab({ academyId, centers, refreshToken, canManag
   useEffect(() => () => void cubit.close(), [cubit]);
 
   const activeFilter = centerFilterId === allCentersFilterId || centers.some((center) => center.id === centerFilterId) ? centerFilterId : allCentersFilterId;
-  const shown = useMemo(() => filterPlayers(state.players, query, activeFilter), [state.players, query, activeFilter]);
+  // The field answers each key at once; the list follows when the renderer has time for it.
+  const listedQuery = useDeferredValue(query);
+  const shown = useMemo(() => filterPlayers(state.players, listedQuery, activeFilter), [state.players, listedQuery, activeFilter]);
   const invites = filterPlayerInvites(state.pendingInvites, activeFilter);
   const centerNameOf = (id: string) => centers.find((center) => center.id === id)?.name;
 
