@@ -7,7 +7,7 @@ import { AppEmptyState } from '../../../shared/widgets/app_empty_state';
 import { AppErrorState } from '../../../shared/widgets/app_error_state';
 import { AppLoadingView } from '../../../shared/widgets/app_loading_view';
 import { PullToRefreshScroller } from '../../../shared/widgets/pull_to_refresh_scroller';
-import { AcademyPageAppBar } from '../../academy/presentation/updates/widgets/academy_page_app_bar';
+import { PageAppBar } from '../../../shared/widgets/page_app_bar';
 import type { AnnouncementViewItem } from '../domain/entities/announcement_view_item';
 import { useAnnouncementsUseCases } from './announcements_use_cases_context';
 import { AnnouncementsCubit } from './cubit/announcements_cubit';
@@ -53,7 +53,7 @@ export function AnnouncementsScreen({ initialAnnouncements }: { initialAnnouncem
 
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }} data-testid="announcements_screen">
-      <AcademyPageAppBar title="Announcements" />
+      <PageAppBar title="Announcements" />
       <Box sx={{ flex: 1, minHeight: 0 }}>{body}</Box>
     </Box>
   );

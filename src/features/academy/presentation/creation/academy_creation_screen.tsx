@@ -6,7 +6,7 @@ import { useCubitState } from '../../../../core/state/use_cubit_state';
 import { useIsMounted } from '../../../../core/state/use_is_mounted';
 import { showAppSnackBar } from '../../../../shared/widgets/app_snackbar';
 import { AcademySectionHeader } from '../../../../theme/academy_section_header';
-import { AcademyPageAppBar } from '../updates/widgets/academy_page_app_bar';
+import { PageAppBar } from '../../../../shared/widgets/page_app_bar';
 import type { AcademyCreationOutcome } from './academy_creation_outcome';
 import { useAcademyCreationUseCase } from './academy_creation_use_case_context';
 import { AcademyCreationCubit, validateAcademyName } from './cubit/academy_creation_cubit';
@@ -40,7 +40,7 @@ export function AcademyCreationScreen() {
 
   return (
     <Box data-testid="create_academy_screen" sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <AcademyPageAppBar title="Create Academy" />
+      <PageAppBar title="Create Academy" />
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <Box sx={{ maxWidth: 720, mx: 'auto', p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
           <AcademySectionHeader

@@ -17,7 +17,7 @@ import { AppErrorState } from '../../../../shared/widgets/app_error_state';
 import { PullToRefreshScroller } from '../../../../shared/widgets/pull_to_refresh_scroller';
 import type { AcademyAccount } from '../../domain/entities/academy_account';
 import { openPaymentSetupScreen } from '../payment_setup/payment_setup_screen';
-import { AcademyPageAppBar } from '../updates/widgets/academy_page_app_bar';
+import { PageAppBar } from '../../../../shared/widgets/page_app_bar';
 import { AcademyDetailsCubit, academyLoadFailedMessage } from './academy_details_cubit';
 import { AcademyDetailsEditForm } from './academy_details_edit_form';
 import { useAcademyDetailsUseCases } from './academy_details_use_cases_context';
@@ -127,7 +127,7 @@ function AcademyDetailsContent({ cubit }: { cubit: AcademyDetailsCubit }) {
 
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }} data-testid="academy_details_screen">
-      <AcademyPageAppBar title={cubit.title} actions={actions} />
+      <PageAppBar title={cubit.title} actions={actions} />
       <Box sx={{ flex: 1, minHeight: 0 }}>
         {!snapshot ? (
           cubit.isLoading ? (

@@ -12,7 +12,7 @@ import { AppLoadingView } from '../../../../shared/widgets/app_loading_view';
 import { PullToRefreshScroller } from '../../../../shared/widgets/pull_to_refresh_scroller';
 import { PendingInviteListSection } from '../../../invites/presentation/widgets/pending_invite_list_section';
 import { AcademyManageEmptyState } from '../manage/widgets/academy_manage_empty_state';
-import { AcademyPageAppBar } from '../updates/widgets/academy_page_app_bar';
+import { PageAppBar } from '../../../../shared/widgets/page_app_bar';
 import { useAcademyAccessUseCase } from './academy_access_use_case_context';
 import { AcademyAccessCubit, ownerContact, ownerIsActive, ownerName } from './cubit/academy_access_cubit';
 import { AcademyAccessCubitProvider, useAcademyAccessCubit } from './cubit/use_academy_access_cubit';
@@ -49,7 +49,7 @@ function AcademyOwnerManageView({ academyName }: { academyName: string }) {
 
   return (
     <Box data-testid="academy_owner_manage_screen" sx={{ height: '100%', display: 'flex', flexDirection: 'column', position: 'relative' }}>
-      <AcademyPageAppBar title={academyName} />
+      <PageAppBar title={academyName} />
       <Box sx={{ flex: 1, minHeight: 0 }}>
         {cubit.isLoading && !cubit.hasData ? (
           <AppLoadingView label="Loading academy access" />

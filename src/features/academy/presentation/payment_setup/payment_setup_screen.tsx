@@ -22,7 +22,7 @@ import { AppErrorState } from '../../../../shared/widgets/app_error_state';
 import { AcademyColors } from '../../../../theme/academy_theme';
 import type { AcademyAccount } from '../../domain/entities/academy_account';
 import { useAcademyDetailsUseCases } from '../details/academy_details_use_cases_context';
-import { AcademyPageAppBar } from '../updates/widgets/academy_page_app_bar';
+import { PageAppBar } from '../../../../shared/widgets/page_app_bar';
 import type { PaymentSetupFieldKey } from './payment_setup_form';
 import { usePaymentSetup, type SaveUpiDetails } from './use_payment_setup';
 
@@ -72,7 +72,7 @@ export function PaymentSetupScreen({ academyId, initialAccount, onSaveUpiDetails
 
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }} data-testid="payment_setup_screen">
-      <AcademyPageAppBar
+      <PageAppBar
         title="Payment Setup"
         actions={
           <Button variant="text" onClick={() => void setup.save()} disabled={!setup.canSave} aria-busy={setup.isSaving}>

@@ -5,7 +5,7 @@ import type { AcademyUpdateFeedItem } from '../../domain/entities/academy_update
 import { AcademyColors } from '../../../../theme/academy_theme';
 import { academyUpdateAudienceColor } from './academy_update_audience_look';
 import { academyUpdateTimestamp } from './academy_update_timestamp';
-import { AcademyPageAppBar } from './widgets/academy_page_app_bar';
+import { PageAppBar } from '../../../../shared/widgets/page_app_bar';
 import { AcademyUpdateAudienceAvatar, AcademyUpdateAudienceChip, AcademyUpdateMetaBadge } from './widgets/academy_update_badges';
 
 /** One centre update in full. */
@@ -13,7 +13,7 @@ export function AcademyUpdateDetailScreen({ item }: { item: AcademyUpdateFeedIte
   const color = academyUpdateAudienceColor(item.audience);
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }} data-testid="academy_update_detail_screen">
-      <AcademyPageAppBar title="Update detail" />
+      <PageAppBar title="Update detail" />
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: 2.5 }}>
         <Box
           sx={{

@@ -12,7 +12,7 @@ import { AcademyUpdatesFeedSection } from './academy_updates_feed_section';
 import type { AcademyUpdatesScreenParams } from './academy_updates_screen_params';
 import { useAcademyUpdatesUseCase } from './academy_updates_use_case_context';
 import { AcademyUpdatesCubitProvider } from './use_academy_updates_cubit';
-import { AcademyPageAppBar } from './widgets/academy_page_app_bar';
+import { PageAppBar } from '../../../../shared/widgets/page_app_bar';
 import { NoticeBoardUnavailableTab } from './widgets/notice_board_unavailable_tab';
 
 export const updateSentMessage = 'Update sent';
@@ -41,7 +41,7 @@ export function AcademyUpdatesScreen(params: AcademyUpdatesScreenParams) {
 
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }} data-testid="academy_updates_screen">
-      <AcademyPageAppBar
+      <PageAppBar
         title={params.showsUpdatesTab ? 'Center Updates' : 'Notice Board'}
         bottom={
           tabs.length === 2 ? (

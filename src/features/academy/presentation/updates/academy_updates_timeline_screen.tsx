@@ -13,7 +13,7 @@ import { academyUpdateAudienceColor } from './academy_update_audience_look';
 import { academyUpdateTimestamp } from './academy_update_timestamp';
 import { openAcademyUpdateDetail } from './academy_update_detail_route';
 import { sortedNewestFirst } from './sorted_newest_first';
-import { AcademyPageAppBar } from './widgets/academy_page_app_bar';
+import { PageAppBar } from '../../../../shared/widgets/page_app_bar';
 import { AcademyUpdateAudienceChip } from './widgets/academy_update_badges';
 
 const mutedInk = alpha(AcademyColors.ink, 0.7);
@@ -28,7 +28,7 @@ export function AcademyUpdatesTimelineScreen({ items }: { items: readonly Academ
   const [sorted] = useState(() => sortedNewestFirst(items));
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }} data-testid="academy_updates_timeline_screen">
-      <AcademyPageAppBar title="Updates timeline" />
+      <PageAppBar title="Updates timeline" />
       <Box sx={{ flex: 1, minHeight: 0, px: 2.5 }}>
         {sorted.length === 0 ? (
           <Box sx={{ height: '100%', display: 'grid', placeItems: 'center' }}>

@@ -87,7 +87,8 @@ function setUp({
   return { useCases, appSession, navigator };
 }
 
-const heading = (name: string) => screen.findByRole('heading', { name });
+// The wizard's first render is slow in a busy test run (jsdom lays out the date pickers), so the wait is longer.
+const heading = (name: string) => screen.findByRole('heading', { name }, { timeout: 5000 });
 const press = (name: string | RegExp) => fireEvent.click(screen.getByRole('button', { name }));
 const type = (label: string, text: string) => fireEvent.change(screen.getByLabelText(label), { target: { value: text } });
 

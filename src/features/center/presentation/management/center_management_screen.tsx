@@ -6,7 +6,7 @@ import LocationOffRoundedIcon from '@mui/icons-material/LocationOffRounded';
 import { useCubitState } from '../../../../core/state/use_cubit_state';
 import { AppErrorState } from '../../../../shared/widgets/app_error_state';
 import { PullToRefreshScroller } from '../../../../shared/widgets/pull_to_refresh_scroller';
-import { AcademyPageAppBar } from '../../../academy/presentation/updates/widgets/academy_page_app_bar';
+import { PageAppBar } from '../../../../shared/widgets/page_app_bar';
 import { useCenterManagementUseCases } from '../center_management_use_case_context';
 import type { CenterManagementScreenParams } from './center_management_screen_params';
 import { CenterManagementCubit } from './cubit/center_management_cubit';
@@ -72,7 +72,7 @@ function CenterManagementContent({ cubit, canManagePayments, startupAction }: Ce
 
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }} data-testid="center_management_screen">
-      <AcademyPageAppBar
+      <PageAppBar
         title={cubit.centerName}
         actions={
           showsEditActions ? (

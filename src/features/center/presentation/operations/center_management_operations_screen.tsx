@@ -8,7 +8,7 @@ import SettingsRoundedIcon from '@mui/icons-material/SettingsRounded';
 import { useCubitState } from '../../../../core/state/use_cubit_state';
 import { AppErrorState } from '../../../../shared/widgets/app_error_state';
 import { PullToRefreshScroller } from '../../../../shared/widgets/pull_to_refresh_scroller';
-import { AcademyPageAppBar } from '../../../academy/presentation/updates/widgets/academy_page_app_bar';
+import { PageAppBar } from '../../../../shared/widgets/page_app_bar';
 import type { CenterManagementCubit } from '../management/cubit/center_management_cubit';
 import { CenterManagementInfoCard } from '../management/widgets/center_management_info_card';
 import { CenterManagementOperationsCubit } from './cubit/center_management_operations_cubit';
@@ -94,7 +94,7 @@ function OperationsContent({ cubit }: { cubit: CenterManagementOperationsCubit }
   const create = createAction();
   return (
     <Box sx={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }} data-testid="center_operations_screen">
-      <AcademyPageAppBar title={`${center.centerName} Settings`} />
+      <PageAppBar title={`${center.centerName} Settings`} />
       <Box component="main" sx={{ flex: 1, minHeight: 0 }}>
         {body()}
       </Box>

@@ -1,3 +1,4 @@
+import { manageSnapshotOf } from '../../../academy/domain/entities/testing/academy_manage_snapshot_fixture';
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { NavigatorState } from '../../../../core/navigation/navigator';
@@ -8,7 +9,6 @@ import { SessionManager } from '../../../../services/session_manager';
 import { SessionManagerContext } from '../../../../services/use_session_manager';
 import { AccessBundleEntity } from '../../../../shared/auth_session/access_bundle_entity';
 import { AcademyManageCenter } from '../../../academy/domain/entities/academy_manage_center';
-import { AcademyManageSnapshot } from '../../../academy/domain/entities/academy_manage_snapshot';
 import type { GetAcademyHomeSummaryUseCase } from '../../../academy/domain/usecases/get_academy_home_summary_use_case';
 import type { GetAcademyManageViewDataUseCase } from '../../../academy/domain/usecases/get_academy_manage_view_data_use_case';
 import { AcademyHomeSummaryUseCaseProvider } from '../../../academy/presentation/home/academy_home_use_case_context';
@@ -26,20 +26,7 @@ vi.mock('../../../users/presentation/widgets/profile_app_bar_action', () => ({
 
 const grant = (...capabilities: string[]) => new AccessBundleEntity('code', 'academy', 'a1', undefined, undefined, undefined, capabilities);
 
-const snapshot = new AcademyManageSnapshot({
-  centers: [AcademyManageCenter.fromMap({ center_id: 'c1', name: 'Koramangala Centre' })],
-  playerCountsByCenter: {},
-  coachCountsByCenter: {},
-  adminCountsByCenter: {},
-  planCountsByCenter: {},
-  batchCountsByCenter: {},
-  planBatchAssociationCountsByCenter: {},
-  centersError: '',
-  plansError: '',
-  batchesError: '',
-  planBatchAssociationsError: '',
-  includeStaffingRequirements: true,
-});
+const snapshot = manageSnapshotOf([AcademyManageCenter.fromMap({ center_id: 'c1', name: 'Koramangala Centre' })], { includeStaffingRequirements: true });
 const manageViewData = { call: vi.fn(async () => ({ snapshot, academyName: 'Riverside Football Academy' })) } as unknown as GetAcademyManageViewDataUseCase;
 const homeSummary = { call: vi.fn(async () => ({ isSuccess: true, data: { academyDetails: {}, centers: [] } })) } as unknown as GetAcademyHomeSummaryUseCase;
 const actionableItems = { call: vi.fn(async () => ({ isSuccess: true, data: [] })) } as unknown as GetMyActionableItemsUseCase;

@@ -1,24 +1,11 @@
+import { manageSnapshotOf } from '../../../academy/domain/entities/testing/academy_manage_snapshot_fixture';
 import { AcademyManageCenter } from '../../../academy/domain/entities/academy_manage_center';
-import { AcademyManageSnapshot } from '../../../academy/domain/entities/academy_manage_snapshot';
 import type { AcademyManageViewData } from '../../../academy/domain/entities/academy_manage_view_data';
 import type { GetAcademyManageViewDataUseCase } from '../../../academy/domain/usecases/get_academy_manage_view_data_use_case';
 import { TeamMemberDashboardShellCubit } from './team_member_dashboard_shell_cubit';
 
 function viewData(centers: Record<string, unknown>[], academyName = 'Riverside Football Academy'): AcademyManageViewData {
-  const snapshot = new AcademyManageSnapshot({
-    centers: centers.map((center) => AcademyManageCenter.fromMap(center)),
-    playerCountsByCenter: {},
-    coachCountsByCenter: {},
-    adminCountsByCenter: {},
-    planCountsByCenter: {},
-    batchCountsByCenter: {},
-    planBatchAssociationCountsByCenter: {},
-    centersError: '',
-    plansError: '',
-    batchesError: '',
-    planBatchAssociationsError: '',
-    includeStaffingRequirements: true,
-  });
+  const snapshot = manageSnapshotOf(centers.map((center) => AcademyManageCenter.fromMap(center)), { includeStaffingRequirements: true });
   return { snapshot, academyName };
 }
 

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { AcademyPageAppBar } from '../../../academy/presentation/updates/widgets/academy_page_app_bar';
+import { PageAppBar } from '../../../../shared/widgets/page_app_bar';
 import type { PlayerPlanRecommendationViewData } from './player_recommended_plan_view_data';
 import { RecommendedPlanCard } from './recommended_plan_card';
 
@@ -16,7 +16,7 @@ function Heading({ text }: { text: string }) {
 export function PlayerPlanRecommendationResultsScreen({ viewData }: { viewData: PlayerPlanRecommendationViewData }) {
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <AcademyPageAppBar title="Recommended Plans" />
+      <PageAppBar title="Recommended Plans" />
       <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
         {viewData.bestMatch === undefined ? null : (
           <>

@@ -12,7 +12,7 @@ import { useCubitState } from '../../../../core/state/use_cubit_state';
 import { useIsMounted } from '../../../../core/state/use_is_mounted';
 import { useSessionManager } from '../../../../services/use_session_manager';
 import { InlineErrorMessage } from '../../../../shared/widgets/inline_error_message';
-import { AcademyPageAppBar } from '../../../academy/presentation/updates/widgets/academy_page_app_bar';
+import { PageAppBar } from '../../../../shared/widgets/page_app_bar';
 import { ChoiceGroup, SliderTile } from './plan_recommendation_form_controls';
 import type { PlayerPlanRecommendationCubit } from './player_plan_recommendation_cubit';
 import { PlayerPlanRecommendationResultsScreen } from './player_plan_recommendation_results_screen';
@@ -58,7 +58,7 @@ export function PlayerPlanRecommendationScreen({ cubit, academyId, playerId }: P
 
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <AcademyPageAppBar title="Find My Plan" />
+      <PageAppBar title="Find My Plan" />
       <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: 2 }}>
         <Card variant="outlined" sx={{ p: 2.5, display: 'flex', flexDirection: 'column', gap: 2.5 }}>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>

@@ -4,7 +4,7 @@ import { useCurrentRoute, useNavigator, useBackHandler } from '../../../../core/
 import { useCubitState } from '../../../../core/state/use_cubit_state';
 import { useIsMounted } from '../../../../core/state/use_is_mounted';
 import type { ManagedProfilePermissions } from '../../../../utils/managed_profile_permissions';
-import { AcademyPageAppBar } from '../../../academy/presentation/updates/widgets/academy_page_app_bar';
+import { PageAppBar } from '../../../../shared/widgets/page_app_bar';
 import { changePhoneNumberWithVerification } from '../../../users/presentation/widgets/phone_change/change_phone_number_with_verification';
 import { useUsersUseCases } from '../../../users/presentation/users_use_cases_context';
 import type { PlayerProfileSection } from '../../domain/entities/player_profile_section';
@@ -77,7 +77,7 @@ export function PlayerProfilePage({ academyId, centerId, playerMap, permissions,
   return (
     <PlayerOverviewCubitProvider value={cubit}>
       <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }} data-testid="player_profile_screen">
-        <AcademyPageAppBar
+        <PageAppBar
           title={cubit.playerName}
           actions={
             <PlayerProfileActionsMenu

@@ -4,7 +4,7 @@ import type { SvgIconComponent } from '@mui/icons-material';
 import type { NavigatorState } from '../../../../core/navigation/navigator';
 import { pageRoute } from '../../../../core/navigation/route';
 import { AppEmptyState } from '../../../../shared/widgets/app_empty_state';
-import { AcademyPageAppBar } from '../../../academy/presentation/updates/widgets/academy_page_app_bar';
+import { PageAppBar } from '../../../../shared/widgets/page_app_bar';
 import type { PlayerProfileRouteResult } from '../../domain/entities/player_profile_section';
 import type { PlayerProfileSubject } from '../../domain/entities/player_profile_subject';
 import type { PlayerTrainingTab } from '../routes/player_profile_tabs';
@@ -12,7 +12,7 @@ import type { PlayerTrainingTab } from '../routes/player_profile_tabs';
 function PendingProfilePage({ title, icon, testId }: { title: string; icon: SvgIconComponent; testId: string }) {
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }} data-testid={testId}>
-      <AcademyPageAppBar title={title} />
+      <PageAppBar title={title} />
       <Box sx={{ flex: 1, minHeight: 0 }}>
         <AppEmptyState title={title} message="This section is not available yet." icon={icon} />
       </Box>

@@ -5,7 +5,7 @@ import { useCubitState } from '../../../../core/state/use_cubit_state';
 import { AppErrorState } from '../../../../shared/widgets/app_error_state';
 import { PullToRefreshScroller } from '../../../../shared/widgets/pull_to_refresh_scroller';
 import { ManagedProfilePermissions } from '../../../../utils/managed_profile_permissions';
-import { AcademyPageAppBar } from '../../../academy/presentation/updates/widgets/academy_page_app_bar';
+import { PageAppBar } from '../../../../shared/widgets/page_app_bar';
 import { PendingTabView } from '../../../dashboard/presentation/shared/pending_tab_view';
 import { PlayerProfileSubject, type PlayerMap } from '../../domain/entities/player_profile_subject';
 import { PlayerOverviewCubit, playerDetailsLoadFailedMessage } from '../overview/player_overview_cubit';
@@ -31,7 +31,7 @@ export function PlayerPublicProfilePage({ academyId, centerId, playerMap }: Play
   return (
     <PlayerOverviewCubitProvider value={cubit}>
       <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }} data-testid="player_public_profile_screen">
-        <AcademyPageAppBar title={cubit.playerName} />
+        <PageAppBar title={cubit.playerName} />
         <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
           <PublicProfileBody cubit={cubit} />
         </Box>

@@ -8,7 +8,7 @@ import { useCubitState } from '../../../../core/state/use_cubit_state';
 import { useIsMounted } from '../../../../core/state/use_is_mounted';
 import { AppErrorState } from '../../../../shared/widgets/app_error_state';
 import { PullToRefreshScroller } from '../../../../shared/widgets/pull_to_refresh_scroller';
-import { AcademyPageAppBar } from '../../../academy/presentation/updates/widgets/academy_page_app_bar';
+import { PageAppBar } from '../../../../shared/widgets/page_app_bar';
 import { usePlayerFeatureUseCases } from '../player_feature_use_cases_context';
 import type { PlayerSubscriptionTab } from '../routes/player_profile_tabs';
 import { PlayerSubscriptionCubit } from './cubit/player_subscription_cubit';
@@ -88,7 +88,7 @@ function PlayerSubscriptionBody({ cubit, initialTab }: { cubit: PlayerSubscripti
 
   return (
     <Box data-testid="player_subscription_screen" sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <AcademyPageAppBar title="Subscription" />
+      <PageAppBar title="Subscription" />
       <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         {body}
       </Box>

@@ -3,13 +3,13 @@ import ReceiptLongRoundedIcon from '@mui/icons-material/ReceiptLongRounded';
 import type { NavigatorState } from '../../../../../core/navigation/navigator';
 import { pageRoute } from '../../../../../core/navigation/route';
 import { AppEmptyState } from '../../../../../shared/widgets/app_empty_state';
-import { AcademyPageAppBar } from '../../../../academy/presentation/updates/widgets/academy_page_app_bar';
+import { PageAppBar } from '../../../../../shared/widgets/page_app_bar';
 
 /** Stands in for the centre's payment history (CenterPaymentHistoryScreen) until the sessions feature brings it. */
 function CenterPaymentHistoryPendingPage() {
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }} data-testid="center_payment_history_screen">
-      <AcademyPageAppBar title="Payment history" />
+      <PageAppBar title="Payment history" />
       <Box sx={{ flex: 1, minHeight: 0 }}>
         <AppEmptyState title="Payment history" message="This section is not available yet." icon={ReceiptLongRoundedIcon} />
       </Box>

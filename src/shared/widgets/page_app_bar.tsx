@@ -4,9 +4,9 @@ import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import ArrowBackRoundedIcon from '@mui/icons-material/ArrowBackRounded';
-import { useNavigator } from '../../../../../core/navigation/navigator_context';
+import { useNavigator } from '../../core/navigation/navigator_context';
 
-interface AcademyPageAppBarProps {
+interface PageAppBarProps {
   title: string;
   /** Buttons at the end of the bar. */
   actions?: ReactNode;
@@ -14,8 +14,8 @@ interface AcademyPageAppBarProps {
   bottom?: ReactNode;
 }
 
-/** The top bar of a pushed academy page: back, the title and its actions. */
-export function AcademyPageAppBar({ title, actions, bottom }: AcademyPageAppBarProps) {
+/** The top bar of a pushed page: back, the title and its actions. */
+export function PageAppBar({ title, actions, bottom }: PageAppBarProps) {
   const navigator = useNavigator();
   return (
     <AppBar>
