@@ -74,8 +74,7 @@ test('a plan the player’s centre does not offer is refused inside the sheet an
   await sheet.getByRole('radio', { name: /Weekend Weekly/ }).check();
   await sheet.getByRole('button', { name: 'Attach Plan' }).click();
 
-  // The plan data layer reports a refusal by its reason phrase, not the answer's detail.
-  await expect(sheet.getByRole('alert')).toHaveText(/\S/);
+  await expect(sheet.getByRole('alert')).toHaveText("This plan is not offered at the player's center");
   await expect(sheet.getByRole('radio', { name: /Weekend Weekly/ })).toBeChecked();
   await expectAccessible(page, 'the sheet with its refusal');
   await page.keyboard.press('Escape');

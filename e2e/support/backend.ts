@@ -5,8 +5,14 @@ import { e2eBackendUrl } from './e2e_addresses';
 export class TestBackend {
   constructor(private readonly request: APIRequestContext) {}
 
-  async reset(scenario = 'demo-academy'): Promise<void> {
-    await this.post('/__test/reset', { scenario });
+  /** Loads the scenario afresh; with `now`, the backend's clock is set to it first and the data is seeded relative to it. */
+  async reset(scenario = 'demo-academy', now?: Date): Promise<void> {
+    await this.post('/__test/reset', { scenario, now: now?.toISOString() });
+  }
+
+  /** Moves the backend's clock to `now` (without reseeding), e.g. together with the browser's clock. */
+  async setClock(now: Date): Promise<void> {
+    await this.post('/__test/clock', { now: now.toISOString() });
   }
 
   async requestCounts(): Promise<Record<string, number>> {

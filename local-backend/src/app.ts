@@ -13,6 +13,7 @@ import { registerAcademyAccountRoutes } from './routes/academy_account_routes';
 import { registerAcademyRoutes } from './routes/academy_routes';
 import { registerActionableItemRoutes } from './routes/actionable_item_routes';
 import { registerAnnouncementRoutes } from './routes/announcement_routes';
+import { registerAttendanceRoutes } from './routes/attendance_routes';
 import { registerAuthRoutes } from './routes/auth_routes';
 import { registerBatchRoutes } from './routes/batch_routes';
 import { registerCenterRoutes } from './routes/center_routes';
@@ -36,6 +37,8 @@ import { registerUserContactRoutes } from './routes/user_contact_routes';
 import { registerUserListRoutes } from './routes/user_list_routes';
 import { registerUserRoutes } from './routes/user_routes';
 import { registerUserSelfRoutes } from './routes/user_self_routes';
+import { registerTierRoutes } from './routes/tier_routes';
+import { registerSkillMetricsRoutes } from './routes/skill_metrics_routes';
 import { buildScenario } from './seed/scenario';
 import { consoleLogger, LogLineBuffer, recordingLogger, type Logger } from './logger';
 import type { Settings } from './settings';
@@ -78,6 +81,8 @@ export function createApp(settings: Settings, clock: AdjustableClock, sink: Logg
   registerUserSelfRoutes(app, ctx);
   registerUserRoutes(app, ctx);
   registerUserContactRoutes(app, ctx);
+  registerTierRoutes(app, ctx);
+  registerSkillMetricsRoutes(app, ctx);
   registerAccessBundleRoutes(app, ctx);
   registerNotificationRoutes(app, ctx);
   // Before the open token check, whose "/invites/:token" would otherwise take "/invites/players".
@@ -94,6 +99,7 @@ export function createApp(settings: Settings, clock: AdjustableClock, sink: Logg
   registerAnnouncementFeedRoutes(app, ctx);
   registerPaymentRoutes(app, ctx);
   registerFeedbackRoutes(app, ctx);
+  registerAttendanceRoutes(app, ctx);
   registerAchievementRoutes(app, ctx);
   registerActionableItemRoutes(app, ctx);
   registerLegalRoutes(app, ctx);

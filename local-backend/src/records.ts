@@ -188,6 +188,8 @@ export interface PlayerDetails {
   plan_name?: string;
   /** Year-month-day the current plan started. */
   plan_started_at?: string;
+  /** The recurring batch the player trains with. */
+  batch_id?: string;
   is_tier_assigned: boolean;
   is_kit_received: boolean;
   is_plan_assigned: boolean;
@@ -289,7 +291,8 @@ export interface MediaFile {
   bytes: Uint8Array;
 }
 
-export type PaymentStatus = 'pending' | 'overdue' | 'paid_pending_approval' | 'rejected' | 'paid';
+/** A rejected payment that was retried is "cancelled": the new payment made by the retry stands in for it. */
+export type PaymentStatus = 'pending' | 'overdue' | 'paid_pending_approval' | 'rejected' | 'paid' | 'cancelled';
 
 /** One fee a player owes or paid: a plan instalment, a registration fee or a manual charge. */
 export interface PaymentRecord {
@@ -306,6 +309,8 @@ export interface PaymentRecord {
   due_date?: string;
   /** Path on this server; answers carry it as an absolute address. */
   proof_screenshot_path?: string;
+  /** When the player last asked the academy to approve it. */
+  approval_requested_at?: string;
 }
 
 /** A coach's feedback to a player; the player's follow-up about it goes once it is viewed. */
@@ -332,4 +337,45 @@ export interface AchievementRecord {
   message: string;
   template_code?: string;
   awarded_at: string;
+}
+
+/** One step of a player's tier journey. */
+export interface TierChangeRecord {
+  player_id: string;
+  tier: string;
+  age_category_code: string;
+  changed_at: string;
+}
+
+export const SKILL_KEYS = [
+  'control',
+  'dribbling',
+  'passing',
+  'shooting',
+  'positioning',
+  'fitness',
+  'speed',
+  'vision',
+  'teamwork',
+] as const;
+
+export type SkillKey = (typeof SKILL_KEYS)[number];
+
+/** A player's latest skill scores, whole numbers from 0 to 100. */
+export interface SkillMetricsRecord {
+  player_id: string;
+  academy_id: string;
+  metrics: Record<SkillKey, number>;
+  updated_at: string;
+  updated_by: string;
+}
+
+/** A player's mark for one session of their batch; sessions are the batch's scheduled days. */
+export interface AttendanceRecord {
+  player_id: string;
+  session_id: string;
+  batch_id: string;
+  /** Year-month-day. */
+  date: string;
+  status: string;
 }

@@ -3,6 +3,7 @@ import type {
   AchievementRecord,
   ActionableItemRecord,
   AnnouncementRecord,
+  AttendanceRecord,
   Batch,
   BundleDefinition,
   Center,
@@ -18,6 +19,8 @@ import type {
   PayoutAccount,
   PlanPreferences,
   RegistrationPlan,
+  SkillMetricsRecord,
+  TierChangeRecord,
   UserRecord,
 } from './records';
 import type { SeedData } from './seed/scenario';
@@ -47,6 +50,11 @@ export class Store {
   payments: PaymentRecord[] = [];
   feedback = new Map<string, FeedbackRecord>();
   achievements: AchievementRecord[] = [];
+  /** Oldest first. */
+  tierChanges: TierChangeRecord[] = [];
+  /** Keyed by player id. */
+  skillMetrics = new Map<string, SkillMetricsRecord>();
+  attendance: AttendanceRecord[] = [];
   legal!: { terms: LegalDocument; privacy: LegalDocument };
   signInAccessTokenTtlSeconds: number | undefined;
 
@@ -75,6 +83,9 @@ export class Store {
     this.payments = seed.payments;
     this.feedback = new Map(seed.feedback.map((entry) => [entry.feedback_id, entry]));
     this.achievements = seed.achievements;
+    this.tierChanges = seed.tierChanges;
+    this.skillMetrics = new Map(seed.skillMetrics.map((record) => [record.player_id, record]));
+    this.attendance = seed.attendance;
     this.legal = seed.legal;
     this.signInAccessTokenTtlSeconds = seed.signInAccessTokenTtlSeconds;
   }

@@ -25,11 +25,11 @@ import { UpdateCenterUseCase } from '../features/center/domain/usecases/update_c
 import { registerEquipmentDependencies } from '../features/equipment/di/equipment_dependencies';
 import { registerFeedbackDependencies } from '../features/feedback/di/feedback_dependencies';
 import { registerPaymentsDependencies } from '../features/payments/di/payments_dependencies';
+import { registerSkillMetricsDependencies } from '../features/skill_metrics/di/skill_metrics_dependencies';
 import { registerPlayerDependencies } from '../features/player/di/player_dependencies';
 import { resolvePlayerUseCases } from '../features/player/di/resolve_player_use_cases';
 import { GetMyAnnouncementsUseCase } from '../features/announcements/domain/usecases/get_my_announcements_use_case';
 import { MarkAnnouncementsSeenUseCase } from '../features/announcements/domain/usecases/mark_announcements_seen_use_case';
-// from '../features/equipment/di/equipment_dependencies';
 import { registerPlansDependencies } from '../features/plans/di/plans_dependencies';
 import { GetRecommendedPlansForPlayerUseCase } from '../features/plans/domain/usecases/get_recommended_plans_for_player_use_case';
 import { registerRegistrationPlansDependencies } from '../features/registration_plans/di/registration_plans_dependencies';
@@ -53,6 +53,7 @@ export function registerFeatureDependencies(registry: ServiceLocator): void {
   registerActionableItemsDependencies(registry);
   registerAcademyDependencies(registry);
   registerFeedbackDependencies(registry);
+  registerSkillMetricsDependencies(registry);
   registerPaymentsDependencies(registry);
   registerAchievementsDependencies(registry);
   registerPlayerDependencies(registry);

@@ -11,3 +11,14 @@ describe('PendingPaymentTracker.register', () => {
     expect(JSON.parse(store.entries.get('pending_payment')!)).toEqual({ paymentId: 'p2', amountLabel: null, paymentName: 'April fee' });
   });
 });
+
+describe('PendingPaymentTracker.clear', () => {
+  it('forgets the payment in memory and removes the note', async () => {
+    const store = new InMemoryKeyValueStore();
+    const tracker = new PendingPaymentTracker(() => store);
+    await tracker.register('p1', 'Rs 500', 'March fee');
+    await tracker.clear();
+    expect(tracker).toMatchObject({ paymentId: undefined, amountLabel: undefined, paymentName: undefined });
+    expect(store.entries.has('pending_payment')).toBe(false);
+  });
+});

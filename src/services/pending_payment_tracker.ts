@@ -33,4 +33,12 @@ export class PendingPaymentTracker {
       JSON.stringify({ paymentId: paymentId ?? null, amountLabel: amountLabel ?? null, paymentName: paymentName ?? null }),
     );
   }
+
+  /** Forgets the payment, in memory and on the device. */
+  async clear(): Promise<void> {
+    this.paymentId = undefined;
+    this.amountLabel = undefined;
+    this.paymentName = undefined;
+    await this.store().remove(pendingPaymentKey);
+  }
 }

@@ -13,6 +13,8 @@ export function AcademyBackdrop({ children }: { children: ReactNode }) {
         sx={{
           position: 'absolute',
           inset: 0,
+          // The glows reach past the edges; clipped here, they never make the page itself scrollable.
+          overflow: 'hidden',
           pointerEvents: 'none',
           background: 'linear-gradient(180deg, #F7FBF7 0%, #F1F7F2 50%, #EAF0F3 100%)',
         }}

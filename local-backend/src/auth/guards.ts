@@ -15,6 +15,10 @@ export const BATCH_MANAGE = ['center.batches.manage'] as const;
 export const PLANS_MANAGE = ['academy.plans.manage'] as const;
 export const REGISTRATION_PLANS_MANAGE = ['academy.registration_plans.manage'] as const;
 export const UPDATES_MANAGE = ['center.updates.manage'] as const;
+// Tier changes count as skill assessments: whoever scores a player's skills also moves their tier.
+export const SKILL_METRICS_MANAGE = ['center.skill_metrics.manage'] as const;
+export const ATTENDANCE_MANAGE = ['center.attendance.manage'] as const;
+export const FEEDBACK_READ = ['center.feedback.read'] as const;
 
 /** Centres a caller may act on: every centre of the academy, or only these. */
 export type CenterReach = 'all' | ReadonlySet<string>;
@@ -87,6 +91,12 @@ export function managesAcademy(caller: UserRecord, capabilities: readonly string
 export function canReadUser(caller: UserRecord, target: UserRecord): boolean {
   if (caller.user_id === target.user_id || isSuperadmin(caller)) return true;
   return canActOn(caller, target, PLAYER_READ);
+}
+
+/** Whether the caller holds one of the capabilities at the player's centre (the super-administrator always does). */
+export function holdsForPlayer(caller: UserRecord, player: UserRecord, capabilities: readonly string[]): boolean {
+  if (isSuperadmin(caller)) return true;
+  return player.academy_id !== undefined && can(caller, capabilities, player.academy_id, player.center_id);
 }
 
 /** Changing another account (status, photo) needs the managing capability; nobody changes their own status here. */

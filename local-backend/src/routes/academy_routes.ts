@@ -14,6 +14,7 @@ import type { Academy } from '../records';
 import { academyJson } from '../views/academy_view';
 import { viewOf } from '../views/view_context';
 import { foundAcademy } from './found_records';
+import { classificationJson } from '../views/classification_view';
 
 const ONLY_SUPERADMIN = 'Only a super administrator can do this.';
 const PROFILE_REFUSAL = 'You do not have permission to change this academy.';
@@ -79,10 +80,6 @@ export function registerAcademyRoutes(app: Hono<AppEnv>, ctx: BackendContext): v
     const academy = foundAcademy(store, c.req.param('academyId'));
     assertAllowed(readsAcademy(c.var.caller, academy.academy_id), 'You do not have permission to view this academy.');
     const config = store.classifications.get(academy.academy_id);
-    return c.json({
-      academy_id: academy.academy_id,
-      age_categories: (config?.age_categories ?? []).map((category) => ({ ...category, is_active: true })),
-      age_category_tiers: (config?.age_category_tiers ?? []).map((tier) => ({ ...tier, is_active: true })),
-    });
+    return c.json({ academy_id: academy.academy_id, ...classificationJson(config) });
   });
 }

@@ -1,12 +1,35 @@
 import type { Hono } from 'hono';
 import type { AppEnv, BackendContext } from '../backend_context';
-import { assertAllowed } from '../auth/guards';
+import { assertAllowed, FEEDBACK_READ, holdsForPlayer } from '../auth/guards';
 import { notFound } from '../http/api_error';
+import { requiredQuery } from '../http/request_body';
+import { feedbackJson, feedbackOf } from '../views/feedback_view';
+import { foundPlayer } from './found_records';
 
 const FEEDBACK_FOLLOW_UP = 'new_feedback_from_coach';
 
-/** The player's "viewed" mark on a coach's feedback, which ends its follow-up on the player's home. */
+/**
+ * The feedback lists, newest first: the signed-in player's own, and a player's for the staff who read
+ * feedback at the player's centre; and the player's "viewed" mark on a coach's feedback, which ends
+ * its follow-up on the player's home.
+ */
 export function registerFeedbackRoutes(app: Hono<AppEnv>, { store, clock }: BackendContext): void {
+  app.get('/feedback/player', (c) => {
+    const academyId = requiredQuery(c, 'academy_id');
+    const feedback = feedbackOf(store.feedback.values(), c.var.caller.user_id, academyId);
+    return c.json({ feedbacks: feedback.map(feedbackJson) });
+  });
+
+  app.get('/feedback/coach', (c) => {
+    const player = foundPlayer(store, requiredQuery(c, 'player_id'));
+    const academyId = requiredQuery(c, 'academy_id');
+    assertAllowed(
+      holdsForPlayer(c.var.caller, player, FEEDBACK_READ),
+      'You do not have permission to view the feedback of this player.',
+    );
+    return c.json({ player_id: player.user_id, feedbacks: feedbackOf(store.feedback.values(), player.user_id, academyId).map(feedbackJson) });
+  });
+
   app.patch('/feedback/:feedbackId/viewed', (c) => {
     const feedback = store.feedback.get(c.req.param('feedbackId'));
     if (!feedback) throw notFound('Feedback not found');

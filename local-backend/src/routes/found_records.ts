@@ -1,5 +1,5 @@
 import { notFound } from '../http/api_error';
-import type { Academy, Batch, Center, FeePlan, RegistrationPlan } from '../records';
+import type { Academy, Batch, Center, FeePlan, PaymentRecord, RegistrationPlan, UserRecord } from '../records';
 import type { Store } from '../store';
 
 // One place for the "unknown id" answers, so that every route words them alike.
@@ -32,4 +32,16 @@ export function foundBatch(store: Store, batchId: string | undefined): Batch {
   const batch = store.batches.get(batchId ?? '');
   if (!batch) throw notFound('Batch not found');
   return batch;
+}
+
+export function foundPlayer(store: Store, userId: string | undefined): UserRecord {
+  const user = store.users.get(userId ?? '');
+  if (user?.role !== 'player') throw notFound('Player not found');
+  return user;
+}
+
+export function foundPayment(store: Store, paymentId: string | undefined): PaymentRecord {
+  const payment = store.payments.find((candidate) => candidate.payment_id === paymentId);
+  if (!payment) throw notFound('Payment not found');
+  return payment;
 }

@@ -7,6 +7,7 @@ import {
   demoPayoutAccounts,
 } from './demo_academies';
 import { demoAnnouncements } from './demo_announcements';
+import { demoAttendance } from './demo_attendance';
 import { demoBatches } from './demo_batches';
 import { demoCenters } from './demo_centers';
 import { demoInvites } from './demo_invites';
@@ -15,6 +16,8 @@ import { demoPlans, demoRegistrationPlans } from './demo_plans';
 import { demoPayments } from './demo_payments';
 import { demoAchievements, demoFeedback, demoPlayerFollowUps } from './demo_player_follow_ups';
 import { demoPlayers } from './demo_players';
+import { demoSkillMetrics } from './demo_skill_metrics';
+import { demoTierChanges } from './demo_tier_history';
 import { coach, owner, superadmin } from './people';
 import { daysBefore } from '../days';
 import type { SeedData } from './scenario';
@@ -100,6 +103,7 @@ export function demoAcademy(now: Date): SeedData {
     ...demoPlayers(now),
   ];
   const feedback = demoFeedback(now);
+  const batches = demoBatches(now);
   return {
     academies: demoAcademies(now),
     payoutAccounts: demoPayoutAccounts(now),
@@ -108,7 +112,7 @@ export function demoAcademy(now: Date): SeedData {
     centers: demoCenters(),
     plans: demoPlans(now),
     registrationPlans: demoRegistrationPlans(),
-    batches: demoBatches(now),
+    batches,
     announcements: demoAnnouncements(now),
     actionableItems: demoPlayerFollowUps(feedback),
     users,
@@ -117,6 +121,9 @@ export function demoAcademy(now: Date): SeedData {
     payments: demoPayments(now),
     feedback,
     achievements: demoAchievements(now),
+    tierChanges: demoTierChanges(now),
+    skillMetrics: demoSkillMetrics(now),
+    attendance: demoAttendance(now, batches),
     legal: ACTIVE_LEGAL_DOCUMENTS,
   };
 }

@@ -6,26 +6,46 @@ const COACH = { id: 'user_coach_1', name: 'Rahul Menon' } as const;
 
 export const ARJUN_FEEDBACK_ID = 'feedback_31';
 
+// Older feedback Arjun has already read, newest first; each is [days ago, positive, correction, action].
+const EARLIER_ARJUN_FEEDBACK: readonly [number, string, string, string][] = [
+  [12, 'Good scanning before receiving.', 'Open your hips earlier to play forward.', 'Practise half-turns with a partner twice this week.'],
+  [20, 'Strong pressing from the front.', 'Do not dive in when the defender is set.', 'Watch two clips of jockeying and copy the stance.'],
+  [31, 'Calm finishing in the small-sided game.', 'Follow up rebounds instead of stopping.', 'Ten rebound finishes at the end of each session.'],
+  [44, 'Clear communication with the back line.', 'Check your shoulder before the first touch.', 'Shoulder-check drill, three sets of ten.'],
+  [58, 'Excellent work rate in the fitness block.', 'Pace yourself in the last ten minutes.', 'One interval run at home on the weekend.'],
+];
+
 export function demoFeedback(now: Date): FeedbackRecord[] {
+  const entry = (feedbackId: string, daysAgo: number, positive: string, correction: string, actionTask: string) => ({
+    feedback_id: feedbackId,
+    player_id: ARJUN,
+    academy_id: 'acad_1',
+    coach_id: COACH.id,
+    coach_name: COACH.name,
+    positive,
+    correction,
+    action_task: actionTask,
+    created_at: daysBefore(now, daysAgo),
+  });
   return [
-    {
-      feedback_id: ARJUN_FEEDBACK_ID,
-      player_id: ARJUN,
-      academy_id: 'acad_1',
-      coach_id: COACH.id,
-      coach_name: COACH.name,
-      positive: 'Sharp first touch under pressure.',
-      correction: 'Keep your weaker foot active in drills.',
-      action_task: 'Twenty left-foot passes against the wall after each session.',
-      created_at: daysBefore(now, 5),
-    },
+    entry(
+      ARJUN_FEEDBACK_ID,
+      5,
+      'Sharp first touch under pressure.',
+      'Keep your weaker foot active in drills.',
+      'Twenty left-foot passes against the wall after each session.',
+    ),
+    ...EARLIER_ARJUN_FEEDBACK.map(([daysAgo, positive, correction, actionTask], index) => ({
+      ...entry(`feedback_${30 - index}`, daysAgo, positive, correction, actionTask),
+      viewed_at: daysBefore(now, daysAgo - 1),
+    })),
   ];
 }
 
 /** Arjun's open follow-ups: the unseen feedback, the centre's newest update and the fees to settle. */
 export function demoPlayerFollowUps(feedback: readonly FeedbackRecord[]): ActionableItemRecord[] {
   return [
-    ...feedback.map((entry) => ({
+    ...feedback.filter((entry) => entry.viewed_at === undefined).map((entry) => ({
       user_id: entry.player_id,
       action_type: 'new_feedback_from_coach',
       payload: {

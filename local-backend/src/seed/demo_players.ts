@@ -1,5 +1,6 @@
 import type { UserRecord } from '../records';
 import { daysBefore, localDateBefore } from '../days';
+import { DEMO_BATCH_IDS } from './demo_batches';
 import { player } from './people';
 
 const ACADEMY_ID = 'acad_1';
@@ -31,6 +32,7 @@ export function demoPlayers(now: Date): UserRecord[] {
         plan_id: 'plan_monthly',
         plan_name: 'Monthly Training',
         plan_started_at: localDateBefore(now, 120),
+        batch_id: DEMO_BATCH_IDS.morningJuniors,
         is_tier_assigned: true,
         is_kit_received: true,
         is_plan_assigned: true,

@@ -19,5 +19,8 @@ export function emptyAcademy(now: Date): SeedData {
     payments: [],
     feedback: [],
     achievements: [],
+    tierChanges: [],
+    skillMetrics: [],
+    attendance: [],
   };
 }

@@ -3,6 +3,7 @@ import type {
   AchievementRecord,
   ActionableItemRecord,
   AnnouncementRecord,
+  AttendanceRecord,
   Batch,
   BundleDefinition,
   Center,
@@ -15,11 +16,15 @@ import type {
   PaymentRecord,
   PayoutAccount,
   RegistrationPlan,
+  SkillMetricsRecord,
+  TierChangeRecord,
   UserRecord,
 } from '../records';
 import { demoAcademy } from './demo_academy';
 import { emptyAcademy } from './empty_academy';
+import { largePaymentHistory } from './large_payment_history';
 import { largeRoster } from './large_roster';
+import { payoutComplete } from './payout_complete';
 import { readyAcademy } from './ready_academy';
 
 export interface SeedData {
@@ -39,6 +44,9 @@ export interface SeedData {
   payments: PaymentRecord[];
   feedback: FeedbackRecord[];
   achievements: AchievementRecord[];
+  tierChanges: TierChangeRecord[];
+  skillMetrics: SkillMetricsRecord[];
+  attendance: AttendanceRecord[];
   legal: { terms: LegalDocument; privacy: LegalDocument };
   /** Lifetime of the access token handed out at sign-in, when it differs from the setting. */
   signInAccessTokenTtlSeconds?: number;
@@ -49,6 +57,9 @@ const SCENARIOS = {
   'empty-academy': emptyAcademy,
   'ready-academy': readyAcademy,
   'large-roster': largeRoster,
+  'large-payment-history': largePaymentHistory,
+  // Demo data whose academy has set up its bank details as well as UPI.
+  'payout-complete': payoutComplete,
   // Demo data whose sign-in access tokens are born expired, so the first authorised call meets a 401.
   'expired-token': (now: Date): SeedData => ({ ...demoAcademy(now), signInAccessTokenTtlSeconds: 0 }),
 } satisfies Record<string, (now: Date) => SeedData>;

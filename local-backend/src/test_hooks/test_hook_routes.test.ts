@@ -37,3 +37,21 @@ describe('the test hooks that show stored records', () => {
     expect((await testBackend().call('GET', path)).status).toBe(status);
   });
 });
+
+describe('the reset hook', () => {
+  it('seeds relative to a given moment and keeps the clock there', async () => {
+    const { call, signIn } = testBackend();
+    const reset = await call('POST', '/__test/reset', { json: { scenario: 'demo-academy', now: '2026-03-02T10:00:00.000Z' } });
+    expect(reset.status).toBe(200);
+    const { accessToken } = await signIn(PHONES.player);
+    const { feedbacks } = await jsonOf<{ feedbacks: { created_at: string }[] }>(
+      await call('GET', '/feedback/player?academy_id=acad_1', { token: accessToken }),
+    );
+    expect(feedbacks[0].created_at).toBe('2026-02-25T10:00:00.000Z');
+  });
+
+  it('refuses a moment that is no date-time', async () => {
+    const { call } = testBackend();
+    expect((await call('POST', '/__test/reset', { json: { scenario: 'demo-academy', now: 'soon' } })).status).toBe(400);
+  });
+});

@@ -14,9 +14,14 @@ export function registerTestHookRoutes(app: Hono<AppEnv>, ctx: BackendContext): 
   const { store, tokens, clock, requests, push, logLines } = ctx;
 
   app.post('/__test/reset', async (c) => {
-    const scenario = (await jsonObjectBody(c)).scenario;
+    const { scenario, now } = await jsonObjectBody(c);
     if (!isScenarioName(scenario)) throw badRequest(`scenario must be one of: ${SCENARIO_NAMES.join(', ')}`);
+    if (now !== undefined && (typeof now !== 'string' || Number.isNaN(Date.parse(now)))) {
+      throw badRequest('now must be an ISO date-time');
+    }
     clock.reset();
+    // A test that fixes the browser's clock seeds its data relative to the same moment.
+    if (now !== undefined) clock.setNow(new Date(now));
     store.load(buildScenario(scenario, clock.now()));
     tokens.clear();
     requests.reset();

@@ -1,6 +1,6 @@
 import { AppConstants } from '../../utils/app_constants';
 import { AuthInterceptor } from './auth_interceptor';
-import type { HttpBody, HttpResponse } from './http_client';
+import type { HttpBody, HttpResponse, UploadProgressListener } from './http_client';
 
 export type Headers = Readonly<Record<string, string>>;
 export type QueryParameters = Readonly<Record<string, string>>;
@@ -27,8 +27,14 @@ export class ApiClient {
     return ApiClient.request('PATCH', path, headers, body);
   }
 
-  static request(method: string, path: string, headers?: Headers, body?: HttpBody): Promise<HttpResponse> {
-    return AuthInterceptor.makeAuthenticatedRequest(method, ApiClient.resolve(path), body, headers ?? {});
+  static request(
+    method: string,
+    path: string,
+    headers?: Headers,
+    body?: HttpBody,
+    onUploadProgress?: UploadProgressListener,
+  ): Promise<HttpResponse> {
+    return AuthInterceptor.makeAuthenticatedRequest(method, ApiClient.resolve(path), body, headers ?? {}, onUploadProgress);
   }
 
   /** The API base address followed by the path. */

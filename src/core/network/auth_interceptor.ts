@@ -8,7 +8,7 @@ import { isJsonObject } from '../../shared/auth_session/lenient_readers';
 import { AppConstants } from '../../utils/app_constants';
 import { ApiErrorMessageResolver } from './api_error_message_resolver';
 import { ApiResponseErrorMessageResolver } from './api_response_error_message_resolver';
-import { sendHttpRequest, type HttpBody, type HttpResponse } from './http_client';
+import { sendHttpRequest, type HttpBody, type HttpResponse, type UploadProgressListener } from './http_client';
 
 const source = 'AuthInterceptor';
 
@@ -40,19 +40,20 @@ export class AuthInterceptor {
     url: string,
     body: HttpBody | undefined,
     headers: Readonly<Record<string, string>>,
+    onUploadProgress?: UploadProgressListener,
   ): Promise<HttpResponse> {
     const accessToken = SessionManager.current?.accessToken;
     if (!accessToken) {
       await AuthInterceptor.endSession();
       throw new Error(sessionExpiredMessage);
     }
-    const first = await AuthInterceptor.send(method, url, body, headers, accessToken);
+    const first = await AuthInterceptor.send(method, url, body, headers, accessToken, onUploadProgress);
     if (first.status !== 401) return first;
 
     debugLog('Received 401, attempting token refresh...', source);
     const refreshed = await AuthInterceptor.sharedRefresh();
     if (refreshed) {
-      return AuthInterceptor.send(method, url, body, headers, SessionManager.current?.accessToken ?? '');
+      return AuthInterceptor.send(method, url, body, headers, SessionManager.current?.accessToken ?? '', onUploadProgress);
     }
     debugLog('Token refresh failed, user needs to login again', source);
     await AuthInterceptor.endSession();
@@ -91,6 +92,7 @@ export class AuthInterceptor {
     body: HttpBody | undefined,
     headers: Readonly<Record<string, string>>,
     accessToken: string,
+    onUploadProgress?: UploadProgressListener,
   ): Promise<HttpResponse> {
     const withToken: Record<string, string> = {};
     for (const [name, value] of Object.entries(headers)) {
@@ -105,7 +107,7 @@ export class AuthInterceptor {
       case 'POST':
       case 'PUT':
       case 'PATCH':
-        return sendHttpRequest({ method: upper, url, headers: withToken, body });
+        return sendHttpRequest({ method: upper, url, headers: withToken, body, onUploadProgress });
       default:
         return Promise.reject(new UnsupportedHttpMethodError(method));
     }

@@ -15,7 +15,11 @@ export interface HttpRequest {
   readonly body?: HttpBody;
   /** Abandons the request after this many milliseconds. */
   readonly timeoutMs?: number;
+  /** Told the bytes of the body sent so far; such a request goes out through XMLHttpRequest. */
+  readonly onUploadProgress?: UploadProgressListener;
 }
+
+export type UploadProgressListener = (sentBytes: number, totalBytes: number) => void;
 
 /** Raised when no answer arrives in time. */
 export class HttpTimeoutError extends Error {
@@ -36,6 +40,8 @@ export class HttpConnectionError extends Error {
 
 /** The one place that talks HTTP. A text body is sent as it is, a map form-encoded. */
 export async function sendHttpRequest(request: HttpRequest): Promise<HttpResponse> {
+  // fetch reports no upload progress; only XMLHttpRequest does.
+  if (request.onUploadProgress) return sendWithUploadProgress(request, encodeBody(request.body), request.onUploadProgress);
   const controller = new AbortController();
   let timedOut = false;
   const timer =
@@ -62,7 +68,28 @@ export async function sendHttpRequest(request: HttpRequest): Promise<HttpRespons
   }
 }
 
-function encodeBody(body: HttpBody | undefined): BodyInit | undefined {
+function encodeBody(body: HttpBody | undefined): XMLHttpRequestBodyInit | undefined {
   if (body === undefined || typeof body === 'string' || body instanceof FormData) return body;
   return new URLSearchParams(body as Record<string, string>);
+}
+
+/** XMLHttpRequest, the one browser road that tells how much of the body went out. */
+function sendWithUploadProgress(
+  request: HttpRequest,
+  body: XMLHttpRequestBodyInit | undefined,
+  onUploadProgress: UploadProgressListener,
+): Promise<HttpResponse> {
+  return new Promise((resolve, reject) => {
+    const xhr = new XMLHttpRequest();
+    xhr.open(request.method, request.url);
+    for (const [name, value] of Object.entries(request.headers ?? {})) xhr.setRequestHeader(name, value);
+    if (request.timeoutMs !== undefined) xhr.timeout = request.timeoutMs;
+    xhr.upload.onprogress = (event) => {
+      if (event.lengthComputable) onUploadProgress(event.loaded, event.total);
+    };
+    xhr.onload = () => resolve({ status: xhr.status, body: xhr.responseText, reasonPhrase: xhr.statusText || null });
+    xhr.onerror = () => reject(new HttpConnectionError(new Error('The upload could not reach the server')));
+    xhr.ontimeout = () => reject(new HttpTimeoutError());
+    xhr.send(body ?? null);
+  });
 }

@@ -1,6 +1,6 @@
 import { ApiAuthHeaders } from './api_auth_headers';
 import { ApiClient } from './api_client';
-import { sendHttpRequest, type HttpResponse } from './http_client';
+import { sendHttpRequest, type HttpResponse, type UploadProgressListener } from './http_client';
 import type { ImageMultipartFile } from './image_multipart_file';
 
 export interface MultipartRequest {
@@ -24,8 +24,8 @@ function buildForm(request: MultipartRequest): FormData {
  * A signed-in user's upload: it takes the REST client's road, so an expired access token is
  * renewed by the one shared refresh and the same fields and files are sent once more.
  */
-export function sendMultipartRequest(request: MultipartRequest): Promise<HttpResponse> {
-  return ApiClient.request(request.method, request.path, {}, buildForm(request));
+export function sendMultipartRequest(request: MultipartRequest, onUploadProgress?: UploadProgressListener): Promise<HttpResponse> {
+  return ApiClient.request(request.method, request.path, {}, buildForm(request), onUploadProgress);
 }
 
 /** An upload before sign-in (registration): sent once as it is, with no refresh to fall back on. */

@@ -9,6 +9,10 @@ import { AuthSessionEntity } from '../../../../shared/auth_session/auth_session_
 import { showAppSnackBar } from '../../../../shared/widgets/app_snackbar';
 import type { LogoutUseCase } from '../../domain/usecases/logout_use_case';
 import type { RestoreSessionUseCase } from '../../domain/usecases/restore_session_use_case';
+import { AcademyPlayerClassificationConfig } from '../../../academy/domain/entities/academy_player_classification_config';
+import { InMemoryKeyValueStore } from '../../../../platform/key_value_store';
+import { PendingPaymentTracker } from '../../../../services/pending_payment_tracker';
+import { PlayerClassificationRegistry } from '../../../academy/domain/registry/player_classification_registry';
 import { showAppUpdateDialog } from '../../../notifications/presentation/app_update_dialog';
 import { AppSessionBloc, type AppSessionPushService } from './app_session_bloc';
 import { AppSessionCleared, AppSessionRestoreRequested, AppSessionStarted } from './app_session_event';
@@ -63,10 +67,11 @@ function setUp(stored?: AuthSessionEntity) {
       return true;
     }),
   } as unknown as LogoutUseCase;
-  const bloc = new AppSessionBloc(restore, logout, sessionManager, crash as unknown as CrashReportingService, () => push);
+  const pendingPayment = new PendingPaymentTracker(() => new InMemoryKeyValueStore());
+  const bloc = new AppSessionBloc(restore, logout, sessionManager, crash as unknown as CrashReportingService, () => push, () => pendingPayment);
   const states: AppSessionState[] = [];
   bloc.subscribe((state) => states.push(state));
-  return { bloc, push, crash, logout, sessionManager, states };
+  return { bloc, push, crash, logout, sessionManager, states, pendingPayment };
 }
 
 beforeEach(() => {
@@ -188,6 +193,24 @@ describe('AppSessionBloc sign-out', () => {
 
     expect(sessionManager.isLoggedIn).toBe(false);
     expect(states.at(-1)?.status).toBe('unauthenticated');
+  });
+
+  it.each([
+    ['a sign-out', (bloc: AppSessionBloc) => bloc.add(new AppSessionCleared())],
+    ['a forced end', (_: AppSessionBloc, sessionManager: SessionManager) => sessionManager.forceClear()],
+  ])('forgets the academy\'s player classification and the pending payment on %s', async (_, end) => {
+    const { bloc, sessionManager, pendingPayment } = setUp();
+    bloc.add(new AppSessionStarted(session()));
+    await bloc.settled();
+    await pendingPayment.register('pay_1', 'Rs 1500', 'Monthly Training');
+    PlayerClassificationRegistry.currentConfig = AcademyPlayerClassificationConfig.fromMap({ age_categories: [{ code: 'U14', label: 'Under 14' }] });
+
+    end(bloc, sessionManager);
+    await bloc.settled();
+
+    expect(PlayerClassificationRegistry.currentConfig).toBeUndefined();
+    expect(PlayerClassificationRegistry.ageCategoryDisplayLabel('U14')).toBe('Not available');
+    expect(pendingPayment.paymentId).toBeUndefined();
   });
 
   it('reacts to a force-clear only while not unauthenticated, and not after close', async () => {

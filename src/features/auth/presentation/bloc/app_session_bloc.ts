@@ -12,6 +12,8 @@ import { showAppSnackBar } from '../../../../shared/widgets/app_snackbar';
 import { AppConstants } from '../../../../utils/app_constants';
 import type { LogoutUseCase } from '../../domain/usecases/logout_use_case';
 import type { RestoreSessionUseCase } from '../../domain/usecases/restore_session_use_case';
+import { PendingPaymentTracker } from '../../../../services/pending_payment_tracker';
+import { PlayerClassificationRegistry } from '../../../academy/domain/registry/player_classification_registry';
 import { showAppUpdateDialog } from '../../../notifications/presentation/app_update_dialog';
 import {
   AppSessionCleared,
@@ -67,6 +69,7 @@ export class AppSessionBloc extends Bloc<AppSessionEvent, AppSessionState> {
     private readonly sessionManager: SessionManager,
     private readonly crashReporting: CrashReportingService,
     private readonly push: () => AppSessionPushService = () => FCMService.instance,
+    private readonly pendingPayment: () => Pick<PendingPaymentTracker, 'clear'> = () => PendingPaymentTracker.instance,
   ) {
     super(new AppSessionState(), (a, b) => a.equals(b));
     this.on(AppSessionRestoreRequested, (_event, emit) => this.onRestoreRequested(emit));
@@ -92,6 +95,7 @@ export class AppSessionBloc extends Bloc<AppSessionEvent, AppSessionState> {
     }
     this.endServedSession();
     this.sessionManager.clearSessionData();
+    await this.forgetPendingPayment();
     await this.crashReporting.clearSessionContext();
     emit(new AppSessionState('unauthenticated'));
   }
@@ -117,13 +121,24 @@ export class AppSessionBloc extends Bloc<AppSessionEvent, AppSessionState> {
       debugLog('Logout did not complete; the session is cleared on this device', source);
       this.sessionManager.clearSessionData();
     }
+    await this.forgetPendingPayment();
     await this.crashReporting.clearSessionContext();
     emit(new AppSessionState('unauthenticated'));
   }
 
+  private async forgetPendingPayment(): Promise<void> {
+    try {
+      await this.pendingPayment().clear();
+    } catch {
+      debugLog('The pending payment note could not be removed from this device', source);
+    }
+  }
+
+  /** Forgets what belonged to the user who was signed in, so that the next user never sees it. */
   private endServedSession(): void {
     this.generation += 1;
     this.servedTopics = new Set();
+    PlayerClassificationRegistry.currentConfig = undefined;
   }
 
   private applySession(session: AuthSessionEntity): void {

@@ -16,6 +16,7 @@ import { DashboardAppBar } from '../shared/dashboard_app_bar';
 import type { DashboardShellTab } from '../shared/dashboard_shell';
 import { PendingTabView } from '../shared/pending_tab_view';
 import { PlayerHomeTab } from './player_home_tab';
+import { PlayerProgressTab } from './player_progress_tab';
 
 const playerTabs = [
   { key: 'home', label: 'Home', Icon: HomeRoundedIcon },
@@ -59,12 +60,11 @@ export function PlayerDashboardScreen() {
     key,
     label,
     icon: <Icon />,
-    builder: () =>
-      key === 'home' ? (
-        <PlayerHomeTab refreshToken={counters.home} onRefreshDashboard={refreshHome} />
-      ) : (
-        <PendingTabView key={counters[key]} label={label} />
-      ),
+    builder: () => {
+      if (key === 'home') return <PlayerHomeTab refreshToken={counters.home} onRefreshDashboard={refreshHome} />;
+      if (key === 'progress') return <PlayerProgressTab refreshToken={counters.progress} />;
+      return <PendingTabView key={counters[key]} label={label} />;
+    },
   }));
   const currentIndex = tabCubit.currentIndex;
 

@@ -1,23 +1,18 @@
-import { useDeferredValue, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import GroupsRoundedIcon from '@mui/icons-material/GroupsRounded';
-import { useNavigator } from '../../../../core/navigation/navigator_context';
 import { useCubitState } from '../../../../core/state/use_cubit_state';
 import { useIsMounted } from '../../../../core/state/use_is_mounted';
 import { AppEmptyState } from '../../../../shared/widgets/app_empty_state';
 import { AppErrorState } from '../../../../shared/widgets/app_error_state';
 import { AppVirtualList } from '../../../../shared/widgets/app_virtual_list';
 import type { AcademyManageCenter } from '../../../academy/domain/entities/academy_manage_center';
-import { CenterManagementMemberCard } from '../../../center/presentation/management/widgets/center_management_member_card';
-import { PendingInviteListSection } from '../../../invites/presentation/widgets/pending_invite_list_section';
-import { copyInviteLink } from '../../../invites/presentation/copy_invite_link';
-import { usePlayerInviteUseCases } from '../../../invites/presentation/player_invite_use_case_context';
 import { usePlayerFeatureUseCases } from '../../../player/presentation/player_feature_use_cases_context';
 import type { PlayerListItemEntity } from '../../../users/domain/entities/player_list_item_entity';
-import { PlayerListItemEntityMapper } from '../../../users/domain/mappers/player_list_item_entity_mapper';
-import { revokePlayerInvite } from './team_member_player_invite_revoke';
-import { allCentersFilterId, filterPlayerInvites, filterPlayers, playerSubtitle } from './team_member_player_filters';
+import { TeamMemberPlayerCard, teamMemberPlayerRowHeight } from './team_member_player_card';
+import { TeamMemberPlayerInvitesFooter } from './team_member_player_invites_footer';
+import { allCentersFilterId, filterPlayerInvites, filterPlayers, playerSubtitle, searchablePlayers } from './team_member_player_filters';
 import { TeamMemberPlayersHeader } from './team_member_players_header';
 import { TeamMemberPlayersCubit } from './team_member_players_cubit';
 
@@ -29,32 +24,41 @@ interface TeamMemberPeopleTabProps {
   onOpenPlayer: (player: PlayerListItemEntity) => Promise<void>;
 }
 
+const playerKey = (player: PlayerListItemEntity) => player.userId;
+
 /** The People tab's players: search, centre filter, counts, cards and pending player invites. */
 export function TeamMemberPeopleTab({ academyId, centers, refreshToken, canManagePlayers, onOpenPlayer }: TeamMemberPeopleTabProps) {
-  const navigator = useNavigator();
   const isMounted = useIsMounted();
   const { manageViewData } = usePlayerFeatureUseCases();
-  const inviteUseCases = usePlayerInviteUseCases();
   const [cubit] = useState(() => new TeamMemberPlayersCubit(manageViewData));
   const state = useCubitState(cubit);
   const [query, setQuery] = useState('');
   const [centerFilterId, setCenterFilterId] = useState(allCentersFilterId);
   const centerIds = centers.map((center) => center.id).join('\n');
 
-  const reload = () => cubit.load(academyId, centerIds.length > 0 ? centerIds.split('\n') : [], canManagePlayers);
+  // Keyed by the joined ids, because the centre list itself is rebuilt on every render.
+  const reload = useCallback(
+    () => cubit.load(academyId, centerIds.length > 0 ? centerIds.split('\n') : [], canManagePlayers),
+    [cubit, academyId, centerIds, canManagePlayers],
+  );
   useEffect(() => {
     void reload();
-    // Reloads on a new token, academy, set of centres or right; the centre list itself is rebuilt on every render.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [cubit, academyId, centerIds, canManagePlayers, refreshToken]);
+  }, [reload, refreshToken]);
   useEffect(() => () => void cubit.close(), [cubit]);
 
   const activeFilter = centerFilterId === allCentersFilterId || centers.some((center) => center.id === centerFilterId) ? centerFilterId : allCentersFilterId;
-  // The field answers each key at once; the list follows when the renderer has time for it.
-  const listedQuery = useDeferredValue(query);
-  const shown = useMemo(() => filterPlayers(state.players, listedQuery, activeFilter), [state.players, listedQuery, activeFilter]);
-  const invites = filterPlayerInvites(state.pendingInvites, activeFilter);
+  const searchable = useMemo(() => searchablePlayers(state.players), [state.players]);
+  const shown = useMemo(() => filterPlayers(searchable, query, activeFilter), [searchable, query, activeFilter]);
+  const invites = useMemo(() => filterPlayerInvites(state.pendingInvites, activeFilter), [state.pendingInvites, activeFilter]);
   const centerNameOf = (id: string) => centers.find((center) => center.id === id)?.name;
+  // One function for every card, so that a card whose player stays is not redrawn.
+  const open = useCallback(
+    async (player: PlayerListItemEntity) => {
+      await onOpenPlayer(player);
+      if (isMounted()) await reload();
+    },
+    [onOpenPlayer, isMounted, reload],
+  );
 
   if (state.isLoading && state.players.length === 0) {
     return (
@@ -66,22 +70,18 @@ export function TeamMemberPeopleTab({ academyId, centers, refreshToken, canManag
   if (state.errorMessage !== undefined) return <AppErrorState message={state.errorMessage} onAction={() => void reload()} />;
 
   const filtered = query.trim().length > 0 || activeFilter !== allCentersFilterId;
-  const open = async (player: PlayerListItemEntity) => {
-    await onOpenPlayer(player);
-    if (isMounted()) await reload();
-  };
 
   return (
     <Box sx={{ height: '100%' }} data-testid="team_member_people_players">
       <AppVirtualList
         items={shown}
         label="Players"
-        estimateItemHeight={84}
-        getItemKey={(player) => player.userId}
+        estimateItemHeight={teamMemberPlayerRowHeight}
+        getItemKey={playerKey}
         onRefresh={reload}
         header={
           <TeamMemberPlayersHeader
-            query={query}
+            initialQuery={query}
             onQueryChanged={setQuery}
             centers={centers}
             centerFilterId={activeFilter}
@@ -90,17 +90,7 @@ export function TeamMemberPeopleTab({ academyId, centers, refreshToken, canManag
             shownCount={shown.length}
           />
         }
-        renderItem={(player) => (
-          <Box sx={{ px: 2, pb: 1 }}>
-            <CenterManagementMemberCard
-              member={PlayerListItemEntityMapper.toJson(player)}
-              subtitle={playerSubtitle(player, centerNameOf)}
-              status={player.isActive === false ? 'inactive' : 'active'}
-              badges={[]}
-              onTap={() => void open(player)}
-            />
-          </Box>
-        )}
+        renderItem={(player) => <TeamMemberPlayerCard player={player} subtitle={playerSubtitle(player, centerNameOf)} onOpen={open} />}
         emptyView={
           <AppEmptyState
             title={filtered ? 'No matching players' : 'No players found'}
@@ -108,20 +98,7 @@ export function TeamMemberPeopleTab({ academyId, centers, refreshToken, canManag
             icon={GroupsRoundedIcon}
           />
         }
-        footer={
-          canManagePlayers ? (
-            <Box sx={{ px: 2, pb: 12 }}>
-              <PendingInviteListSection
-                roleLabel="Player"
-                invites={invites}
-                onCopy={(invite) => copyInviteLink(invite.token, isMounted)}
-                onRevoke={async (invite) => {
-                  if (await revokePlayerInvite(navigator, inviteUseCases, academyId, invite.token, isMounted)) await reload();
-                }}
-              />
-            </Box>
-          ) : undefined
-        }
+        footer={canManagePlayers ? <TeamMemberPlayerInvitesFooter academyId={academyId} invites={invites} onRevoked={reload} /> : undefined}
       />
     </Box>
   );

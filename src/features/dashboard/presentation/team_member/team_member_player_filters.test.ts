@@ -1,12 +1,12 @@
 import { PlayerListItemEntity } from '../../../users/domain/entities/player_list_item_entity';
-import { filterPlayerInvites, filterPlayers, playerSubtitle } from './team_member_player_filters';
+import { filterPlayerInvites, filterPlayers, playerSubtitle, searchablePlayers } from './team_member_player_filters';
 
 const player = (fields: Partial<ConstructorParameters<typeof PlayerListItemEntity>[0]>) =>
   new PlayerListItemEntity({ userId: 'p0', isTierAssigned: false, isKitReceived: false, isPlanAssigned: false, isBatchAssigned: false, isPaymentSettled: false, isSetupStepsComplete: false, feedbackCount: 0, needsFeedbackAttention: false, ...fields } as ConstructorParameters<typeof PlayerListItemEntity>[0]);
 
 const arjun = player({ userId: 'p1', userFirstName: 'Arjun', userLastName: 'Sharma', centerId: 'kor', phoneNumber: '9000000004', tier: 'gold', planName: 'Monthly Training' });
 const priya = player({ userId: 'p2', userFirstName: 'Priya', userLastName: 'Nair', centerId: ' ind ', centerName: 'Indiranagar' });
-const players = [arjun, priya];
+const players = searchablePlayers([arjun, priya]);
 
 describe('filterPlayers', () => {
   it.each([

@@ -7,18 +7,30 @@ export function playerContact(player: PlayerListItemEntity): string {
   return player.phoneNumber?.trim() ?? '';
 }
 
-function searchTextOf(player: PlayerListItemEntity): string {
-  return [player.displayName, playerContact(player), player.centerName ?? '', player.userId, player.planName ?? '', player.tier ?? ''].join(' ').toLowerCase();
+/** A player with what the filters compare, worked out once per load rather than on every keystroke. */
+export interface SearchablePlayer {
+  readonly player: PlayerListItemEntity;
+  readonly centerId: string;
+  /** Name, contact, centre, id, plan and tier, lower-cased. */
+  readonly searchText: string;
+}
+
+export function searchablePlayers(players: readonly PlayerListItemEntity[]): SearchablePlayer[] {
+  return players.map((player) => ({
+    player,
+    centerId: player.centerId?.trim() ?? '',
+    searchText: [player.displayName, playerContact(player), player.centerName ?? '', player.userId, player.planName ?? '', player.tier ?? ''].join(' ').toLowerCase(),
+  }));
 }
 
 /** The players of the chosen centre whose name, contact, centre, id, plan or tier holds the query. */
-export function filterPlayers(players: readonly PlayerListItemEntity[], query: string, centerFilterId: string): PlayerListItemEntity[] {
+export function filterPlayers(players: readonly SearchablePlayer[], query: string, centerFilterId: string): PlayerListItemEntity[] {
   const needle = query.trim().toLowerCase();
-  return players.filter(
-    (player) =>
-      (centerFilterId === allCentersFilterId || (player.centerId?.trim() ?? '') === centerFilterId) &&
-      (needle.length === 0 || searchTextOf(player).includes(needle)),
-  );
+  const shown: PlayerListItemEntity[] = [];
+  for (const { player, centerId, searchText } of players) {
+    if ((centerFilterId === allCentersFilterId || centerId === centerFilterId) && searchText.includes(needle)) shown.push(player);
+  }
+  return shown;
 }
 
 export function filterPlayerInvites(invites: readonly PendingInviteViewData[], centerFilterId: string): PendingInviteViewData[] {

@@ -3,13 +3,14 @@ import { reportBusinessFailureIfAvailable } from '../../../../services/crash_rep
 import { httpAnswer } from '../../../../test/http_fakes';
 import { PaymentRepositoryImpl } from './payment_repository_impl';
 
-vi.mock('../../../../core/network/api_client', () => ({ ApiClient: { get: vi.fn() } }));
+vi.mock('../../../../core/network/api_client', () => ({ ApiClient: { get: vi.fn(), post: vi.fn() } }));
 vi.mock('../../../../services/crash_reporting_service', () => ({
   reportBusinessFailureIfAvailable: vi.fn(async () => {}),
   reportNonFatalIfAvailable: vi.fn(async () => {}),
 }));
 
 const get = vi.mocked(ApiClient.get);
+const post = vi.mocked(ApiClient.post);
 const repository = new PaymentRepositoryImpl();
 
 beforeEach(() => {
@@ -55,7 +56,6 @@ describe('PaymentRepositoryImpl.getPayments', () => {
 
   it.each([
     { name: 'a "payments" entry that is not a list', body: { payments: 'none' } },
-    { name: 'an amount that is not a number', body: { payments: [{ amount: '1500' }] } },
   ])('raises on $name', async ({ body }) => {
     get.mockResolvedValue(httpAnswer(200, body));
     await expect(repository.getPayments('p1')).rejects.toThrow();
@@ -64,5 +64,44 @@ describe('PaymentRepositoryImpl.getPayments', () => {
   it('refuses a blank player id without a request', async () => {
     await expect(repository.getPayments('  ')).rejects.toThrow('Player ID missing');
     expect(get).not.toHaveBeenCalled();
+  });
+});
+
+describe('the payment actions', () => {
+  it.each([
+    { name: 'a retry refused without a reason phrase', act: () => repository.retryPayment('pay_4'), error: 'retryPayment failed: Request failed (HTTP 409)' },
+    {
+      name: 'a cash request refused with a detail',
+      act: () => repository.requestCashPayment('pay_1'),
+      error: 'requestCashPayment failed: Payment is not pending',
+    },
+    { name: 'a proof submitted before any screenshot', act: () => repository.submitUpiProof('pay_1'), error: 'submitUpiProof failed: Payment is not pending' },
+  ])('raise on $name', async ({ act, error }) => {
+    post.mockResolvedValue(httpAnswer(409, '{"detail":"Payment is not pending"}', ''));
+    await expect(act()).rejects.toThrow(error);
+  });
+
+  it('answers an approval request the backend refuses with false', async () => {
+    post.mockResolvedValue(httpAnswer(409, '{"detail":"not awaiting approval"}', ''));
+    await expect(repository.requestPaymentApproval('acad_1', 'pay_1')).resolves.toBe(false);
+    expect(post).toHaveBeenCalledWith('/payments/pay_1/request-approval', expect.objectContaining({ 'Content-Type': 'application/x-www-form-urlencoded' }), 'academy_id=acad_1');
+  });
+
+  it('gives the new payment of an accepted retry', async () => {
+    post.mockResolvedValue(httpAnswer(200, { payment_id: 'pay_new', status: 'pending' }));
+    await expect(repository.retryPayment('pay_4')).resolves.toMatchObject({ payment_id: 'pay_new' });
+  });
+
+  it('refuses an empty payment id without a request', async () => {
+    await expect(repository.requestCashPayment('')).rejects.toThrow('requestCashPayment failed: Payment ID missing');
+    expect(post).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    { name: 'accepted', answer: httpAnswer(200, { payment_id: 'pay_1', amount: '1499.6', upi_id: 'riverside@upi' }), expected: { isSuccess: true, data: expect.objectContaining({ amount: 1499.6, upiId: 'riverside@upi', upiPayeeName: '' }) } },
+    { name: 'refused', answer: httpAnswer(409, '{"detail":"closed"}', 'Conflict'), expected: { isSuccess: false, message: 'Conflict' } },
+  ])('reads UPI details $name', async ({ answer, expected }) => {
+    get.mockResolvedValue(answer);
+    await expect(repository.getUpiDetails('pay_1')).resolves.toMatchObject(expected);
   });
 });

@@ -27,8 +27,13 @@ describe('paymentItemFromJson', () => {
     });
   });
 
-  it('fails on an amount that is not a number', () => {
-    expect(() => paymentItemFromJson({ amount: '1500' })).toThrow();
+  it.each([
+    { amount: 1499.6, read: 1499.6 },
+    { amount: ' 1500 ', read: 1500 },
+    { amount: 'free', read: 0 },
+    { amount: true, read: 0 },
+  ])('reads the amount $amount as $read', ({ amount, read }) => {
+    expect(paymentItemFromJson({ amount }).amount).toBe(read);
   });
 
   it.each([
@@ -72,5 +77,31 @@ describe('paymentsOverviewOf', () => {
     const overview = paymentsOverviewOf(items);
     expect(overview.upcoming.map((payment) => payment.paymentId)).toEqual(['overdue-early', 'pending-late', 'rejected-new', 'rejected-old']);
     expect(overview.history.map((payment) => payment.paymentId)).toEqual(['paid-new', 'paid-old', 'undated']);
+  });
+
+  it.each([
+    {
+      name: 'a paid payment sharing an open payment\'s id is in neither list',
+      items: [item('p1', 'pending', '2025-03-10'), item('p1', 'approved', '2025-03-01')],
+      upcoming: ['p1'],
+      history: [],
+    },
+    {
+      // An empty id names no payment: it hides nothing and merges nothing.
+      name: 'payments without ids stay in the history beside an open one without id',
+      items: [item('', 'pending', '2025-03-10'), item('', 'paid', '2025-03-02'), item('', 'paid', '2025-03-01')],
+      upcoming: [''],
+      history: ['', ''],
+    },
+    {
+      name: 'a repeated history id is kept once, the newest',
+      items: [item('p2', 'paid', '2025-01-01'), item('p2', 'paid', '2025-02-01'), item('p3', 'paid', '2025-01-15')],
+      upcoming: [],
+      history: ['p2', 'p3'],
+    },
+  ])('$name', ({ items, upcoming, history }) => {
+    const overview = paymentsOverviewOf(items);
+    expect(overview.upcoming.map((payment) => payment.paymentId)).toEqual(upcoming);
+    expect(overview.history.map((payment) => payment.paymentId)).toEqual(history);
   });
 });

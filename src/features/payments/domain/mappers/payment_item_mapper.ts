@@ -1,4 +1,5 @@
 import { textOf } from '../../../../shared/json_text';
+import { doubleValue } from '../../../../shared/lenient_json_readers';
 import { instantOf, parseIsoDateTime, type IsoDateTime } from '../../../center/domain/mappers/iso_date_time_text';
 import { PaymentItem } from '../entities/payment_item';
 import type { PaymentsOverview } from '../entities/payments_overview';
@@ -27,11 +28,9 @@ function readDate(value: unknown): ReadDate | undefined {
   return { date, iso: isoTextOf(parsed, date) };
 }
 
-/** Raises for an amount that is present but not a number, which fails the whole list. */
-function amountOf(value: unknown): number {
-  if (value === undefined || value === null) return 0;
-  if (typeof value !== 'number') throw new TypeError('A payment amount is not a number');
-  return value;
+/** A number or numeric text; anything else reads as 0 rather than failing the whole list. */
+export function paymentAmountOf(value: unknown): number {
+  return doubleValue(value) ?? 0;
 }
 
 function paymentNameOf(json: JsonMap, source: string): string {
@@ -50,7 +49,7 @@ export function paymentItemFromJson(json: JsonMap): PaymentItem {
   const proof = textOf(json.proof_screenshot_url);
   return new PaymentItem({
     paymentId: textOf(json.payment_id),
-    amount: amountOf(json.amount),
+    amount: paymentAmountOf(json.amount),
     status: json.status === undefined || json.status === null ? 'unknown' : textOf(json.status),
     description: textOf(json.description),
     paymentName: paymentNameOf(json, source),
@@ -68,11 +67,21 @@ function sortTime(item: PaymentItem): number {
   return (item.dueDate ?? item.paymentDate)?.getTime() ?? 0;
 }
 
-/** Pending items oldest first, then rejected ones newest first; the rest newest first. */
+/**
+ * Pending items oldest first, then rejected ones newest first; the rest newest first, each
+ * payment id once. An empty id names no payment, so it neither hides nor merges anything.
+ */
 export function paymentsOverviewOf(items: readonly PaymentItem[]): PaymentsOverview {
   const newestFirst = [...items].sort((a, b) => sortTime(b) - sortTime(a));
   const pending = newestFirst.filter((item) => item.isPending).sort((a, b) => sortTime(a) - sortTime(b));
   const upcoming = [...pending, ...newestFirst.filter((item) => item.isRejected)];
-  const upcomingIds = new Set(upcoming.map((item) => item.paymentId));
-  return { upcoming, history: newestFirst.filter((item) => !upcomingIds.has(item.paymentId)) };
+  const seenIds = new Set(upcoming.map((item) => item.paymentId).filter((id) => id.length > 0));
+  const history = newestFirst.filter((item) => {
+    if (item.isPending || item.isRejected) return false;
+    if (item.paymentId.length === 0) return true;
+    if (seenIds.has(item.paymentId)) return false;
+    seenIds.add(item.paymentId);
+    return true;
+  });
+  return { upcoming, history };
 }

@@ -1,7 +1,26 @@
+import type { OperationResultEntity } from '../../../../shared/operation_result_entity';
 import type { PaymentsOverview } from '../entities/payments_overview';
+import type { UpiDetails } from '../entities/upi_details';
 
-/** A player's fee payments. */
+/** A player's fee payments and the player's payment actions. */
 export abstract class PaymentRepository {
   /** Raises an Error carrying the user text when the list cannot be loaded; never empty lists instead. */
   abstract getPayments(playerId: string): Promise<PaymentsOverview>;
+
+  /** False when refused; never raises. */
+  abstract requestPaymentApproval(academyId: string, paymentId: string): Promise<boolean>;
+
+  /** The answer, whose "payment_id" names the new payment; raises "retryPayment failed: …" when refused. */
+  abstract retryPayment(paymentId: string): Promise<Readonly<Record<string, unknown>>>;
+
+  /** Raises "requestCashPayment failed: …" when refused. */
+  abstract requestCashPayment(paymentId: string): Promise<true>;
+
+  /** Raises "submitUpiProof failed: …" when refused. */
+  abstract submitUpiProof(paymentId: string): Promise<true>;
+
+  /** False when refused; never raises. */
+  abstract uploadPaymentScreenshot(paymentId: string, file: File, onProgress: (fraction: number) => void): Promise<boolean>;
+
+  abstract getUpiDetails(paymentId: string): Promise<OperationResultEntity<UpiDetails>>;
 }

@@ -1,6 +1,6 @@
 import { ApiAuthHeaders } from '../../../../core/network/api_auth_headers';
 import { ApiClient } from '../../../../core/network/api_client';
-import { reasonPhraseText } from '../../../../core/network/api_response_error_message_resolver';
+import { reasonPhraseText, resolveRefusalText } from '../../../../core/network/api_response_error_message_resolver';
 import { apiPath } from '../../../../core/network/path_builder';
 import { reportBusinessFailureIfAvailable } from '../../../../services/crash_reporting_service';
 import { isJsonObject } from '../../../../shared/auth_session/lenient_readers';
@@ -99,6 +99,8 @@ export class PlanApi {
     return callJsonEndpoint({
       operation: 'plans_assign_player',
       metadata: { plan_id: planId, player_id: playerId },
+      // The sheet shows why the backend refused, e.g. a plan the player's centre does not offer.
+      refusalText: (response) => resolveRefusalText(response),
       send: () => ApiClient.post(apiPath`/plans/${planId}/assign`, ApiAuthHeaders.build(formContentType), formBody([['player_id', playerId]])),
     });
   }

@@ -64,6 +64,18 @@ describe('fee plan form bodies', () => {
     await expect(plans.assignPlanToPlayer('plan_monthly', 'user_player')).resolves.toEqual({ isSuccess: true, message: 'Plan assigned' });
     expect(post.mock.calls[0].slice(0, 1).concat(post.mock.calls[0][2])).toEqual(['/plans/plan_monthly/assign', 'player_id=user_player']);
   });
+
+  it.each([
+    { name: 'the detail', status: 400, body: '{"detail":"Plan is not offered at the player\'s center"}', reason: 'Bad Request', message: "Plan is not offered at the player's center" },
+    { name: 'the error', status: 404, body: '{"error":"Player not found"}', reason: 'Not Found', message: 'Player not found' },
+    { name: 'the message', status: 403, body: '{"message":"Not allowed"}', reason: 'Forbidden', message: 'Not allowed' },
+    { name: 'the reason phrase of a body without a text', status: 403, body: '{}', reason: 'Forbidden', message: 'Forbidden' },
+    { name: 'the status without a reason phrase', status: 400, body: '', reason: '', message: 'Request failed (HTTP 400)' },
+  ])('a refused assignment fails with $name', async ({ status, body, reason, message }) => {
+    post.mockResolvedValue(answer(status, body, reason));
+    await expect(plans.assignPlanToPlayer('plan_monthly', 'user_player')).resolves.toEqual({ isSuccess: false, message });
+    expect(reportBusinessFailureIfAvailable).toHaveBeenCalledWith(message, expect.objectContaining({ plan_id: 'plan_monthly', status_code: status }), 'plans_assign_player');
+  });
 });
 
 describe('centre plan lists and links', () => {

@@ -4,6 +4,8 @@ import type { OperationResultEntity } from '../../../../shared/operation_result_
 import { httpAnswer } from '../../../../test/http_fakes';
 import { AcademiesRemoteDataSource } from '../../../academy/data/datasources/academies_remote_data_source';
 import { AcademiesRepositoryImpl } from '../../../academy/data/repositories/academies_repository_impl';
+import { SkillMetricsRemoteDataSource } from '../../../skill_metrics/data/datasources/skill_metrics_remote_data_source';
+import { SkillMetricsRepositoryImpl } from '../../../skill_metrics/data/repositories/skill_metrics_repository_impl';
 import { UsersManagementRemoteDataSource } from '../../../users/data/datasources/users_management_remote_data_source';
 import { PlayerProfileRepositoryImpl } from '../../../users/data/repositories/player_profile_repository_impl';
 import { PlayerExperienceRepositoryImpl, type PlayerAnnouncementFeed } from './player_experience_repository_impl';
@@ -32,14 +34,19 @@ function repositoryWith(feed: FakeFeed): PlayerExperienceRepositoryImpl {
   return new PlayerExperienceRepositoryImpl(
     new PlayerProfileRepositoryImpl(new UsersManagementRemoteDataSource()),
     new AcademiesRepositoryImpl(new AcademiesRemoteDataSource()),
+    new SkillMetricsRepositoryImpl(new SkillMetricsRemoteDataSource()),
     feed,
   );
 }
 
-function answering(answers: { academy?: HttpResponse; profile?: HttpResponse }): void {
+function answering(answers: { academy?: HttpResponse; profile?: HttpResponse; metrics?: HttpResponse | Error }): void {
   get.mockImplementation(async (path: string) => {
     if (path === '/academies/acad_1') return answers.academy ?? httpAnswer(200, { academy_id: 'acad_1', name: 'Riverside' });
     if (path === '/users/p1/player-profile') return answers.profile ?? httpAnswer(200, { is_kit_received: 'yes' });
+    if (path === '/skill-metrics/players/p1') {
+      if (answers.metrics instanceof Error) throw answers.metrics;
+      return answers.metrics ?? httpAnswer(404, { detail: 'No skill metrics' });
+    }
     throw new Error(`unexpected request ${path}`);
   });
 }
@@ -81,5 +88,32 @@ describe('the player home load', () => {
   it('fails with the profile\'s failure', async () => {
     answering({ profile: httpAnswer(403, '', 'Forbidden') });
     await expect(repositoryWith(new FakeFeed(feedOk)).loadHomeData('acad_1', 'p1')).rejects.toThrow('Forbidden');
+  });
+});
+
+describe('the player progress profile', () => {
+  const savedProfile = httpAnswer(200, { tier: ' t2 ', age_category_code: ' u12 ' });
+
+  it('reads tier and age category from the profile and the nine saved scores', async () => {
+    answering({ profile: savedProfile, metrics: httpAnswer(200, { metrics: { control: 72, speed: '77.5' } }) });
+    const progress = await repositoryWith(new FakeFeed(feedOk)).getPlayerProgressProfile('acad_1', 'p1');
+    expect([progress.ageCategoryCode, progress.tier]).toEqual(['U12', 't2']);
+    expect(progress.metrics).toEqual({ control: 72, dribbling: 0, passing: 0, shooting: 0, positioning: 0, fitness: 0, speed: 78, vision: 0, teamwork: 0 });
+    expect(get).toHaveBeenCalledWith('/skill-metrics/players/p1', expect.anything(), { academy_id: 'acad_1' });
+  });
+
+  it.each([
+    { name: 'none saved (404)', metrics: undefined },
+    { name: 'a refused metrics read', metrics: httpAnswer(500) },
+    { name: 'a dropped connection', metrics: new Error('Connection failed') },
+  ])('gives empty metrics for $name and still succeeds', async ({ metrics }) => {
+    answering({ profile: httpAnswer(200, {}), metrics });
+    const progress = await repositoryWith(new FakeFeed(feedOk)).getPlayerProgressProfile('acad_1', 'p1');
+    expect(progress).toMatchObject({ ageCategoryCode: '', tier: '', metrics: {} });
+  });
+
+  it('fails with the profile\'s failure even when the metrics arrive', async () => {
+    answering({ profile: httpAnswer(403, '', 'Forbidden'), metrics: httpAnswer(200, { metrics: { control: 72 } }) });
+    await expect(repositoryWith(new FakeFeed(feedOk)).getPlayerProgressProfile('acad_1', 'p1')).rejects.toThrow('Forbidden');
   });
 });

@@ -1,7 +1,10 @@
 import type { OperationResultEntity } from '../../../../shared/operation_result_entity';
 import type { AcademiesRepository } from '../../../academy/domain/repositories/academies_repository';
+import { PlayerSkillMetricsEntity } from '../../../skill_metrics/domain/entities/player_skill_metrics_entity';
+import type { SkillMetricsRepository } from '../../../skill_metrics/domain/repositories/skill_metrics_repository';
 import type { PlayerProfileRepository } from '../../../users/domain/repositories/player_profile_repository';
 import type { PlayerHomeDataBundle } from '../../domain/entities/player_home_data_bundle';
+import { PlayerProgressProfile } from '../../domain/entities/player_progress_profile';
 import { PlayerExperienceRepository } from '../../domain/repositories/player_experience_repository';
 import { settledValue } from '../support/settled_value';
 
@@ -23,6 +26,7 @@ export class PlayerExperienceRepositoryImpl extends PlayerExperienceRepository {
   constructor(
     private readonly playerProfileRepository: PlayerProfileRepository,
     private readonly academiesRepository: AcademiesRepository,
+    private readonly skillMetricsRepository: SkillMetricsRepository,
     private readonly announcementFeed: PlayerAnnouncementFeed,
   ) {
     super();
@@ -42,5 +46,16 @@ export class PlayerExperienceRepositoryImpl extends PlayerExperienceRepository {
       playerProfile,
       announcementsResponse: dataOrError(announcementsResult, (answer) => answer),
     };
+  }
+
+  async getPlayerProgressProfile(academyId: string, playerId: string): Promise<PlayerProgressProfile> {
+    const [profile, metrics] = await Promise.allSettled([
+      this.playerProfileRepository.getPlayerProfile(playerId),
+      this.skillMetricsRepository.getPlayerSkillMetrics(academyId, playerId),
+    ]);
+    const playerProfile = settledValue(profile);
+    const metricsResult = metrics.status === 'fulfilled' ? metrics.value : undefined;
+    const saved = metricsResult?.isSuccess ? metricsResult.data : undefined;
+    return PlayerProgressProfile.fromResponses(playerProfile, saved ?? PlayerSkillMetricsEntity.empty);
   }
 }

@@ -23,6 +23,10 @@ class FakeExperienceRepository extends PlayerExperienceRepository {
     if (this.bundle instanceof Error) throw this.bundle;
     return { academyDetails: {}, playerProfile: profile, announcementsResponse: {}, ...this.bundle };
   }
+
+  getPlayerProgressProfile(): Promise<never> {
+    throw new Error('not used by the home');
+  }
 }
 
 const at = (hour: number, minute: number) => () => new Date(2025, 2, 7, hour, minute);

@@ -4,10 +4,11 @@ import { useCubitState } from '../../../../core/state/use_cubit_state';
 import { AppErrorState } from '../../../../shared/widgets/app_error_state';
 import { PullToRefreshScroller } from '../../../../shared/widgets/pull_to_refresh_scroller';
 import { SharedProfileContactRow } from '../../../../shared/widgets/shared_profile_contact_row';
+import { useProfileAchievementsHolder } from '../../../achievements/presentation/use_profile_achievements_holder';
 import type { PlayerProfileSection } from '../../domain/entities/player_profile_section';
 import { playerDetailsLoadFailedMessage } from '../overview/player_overview_cubit';
 import { usePlayerOverviewCubit } from '../overview/player_overview_cubit_context';
-import { PlayerOverviewSection } from '../overview/player_overview_section';
+import { PlayerOverviewSection, refreshPlayerOverview } from '../overview/player_overview_section';
 import { PlayerProfileHero } from '../overview/player_profile_hero';
 import { PlayerProfileSectionSelector } from './player_profile_section_selector';
 
@@ -15,6 +16,7 @@ import { PlayerProfileSectionSelector } from './player_profile_section_selector'
 export function PlayerProfileBody({ onSectionSelected }: { onSectionSelected: (section: PlayerProfileSection) => void }) {
   const cubit = usePlayerOverviewCubit();
   useCubitState(cubit);
+  const achievements = useProfileAchievementsHolder(cubit.subject.playerId);
   if (cubit.isLoading && !cubit.hasData) {
     return (
       <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
@@ -27,11 +29,11 @@ export function PlayerProfileBody({ onSectionSelected }: { onSectionSelected: (s
   }
   return (
     <Box sx={{ position: 'relative', height: '100%' }}>
-      <PullToRefreshScroller onRefresh={cubit.refresh}>
+      <PullToRefreshScroller onRefresh={() => refreshPlayerOverview(cubit, achievements)}>
         <Box sx={{ p: 2, pb: '104px', display: 'flex', flexDirection: 'column', gap: 2 }}>
           <PlayerProfileHero />
           <PlayerProfileSectionSelector selected="overview" onSelected={onSectionSelected} />
-          <PlayerOverviewSection />
+          <PlayerOverviewSection achievements={achievements} />
         </Box>
       </PullToRefreshScroller>
       <Box sx={{ position: 'absolute', left: 16, right: 16, bottom: 'calc(16px + env(safe-area-inset-bottom))' }}>

@@ -31,7 +31,7 @@ export interface PlayerProfilePageProps {
 }
 
 /** The staff profile of one player: head card, overview, and the permitted actions. */
-export function PlayerProfilePage({ academyId, centerId, playerMap, permissions, initialSection, initialTrainingTab, initialSubscriptionTab }: PlayerProfilePageProps) {
+export function PlayerProfilePage({ academyId, centerId, playerMap, permissions, initialSection, initialTrainingTab, initialSubscriptionTab, onOpenFeedbackEntry }: PlayerProfilePageProps) {
   const navigator = useNavigator();
   const route = useCurrentRoute();
   const isMounted = useIsMounted();
@@ -50,7 +50,7 @@ export function PlayerProfilePage({ academyId, centerId, playerMap, permissions,
     if (section === 'subscription') {
       await openPlayerSubscriptionScreen(navigator, { subject, canManagePlan: permissions.canManageSubscription, initialTab: initialSubscriptionTab });
     } else if (section === 'training') {
-      const result = await openPlayerTrainingFromProfile(navigator, subject, initialTrainingTab);
+      const result = await openPlayerTrainingFromProfile(navigator, subject, initialTrainingTab, permissions, onOpenFeedbackEntry);
       if (result === 'feedbackSaved' && isMounted()) feedbackSaved.current = true;
     }
   };

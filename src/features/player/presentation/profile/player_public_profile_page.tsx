@@ -6,13 +6,15 @@ import { AppErrorState } from '../../../../shared/widgets/app_error_state';
 import { PullToRefreshScroller } from '../../../../shared/widgets/pull_to_refresh_scroller';
 import { ManagedProfilePermissions } from '../../../../utils/managed_profile_permissions';
 import { PageAppBar } from '../../../../shared/widgets/page_app_bar';
-import { PendingTabView } from '../../../dashboard/presentation/shared/pending_tab_view';
+import { useProfileAchievementsHolder } from '../../../achievements/presentation/use_profile_achievements_holder';
 import { PlayerProfileSubject, type PlayerMap } from '../../domain/entities/player_profile_subject';
 import { PlayerOverviewCubit, playerDetailsLoadFailedMessage } from '../overview/player_overview_cubit';
 import { PlayerOverviewCubitProvider } from '../overview/player_overview_cubit_context';
-import { PlayerPublicOverviewSection } from '../overview/player_overview_section';
+import { PlayerPublicOverviewSection, refreshPlayerOverview } from '../overview/player_overview_section';
 import { PlayerProfileHero } from '../overview/player_profile_hero';
 import { usePlayerFeatureUseCases } from '../player_feature_use_cases_context';
+import { PlayerPublicSkillMatrixTab } from '../skill_matrix/player_public_skill_matrix_tab';
+import { PlayerPublicTierTab } from '../tier/player_public_tier_tab';
 import { PlayerProfileSwipeTabs } from './player_profile_swipe_tabs';
 
 export interface PlayerPublicProfilePageProps {
@@ -41,6 +43,7 @@ export function PlayerPublicProfilePage({ academyId, centerId, playerMap }: Play
 }
 
 function PublicProfileBody({ cubit }: { cubit: PlayerOverviewCubit }) {
+  const achievements = useProfileAchievementsHolder(cubit.subject.playerId);
   if (cubit.isLoading && !cubit.hasData) {
     return (
       <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
@@ -62,15 +65,15 @@ function PublicProfileBody({ cubit }: { cubit: PlayerOverviewCubit }) {
             {
               label: 'Overview',
               content: (
-                <PullToRefreshScroller onRefresh={cubit.refresh}>
+                <PullToRefreshScroller onRefresh={() => refreshPlayerOverview(cubit, achievements)}>
                   <Box sx={{ p: 2 }}>
-                    <PlayerPublicOverviewSection />
+                    <PlayerPublicOverviewSection achievements={achievements} />
                   </Box>
                 </PullToRefreshScroller>
               ),
             },
-            { label: 'Skill Matrix', content: <PendingTabView label="Skill Matrix" /> },
-            { label: 'Tier', content: <PendingTabView label="Tier" /> },
+            { label: 'Skill Matrix', content: <PlayerPublicSkillMatrixTab subject={cubit.subject} /> },
+            { label: 'Tier', content: <PlayerPublicTierTab subject={cubit.subject} /> },
           ]}
         />
       </Box>

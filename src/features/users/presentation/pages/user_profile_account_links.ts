@@ -1,5 +1,7 @@
+import ReceiptLongIcon from '@mui/icons-material/ReceiptLong';
 import type { SvgIconComponent } from '@mui/icons-material';
 import type { NavigatorState } from '../../../../core/navigation/navigator';
+import { openPlayerPaymentsScreen } from '../../../player/presentation/home/player_payments_route';
 
 /** One card of the player's "Account" section on the profile. */
 export interface ProfileAccountLink {
@@ -10,11 +12,15 @@ export interface ProfileAccountLink {
   readonly open: (navigator: NavigatorState) => void;
 }
 
-/**
- * The pages a player's profile links to under "Account". The player's payments page
- * ("Payments & Billing", showing `PlayerPaymentsScreen`) belongs here once the payments screens
- * exist; until then the section stays hidden.
- */
+/** The pages a player's profile links to under "Account". */
 export function playerAccountLinks(): readonly ProfileAccountLink[] {
-  return [];
+  return [
+    {
+      key: 'payments',
+      icon: ReceiptLongIcon,
+      title: 'Payments & Billing',
+      line: 'Tap to view your payment history and billing details',
+      open: (navigator) => void openPlayerPaymentsScreen(navigator),
+    },
+  ];
 }

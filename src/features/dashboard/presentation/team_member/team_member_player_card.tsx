@@ -1,0 +1,34 @@
+import { memo } from 'react';
+import Box from '@mui/material/Box';
+import { CenterManagementMemberCard, type CenterManagementMemberBadge } from '../../../center/presentation/management/widgets/center_management_member_card';
+import type { PlayerListItemEntity } from '../../../users/domain/entities/player_list_item_entity';
+import { PlayerListItemEntityMapper } from '../../../users/domain/mappers/player_list_item_entity_mapper';
+
+const noBadges: readonly CenterManagementMemberBadge[] = [];
+
+/**
+ * A row's height in pixels. Rows are at least this tall, so a new row measures what the list
+ * expected and does not make it place its rows again.
+ */
+export const teamMemberPlayerRowHeight = 90;
+
+interface TeamMemberPlayerCardProps {
+  player: PlayerListItemEntity;
+  subtitle: string;
+  onOpen: (player: PlayerListItemEntity) => Promise<void>;
+}
+
+/** One row of the People tab's players; redrawn only when its own player, text or tap changes. */
+export const TeamMemberPlayerCard = memo(function TeamMemberPlayerCard({ player, subtitle, onOpen }: TeamMemberPlayerCardProps) {
+  return (
+    <Box sx={{ width: '100%', px: 2, pb: 1, minHeight: teamMemberPlayerRowHeight, boxSizing: 'border-box' }}>
+      <CenterManagementMemberCard
+        member={PlayerListItemEntityMapper.toJson(player)}
+        subtitle={subtitle}
+        status={player.isActive === false ? 'inactive' : 'active'}
+        badges={noBadges}
+        onTap={() => void onOpen(player)}
+      />
+    </Box>
+  );
+});

@@ -1,0 +1,24 @@
+// @vitest-environment node
+import { PHONES, testBackend } from '../../../../local-backend/src/testing/test_backend';
+import { playerFeedbackListOf } from '../domain/entities/player_feedback_list';
+import { playerFeedbackDisplayData } from '../domain/entities/player_feedback_display_data';
+
+async function feedbackAnswer(phone: string, path: string) {
+  const backend = testBackend();
+  const { accessToken } = await backend.signIn(phone);
+  return (await (await backend.call('GET', path, { token: accessToken })).json()) as Record<string, unknown>;
+}
+
+describe('the seeded feedback, read by the app', () => {
+  it.each([
+    { name: 'Arjun\'s own list', phone: PHONES.player, path: '/feedback/player?academy_id=acad_1' },
+    { name: 'Arjun\'s list for his coach', phone: PHONES.coach, path: '/feedback/coach?player_id=user_player_1&academy_id=acad_1' },
+  ])('$name: six dated entries by a named coach', async ({ phone, path }) => {
+    const entries = playerFeedbackListOf(await feedbackAnswer(phone, path));
+    expect(entries).toHaveLength(6);
+    for (const entry of entries) {
+      expect(entry.createdAt.getTime()).toBeGreaterThan(0);
+      expect(playerFeedbackDisplayData(entry)).toMatchObject({ coachName: 'Rahul Menon', coachInitials: 'RM', displayDate: expect.stringMatching(/^\w{3} \d{1,2}, \d{4}$/) });
+    }
+  });
+});

@@ -1,0 +1,62 @@
+import { Cubit } from '../../../../core/state/cubit';
+import type { PlayerFeedback } from '../../domain/entities/player_feedback';
+import type { GetPlayerFeedbacksUseCase } from '../../domain/usecases/get_player_feedbacks_use_case';
+
+export const playerFeedbacksLoadFailedMessage = 'Unable to load player feedbacks.';
+
+/** Every change is a new version, so the views redraw from the holder's fields. */
+export interface PlayerFeedbacksState {
+  readonly version: number;
+}
+
+/** One player's feedback list for staff; a failed reload keeps the previous list. */
+export class PlayerFeedbacksCubit extends Cubit<PlayerFeedbacksState> {
+  feedbacks: readonly PlayerFeedback[] = [];
+  errorMessage?: string;
+  isLoading = true;
+  /** Only the load started last is applied. */
+  private latestLoad = 0;
+
+  constructor(
+    readonly academyId: string,
+    readonly playerId: string,
+    private readonly useCase: GetPlayerFeedbacksUseCase,
+  ) {
+    super({ version: 0 });
+    void this.load();
+  }
+
+  static create(academyId: string, playerId: string, useCase: GetPlayerFeedbacksUseCase): PlayerFeedbacksCubit {
+    return new PlayerFeedbacksCubit(academyId, playerId, useCase);
+  }
+
+  get hasData(): boolean {
+    return this.feedbacks.length > 0 && this.errorMessage === undefined;
+  }
+
+  refresh = (): Promise<void> => this.load();
+
+  async load(): Promise<void> {
+    if (this.isClosed) return;
+    this.latestLoad += 1;
+    const load = this.latestLoad;
+    this.isLoading = true;
+    this.errorMessage = undefined;
+    this.next();
+    try {
+      const result = await this.useCase.call(this.academyId, this.playerId);
+      if (this.isClosed || load !== this.latestLoad) return;
+      if (result.isSuccess && result.data) this.feedbacks = result.data;
+      else this.errorMessage = result.message?.trim() || playerFeedbacksLoadFailedMessage;
+    } catch {
+      if (this.isClosed || load !== this.latestLoad) return;
+      this.errorMessage = playerFeedbacksLoadFailedMessage;
+    }
+    this.isLoading = false;
+    this.next();
+  }
+
+  private next(): void {
+    this.emit({ version: this.state.version + 1 });
+  }
+}

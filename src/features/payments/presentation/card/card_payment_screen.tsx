@@ -1,0 +1,119 @@
+import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
+import UploadIcon from '@mui/icons-material/Upload';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import Typography from '@mui/material/Typography';
+import { alpha } from '@mui/material/styles';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { NavigatorState } from '../../../../core/navigation/navigator';
+import { useOverlayTitleId } from '../../../../core/navigation/overlay_title';
+import { showBottomSheet } from '../../../../core/navigation/show_overlay';
+import { useIsMounted } from '../../../../core/state/use_is_mounted';
+import { AcademyColors } from '../../../../theme/academy_theme';
+import type { AcademyAccount } from '../../../academy/domain/entities/academy_account';
+import type { AcademyAccountUseCase } from '../../../academy/domain/usecases/academy_account_use_case';
+import type { PaymentWorkflowUseCase } from '../../domain/usecases/payment_workflow_use_case';
+import { paymentProofView } from '../proof/payment_proof_views';
+import { paymentActionFailedMessage, usePaymentProofFlow } from '../proof/use_payment_proof_flow';
+import { HiddenSheetTitle } from '../shared/hidden_sheet_title';
+import { SheetGrabHandle } from '../shared/sheet_grab_handle';
+import { bankDetailRowsOf } from './bank_detail_rows';
+import { BankDetailsSection } from './bank_details_section';
+
+export interface CardPaymentParams {
+  readonly academyAccountUseCase: AcademyAccountUseCase;
+  readonly academyId: string;
+  readonly amountLabel: string;
+  readonly paymentId: string;
+  readonly paymentName: string;
+  readonly workflow: PaymentWorkflowUseCase;
+  /** Runs once the receipt has been submitted. */
+  readonly onDone: () => void;
+}
+
+type AccountLoad =
+  | { readonly status: 'loading' }
+  | { readonly status: 'failed' }
+  | { readonly status: 'loaded'; readonly account?: AcademyAccount };
+
+/** A missing account is not a failure; only a read that failed offers "Retry". */
+function useAcademyAccount(academyId: string, useCase: AcademyAccountUseCase) {
+  const isMounted = useIsMounted();
+  const [load, setLoad] = useState<AccountLoad>({ status: 'loading' });
+  const latest = useRef(0);
+  const reload = useCallback(async () => {
+    latest.current += 1;
+    const started = latest.current;
+    setLoad({ status: 'loading' });
+    let next: AccountLoad;
+    try {
+      const result = await useCase.getAccount(academyId);
+      next = result.isSuccess ? { status: 'loaded', account: result.data } : { status: 'failed' };
+    } catch {
+      next = { status: 'failed' };
+    }
+    if (isMounted() && started === latest.current) setLoad(next);
+  }, [academyId, isMounted, useCase]);
+  useEffect(() => {
+    void reload();
+  }, [reload]);
+  return { load, reload };
+}
+
+function CardPaymentSheet({ academyAccountUseCase, academyId, amountLabel, paymentId, paymentName, workflow, onDone }: CardPaymentParams) {
+  const titleId = useOverlayTitleId();
+  const { load, reload } = useAcademyAccount(academyId, academyAccountUseCase);
+  const flow = usePaymentProofFlow({ paymentId, workflow, onDone });
+
+  const proofView = paymentProofView(flow, 'Uploading Receipt', titleId);
+  if (proofView) return proofView;
+  if (load.status === 'loading') {
+    return (
+      <Box sx={{ p: 6, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 }}>
+        <HiddenSheetTitle id={titleId} title="Pay via Card / Net Banking" />
+        <CircularProgress aria-label="Loading payment details" />
+        <Typography color="text.secondary">Loading payment details...</Typography>
+      </Box>
+    );
+  }
+  const account = load.status === 'loaded' ? load.account : undefined;
+  return (
+    <Box sx={{ p: 3, pt: 1.5, display: 'flex', flexDirection: 'column', gap: 1.5, overflowY: 'auto' }}>
+      <SheetGrabHandle />
+      <Box>
+        <Typography id={titleId} variant="h6" component="h2" sx={{ fontWeight: 700 }}>
+          Pay via Card / Net Banking
+        </Typography>
+        <Typography variant="body2" color="text.secondary">
+          {paymentName}
+        </Typography>
+      </Box>
+      <Box sx={{ p: 2, borderRadius: 3, textAlign: 'center', backgroundColor: alpha(AcademyColors.primary, 0.08) }}>
+        <Typography variant="body2" color="text.secondary">
+          Amount to Pay
+        </Typography>
+        <Typography variant="h4" sx={{ fontWeight: 800 }}>
+          {amountLabel}
+        </Typography>
+      </Box>
+      <BankDetailsSection
+        rows={bankDetailRowsOf(account)}
+        loadError={load.status === 'failed' ? paymentActionFailedMessage : undefined}
+        onRetry={() => void reload()}
+      />
+      <Box sx={{ display: 'flex', gap: 1, alignItems: 'flex-start', p: 1.5, borderRadius: 2, backgroundColor: AcademyColors.chipBackground }}>
+        <InfoOutlinedIcon aria-hidden fontSize="small" sx={{ color: 'text.secondary', mt: 0.25 }} />
+        <Typography variant="body2">After completing the bank transfer, upload a screenshot of the transaction receipt for admin verification.</Typography>
+      </Box>
+      <Button variant="contained" fullWidth size="large" startIcon={<UploadIcon />} onClick={flow.start}>
+        {account?.hasNetbankingDetails ? "I've Made the Transfer — Upload Receipt" : 'Upload Receipt'}
+      </Button>
+    </Box>
+  );
+}
+
+/** The card and net-banking sheet; resolves when it closes, however it closes. */
+export async function openCardPaymentScreen(navigator: NavigatorState, params: CardPaymentParams): Promise<void> {
+  await showBottomSheet(navigator, () => <CardPaymentSheet {...params} />);
+}

@@ -1,0 +1,27 @@
+import { debugLog } from '../../../../platform/debug_log';
+import { openExternalUrl } from '../../../../platform/url_launcher';
+import { chatAppClickToChatBase } from '../../../../shared/widgets/shared_profile_contact_row';
+
+const source = 'PaymentApprovalShare';
+
+/** The request for approval the player sends the academy's staff. */
+export function paymentApprovalMessage(amountLabel: string, planName: string, firstName: string): string {
+  return (
+    `Hi! ${firstName.trim()} would like to request approval for a payment on the Quorvel app.\n\n` +
+    `Payment Details:\n• Amount: ${amountLabel}\n• Plan: ${planName}\n\n` +
+    'Please open the Quorvel app to review and approve this payment. Thank you!'
+  );
+}
+
+/**
+ * Hands the approval request to the chat app, by its own link first and by its click-to-chat web
+ * page when that fails; false when neither could be opened. The message itself is never logged.
+ */
+export async function sharePaymentApprovalViaWhatsApp(amountLabel: string, planName: string, firstName: string): Promise<boolean> {
+  const encoded = encodeURIComponent(paymentApprovalMessage(amountLabel, planName, firstName));
+  if (await openExternalUrl(`whatsapp://send?text=${encoded}`)) return true;
+  debugLog('WhatsApp direct scheme failed: the chat app link was not opened', source);
+  if (await openExternalUrl(`${chatAppClickToChatBase}?text=${encoded}`)) return true;
+  debugLog('WhatsApp web fallback failed: the click-to-chat page was not opened', source);
+  return false;
+}

@@ -1,0 +1,11 @@
+import type { PaymentsOverview } from '../../../payments/domain/entities/payments_overview';
+import type { GetPaymentsUseCase } from '../../../payments/domain/usecases/get_payments_use_case';
+
+export class GetPlayerPaymentsUseCase {
+  constructor(private readonly getPaymentsUseCase: GetPaymentsUseCase) {}
+
+  /** Raises what the payments service raises. */
+  call(playerId: string): Promise<PaymentsOverview> {
+    return this.getPaymentsUseCase.call(playerId);
+  }
+}

@@ -1,0 +1,12 @@
+import type { OperationResultEntity } from '../../../../shared/operation_result_entity';
+import type { PlayerFeedback } from '../../../feedback/domain/entities/player_feedback';
+import type { GetPlayerProgressFeedbackUseCase } from '../../../feedback/domain/usecases/get_player_progress_feedback_use_case';
+
+/** The signed-in player's own feedback list, unsorted and unfiltered. */
+export class GetPlayerProgressUseCase {
+  constructor(private readonly progressFeedback: GetPlayerProgressFeedbackUseCase) {}
+
+  call(academyId: string): Promise<OperationResultEntity<readonly PlayerFeedback[]>> {
+    return this.progressFeedback.call(academyId);
+  }
+}

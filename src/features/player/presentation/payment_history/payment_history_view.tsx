@@ -1,0 +1,109 @@
+import { useCallback, useMemo } from 'react';
+import Box from '@mui/material/Box';
+import { useNavigator } from '../../../../core/navigation/navigator_context';
+import { AppVirtualList } from '../../../../shared/widgets/app_virtual_list';
+import type { PlayerPaymentHistoryItemViewData } from '../payments/models/player_payments_view_data';
+import { YearlyPaymentChartCard } from './chart/yearly_payment_chart_card';
+import { firstDayOfMonth, isSameMonth } from './payment_history_month';
+import { isNextMonthEnabled } from './payment_history_navigation';
+import { filterMonthList, groupHistoryByMonth, isSearchFieldShown, monthListOf } from './payment_history_month_list';
+import { summarizeMonth } from './payment_history_month_summary';
+import { showMonthYearPickerSheet } from './picker/month_year_picker_sheet';
+import type { useDebouncedSearch } from './use_debounced_search';
+import type { usePaymentHistoryPosition } from './use_payment_history_position';
+import { CrossFade } from './widgets/cross_fade';
+import { PaymentHistoryBackground } from './widgets/payment_history_background';
+import { NoMatchingTransactions, NoTransactionsInMonth } from './widgets/payment_history_empty_views';
+import { PaymentHistoryMonthHeader } from './widgets/payment_history_month_header';
+import { PaymentHistoryMonthSummaryCard } from './widgets/payment_history_month_summary_card';
+import { PaymentHistorySearchField } from './widgets/payment_history_search_field';
+import { PaymentHistoryTransactionCard } from './widgets/payment_history_transaction_card';
+
+const pickerFirstYear = 2020;
+
+interface PaymentHistoryViewProps {
+  history: readonly PlayerPaymentHistoryItemViewData[];
+  now: () => Date;
+  position: ReturnType<typeof usePaymentHistoryPosition>;
+  search: ReturnType<typeof useDebouncedSearch>;
+  onRefresh: () => Promise<void>;
+}
+
+/** The loaded history: everything is worked out from the whole list on each render. */
+export function PaymentHistoryView({ history, now: clock, position, search, onRefresh }: PaymentHistoryViewProps) {
+  const navigator = useNavigator();
+  const now = clock();
+  const { selectedMonth, slideDirection } = position.position;
+  // Kept across renders that change neither, such as each key typed before the search applies.
+  const byMonth = useMemo(() => groupHistoryByMonth(history), [history]);
+  const monthList = useMemo(() => monthListOf(byMonth, selectedMonth), [byMonth, selectedMonth]);
+  const shown = useMemo(() => filterMonthList(monthList, search.query), [monthList, search.query]);
+  const summary = useMemo(() => summarizeMonth(monthList), [monthList]);
+  const monthKey = `${selectedMonth.getFullYear()}-${selectedMonth.getMonth() + 1}`;
+
+  const currentYear = now.getFullYear();
+  const { showPickedMonth } = position;
+  const openMonthPicker = useCallback(async () => {
+    const month = await showMonthYearPickerSheet(navigator, { initialMonth: selectedMonth, firstYear: pickerFirstYear, lastYear: currentYear });
+    // The move itself is dropped when the screen has closed meanwhile.
+    if (month) showPickedMonth(month);
+  }, [navigator, selectedMonth, currentYear, showPickedMonth]);
+  const onOpenPicker = useCallback(() => void openMonthPicker(), [openMonthPicker]);
+
+  const header = (
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, px: 2, pt: 2, pb: 1.5 }}>
+      <PaymentHistoryMonthHeader
+        selectedMonth={selectedMonth}
+        isCurrentMonth={isSameMonth(selectedMonth, now)}
+        isNextEnabled={isNextMonthEnabled(selectedMonth, now)}
+        onPreviousMonth={position.goToPreviousMonth}
+        onNextMonth={position.goToNextMonth}
+        onToday={position.goToToday}
+        onOpenPicker={onOpenPicker}
+      />
+      {isSearchFieldShown(search.query, monthList.length) ? <PaymentHistorySearchField text={search.text} onChange={search.setText} /> : null}
+      <YearlyPaymentChartCard
+        history={history}
+        year={selectedMonth.getFullYear()}
+        currentYear={currentYear}
+        barGrowth={position.barGrowth}
+        onPreviousYear={position.goToPreviousYear}
+        onNextYear={position.goToNextYear}
+        onThisYear={position.goToToday}
+      />
+      {summary ? (
+        <CrossFade identity={monthKey}>
+          <PaymentHistoryMonthSummaryCard summary={summary} />
+        </CrossFade>
+      ) : null}
+    </Box>
+  );
+
+  const emptyView = (
+    <CrossFade identity={`${monthKey}|${search.query}`}>
+      {search.query !== '' ? <NoMatchingTransactions /> : <NoTransactionsInMonth month={selectedMonth} isFuture={selectedMonth > firstDayOfMonth(now)} />}
+    </CrossFade>
+  );
+
+  return (
+    <>
+      <PaymentHistoryBackground direction={slideDirection} shift={position.backgroundShift} />
+      <AppVirtualList
+        items={shown}
+        label="Transactions"
+        testId="payment_history_list"
+        estimateItemHeight={118}
+        getItemKey={(item, index) => `${monthKey}#${item.paymentId}#${index}`}
+        renderItem={(item, index) => (
+          <Box sx={{ width: '100%', px: 2 }}>
+            <PaymentHistoryTransactionCard item={item} index={index} count={shown.length} entrance={position.cardEntrance} />
+          </Box>
+        )}
+        header={header}
+        emptyView={emptyView}
+        footer={<Box sx={{ height: 32 }} />}
+        onRefresh={onRefresh}
+      />
+    </>
+  );
+}

@@ -1,0 +1,14 @@
+import type { PlayerPlanHistorySnapshot } from '../../../domain/entities/player_plan_history_snapshot';
+
+export interface PlayerActivePlanViewData {
+  readonly name: string;
+  readonly paymentFrequency: string;
+  readonly amountLabel: string;
+  readonly daysPerWeek: string;
+}
+
+export interface PlayerActivePlanSectionViewData {
+  /** Absent when the player has no active plan. */
+  readonly activePlan?: PlayerActivePlanViewData;
+  readonly planHistory: PlayerPlanHistorySnapshot;
+}

@@ -1,0 +1,46 @@
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { gaugeColor, gaugeFillFraction, wholePercentText } from './progress_gauge_style';
+
+const size = 84;
+const stroke = 9;
+const radius = (size - stroke) / 2;
+const circumference = 2 * Math.PI * radius;
+
+/** A ring filled to the average, with the average in its centre. */
+export function ProgressAverageGauge({ averagePercent }: { averagePercent: number }) {
+  const color = gaugeColor(averagePercent);
+  const text = wholePercentText(averagePercent);
+  const filled = circumference * gaugeFillFraction(averagePercent);
+  return (
+    <Box
+      role="img"
+      aria-label={`Average ${text}`}
+      data-testid="progress_average_gauge"
+      data-color={color}
+      sx={{ position: 'relative', width: size, height: size, flexShrink: 0 }}
+    >
+      <svg width={size} height={size} viewBox={`0 0 ${size} ${size}`} aria-hidden>
+        <circle cx={size / 2} cy={size / 2} r={radius} fill="none" stroke="#DCE6DE" strokeWidth={stroke} />
+        <circle
+          cx={size / 2}
+          cy={size / 2}
+          r={radius}
+          fill="none"
+          stroke={color}
+          strokeWidth={stroke}
+          strokeLinecap="round"
+          strokeDasharray={`${filled} ${circumference}`}
+          transform={`rotate(-90 ${size / 2} ${size / 2})`}
+          style={{ transition: 'stroke-dasharray 600ms cubic-bezier(0.215, 0.61, 0.355, 1)' }}
+        />
+      </svg>
+      <Typography
+        aria-hidden
+        sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', fontSize: 18, fontWeight: 800 }}
+      >
+        {text}
+      </Typography>
+    </Box>
+  );
+}
