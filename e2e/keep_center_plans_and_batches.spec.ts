@@ -125,7 +125,8 @@ test.describe('the owner keeps a centre’s plans in Settings', () => {
     await expect(centers.getByRole('button', { name: /Indiranagar Centre/ })).toContainText('Active');
     await page.getByRole('button', { name: 'Home', exact: true }).click();
     const home = page.getByTestId('dashboard_tab_home');
-    await expect(home.getByText('All caught up')).toBeVisible();
+    // With the set-up complete, the home turns to the academy's open follow-ups.
+    await expect(home.getByRole('button', { name: /^Pending Payments \(\d+\)/ })).toBeVisible();
     await expect(home.getByText('Complete your setup')).toHaveCount(0);
   });
 

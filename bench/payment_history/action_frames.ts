@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { median } from '../seeded_app_bench';
 
 /** The worst the main thread did between one action and the frames that show its result. */
 export interface ActionFrames {
@@ -29,4 +30,31 @@ export async function measureAction(page: Page, action: string, act: () => Promi
     { since, settleMs },
   );
   return { action, ...worst };
+}
+
+const worstOf = (entry: ActionFrames) => Math.max(entry.longestLongTask, entry.longestFrame);
+
+/**
+ * Prints, per action over the rounds, the median and the worst of its longest long task or frame
+ * gap, and returns the worst median.
+ */
+export function printActionFrames(rounds: readonly ActionFrames[][]): number {
+  const ms = (value: number) => `${value.toFixed(0).padStart(4)} ms`;
+  console.log('  action                  median      worst');
+  const medians = rounds[0].map((first, index) => {
+    const runs = rounds.map((round) => worstOf(round[index]));
+    console.log(`  ${first.action.padEnd(22)}  ${ms(median(runs))}    ${ms(Math.max(...runs))}`);
+    return median(runs);
+  });
+  return Math.max(...medians);
+}
+
+/**
+ * The centre of a button found now, tapped later: so that the locator's own search of the page
+ * is not counted in the measured window.
+ */
+export async function tapLater(page: Page, name: string | RegExp): Promise<() => Promise<void>> {
+  const box = await page.getByRole('button', { name, exact: typeof name === 'string' }).boundingBox();
+  if (!box) throw new Error(`No "${String(name)}" button on the page`);
+  return () => page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
 }

@@ -1,10 +1,7 @@
 // Signs the owner in to an academy with 5,000 extra players, opens the People tab and prints how
 // many player cards the page keeps and how long the main thread is busy on each search keystroke.
-import { parseArgs } from 'node:util';
 import type { Page } from 'playwright-core';
-import { buildApp } from '../app_build';
-import { launchChromium } from '../first_screen/first_screen_timer';
-import { freePort, serveBuild, startLocalBackend, type RunningServer } from '../first_screen/local_servers';
+import { benchSettings, signInWithPhone, withSeededApp } from '../seeded_app_bench';
 import { installFrameProbe, measureKeystroke, type KeystrokeFrames } from './keystroke_frames';
 
 const ROSTER_SIZE = 5_000;
@@ -12,32 +9,7 @@ const SEARCH_TEXT = 'player 4';
 /** A frame over this is a long task, which a user feels as a stuck keyboard. */
 const GOAL_FRAME_MS = 50;
 const OWNER_PHONE = '9000000002';
-const TEST_CODE = '123456';
 const appOutDir = 'dist-bench/people_tab/app';
-
-function cpuSlowdown(): number {
-  const { values } = parseArgs({ options: { 'cpu-slowdown': { type: 'string', default: '4' } } });
-  const rate = Number(values['cpu-slowdown']);
-  if (!Number.isFinite(rate) || rate < 1) throw new Error('--cpu-slowdown takes a number of at least 1');
-  return rate;
-}
-
-async function resetTo(backendUrl: string, scenario: string): Promise<void> {
-  const response = await fetch(`${backendUrl}/__test/reset`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ scenario }),
-  });
-  if (!response.ok) throw new Error(`Resetting to ${scenario} answered ${response.status}: ${await response.text()}`);
-}
-
-async function signInAsOwner(page: Page, appUrl: string): Promise<void> {
-  await page.goto(appUrl);
-  await page.getByLabel('Phone Number').fill(OWNER_PHONE);
-  await page.getByTestId('login_submit_button').click();
-  await page.getByLabel('OTP').fill(TEST_CODE);
-  await page.getByTestId('login_submit_button').click();
-}
 
 const playerCards = (page: Page) => page.getByTestId('team_member_people_players').locator('ul[aria-label="Players"] > li');
 
@@ -55,27 +27,12 @@ function printKeystrokes(keystrokes: readonly KeystrokeFrames[]): void {
   }
 }
 
-const slowdown = cpuSlowdown();
-const [backendPort, appPort] = await Promise.all([freePort(), freePort()]);
-process.env.VITE_API_BASE_URL = `http://127.0.0.1:${backendPort}`;
-process.env.VITE_INVITE_WEB_ORIGIN = `http://127.0.0.1:${appPort}`;
-// The backend inherits this environment; the reset below needs its test hooks.
-process.env.TEST_HOOKS = '1';
-
-await buildApp(appOutDir);
-const servers: RunningServer[] = [];
-const browser = await launchChromium();
-try {
-  const backend = await startLocalBackend(backendPort);
-  servers.push(backend);
-  const app = await serveBuild(appOutDir, appPort);
-  servers.push(app);
-  await resetTo(backend.url, 'large-roster');
-
+const { slowdown } = benchSettings();
+await withSeededApp(appOutDir, 'large-roster', async (browser, appUrl) => {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   const page = await context.newPage();
   await page.addInitScript(installFrameProbe);
-  await signInAsOwner(page, app.url);
+  await signInWithPhone(page, appUrl, OWNER_PHONE);
   await page.getByRole('button', { name: 'People', exact: true }).click();
   await playerCards(page).first().waitFor({ timeout: 60_000 });
   const listed = await shownCount(page);
@@ -98,7 +55,4 @@ try {
   printKeystrokes(keystrokes);
   console.log(`  players listed after clearing the search ${afterClearing}`);
   console.log(`  longest long task or frame gap ${worst.toFixed(0)} ms, goal none over ${GOAL_FRAME_MS} ms: ${worst <= GOAL_FRAME_MS ? 'met' : 'not met'}`);
-} finally {
-  await browser.close();
-  await Promise.all(servers.map((server) => server.stop()));
-}
+});

@@ -311,6 +311,9 @@ export interface PaymentRecord {
   proof_screenshot_path?: string;
   /** When the player last asked the academy to approve it. */
   approval_requested_at?: string;
+  /** The staff member who approved ("paid") or rejected it; only such payments make up a centre's resolved history. */
+  approver_id?: string;
+  payment_method?: string;
 }
 
 /** A coach's feedback to a player; the player's follow-up about it goes once it is viewed. */
@@ -378,4 +381,25 @@ export interface AttendanceRecord {
   /** Year-month-day. */
   date: string;
   status: string;
+}
+
+/** One scheduled session of a centre: a batch's training day, a match, or a staff-only event without a batch. */
+export interface SessionRecord {
+  session_id: string;
+  academy_id: string;
+  center_id: string;
+  /** Year-month-day. */
+  date: string;
+  /** Hours:minutes:seconds. */
+  start_time: string;
+  end_time: string;
+  title: string;
+  /** Nothing until a coach categorises the session. */
+  session_type?: string;
+  batch_id?: string;
+  location: string;
+  notes: string;
+  is_published: boolean;
+  is_cancelled: boolean;
+  has_attendance: boolean;
 }

@@ -19,6 +19,7 @@ import type {
   PayoutAccount,
   PlanPreferences,
   RegistrationPlan,
+  SessionRecord,
   SkillMetricsRecord,
   TierChangeRecord,
   UserRecord,
@@ -55,6 +56,7 @@ export class Store {
   /** Keyed by player id. */
   skillMetrics = new Map<string, SkillMetricsRecord>();
   attendance: AttendanceRecord[] = [];
+  sessions: SessionRecord[] = [];
   legal!: { terms: LegalDocument; privacy: LegalDocument };
   signInAccessTokenTtlSeconds: number | undefined;
 
@@ -86,6 +88,7 @@ export class Store {
     this.tierChanges = seed.tierChanges;
     this.skillMetrics = new Map(seed.skillMetrics.map((record) => [record.player_id, record]));
     this.attendance = seed.attendance;
+    this.sessions = seed.sessions ?? [];
     this.legal = seed.legal;
     this.signInAccessTokenTtlSeconds = seed.signInAccessTokenTtlSeconds;
   }

@@ -23,9 +23,11 @@ import { DeactivateCenterUseCase } from '../features/center/domain/usecases/deac
 import { GetCenterManagementSnapshotUseCase } from '../features/center/domain/usecases/get_center_management_snapshot_use_case';
 import { UpdateCenterUseCase } from '../features/center/domain/usecases/update_center_use_case';
 import { registerEquipmentDependencies } from '../features/equipment/di/equipment_dependencies';
+import { registerFollowUpsDependencies, resolveFollowUpUseCases } from '../features/follow_ups/di/follow_ups_dependencies';
 import { registerFeedbackDependencies } from '../features/feedback/di/feedback_dependencies';
 import { registerPaymentsDependencies } from '../features/payments/di/payments_dependencies';
 import { registerSkillMetricsDependencies } from '../features/skill_metrics/di/skill_metrics_dependencies';
+import { registerSessionsDependencies } from '../features/sessions/di/sessions_dependencies';
 import { registerPlayerDependencies } from '../features/player/di/player_dependencies';
 import { resolvePlayerUseCases } from '../features/player/di/resolve_player_use_cases';
 import { GetMyAnnouncementsUseCase } from '../features/announcements/domain/usecases/get_my_announcements_use_case';
@@ -54,9 +56,11 @@ export function registerFeatureDependencies(registry: ServiceLocator): void {
   registerAcademyDependencies(registry);
   registerFeedbackDependencies(registry);
   registerSkillMetricsDependencies(registry);
+  registerSessionsDependencies(registry);
   registerPaymentsDependencies(registry);
   registerAchievementsDependencies(registry);
   registerPlayerDependencies(registry);
+  registerFollowUpsDependencies(registry);
 }
 
 /** The registry's use cases that the feature screens are handed through their providers. */
@@ -83,6 +87,7 @@ export function resolveFeatureUseCases(registry: ServiceLocator): FeatureUseCase
       markAnnouncementsSeen: registry.get(MarkAnnouncementsSeenUseCase),
     },
     achievements: registry.get(AchievementUseCase),
+    followUps: resolveFollowUpUseCases(registry),
   };
 }
 

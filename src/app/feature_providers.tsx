@@ -15,6 +15,7 @@ import { RequestAccountDeletionUseCase } from '../features/users/domain/usecases
 import { UpdateProfilePhotoUseCase } from '../features/users/domain/usecases/update_profile_photo_use_case';
 import { UpdateUserProfileUseCase } from '../features/users/domain/usecases/update_user_profile_use_case';
 import { UsersUseCasesProvider, type UsersUseCases } from '../features/users/presentation/users_use_cases_context';
+import { FollowUpUseCasesProvider } from '../features/follow_ups/presentation/follow_up_use_cases_context';
 import { AcademyFeatureProviders } from './academy_feature_providers';
 import { CenterFeatureProviders } from './center_feature_providers';
 import { PlayerFeatureProviders } from './player_feature_providers';
@@ -52,7 +53,7 @@ export function FeatureProviders({ children }: { children: ReactNode }) {
                         announcements={load.status === 'ready' ? load.useCases.announcements : undefined}
                         achievements={load.status === 'ready' ? load.useCases.achievements : undefined}
                       >
-                        {children}
+                        <FollowUpUseCasesProvider value={load.status === 'ready' ? load.useCases.followUps : null}>{children}</FollowUpUseCasesProvider>
                       </PlayerFeatureProviders>
                     </CenterFeatureProviders>
                   </AcademyFeatureProviders>

@@ -8,6 +8,7 @@ import type { AcademyDetailsUseCases } from '../features/academy/presentation/de
 import type { GetMyActionableItemsUseCase } from '../features/actionable_items/domain/usecases/get_my_actionable_items_use_case';
 import type { AchievementUseCase } from '../features/achievements/domain/usecases/achievement_use_case';
 import type { AnnouncementsUseCases } from '../features/announcements/presentation/announcements_use_cases_context';
+import type { FollowUpUseCases } from '../features/follow_ups/presentation/follow_up_use_cases_context';
 import type { CreateCenterUseCase } from '../features/center/domain/usecases/create_center_use_case';
 import type { CenterManagementUseCases } from '../features/center/presentation/center_management_use_case_context';
 import type { PlayerFeatureUseCases } from '../features/player/presentation/player_feature_use_cases_context';
@@ -39,4 +40,5 @@ export interface FeatureUseCases {
   readonly player: PlayerFeatureUseCases;
   readonly announcements: AnnouncementsUseCases;
   readonly achievements: AchievementUseCase;
+  readonly followUps: FollowUpUseCases;
 }

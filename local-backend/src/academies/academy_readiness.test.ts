@@ -99,11 +99,12 @@ describe('the set-up readiness on the academy record', () => {
       ],
     },
     { scenario: 'ready-academy', phone: PHONES.coach, items: [] },
-  ])('gives the follow-ups of the signed-in user in $scenario', async ({ scenario, phone, items }) => {
+  ])('gives the readiness follow-ups of the signed-in user in $scenario', async ({ scenario, phone, items }) => {
     const backend = testBackend();
     await backend.call('POST', '/__test/reset', { json: { scenario } });
     const { accessToken } = await backend.signIn(phone);
     const response = await backend.call('GET', '/actionable-items/', { token: accessToken });
-    expect(await response.json()).toEqual({ items });
+    const answer = await jsonOf<{ items: { action_type: string }[] }>(response);
+    expect(answer.items.filter((item) => item.action_type === 'center_readiness_review')).toEqual(items);
   });
 });

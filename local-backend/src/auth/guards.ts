@@ -19,6 +19,10 @@ export const UPDATES_MANAGE = ['center.updates.manage'] as const;
 export const SKILL_METRICS_MANAGE = ['center.skill_metrics.manage'] as const;
 export const ATTENDANCE_MANAGE = ['center.attendance.manage'] as const;
 export const FEEDBACK_READ = ['center.feedback.read'] as const;
+export const SESSIONS_READ = ['center.sessions.read', 'center.sessions.manage'] as const;
+export const SESSIONS_MANAGE = ['center.sessions.manage'] as const;
+export const SESSION_COACHING_FIELDS = ['center.sessions.manage', 'center.sessions.update_coaching_fields'] as const;
+export const PAYMENTS_MANAGE = ['center.payments.manage'] as const;
 
 /** Centres a caller may act on: every centre of the academy, or only these. */
 export type CenterReach = 'all' | ReadonlySet<string>;

@@ -35,7 +35,7 @@ describe('who may do what', () => {
     const { accessToken } = await signIn(PHONES.coach);
     const response = await call('GET', '/users/players?academy_id=acad_1&center_id', { token: accessToken });
     const { players } = await jsonOf<{ players: PlayerRow[] }>(response);
-    expect(players.map((player) => player.center_id)).toEqual(['center_1', 'center_1', 'center_1']);
+    expect(players.map((player) => player.center_id)).toEqual(['center_1', 'center_1', 'center_1', 'center_1']);
   });
 
   it('lists an owner every player with the row fields the app reads', async () => {
@@ -43,7 +43,7 @@ describe('who may do what', () => {
     const { accessToken } = await signIn(PHONES.owner);
     const response = await call('GET', '/users/players?academy_id=acad_1', { token: accessToken });
     const { players } = await jsonOf<{ players: PlayerRow[] }>(response);
-    expect(players).toHaveLength(5);
+    expect(players).toHaveLength(6);
     expect(players.find((player) => player.user_id === 'user_player_2')).toMatchObject({
       center_name: 'Indiranagar Centre',
       tier: 'silver',

@@ -1,10 +1,16 @@
 import type { Hono } from 'hono';
 import type { AppEnv, BackendContext } from '../backend_context';
+import { localDateBefore } from '../days';
+import { derivedFollowUps } from '../follow_ups/derived_follow_ups';
 
-/** The signed-in user's own follow-ups; the backend knows the user from the bearer token. */
-export function registerActionableItemRoutes(app: Hono<AppEnv>, { store }: BackendContext): void {
+/** The signed-in user's own follow-ups, stored and worked out from the data; the backend knows the user from the bearer token. */
+export function registerActionableItemRoutes(app: Hono<AppEnv>, { store, clock }: BackendContext): void {
   app.get('/actionable-items/', (c) => {
-    const items = store.actionableItems.filter((item) => item.user_id === c.var.caller.user_id);
+    const caller = c.var.caller;
+    const items = [
+      ...store.actionableItems.filter((item) => item.user_id === caller.user_id),
+      ...derivedFollowUps(store, caller, localDateBefore(clock.now(), 0)),
+    ];
     return c.json({ items: items.map(({ action_type, payload }) => ({ action_type, payload: { ...payload } })) });
   });
 }

@@ -29,7 +29,7 @@ const monthlyTraining = {
   no_of_days_per_week: 3,
   payment_frequency: 'monthly',
   match_score: 100,
-  active_enrollment_count: 1,
+  active_enrollment_count: 2,
 };
 
 describe('plan preferences and recommendations', () => {

@@ -14,6 +14,8 @@ import { demoInvites } from './demo_invites';
 import { demoNotifications } from './demo_notifications';
 import { demoPlans, demoRegistrationPlans } from './demo_plans';
 import { demoPayments } from './demo_payments';
+import { demoCenterPayments } from './demo_center_payments';
+import { demoSessions, kabirUnenrolledAttendance } from './demo_sessions';
 import { demoAchievements, demoFeedback, demoPlayerFollowUps } from './demo_player_follow_ups';
 import { demoPlayers } from './demo_players';
 import { demoSkillMetrics } from './demo_skill_metrics';
@@ -104,6 +106,7 @@ export function demoAcademy(now: Date): SeedData {
   ];
   const feedback = demoFeedback(now);
   const batches = demoBatches(now);
+  const attendance = [...demoAttendance(now, batches), kabirUnenrolledAttendance(now)];
   return {
     academies: demoAcademies(now),
     payoutAccounts: demoPayoutAccounts(now),
@@ -118,12 +121,13 @@ export function demoAcademy(now: Date): SeedData {
     users,
     notifications: demoNotifications(now),
     invites: demoInvites(now),
-    payments: demoPayments(now),
+    payments: [...demoPayments(now), ...demoCenterPayments(now)],
     feedback,
     achievements: demoAchievements(now),
     tierChanges: demoTierChanges(now),
     skillMetrics: demoSkillMetrics(now),
-    attendance: demoAttendance(now, batches),
+    attendance,
+    sessions: demoSessions(now, batches, attendance),
     legal: ACTIVE_LEGAL_DOCUMENTS,
   };
 }

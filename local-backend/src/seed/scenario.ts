@@ -16,12 +16,14 @@ import type {
   PaymentRecord,
   PayoutAccount,
   RegistrationPlan,
+  SessionRecord,
   SkillMetricsRecord,
   TierChangeRecord,
   UserRecord,
 } from '../records';
 import { demoAcademy } from './demo_academy';
 import { emptyAcademy } from './empty_academy';
+import { largeCenterPayments } from './large_center_payments';
 import { largePaymentHistory } from './large_payment_history';
 import { largeRoster } from './large_roster';
 import { payoutComplete } from './payout_complete';
@@ -47,6 +49,8 @@ export interface SeedData {
   tierChanges: TierChangeRecord[];
   skillMetrics: SkillMetricsRecord[];
   attendance: AttendanceRecord[];
+  /** Scheduled sessions; none when the scenario has no schedule. */
+  sessions?: SessionRecord[];
   legal: { terms: LegalDocument; privacy: LegalDocument };
   /** Lifetime of the access token handed out at sign-in, when it differs from the setting. */
   signInAccessTokenTtlSeconds?: number;
@@ -58,6 +62,8 @@ const SCENARIOS = {
   'ready-academy': readyAcademy,
   'large-roster': largeRoster,
   'large-payment-history': largePaymentHistory,
+  // Thousands of resolved fees at Koramangala this month, to measure the centre's payment history.
+  'large-center-payments': largeCenterPayments,
   // Demo data whose academy has set up its bank details as well as UPI.
   'payout-complete': payoutComplete,
   // Demo data whose sign-in access tokens are born expired, so the first authorised call meets a 401.

@@ -1,4 +1,4 @@
-import { checkProgress, confettiFlight, haloPulse, interval, medallionScale } from './dashboard_home_all_caught_up_motion';
+import { checkProgress, confettiFlight, haloPulse, medallionScale } from './dashboard_home_all_caught_up_motion';
 
 describe('all caught up motion', () => {
   it.each([
@@ -17,13 +17,5 @@ describe('all caught up motion', () => {
   it('grows the medallion past its full size before it settles', () => {
     const peak = Math.max(...Array.from({ length: 59 }, (_, step) => medallionScale(step / 100)));
     expect(peak).toBeGreaterThan(1);
-  });
-
-  it.each([
-    { t: -1, expected: 0 },
-    { t: 0.5, expected: 0.5 },
-    { t: 2, expected: 1 },
-  ])('clamps the interval at $t', ({ t, expected }) => {
-    expect(interval(0, 1, t)).toBe(expected);
   });
 });

@@ -1,27 +1,6 @@
+import { cubicBezier, interval } from './motion_curves';
+
 /** The moving parts of the all-caught-up celebration, as pure functions of the animation value t in [0, 1]. */
-
-/** (t - start) / (end - start), clamped to [0, 1]. */
-export function interval(start: number, end: number, t: number): number {
-  return Math.min(1, Math.max(0, (t - start) / (end - start)));
-}
-
-/** A CSS-style cubic Bezier easing curve from (0, 0) to (1, 1). */
-function cubicBezier(x1: number, y1: number, x2: number, y2: number): (x: number) => number {
-  const coordinate = (s: number, p1: number, p2: number) => 3 * (1 - s) * (1 - s) * s * p1 + 3 * (1 - s) * s * s * p2 + s * s * s;
-  return (x) => {
-    if (x <= 0) return 0;
-    if (x >= 1) return 1;
-    // The x coordinate grows with s, so halving the range finds s for x.
-    let low = 0;
-    let high = 1;
-    for (let step = 0; step < 40; step += 1) {
-      const middle = (low + high) / 2;
-      if (coordinate(middle, x1, x2) < x) low = middle;
-      else high = middle;
-    }
-    return coordinate((low + high) / 2, y1, y2);
-  };
-}
 
 /** Overshoots 1 before settling on it. */
 export const easeOutBack = cubicBezier(0.175, 0.885, 0.32, 1.275);

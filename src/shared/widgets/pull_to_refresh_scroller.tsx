@@ -17,15 +17,25 @@ interface PullToRefreshScrollerProps {
 }
 
 /**
+ * Where the finger went down, and whether the column stood at its top then. That is only read on
+ * the first move: a tap must not force a layout, which in a long column costs a frame.
+ */
+interface Touch {
+  startY: number;
+  fromTop?: boolean;
+}
+
+/**
  * A column that fills its parent's height and scrolls, and that can be pulled down from its top
  * to refresh. The pull lives here, so a pull redraws only the indicator and not the content.
  */
 export function PullToRefreshScroller({ onRefresh, testId, ref, tabIndex, children }: PullToRefreshScrollerProps) {
-  const start = useRef<number | undefined>(undefined);
+  const touch = useRef<Touch | undefined>(undefined);
   const [pull, setPullState] = useState(0);
   // Read on release, which can come before the last move has been drawn.
   const pulled = useRef(0);
   const setPull = (distance: number) => {
+    if (distance === pulled.current) return;
     pulled.current = distance;
     setPullState(distance);
   };
@@ -34,7 +44,7 @@ export function PullToRefreshScroller({ onRefresh, testId, ref, tabIndex, childr
 
   const release = async (refresh: () => Promise<void>) => {
     const pulledFarEnough = pulled.current >= triggerDistance;
-    start.current = undefined;
+    touch.current = undefined;
     setPull(0);
     if (!pulledFarEnough || refreshingNow.current) return;
     refreshingNow.current = true;
@@ -50,11 +60,15 @@ export function PullToRefreshScroller({ onRefresh, testId, ref, tabIndex, childr
   const pullHandlers = onRefresh
     ? {
         onTouchStart: (event: TouchEvent<HTMLDivElement>) => {
-          start.current = event.currentTarget.scrollTop <= 0 ? event.touches[0]?.clientY : undefined;
+          const startY = event.touches[0]?.clientY;
+          touch.current = startY === undefined ? undefined : { startY };
         },
         onTouchMove: (event: TouchEvent<HTMLDivElement>) => {
-          if (start.current === undefined) return;
-          setPull(Math.max(0, (event.touches[0]?.clientY ?? start.current) - start.current) / 2);
+          const current = touch.current;
+          if (!current) return;
+          current.fromTop ??= event.currentTarget.scrollTop <= 0;
+          if (!current.fromTop) return;
+          setPull(Math.max(0, (event.touches[0]?.clientY ?? current.startY) - current.startY) / 2);
         },
         onTouchEnd: () => void release(onRefresh),
       }

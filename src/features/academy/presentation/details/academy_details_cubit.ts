@@ -1,4 +1,5 @@
 import { Cubit } from '../../../../core/state/cubit';
+import { LatestLoad } from '../../../../core/state/latest_load';
 import type { OperationResultEntity } from '../../../../shared/operation_result_entity';
 import { profilePhotoProcessingConfig } from '../../../../utils/image_processing_config';
 import { ImageProcessor, type ImageProcessingResult } from '../../../../utils/image_processor';
@@ -41,7 +42,7 @@ export class AcademyDetailsCubit extends Cubit<number> {
   private values: AcademyDetailsForm = emptyAcademyDetailsForm;
   private record: Readonly<Record<string, unknown>> = {};
   /** Only the answer of the load started last is applied. */
-  private latestLoad = 0;
+  private readonly latestLoad = new LatestLoad();
 
   constructor(
     readonly academyId: string,
@@ -156,8 +157,7 @@ export class AcademyDetailsCubit extends Cubit<number> {
   }
 
   private async fetch(withLoadingIndicator: boolean): Promise<void> {
-    this.latestLoad += 1;
-    const load = this.latestLoad;
+    const isLatest = this.latestLoad.begin();
     if (this.academyId === '') {
       this.errorMessage = academyUnavailableMessage;
       this.finishLoad();
@@ -177,7 +177,7 @@ export class AcademyDetailsCubit extends Cubit<number> {
     } catch {
       error = academyLoadFailedMessage;
     }
-    if (load !== this.latestLoad) return;
+    if (!isLatest()) return;
     if (record) {
       this.record = record;
       this.snapshot = new AcademyDetailsSnapshot(record);

@@ -1,4 +1,5 @@
 import { Cubit } from '../../../../core/state/cubit';
+import { LatestLoad } from '../../../../core/state/latest_load';
 import type { OperationResultEntity } from '../../../../shared/operation_result_entity';
 import type { AcademyUpdateFeedItem } from '../../domain/entities/academy_update_feed_item';
 import { defaultUpdateAudience } from '../../domain/entities/update_audience_option';
@@ -27,7 +28,7 @@ export class AcademyUpdatesCubit extends Cubit<number> {
   private draft = '';
   private feed: AcademyUpdateFeedItem[] = [];
   /** Only the answer of the load started last is applied. */
-  private latestLoad = 0;
+  private readonly latestLoad = new LatestLoad();
 
   constructor(
     readonly centerId: string,
@@ -98,8 +99,7 @@ export class AcademyUpdatesCubit extends Cubit<number> {
   }
 
   private async fetchFeed(withSpinner: boolean): Promise<void> {
-    this.latestLoad += 1;
-    const load = this.latestLoad;
+    const isLatest = this.latestLoad.begin();
     if (withSpinner) {
       this.isLoading = true;
       this.tick();
@@ -124,7 +124,7 @@ export class AcademyUpdatesCubit extends Cubit<number> {
     } catch {
       error = loadFailedMessage;
     }
-    if (load !== this.latestLoad) return;
+    if (!isLatest()) return;
     if (items) this.feed = items;
     this.errorMessage = error;
     this.finishLoad();

@@ -1,4 +1,5 @@
 import { Cubit } from '../../../../core/state/cubit';
+import { LatestLoad } from '../../../../core/state/latest_load';
 import type { Achievement } from '../../domain/entities/achievement';
 import type { AchievementUseCase } from '../../domain/usecases/achievement_use_case';
 
@@ -12,7 +13,7 @@ export class ProfileAchievementsCubit extends Cubit<number> {
   isLoading = true;
   errorMessage?: string;
   /** Only the load started last is applied. */
-  private latestLoad = 0;
+  private readonly latestLoad = new LatestLoad();
 
   constructor(
     readonly userId: string,
@@ -22,7 +23,7 @@ export class ProfileAchievementsCubit extends Cubit<number> {
   }
 
   load = async (): Promise<void> => {
-    const ticket = ++this.latestLoad;
+    const isLatest = this.latestLoad.begin();
     if (this.userId.length === 0) {
       this.isLoading = false;
       this.errorMessage = achievementsUnavailableMessage;
@@ -33,7 +34,7 @@ export class ProfileAchievementsCubit extends Cubit<number> {
     this.errorMessage = undefined;
     this.changed();
     const result = await this.useCase.getForUser(this.userId);
-    if (ticket !== this.latestLoad) return;
+    if (!isLatest()) return;
     if (result.isSuccess && result.data) {
       this.achievements = result.data.achievements;
       this.canAward = result.data.canAward;

@@ -1,4 +1,5 @@
 import { Cubit } from '../../../../core/state/cubit';
+import { LatestLoad } from '../../../../core/state/latest_load';
 import { isJsonMap } from '../../../../shared/json_field_readers';
 import { announcementViewItemFromMap, type AnnouncementViewItem } from '../../domain/entities/announcement_view_item';
 import type { GetMyAnnouncementsUseCase } from '../../domain/usecases/get_my_announcements_use_case';
@@ -9,7 +10,7 @@ export const announcementsLoadFailedMessage = 'Unable to load announcements.';
 
 /** The feed page: starts from the list it was opened with; only the load started last counts. */
 export class AnnouncementsCubit extends Cubit<AnnouncementsState> {
-  private latestLoad = 0;
+  private readonly latestLoad = new LatestLoad();
 
   constructor(
     private readonly getMyAnnouncements: GetMyAnnouncementsUseCase,
@@ -27,8 +28,7 @@ export class AnnouncementsCubit extends Cubit<AnnouncementsState> {
   }
 
   async refresh(): Promise<void> {
-    this.latestLoad += 1;
-    const load = this.latestLoad;
+    const isLatest = this.latestLoad.begin();
     const { announcements } = this.state;
     this.emit({ announcements, isLoading: announcements.length === 0 });
     let next: AnnouncementsState;
@@ -44,6 +44,6 @@ export class AnnouncementsCubit extends Cubit<AnnouncementsState> {
     } catch {
       next = { announcements: this.state.announcements, isLoading: false, errorMessage: announcementsLoadFailedMessage };
     }
-    if (load === this.latestLoad) this.emit(next);
+    if (isLatest()) this.emit(next);
   }
 }

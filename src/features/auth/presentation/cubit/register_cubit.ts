@@ -1,4 +1,5 @@
 import { Cubit } from '../../../../core/state/cubit';
+import { LatestLoad } from '../../../../core/state/latest_load';
 import type { DeviceIdService } from '../../../../services/device_id_service';
 import { textOf } from '../../../../shared/json_text';
 import type { ValidateInviteTokenUseCase } from '../../../invites/domain/usecases/validate_invite_token_use_case';
@@ -14,7 +15,7 @@ export type RegistrationSubmission = Omit<RegisterUserParams, 'deviceId'>;
 
 /** The registration wizard's calls: invite check, legal documents, phone pre-check and the registration. */
 export class RegisterCubit extends Cubit<RegisterState> {
-  private latestInviteCheck = 0;
+  private readonly latestInviteCheck = new LatestLoad();
 
   constructor(
     private readonly getActiveLegalDocuments: GetActiveLegalDocumentsUseCase,
@@ -46,10 +47,10 @@ export class RegisterCubit extends Cubit<RegisterState> {
   /** Only the answer of the check started last is applied; an earlier one that arrives late is dropped. */
   async validateInviteToken(token: string): Promise<void> {
     if (this.isClosed) return;
-    const check = ++this.latestInviteCheck;
+    const isLatest = this.latestInviteCheck.begin();
     this.emit(this.state.copyWith({ inviteStatus: 'checking', clearInviteMessage: true, clearInviteRole: true }));
     const result = await this.validateInviteTokenUseCase.call(token);
-    if (check !== this.latestInviteCheck) return;
+    if (!isLatest()) return;
     const invite = result.isSuccess ? result.data : undefined;
     if (!invite) {
       this.emitInvalid(result.message?.trim() || 'Unable to validate invite token.');

@@ -23,6 +23,7 @@ import { DashboardAppSearchShell } from '../../../../shared/dashboard_app_search
 import { DashboardShellLayout } from '../../../../shared/dashboard_shell_layout';
 import { usePlayerInviteUseCases } from '../../../invites/presentation/player_invite_use_case_context';
 import { useAcademyManageViewDataUseCase } from '../../../academy/presentation/manage/academy_manage_use_case_context';
+import type { FollowUpUseCases } from '../../../follow_ups/presentation/follow_up_use_cases_context';
 import { NotificationBellButton } from '../../../notifications/presentation/widgets/notification_bell_button';
 import { buildProfileAppBarAction } from '../../../users/presentation/widgets/profile_app_bar_action';
 import { DashboardAppBar } from '../shared/dashboard_app_bar';
@@ -32,6 +33,7 @@ import { useSessionWithoutListening } from '../shared/use_session_without_listen
 import { TeamMemberDashboardAccess } from './team_member_dashboard_access';
 import { TeamMemberDashboardShellCubit } from './team_member_dashboard_shell_cubit';
 import { teamMemberFloatingAction, teamMemberHomeUserDisplayName, teamMemberVisibleTabKeys, type TeamMemberTabKey } from './team_member_dashboard_tabs';
+import { teamMemberFollowUpFlows } from './team_member_follow_up_flows';
 import { teamMemberPlayerFlows } from './team_member_player_flows';
 import { TeamMemberCentersTab, TeamMemberHomeTab, TeamMemberPeopleTab } from './team_member_tab_views';
 import { teamMemberWorkspaceFlows } from './team_member_workspace_flows';
@@ -111,6 +113,15 @@ export function TeamMemberDashboardScreen() {
     }),
   );
 
+  const [followUpFlowsFor] = useState(
+    () => (useCases: FollowUpUseCases) =>
+      teamMemberFollowUpFlows(
+        { shell: shellCubit, tabs: tabCubit, navigator, access: () => accessCubit.state, isMounted, refreshHome },
+        flows.pickCenter,
+        useCases,
+      ),
+  );
+
   const [playerFlows] = useState(() =>
     teamMemberPlayerFlows(
       { shell: shellCubit, tabs: tabCubit, navigator, access: () => accessCubit.state, isMounted, refreshHome },
@@ -148,7 +159,7 @@ export function TeamMemberDashboardScreen() {
     switch (key) {
       case 'home':
         return (
-          <TeamMemberHomeTab academyId={shellCubit.academyId} viewerName={shellCubit.viewerName} refreshToken={tokens.home} access={access} flows={flows} />
+          <TeamMemberHomeTab academyId={shellCubit.academyId} viewerName={shellCubit.viewerName} refreshToken={tokens.home} access={access} flows={flows} followUpFlowsFor={followUpFlowsFor} />
         );
       case 'centers':
         return (

@@ -1,4 +1,5 @@
 import { Cubit } from '../../../../core/state/cubit';
+import { LatestLoad } from '../../../../core/state/latest_load';
 import type { AcademyManageCenter } from '../../../academy/domain/entities/academy_manage_center';
 import type { AcademyManageSnapshot } from '../../../academy/domain/entities/academy_manage_snapshot';
 import type { GetAcademyManageViewDataUseCase } from '../../../academy/domain/usecases/get_academy_manage_view_data_use_case';
@@ -20,7 +21,7 @@ export class TeamMemberDashboardShellCubit extends Cubit<number> {
   private name = 'My Academy';
   private snapshot?: AcademyManageSnapshot;
   private refreshToken = 0;
-  private latestLoad = 0;
+  private readonly latestLoad = new LatestLoad();
 
   constructor(
     readonly academyId: string,
@@ -88,17 +89,16 @@ export class TeamMemberDashboardShellCubit extends Cubit<number> {
       this.tick();
       return;
     }
-    this.latestLoad += 1;
-    const load = this.latestLoad;
+    const isLatest = this.latestLoad.begin();
     this.tick();
     try {
       const viewData = await this.manageViewData.call(this.academyId);
-      if (load !== this.latestLoad) return;
+      if (!isLatest()) return;
       this.snapshot = viewData.snapshot;
       if (viewData.academyName) this.name = viewData.academyName;
     } catch {
       // The workspace keeps what it had; the tabs show their own failures.
     }
-    if (load === this.latestLoad) this.tick();
+    if (isLatest()) this.tick();
   }
 }

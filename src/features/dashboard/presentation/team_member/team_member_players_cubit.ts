@@ -1,4 +1,5 @@
 import { Cubit } from '../../../../core/state/cubit';
+import { LatestLoad } from '../../../../core/state/latest_load';
 import type { PendingInviteViewData } from '../../../invites/domain/entities/pending_invite_view_data';
 import type { GetPlayerManageViewDataUseCase } from '../../../player/domain/usecases/get_player_manage_view_data_use_case';
 import type { PlayerListItemEntity } from '../../../users/domain/entities/player_list_item_entity';
@@ -21,15 +22,14 @@ function lastByKey<T>(entries: readonly T[], keyOf: (entry: T) => string): T[] {
 
 /** The players of every visible centre with their pending invites; the load started last wins. */
 export class TeamMemberPlayersCubit extends Cubit<TeamMemberPlayersState> {
-  private latestLoad = 0;
+  private readonly latestLoad = new LatestLoad();
 
   constructor(private readonly manageViewData: GetPlayerManageViewDataUseCase) {
     super({ isLoading: true, players: [], pendingInvites: [] });
   }
 
   async load(academyId: string, centerIds: readonly string[], includePendingInvites: boolean): Promise<void> {
-    this.latestLoad += 1;
-    const load = this.latestLoad;
+    const isLatest = this.latestLoad.begin();
     if (academyId.trim().length === 0) {
       this.emit({ ...this.state, isLoading: false, errorMessage: 'Academy details are unavailable.' });
       return;
@@ -46,11 +46,11 @@ export class TeamMemberPlayersCubit extends Cubit<TeamMemberPlayersState> {
         players.push(...result.data.players);
         invites.push(...result.data.pendingInvites);
       }
-      if (load !== this.latestLoad) return;
+      if (!isLatest()) return;
       const sorted = lastByKey(players, (player) => player.userId).sort((a, b) => a.displayName.toLowerCase().localeCompare(b.displayName.toLowerCase()));
       this.emit({ isLoading: false, players: sorted, pendingInvites: lastByKey(invites, (invite) => invite.token) });
     } catch {
-      if (load === this.latestLoad) this.emit({ ...this.state, isLoading: false, errorMessage: peopleLoadFailedMessage });
+      if (isLatest()) this.emit({ ...this.state, isLoading: false, errorMessage: peopleLoadFailedMessage });
     }
   }
 }

@@ -1,7 +1,10 @@
+import { useMemo } from 'react';
 import { lazyView } from '../../../../shared/widgets/lazy_view';
 import type { AcademyManageCenter } from '../../../academy/domain/entities/academy_manage_center';
 import { useGetMyActionableItemsUseCase } from '../../../actionable_items/presentation/actionable_items_use_case_context';
+import { useOptionalFollowUpUseCases, type FollowUpUseCases } from '../../../follow_ups/presentation/follow_up_use_cases_context';
 import type { AllowedCenterIds, TeamMemberDashboardAccess } from './team_member_dashboard_access';
+import type { TeamMemberFollowUpFlows } from './team_member_follow_up_flows';
 import { teamMemberAllowedHomeSetupActions } from './team_member_home_setup_actions';
 import { unusedStaffingAction, type TeamMemberWorkspaceFlows } from './team_member_workspace_flows';
 
@@ -16,14 +19,17 @@ interface TeamMemberHomeTabProps {
   refreshToken: number;
   access: TeamMemberDashboardAccess;
   flows: TeamMemberWorkspaceFlows;
+  followUpFlowsFor: (useCases: FollowUpUseCases) => TeamMemberFollowUpFlows;
 }
 
 /**
  * The Home tab. A set-up step the member may not run gets the do-nothing action; follow-ups
  * without a screen of their own get no row.
  */
-export function TeamMemberHomeTab({ academyId, viewerName, refreshToken, access, flows }: TeamMemberHomeTabProps) {
+export function TeamMemberHomeTab({ academyId, viewerName, refreshToken, access, flows, followUpFlowsFor }: TeamMemberHomeTabProps) {
   const actionableItems = useGetMyActionableItemsUseCase();
+  const followUpUseCases = useOptionalFollowUpUseCases();
+  const followUps = useMemo(() => (followUpUseCases ? followUpFlowsFor(followUpUseCases) : undefined), [followUpUseCases, followUpFlowsFor]);
   return (
     <AcademyHomeScreen
       academyId={academyId}
@@ -38,6 +44,10 @@ export function TeamMemberHomeTab({ academyId, viewerName, refreshToken, access,
       onManagePlansAndBatches={access.canManagePlans ? flows.handleHomeManagePlansAndBatchesAction : unusedStaffingAction}
       onManageBatchOperations={access.canManageBatches ? flows.handleHomeManageBatchOperationsAction : unusedStaffingAction}
       onShowAllCenters={access.canUseManageTab ? flows.showAllCentersFromHome : unusedStaffingAction}
+      onPendingPayment={access.canManagePayments ? followUps?.handleHomePendingPaymentAction : undefined}
+      onPlanNotAssigned={access.canManagePlayers ? followUps?.handleHomePlanNotAssignedAction : undefined}
+      onUnenrolledAttendance={access.canManageAttendance ? followUps?.handleHomeUnenrolledAttendanceAction : undefined}
+      onKitHandover={access.canManageEquipment ? followUps?.handleHomeKitHandoverAction : undefined}
     />
   );
 }

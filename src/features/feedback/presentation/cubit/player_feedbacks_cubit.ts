@@ -1,4 +1,5 @@
 import { Cubit } from '../../../../core/state/cubit';
+import { LatestLoad } from '../../../../core/state/latest_load';
 import type { PlayerFeedback } from '../../domain/entities/player_feedback';
 import type { GetPlayerFeedbacksUseCase } from '../../domain/usecases/get_player_feedbacks_use_case';
 
@@ -15,7 +16,7 @@ export class PlayerFeedbacksCubit extends Cubit<PlayerFeedbacksState> {
   errorMessage?: string;
   isLoading = true;
   /** Only the load started last is applied. */
-  private latestLoad = 0;
+  private readonly latestLoad = new LatestLoad();
 
   constructor(
     readonly academyId: string,
@@ -38,18 +39,17 @@ export class PlayerFeedbacksCubit extends Cubit<PlayerFeedbacksState> {
 
   async load(): Promise<void> {
     if (this.isClosed) return;
-    this.latestLoad += 1;
-    const load = this.latestLoad;
+    const isLatest = this.latestLoad.begin();
     this.isLoading = true;
     this.errorMessage = undefined;
     this.next();
     try {
       const result = await this.useCase.call(this.academyId, this.playerId);
-      if (this.isClosed || load !== this.latestLoad) return;
+      if (this.isClosed || !isLatest()) return;
       if (result.isSuccess && result.data) this.feedbacks = result.data;
       else this.errorMessage = result.message?.trim() || playerFeedbacksLoadFailedMessage;
     } catch {
-      if (this.isClosed || load !== this.latestLoad) return;
+      if (this.isClosed || !isLatest()) return;
       this.errorMessage = playerFeedbacksLoadFailedMessage;
     }
     this.isLoading = false;

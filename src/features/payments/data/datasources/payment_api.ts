@@ -8,8 +8,9 @@ import { apiPath } from '../../../../core/network/path_builder';
 import { debugLog } from '../../../../platform/debug_log';
 import { isJsonObject } from '../../../../shared/auth_session/lenient_readers';
 import { textOf } from '../../../../shared/json_text';
-import { callJsonEndpoint, type JsonAnswerMap } from '../../../../shared/network/json_endpoint_call';
+import { callJsonEndpoint, decodeJsonObject, type JsonAnswerMap } from '../../../../shared/network/json_endpoint_call';
 import { formBody, formContentType } from '../../../../shared/network/form_body';
+import { resolvedHistoryPageSize } from '../../domain/entities/resolved_payment_history_page';
 
 export const paymentsPlayerIdMissing = 'Player ID missing';
 export const paymentIdMissing = 'Payment ID missing';
@@ -33,6 +34,19 @@ function errorOrDetailText(response: HttpResponse): string {
   return reasonPhraseText(response);
 }
 
+function detailOrReasonPhrase(response: HttpResponse): string {
+  const decoded: unknown = JSON.parse(response.body);
+  const detail = isJsonObject(decoded) && decoded.detail !== undefined && decoded.detail !== null ? textOf(decoded.detail).trim() : '';
+  return detail !== '' ? detail : reasonPhraseText(response);
+}
+
+function withResolvedHistoryDefaults(answer: JsonAnswerMap): JsonAnswerMap {
+  const filled = { ...answer };
+  filled.payments ??= [];
+  for (const key of ['total_count', 'approved_count', 'rejected_count']) filled[key] ??= 0;
+  return filled;
+}
+
 function refusedWithoutPaymentId(): Promise<JsonAnswerMap> {
   return Promise.resolve({ error: paymentIdMissing });
 }
@@ -47,6 +61,30 @@ export class PaymentApi {
       operation: 'payments_get_player',
       metadata: { player_id: playerId },
       send: () => ApiClient.get('/payments/', ApiAuthHeaders.build(), { player_id: playerId }),
+    });
+  }
+
+  /**
+   * One page of 50 of a centre's approved and rejected payments of one month, the missing list and
+   * counts filled in.
+   */
+  static getResolvedPaymentHistory(academyId: string, centerId: string, year: number, month: number, offset: number): Promise<JsonAnswerMap> {
+    const center = centerId.trim();
+    const query = {
+      academy_id: academyId,
+      ...(center !== '' ? { center_id: center } : {}),
+      year: String(year),
+      month: String(month),
+      limit: String(resolvedHistoryPageSize),
+      offset: String(offset),
+    };
+    return callJsonEndpoint({
+      operation: 'payments_get_resolved_history',
+      metadata: { academy_id: academyId, center_id: centerId },
+      send: () => ApiClient.get('/payments/resolved-history', ApiAuthHeaders.build(), query),
+      // A refusal whose body is not JSON fails like any malformed answer.
+      refusalText: detailOrReasonPhrase,
+      decode: (body) => withResolvedHistoryDefaults(decodeJsonObject(body)),
     });
   }
 

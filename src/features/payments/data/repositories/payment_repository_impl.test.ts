@@ -105,3 +105,36 @@ describe('the payment actions', () => {
     await expect(repository.getUpiDetails('pay_1')).resolves.toMatchObject(expected);
   });
 });
+
+describe('PaymentRepositoryImpl.getResolvedPaymentHistory', () => {
+  it('asks for one page of the month and fills in missing entries', async () => {
+    get.mockResolvedValue(httpAnswer(200, { payments: null }));
+    const result = await repository.getResolvedPaymentHistory('acad_1', ' ctr_1 ', 2025, 3, 50);
+    expect(get).toHaveBeenCalledWith('/payments/resolved-history', expect.anything(), {
+      academy_id: 'acad_1',
+      center_id: 'ctr_1',
+      year: '2025',
+      month: '3',
+      limit: '50',
+      offset: '50',
+    });
+    expect(Object.keys(get.mock.calls[0]?.[2] ?? {})).toEqual(['academy_id', 'center_id', 'year', 'month', 'limit', 'offset']);
+    expect(result).toEqual({ isSuccess: true, data: { payments: [], total_count: 0, approved_count: 0, rejected_count: 0 } });
+  });
+
+  it('leaves a blank centre out of the query', async () => {
+    get.mockResolvedValue(httpAnswer(200, { payments: [], total_count: 0 }));
+    await repository.getResolvedPaymentHistory('acad_1', '  ', 2025, 1, 0);
+    expect(get.mock.calls[0]?.[2]).not.toHaveProperty('center_id');
+  });
+
+  it.each([
+    { name: 'a refusal with a detail', answer: httpAnswer(403, '{"detail":" Not allowed here "}', 'Forbidden'), message: 'Not allowed here' },
+    { name: 'a refusal without one', answer: httpAnswer(403, '{"detail":""}', 'Forbidden'), message: 'Forbidden' },
+    { name: 'a refusal that is not JSON', answer: httpAnswer(502, '<html>', 'Bad Gateway'), message: 'Invalid response from server. Please try again.' },
+    { name: 'an accepted answer that is not an object', answer: httpAnswer(200, '[]'), message: 'Invalid response from server. Please try again.' },
+  ])('fails with the text of $name', async ({ answer, message }) => {
+    get.mockResolvedValue(answer);
+    expect(await repository.getResolvedPaymentHistory('acad_1', 'ctr_1', 2025, 3, 0)).toEqual({ isSuccess: false, message });
+  });
+});

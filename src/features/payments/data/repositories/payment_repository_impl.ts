@@ -52,4 +52,17 @@ export class PaymentRepositoryImpl extends PaymentRepository {
     if (error.length > 0) return { isSuccess: false, message: error };
     return { isSuccess: true, data: upiDetailsFromJson(answer) };
   }
+
+  async getResolvedPaymentHistory(
+    academyId: string,
+    centerId: string,
+    year: number,
+    month: number,
+    offset: number,
+  ): Promise<OperationResultEntity<Readonly<Record<string, unknown>>>> {
+    const answer = await PaymentApi.getResolvedPaymentHistory(academyId, centerId, year, month, offset);
+    const error = answerErrorOf(answer);
+    if (error.length > 0) return { isSuccess: false, message: error };
+    return { isSuccess: true, data: answer };
+  }
 }

@@ -23,4 +23,13 @@ export abstract class PaymentRepository {
   abstract uploadPaymentScreenshot(paymentId: string, file: File, onProgress: (fraction: number) => void): Promise<boolean>;
 
   abstract getUpiDetails(paymentId: string): Promise<OperationResultEntity<UpiDetails>>;
+
+  /** A failure carrying the user text, else the whole answer: "payments", "total_count" and the counts. */
+  abstract getResolvedPaymentHistory(
+    academyId: string,
+    centerId: string,
+    year: number,
+    month: number,
+    offset: number,
+  ): Promise<OperationResultEntity<Readonly<Record<string, unknown>>>>;
 }

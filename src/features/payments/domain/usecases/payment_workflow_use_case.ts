@@ -2,7 +2,7 @@ import type { OperationResultEntity } from '../../../../shared/operation_result_
 import type { UpiDetails } from '../entities/upi_details';
 import type { PaymentRepository } from '../repositories/payment_repository';
 
-/** The payment actions of the player's payment road; each raises what the repository raises. */
+/** The payment actions of the player's payment road and the centre's resolved history; each raises what the repository raises. */
 export class PaymentWorkflowUseCase {
   constructor(private readonly repository: PaymentRepository) {}
 
@@ -28,5 +28,16 @@ export class PaymentWorkflowUseCase {
 
   getUpiDetails(paymentId: string): Promise<OperationResultEntity<UpiDetails>> {
     return this.repository.getUpiDetails(paymentId);
+  }
+
+  /** One month of a centre's resolved payments, 50 from `offset`. */
+  getResolvedPaymentHistory(
+    academyId: string,
+    centerId: string,
+    year: number,
+    month: number,
+    offset: number,
+  ): Promise<OperationResultEntity<Readonly<Record<string, unknown>>>> {
+    return this.repository.getResolvedPaymentHistory(academyId, centerId, year, month, offset);
   }
 }

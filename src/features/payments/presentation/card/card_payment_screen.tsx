@@ -5,11 +5,10 @@ import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import type { NavigatorState } from '../../../../core/navigation/navigator';
 import { useOverlayTitleId } from '../../../../core/navigation/overlay_title';
 import { showBottomSheet } from '../../../../core/navigation/show_overlay';
-import { useIsMounted } from '../../../../core/state/use_is_mounted';
 import { AcademyColors } from '../../../../theme/academy_theme';
 import type { AcademyAccount } from '../../../academy/domain/entities/academy_account';
 import type { AcademyAccountUseCase } from '../../../academy/domain/usecases/academy_account_use_case';
@@ -18,6 +17,7 @@ import { paymentProofView } from '../proof/payment_proof_views';
 import { paymentActionFailedMessage, usePaymentProofFlow } from '../proof/use_payment_proof_flow';
 import { HiddenSheetTitle } from '../shared/hidden_sheet_title';
 import { SheetGrabHandle } from '../shared/sheet_grab_handle';
+import { useLatestLoad } from '../shared/use_latest_load';
 import { bankDetailRowsOf } from './bank_detail_rows';
 import { BankDetailsSection } from './bank_details_section';
 
@@ -37,28 +37,15 @@ type AccountLoad =
   | { readonly status: 'failed' }
   | { readonly status: 'loaded'; readonly account?: AcademyAccount };
 
+const accountReadFailed: AccountLoad = { status: 'failed' };
+
 /** A missing account is not a failure; only a read that failed offers "Retry". */
 function useAcademyAccount(academyId: string, useCase: AcademyAccountUseCase) {
-  const isMounted = useIsMounted();
-  const [load, setLoad] = useState<AccountLoad>({ status: 'loading' });
-  const latest = useRef(0);
-  const reload = useCallback(async () => {
-    latest.current += 1;
-    const started = latest.current;
-    setLoad({ status: 'loading' });
-    let next: AccountLoad;
-    try {
-      const result = await useCase.getAccount(academyId);
-      next = result.isSuccess ? { status: 'loaded', account: result.data } : { status: 'failed' };
-    } catch {
-      next = { status: 'failed' };
-    }
-    if (isMounted() && started === latest.current) setLoad(next);
-  }, [academyId, isMounted, useCase]);
-  useEffect(() => {
-    void reload();
-  }, [reload]);
-  return { load, reload };
+  const read = useCallback(async (): Promise<AccountLoad> => {
+    const result = await useCase.getAccount(academyId);
+    return result.isSuccess ? { status: 'loaded', account: result.data } : accountReadFailed;
+  }, [academyId, useCase]);
+  return useLatestLoad(read, accountReadFailed);
 }
 
 function CardPaymentSheet({ academyAccountUseCase, academyId, amountLabel, paymentId, paymentName, workflow, onDone }: CardPaymentParams) {

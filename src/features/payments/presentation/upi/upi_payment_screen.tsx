@@ -23,6 +23,7 @@ import { paymentProofView } from '../proof/payment_proof_views';
 import { paymentActionFailedMessage, usePaymentProofFlow } from '../proof/use_payment_proof_flow';
 import { HiddenSheetTitle } from '../shared/hidden_sheet_title';
 import { SheetGrabHandle } from '../shared/sheet_grab_handle';
+import { useLatestLoad } from '../shared/use_latest_load';
 import { confirmUpiPaymentDone } from './upi_payment_confirmation_dialog';
 import { UpiDetailRow } from './upi_detail_row';
 
@@ -39,27 +40,14 @@ export interface UpiPaymentParams {
 
 type DetailsLoad = { readonly status: 'loading' } | { readonly status: 'failed'; readonly message: string } | { readonly status: 'loaded'; readonly details: UpiDetails };
 
+const detailsReadFailed: DetailsLoad = { status: 'failed', message: paymentActionFailedMessage };
+
 function useUpiDetails(paymentId: string, workflow: PaymentWorkflowUseCase) {
-  const isMounted = useIsMounted();
-  const [load, setLoad] = useState<DetailsLoad>({ status: 'loading' });
-  const latest = useRef(0);
-  const reload = useCallback(async () => {
-    latest.current += 1;
-    const started = latest.current;
-    setLoad({ status: 'loading' });
-    let next: DetailsLoad;
-    try {
-      const result = await workflow.getUpiDetails(paymentId);
-      next = result.isSuccess && result.data ? { status: 'loaded', details: result.data } : { status: 'failed', message: result.message || 'Unable to load UPI details.' };
-    } catch {
-      next = { status: 'failed', message: paymentActionFailedMessage };
-    }
-    if (isMounted() && started === latest.current) setLoad(next);
-  }, [isMounted, paymentId, workflow]);
-  useEffect(() => {
-    void reload();
-  }, [reload]);
-  return { load, reload };
+  const read = useCallback(async (): Promise<DetailsLoad> => {
+    const result = await workflow.getUpiDetails(paymentId);
+    return result.isSuccess && result.data ? { status: 'loaded', details: result.data } : { status: 'failed', message: result.message || 'Unable to load UPI details.' };
+  }, [paymentId, workflow]);
+  return useLatestLoad(read, detailsReadFailed);
 }
 
 function NotConfiguredView({ titleId }: { titleId: string }) {

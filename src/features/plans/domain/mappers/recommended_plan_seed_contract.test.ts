@@ -12,7 +12,7 @@ const monthlyTraining: RecommendedPlan = {
   noOfDaysPerWeek: 3,
   paymentFrequency: 'monthly',
   matchScore: 100,
-  activeEnrollmentCount: 1,
+  activeEnrollmentCount: 2,
 };
 
 /** The "Find My Plan" form as it opens: 3 days, Rs 3000, monthly, no time, no notes. */

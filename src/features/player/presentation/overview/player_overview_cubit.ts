@@ -1,4 +1,5 @@
 import { Cubit } from '../../../../core/state/cubit';
+import { LatestLoad } from '../../../../core/state/latest_load';
 import type { OperationResultEntity } from '../../../../shared/operation_result_entity';
 import { textOf } from '../../../../shared/json_text';
 import type { UserEntity } from '../../../../shared/users/user_entity';
@@ -61,7 +62,7 @@ export class PlayerOverviewCubit extends Cubit<PlayerOverviewState> {
   isLoading = true;
   isUpdatingStatus = false;
   /** Only the load started last is applied. */
-  private latestLoad = 0;
+  private readonly latestLoad = new LatestLoad();
 
   constructor(
     readonly subject: PlayerProfileSubject,
@@ -79,9 +80,7 @@ export class PlayerOverviewCubit extends Cubit<PlayerOverviewState> {
   refresh = (): Promise<void> => this.load();
 
   async load(): Promise<void> {
-    this.latestLoad += 1;
-    const load = this.latestLoad;
-    const isLatest = () => load === this.latestLoad;
+    const isLatest = this.latestLoad.begin();
     PlayerClassificationRegistry.currentConfig = undefined;
     this.isLoading = true;
     this.errorMessage = undefined;

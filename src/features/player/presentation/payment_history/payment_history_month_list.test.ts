@@ -1,5 +1,6 @@
 import type { PlayerPaymentHistoryItemViewData } from '../payments/models/player_payments_view_data';
-import { filterMonthList, groupHistoryByMonth, isSearchFieldShown, monthListOf, normalizeSearchQuery } from './payment_history_month_list';
+import { normalizeSearchQuery } from '../../../../shared/use_debounced_search';
+import { cachedMonthLists, filterMonthList, groupHistoryByMonth, isSearchFieldShown } from './payment_history_month_list';
 import { historyItem } from './testing/history_items';
 
 const january = new Date(2026, 0, 1);
@@ -7,7 +8,7 @@ const february = new Date(2026, 1, 1);
 const march = new Date(2026, 2, 1);
 const april = new Date(2026, 3, 1);
 
-const buildMonthList = (history: PlayerPaymentHistoryItemViewData[], month: Date) => monthListOf(groupHistoryByMonth(history), month);
+const buildMonthList = (history: PlayerPaymentHistoryItemViewData[], month: Date) => cachedMonthLists(groupHistoryByMonth(history))(month);
 const ids = (items: readonly { paymentId: string }[]) => items.map((item) => item.paymentId);
 
 describe('the month list', () => {

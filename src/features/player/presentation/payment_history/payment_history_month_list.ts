@@ -35,7 +35,7 @@ export function groupHistoryByMonth(history: readonly Item[]): HistoryByMonth {
  * The history items of one month, newest first: those paid in it, then the unpaid ones (or those
  * without a payment date) due in it. An id is listed once; items without an id are never merged.
  */
-export function monthListOf(groups: HistoryByMonth, month: Date): Item[] {
+function monthListOf(groups: HistoryByMonth, month: Date): Item[] {
   const key = monthKey(month);
   const taken = new Set<string>();
   const listed = new Set<Item>();
@@ -54,11 +54,20 @@ export function monthListOf(groups: HistoryByMonth, month: Date): Item[] {
   return joined.sort((a, b) => b.time - a.time).map(({ item }) => item);
 }
 
-/** The search text as it filters: trimmed and lower-cased. */
-export function normalizeSearchQuery(text: string): string {
-  return text.trim().toLowerCase();
+/** Month lists of one grouping, each built the first time its month is asked for and then kept. */
+export function cachedMonthLists(groups: HistoryByMonth): (month: Date) => readonly Item[] {
+  const lists = new Map<number, readonly Item[]>();
+  return (month) => {
+    const key = monthKey(month);
+    const cached = lists.get(key);
+    if (cached) return cached;
+    const list = monthListOf(groups, month);
+    lists.set(key, list);
+    return list;
+  };
 }
 
+/** The search text as it filters: trimmed and lower-cased. */
 /** The month list narrowed to the items whose name or description contains the normalized query. */
 export function filterMonthList(monthList: readonly Item[], query: string): readonly Item[] {
   if (query === '') return monthList;

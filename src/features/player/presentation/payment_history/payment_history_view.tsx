@@ -6,10 +6,10 @@ import type { PlayerPaymentHistoryItemViewData } from '../payments/models/player
 import { YearlyPaymentChartCard } from './chart/yearly_payment_chart_card';
 import { firstDayOfMonth, isSameMonth } from './payment_history_month';
 import { isNextMonthEnabled } from './payment_history_navigation';
-import { filterMonthList, groupHistoryByMonth, isSearchFieldShown, monthListOf } from './payment_history_month_list';
+import { cachedMonthLists, filterMonthList, groupHistoryByMonth, isSearchFieldShown } from './payment_history_month_list';
 import { summarizeMonth } from './payment_history_month_summary';
 import { showMonthYearPickerSheet } from './picker/month_year_picker_sheet';
-import type { useDebouncedSearch } from './use_debounced_search';
+import type { useDebouncedSearch } from '../../../../shared/use_debounced_search';
 import type { usePaymentHistoryPosition } from './use_payment_history_position';
 import { CrossFade } from './widgets/cross_fade';
 import { PaymentHistoryBackground } from './widgets/payment_history_background';
@@ -21,6 +21,12 @@ import { PaymentHistoryTransactionCard } from './widgets/payment_history_transac
 
 const pickerFirstYear = 2020;
 
+/**
+ * A month lists an id once; items without one are told apart by their place. One function for
+ * every render, because the list measures all its rows again whenever the key function changes.
+ */
+const transactionKey = (item: PlayerPaymentHistoryItemViewData, index: number) => (item.paymentId !== '' ? item.paymentId : `#${index}`);
+
 interface PaymentHistoryViewProps {
   history: readonly PlayerPaymentHistoryItemViewData[];
   now: () => Date;
@@ -29,14 +35,14 @@ interface PaymentHistoryViewProps {
   onRefresh: () => Promise<void>;
 }
 
-/** The loaded history: everything is worked out from the whole list on each render. */
+/** The loaded history, grouped by month once per load; the month shown, its search and its summary follow from it. */
 export function PaymentHistoryView({ history, now: clock, position, search, onRefresh }: PaymentHistoryViewProps) {
   const navigator = useNavigator();
   const now = clock();
   const { selectedMonth, slideDirection } = position.position;
   // Kept across renders that change neither, such as each key typed before the search applies.
-  const byMonth = useMemo(() => groupHistoryByMonth(history), [history]);
-  const monthList = useMemo(() => monthListOf(byMonth, selectedMonth), [byMonth, selectedMonth]);
+  const monthListOf = useMemo(() => cachedMonthLists(groupHistoryByMonth(history)), [history]);
+  const monthList = useMemo(() => monthListOf(selectedMonth), [monthListOf, selectedMonth]);
   const shown = useMemo(() => filterMonthList(monthList, search.query), [monthList, search.query]);
   const summary = useMemo(() => summarizeMonth(monthList), [monthList]);
   const monthKey = `${selectedMonth.getFullYear()}-${selectedMonth.getMonth() + 1}`;
@@ -79,6 +85,12 @@ export function PaymentHistoryView({ history, now: clock, position, search, onRe
     </Box>
   );
 
+  const { cardEntrance } = position;
+  const renderCard = useCallback(
+    (item: PlayerPaymentHistoryItemViewData, index: number) => <PaymentHistoryTransactionCard item={item} index={index} count={shown.length} entrance={cardEntrance} />,
+    [shown.length, cardEntrance],
+  );
+
   const emptyView = (
     <CrossFade identity={`${monthKey}|${search.query}`}>
       {search.query !== '' ? <NoMatchingTransactions /> : <NoTransactionsInMonth month={selectedMonth} isFuture={selectedMonth > firstDayOfMonth(now)} />}
@@ -93,12 +105,8 @@ export function PaymentHistoryView({ history, now: clock, position, search, onRe
         label="Transactions"
         testId="payment_history_list"
         estimateItemHeight={118}
-        getItemKey={(item, index) => `${monthKey}#${item.paymentId}#${index}`}
-        renderItem={(item, index) => (
-          <Box sx={{ width: '100%', px: 2 }}>
-            <PaymentHistoryTransactionCard item={item} index={index} count={shown.length} entrance={position.cardEntrance} />
-          </Box>
-        )}
+        getItemKey={transactionKey}
+        renderItem={renderCard}
         header={header}
         emptyView={emptyView}
         footer={<Box sx={{ height: 32 }} />}

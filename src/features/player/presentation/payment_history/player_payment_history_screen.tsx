@@ -6,7 +6,7 @@ import { AppLoadingView } from '../../../../shared/widgets/app_loading_view';
 import { PageAppBar } from '../../../../shared/widgets/page_app_bar';
 import type { PlayerPaymentsCubit } from '../payments/cubit/player_payments_cubit';
 import { PaymentHistoryView } from './payment_history_view';
-import { useDebouncedSearch } from './use_debounced_search';
+import { useDebouncedSearch } from '../../../../shared/use_debounced_search';
 import { useLoadResult } from './use_load_result';
 import { usePaymentHistoryPosition } from './use_payment_history_position';
 

@@ -6,6 +6,7 @@ import { AppErrorState } from '../../../../shared/widgets/app_error_state';
 import { PullToRefreshScroller } from '../../../../shared/widgets/pull_to_refresh_scroller';
 import { ManagedProfilePermissions } from '../../../../utils/managed_profile_permissions';
 import { PageAppBar } from '../../../../shared/widgets/page_app_bar';
+import { SwipeTabPages } from '../../../../shared/widgets/swipe_tab_pages';
 import { useProfileAchievementsHolder } from '../../../achievements/presentation/use_profile_achievements_holder';
 import { PlayerProfileSubject, type PlayerMap } from '../../domain/entities/player_profile_subject';
 import { PlayerOverviewCubit, playerDetailsLoadFailedMessage } from '../overview/player_overview_cubit';
@@ -15,7 +16,6 @@ import { PlayerProfileHero } from '../overview/player_profile_hero';
 import { usePlayerFeatureUseCases } from '../player_feature_use_cases_context';
 import { PlayerPublicSkillMatrixTab } from '../skill_matrix/player_public_skill_matrix_tab';
 import { PlayerPublicTierTab } from '../tier/player_public_tier_tab';
-import { PlayerProfileSwipeTabs } from './player_profile_swipe_tabs';
 
 export interface PlayerPublicProfilePageProps {
   academyId: string;
@@ -59,8 +59,9 @@ function PublicProfileBody({ cubit }: { cubit: PlayerOverviewCubit }) {
       <Box sx={{ p: 2, pb: 0 }}>
         <PlayerProfileHero />
       </Box>
-      <Box sx={{ mt: 2, flex: 1, minHeight: 0, display: 'flex' }}>
-        <PlayerProfileSwipeTabs
+      <Box sx={{ mt: 1, flex: 1, minHeight: 0, display: 'flex' }}>
+        <SwipeTabPages
+          idPrefix="player_profile"
           pages={[
             {
               label: 'Overview',

@@ -1,4 +1,5 @@
 import { Cubit } from '../../../../core/state/cubit';
+import { LatestLoad } from '../../../../core/state/latest_load';
 import { PlayerClassificationRegistry } from '../../../academy/domain/registry/player_classification_registry';
 import type { GetPlayerClassificationConfigUseCase } from '../../../academy/domain/usecases/get_player_classification_config_use_case';
 import { newestFirst } from '../../../feedback/domain/entities/player_feedback_list';
@@ -20,7 +21,7 @@ export interface PlayerProgressUseCases {
 /** The signed-in player's feedback and skill scores against their tier. */
 export class PlayerProgressCubit extends Cubit<PlayerProgressState> {
   /** Only the load started last is applied. */
-  private latestLoad = 0;
+  private readonly latestLoad = new LatestLoad();
 
   constructor(
     readonly academyId: string,
@@ -32,9 +33,8 @@ export class PlayerProgressCubit extends Cubit<PlayerProgressState> {
 
   refresh = async (): Promise<void> => {
     if (this.isClosed) return;
-    this.latestLoad += 1;
-    const load = this.latestLoad;
-    const isCurrent = () => !this.isClosed && load === this.latestLoad;
+    const isLatest = this.latestLoad.begin();
+    const isCurrent = () => !this.isClosed && isLatest();
     PlayerClassificationRegistry.currentConfig = undefined;
     this.emit({ ...this.state, isLoading: true, errorMessage: undefined });
     try {

@@ -1,4 +1,5 @@
 import { Cubit } from '../../../../core/state/cubit';
+import { LatestLoad } from '../../../../core/state/latest_load';
 import type { OperationResultEntity } from '../../../../shared/operation_result_entity';
 import { PlayerSkillMetricsEntity } from '../../../skill_metrics/domain/entities/player_skill_metrics_entity';
 import { SkillMetric } from '../../../skill_metrics/domain/entities/skill_metric';
@@ -29,7 +30,7 @@ export class PlayerSkillMatrixCubit extends Cubit<PlayerSkillMatrixState> {
   errorMessage?: string;
   isLoading = true;
   /** Only the load started last is applied. */
-  private latestLoad = 0;
+  private readonly latestLoad = new LatestLoad();
 
   constructor(
     readonly subject: PlayerProfileSubject,
@@ -47,9 +48,8 @@ export class PlayerSkillMatrixCubit extends Cubit<PlayerSkillMatrixState> {
 
   async load(): Promise<void> {
     if (this.isClosed) return;
-    this.latestLoad += 1;
-    const load = this.latestLoad;
-    const isStale = () => load !== this.latestLoad || this.isClosed;
+    const isLatest = this.latestLoad.begin();
+    const isStale = () => !isLatest() || this.isClosed;
     this.isLoading = true;
     this.errorMessage = undefined;
     this.next();

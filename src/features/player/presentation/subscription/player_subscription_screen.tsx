@@ -9,6 +9,7 @@ import { useIsMounted } from '../../../../core/state/use_is_mounted';
 import { AppErrorState } from '../../../../shared/widgets/app_error_state';
 import { PullToRefreshScroller } from '../../../../shared/widgets/pull_to_refresh_scroller';
 import { PageAppBar } from '../../../../shared/widgets/page_app_bar';
+import { SwipeTabPages } from '../../../../shared/widgets/swipe_tab_pages';
 import { usePlayerFeatureUseCases } from '../player_feature_use_cases_context';
 import type { PlayerSubscriptionTab } from '../routes/player_profile_tabs';
 import { PlayerSubscriptionCubit } from './cubit/player_subscription_cubit';
@@ -18,7 +19,6 @@ import type { PlayerSubscriptionScreenParams } from './player_subscription_scree
 import { PlayerBatchSection } from './widgets/player_batch_section';
 import { showPlayerPlanAssignmentSheet } from './widgets/player_plan_assignment_sheet';
 import { PlayerPlanSection } from './widgets/player_plan_section';
-import { SettlingSwipeTabs } from './widgets/settling_swipe_tabs';
 import { PlayerPaymentsSection } from './widgets/player_payments_section';
 
 const tabs: readonly PlayerSubscriptionTab[] = ['feePlan', 'batch', 'payments'];
@@ -71,7 +71,7 @@ function PlayerSubscriptionBody({ cubit, initialTab }: { cubit: PlayerSubscripti
     body = <AppErrorState message={cubit.errorMessage} onAction={() => void cubit.refresh()} />;
   } else {
     body = (
-      <SettlingSwipeTabs
+      <SwipeTabPages
         idPrefix="player_subscription"
         initialIndex={tabs.indexOf(selectedTab)}
         onSettled={(index) => {

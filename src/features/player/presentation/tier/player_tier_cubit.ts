@@ -1,4 +1,5 @@
 import { Cubit } from '../../../../core/state/cubit';
+import { LatestLoad } from '../../../../core/state/latest_load';
 import { isJsonObject } from '../../../../shared/auth_session/lenient_readers';
 import type { OperationResultEntity } from '../../../../shared/operation_result_entity';
 import { AcademyPlayerClassificationConfig } from '../../../academy/domain/entities/academy_player_classification_config';
@@ -46,7 +47,7 @@ export class PlayerTierCubit extends Cubit<PlayerTierState> {
   isLoading = true;
   isUpdating = false;
   /** Only the load started last is applied. */
-  private latestLoad = 0;
+  private readonly latestLoad = new LatestLoad();
   private runningUpdate?: Promise<OperationResultEntity>;
 
   constructor(
@@ -65,9 +66,8 @@ export class PlayerTierCubit extends Cubit<PlayerTierState> {
 
   async load(): Promise<void> {
     if (this.isClosed) return;
-    this.latestLoad += 1;
-    const load = this.latestLoad;
-    const isStale = () => load !== this.latestLoad || this.isClosed;
+    const isLatest = this.latestLoad.begin();
+    const isStale = () => !isLatest() || this.isClosed;
     PlayerClassificationRegistry.currentConfig = undefined;
     this.isLoading = true;
     this.errorMessage = undefined;

@@ -7,6 +7,7 @@ import { useBackHandler, useCurrentRoute, useNavigator } from '../../../../core/
 import { useCubitState } from '../../../../core/state/use_cubit_state';
 import { useIsMounted } from '../../../../core/state/use_is_mounted';
 import { PageAppBar } from '../../../../shared/widgets/page_app_bar';
+import { SwipeTabPages } from '../../../../shared/widgets/swipe_tab_pages';
 import { PlayerFeedbacksCubitProvider } from '../../../feedback/presentation/cubit/player_feedbacks_cubit_context';
 import { PlayerAttendanceCubitProvider } from '../attendance/cubit/player_attendance_cubit_context';
 import { openPlayerAttendanceAdjustScreen } from '../attendance/adjust/open_player_attendance_adjust_screen';
@@ -14,7 +15,6 @@ import { usePlayerFeatureUseCases } from '../player_feature_use_cases_context';
 import type { PlayerTrainingTab } from '../routes/player_profile_tabs';
 import { adjustPlayerSkillMetrics } from '../skill_matrix/adjust_player_skill_metrics';
 import { PlayerSkillMatrixCubitProvider } from '../skill_matrix/player_skill_matrix_cubit_context';
-import { SettlingSwipeTabs } from '../subscription/widgets/settling_swipe_tabs';
 import { ensureAssignedTier, tierNeededBeforeFeedbackMessage, tierNeededBeforeSkillMetricsMessage } from '../tier/ensure_assigned_tier';
 import { openPlayerTierSheet } from '../tier/open_player_tier_sheet';
 import type { PlayerTierCubit } from '../tier/player_tier_cubit';
@@ -84,7 +84,7 @@ export function PlayerTrainingScreen(params: PlayerTrainingScreenParams) {
       <Box data-testid="player_training_screen" sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
         <PageAppBar title="Training" />
         <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-          <SettlingSwipeTabs
+          <SwipeTabPages
             idPrefix="player_training"
             initialIndex={visibleTabs.indexOf(activeTab)}
             onSettled={(index) => {
@@ -115,7 +115,7 @@ function TrainingHolderProviders({ holders, children }: { holders: PlayerTrainin
 function tabPageOf(tab: PlayerTrainingTab, holders: PlayerTrainingHolders, bottomInset: number): ReactNode {
   switch (tab) {
     case 'skillMatrix':
-      return holders.skillMatrix ? <SkillMatrixTabPage cubit={holders.skillMatrix} bottomInset={bottomInset} /> : null;
+      return holders.skillMatrix ? <SkillMatrixTabPage cubit={holders.skillMatrix} tierCubit={holders.tier} bottomInset={bottomInset} /> : null;
     case 'feedbacks':
       return holders.feedbacks ? <FeedbacksTabPage cubit={holders.feedbacks} bottomInset={bottomInset} /> : null;
     case 'attendance':

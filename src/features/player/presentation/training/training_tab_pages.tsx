@@ -15,7 +15,11 @@ interface TabPageProps<H> {
   readonly bottomInset: number;
 }
 
-export function SkillMatrixTabPage({ cubit, bottomInset }: TabPageProps<PlayerSkillMatrixCubit>) {
+/**
+ * The skill panel reads the tier benchmarks from the academy's classification, which the tier
+ * holder loads; with a tier tab the matrix also redraws when that holder changes.
+ */
+export function SkillMatrixTabPage({ cubit, tierCubit, bottomInset }: TabPageProps<PlayerSkillMatrixCubit> & { readonly tierCubit?: PlayerTierCubit }) {
   useCubitState(cubit);
   return (
     <TrainingTabContent
@@ -26,9 +30,14 @@ export function SkillMatrixTabPage({ cubit, bottomInset }: TabPageProps<PlayerSk
       onRefresh={cubit.refresh}
       bottomInset={bottomInset}
     >
-      <PlayerTrainingSkillMatrixSection />
+      {tierCubit ? <SkillMatrixFollowingTier tierCubit={tierCubit} /> : <PlayerTrainingSkillMatrixSection />}
     </TrainingTabContent>
   );
+}
+
+function SkillMatrixFollowingTier({ tierCubit }: { readonly tierCubit: PlayerTierCubit }) {
+  useCubitState(tierCubit);
+  return <PlayerTrainingSkillMatrixSection />;
 }
 
 export function FeedbacksTabPage({ cubit, bottomInset }: TabPageProps<PlayerFeedbacksCubit>) {

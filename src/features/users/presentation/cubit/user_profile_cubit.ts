@@ -1,4 +1,5 @@
 import { Cubit } from '../../../../core/state/cubit';
+import { LatestLoad } from '../../../../core/state/latest_load';
 import type { OperationResultEntity } from '../../../../shared/operation_result_entity';
 import { profilePhotoProcessingConfig } from '../../../../utils/image_processing_config';
 import { ImageProcessor, type ImageProcessingResult } from '../../../../utils/image_processor';
@@ -37,7 +38,7 @@ export class UserProfileCubit extends Cubit<UserProfileState> {
   private readonly uploadPhoto: UpdateProfilePhotoUseCase;
   private readonly processPhoto: PhotoProcessor;
   /** Only the answer of the load started last is applied. */
-  private latestLoad = 0;
+  private readonly latestLoad = new LatestLoad();
 
   constructor(args: UserProfileCubitArgs) {
     super(new UserProfileState());
@@ -112,14 +113,13 @@ export class UserProfileCubit extends Cubit<UserProfileState> {
       this.emit(this.state.copyWith({ isLoading: false, clearProfile: true, clearError: true }));
       return;
     }
-    this.latestLoad += 1;
-    const load = this.latestLoad;
+    const isLatest = this.latestLoad.begin();
     if (withLoadingState) this.emit(this.state.copyWith({ isLoading: true, clearError: true }));
     try {
       const profile = await this.getUserDetails.call(this.userId);
-      if (load === this.latestLoad) this.emit(this.state.copyWith({ isLoading: false, profile, clearError: true }));
+      if (isLatest()) this.emit(this.state.copyWith({ isLoading: false, profile, clearError: true }));
     } catch {
-      if (load === this.latestLoad) this.emit(this.state.copyWith({ isLoading: false, errorMessage: profileLoadFailedMessage }));
+      if (isLatest()) this.emit(this.state.copyWith({ isLoading: false, errorMessage: profileLoadFailedMessage }));
     }
   }
 }

@@ -1,4 +1,5 @@
 import { Cubit } from '../../../../../core/state/cubit';
+import { LatestLoad } from '../../../../../core/state/latest_load';
 import type { AcademyEntity } from '../../../domain/entities/academy_entity';
 import type { AcademyDirectoryUseCase } from '../../../domain/usecases/academy_directory_use_case';
 
@@ -17,7 +18,7 @@ export class AcademyDirectoryCubit extends Cubit<number> {
   searchQuery = '';
   errorMessage = '';
   /** Only the answer of the load started last is applied. */
-  private latestLoad = 0;
+  private readonly latestLoad = new LatestLoad();
 
   constructor(private readonly useCase: AcademyDirectoryUseCase) {
     super(0);
@@ -60,7 +61,7 @@ export class AcademyDirectoryCubit extends Cubit<number> {
   }
 
   private async fetch(withLoadingIndicator: boolean): Promise<void> {
-    const load = ++this.latestLoad;
+    const isLatest = this.latestLoad.begin();
     if (withLoadingIndicator) {
       this.isLoading = true;
       this.tick();
@@ -68,11 +69,11 @@ export class AcademyDirectoryCubit extends Cubit<number> {
     this.errorMessage = '';
     try {
       const result = await this.useCase.loadAcademies();
-      if (load !== this.latestLoad) return;
+      if (!isLatest()) return;
       if (result.isSuccess) this.academies = [...(result.data ?? [])].sort(byLowerCaseName);
       else this.errorMessage = result.message?.trim() || academiesLoadFailedMessage;
     } catch {
-      if (load !== this.latestLoad) return;
+      if (!isLatest()) return;
       this.errorMessage = academiesLoadFailedMessage;
     }
     this.isLoading = false;

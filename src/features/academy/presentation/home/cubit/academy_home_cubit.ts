@@ -1,4 +1,5 @@
 import { Cubit } from '../../../../../core/state/cubit';
+import { LatestLoad } from '../../../../../core/state/latest_load';
 import { HomeSetupAction, type HomeSetupStep } from '../../../../../utils/dashboard_home_setup_snapshot';
 import type { GetAcademyHomeSummaryUseCase } from '../../../domain/usecases/get_academy_home_summary_use_case';
 import { GetAcademyOwnerHomeSetupUseCase } from '../../../domain/usecases/get_academy_owner_home_setup_use_case';
@@ -41,7 +42,7 @@ export class AcademyHomeCubit extends Cubit<AcademyHomeState> {
   private readonly actions: AcademyHomeSetupActions;
   private readonly summaryUseCase: GetAcademyHomeSummaryUseCase;
   private readonly now: () => Date;
-  private latestFetch = 0;
+  private readonly latestFetch = new LatestLoad();
 
   constructor(args: AcademyHomeCubitArgs) {
     super(new AcademyHomeState());
@@ -109,8 +110,7 @@ export class AcademyHomeCubit extends Cubit<AcademyHomeState> {
   }
 
   private async fetch(withSpinner: boolean): Promise<void> {
-    this.latestFetch += 1;
-    const fetch = this.latestFetch;
+    const isLatest = this.latestFetch.begin();
     if (withSpinner) this.emit(this.state.copyWith({ isLoading: true, clearError: true }));
     let next: AcademyHomeState;
     try {
@@ -124,6 +124,6 @@ export class AcademyHomeCubit extends Cubit<AcademyHomeState> {
     } catch {
       next = this.state.copyWith({ isLoading: false, errorMessage: academyOverviewFailedMessage, clearSnapshot: true });
     }
-    if (fetch === this.latestFetch) this.emit(next);
+    if (isLatest()) this.emit(next);
   }
 }

@@ -1,4 +1,5 @@
 import { Cubit } from '../../../../../core/state/cubit';
+import { LatestLoad } from '../../../../../core/state/latest_load';
 import type { AcademyManageCenter } from '../../../domain/entities/academy_manage_center';
 import type { AcademyManageSnapshot } from '../../../domain/entities/academy_manage_snapshot';
 import type { GetAcademyManageViewDataUseCase } from '../../../domain/usecases/get_academy_manage_view_data_use_case';
@@ -18,7 +19,7 @@ export class AcademyManageCubit extends Cubit<number> {
   private ownError?: string;
   private loading = true;
   private filter: CenterStatusFilter = 'all';
-  private latestFetch = 0;
+  private readonly latestFetch = new LatestLoad();
 
   constructor(
     readonly academyId: string,
@@ -86,8 +87,7 @@ export class AcademyManageCubit extends Cubit<number> {
       this.notify();
       return;
     }
-    this.latestFetch += 1;
-    const fetch = this.latestFetch;
+    const isLatest = this.latestFetch.begin();
     if (withSpinner) {
       this.loading = true;
       this.notify();
@@ -100,7 +100,7 @@ export class AcademyManageCubit extends Cubit<number> {
     } catch {
       failed = true;
     }
-    if (fetch !== this.latestFetch) return;
+    if (!isLatest()) return;
     if (failed) this.ownError = academyManageLoadFailedMessage;
     else this.currentSnapshot = snapshot;
     this.loading = false;

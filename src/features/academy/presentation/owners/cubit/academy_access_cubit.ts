@@ -1,4 +1,5 @@
 import { Cubit } from '../../../../../core/state/cubit';
+import { LatestLoad } from '../../../../../core/state/latest_load';
 import type { OperationResultEntity } from '../../../../../shared/operation_result_entity';
 import type { UserEntity } from '../../../../../shared/users/user_entity';
 import type { InviteMutationResultEntity } from '../../../../invites/domain/entities/invite_mutation_result_entity';
@@ -42,7 +43,7 @@ export class AcademyAccessCubit extends Cubit<number> {
   searchQuery = '';
   errorMessage = '';
   /** Only the answer of the fetch started last is applied. */
-  private latestFetch = 0;
+  private readonly latestFetch = new LatestLoad();
   private readonly revoking = new Set<string>();
 
   constructor(
@@ -127,7 +128,7 @@ export class AcademyAccessCubit extends Cubit<number> {
   }
 
   private async fetch(withLoadingIndicator: boolean): Promise<void> {
-    const fetch = ++this.latestFetch;
+    const isLatest = this.latestFetch.begin();
     if (this.academyId.trim() === '') {
       this.errorMessage = academyDetailsUnavailableMessage;
       this.isLoading = false;
@@ -144,11 +145,11 @@ export class AcademyAccessCubit extends Cubit<number> {
         this.useCase.loadOwners(this.academyId),
         this.useCase.loadOwnerInvites(this.academyId),
       ]);
-      if (fetch !== this.latestFetch) return;
+      if (!isLatest()) return;
       this.owners = [...owners].sort(byLowerCaseName);
       this.invites = this.inviteMapper.mapInvites(invites, 'owner');
     } catch {
-      if (fetch !== this.latestFetch) return;
+      if (!isLatest()) return;
       this.errorMessage = academyAccessLoadFailedMessage;
     }
     this.isLoading = false;

@@ -1,4 +1,5 @@
 import { Cubit } from '../../../../../core/state/cubit';
+import { LatestLoad } from '../../../../../core/state/latest_load';
 import { stringValue, type LenientJsonMap } from '../../../../../shared/lenient_json_readers';
 import type { OperationResultEntity } from '../../../../../shared/operation_result_entity';
 import type { BatchCreateEntity } from '../../../../batches/domain/entities/batch_create_entity';
@@ -91,7 +92,7 @@ export class CenterManagementCubit extends Cubit<number> {
   /** The next save removes the stored point. */
   private clearGeoLocationFlag = false;
   /** Only the answer of the load started last is applied. */
-  private latestLoad = 0;
+  private readonly latestLoad = new LatestLoad();
 
   constructor(
     private readonly useCases: CenterManagementUseCases,
@@ -435,8 +436,7 @@ export class CenterManagementCubit extends Cubit<number> {
   }
 
   private async fetch(withLoadingFlag: boolean): Promise<void> {
-    this.latestLoad += 1;
-    const load = this.latestLoad;
+    const isLatest = this.latestLoad.begin();
     const centerId = this.centerId;
     if (centerId === '') {
       this.loadError = centerManagementTexts.centerUnavailable;
@@ -460,7 +460,7 @@ export class CenterManagementCubit extends Cubit<number> {
     } catch {
       snapshot = undefined;
     }
-    if (load !== this.latestLoad) return;
+    if (!isLatest()) return;
     if (snapshot) {
       this.snapshot = snapshot;
       // What the user is typing survives a refresh; cancelling brings the stored centre back.

@@ -8,8 +8,10 @@ import { CenterManagementCubit } from '../cubit/center_management_cubit';
 import { CenterManagementCubitProvider } from '../cubit/use_center_management_cubit';
 import { FakeCenterManagementBackend } from '../testing/fake_center_management_backend';
 import { CenterManagementOverviewSection } from './center_management_overview_section';
+import { openCenterPaymentHistoryScreen } from './center_payment_history_route';
 
 vi.mock('../../map_picker/show_center_map_picker', () => ({ showCenterMapPicker: vi.fn() }));
+vi.mock('./center_payment_history_route', () => ({ openCenterPaymentHistoryScreen: vi.fn(async () => undefined) }));
 const mapPicker = vi.mocked(showCenterMapPicker);
 
 const withPoint = { center_id: 'ctr_1', name: 'Indiranagar', latitude: 12.9716, longitude: 77.5946, geo_radius_meters: 150 };
@@ -74,10 +76,10 @@ describe('CenterManagementOverviewSection', () => {
     if (button) expect(button.hasAttribute('disabled')).toBe(disabled);
   });
 
-  it('opens the payment history stand-in', async () => {
-    await renderSection(withPoint);
+  it('opens the centre\'s payment history', async () => {
+    const { navigator } = await renderSection(withPoint);
     fireEvent.click(screen.getByRole('button', { name: 'Payment history' }));
-    expect(await screen.findByText('This section is not available yet.')).toBeInTheDocument();
+    expect(openCenterPaymentHistoryScreen).toHaveBeenCalledWith(navigator, 'ctr_1');
   });
 });
 

@@ -1,4 +1,5 @@
 import { Cubit } from '../../../../../core/state/cubit';
+import { LatestLoad } from '../../../../../core/state/latest_load';
 import type { OperationResultEntity } from '../../../../../shared/operation_result_entity';
 import type { PlayerAttendanceAdjustmentWeek } from '../../../domain/entities/player_attendance_adjustment_week';
 import type { PlayerProfileSubject } from '../../../domain/entities/player_profile_subject';
@@ -28,7 +29,7 @@ export class PlayerAttendanceAdjustmentCubit extends Cubit<PlayerAttendanceAdjus
   isLoading = false;
   isSaving = false;
   /** Only the week asked for last is applied, so the sessions always match the header. */
-  private latestLoad = 0;
+  private readonly latestLoad = new LatestLoad();
 
   constructor(
     readonly subject: PlayerProfileSubject,
@@ -50,8 +51,7 @@ export class PlayerAttendanceAdjustmentCubit extends Cubit<PlayerAttendanceAdjus
 
   async loadWeek(date: Date): Promise<void> {
     if (this.isClosed) return;
-    this.latestLoad += 1;
-    const load = this.latestLoad;
+    const isLatest = this.latestLoad.begin();
     this.weekStart = weekStartOf(date);
     this.isLoading = true;
     this.errorMessage = undefined;
@@ -59,14 +59,14 @@ export class PlayerAttendanceAdjustmentCubit extends Cubit<PlayerAttendanceAdjus
     this.next();
     try {
       const result = await this.getWeek.call(this.subject.playerId, this.weekStart);
-      if (load !== this.latestLoad) return;
+      if (!isLatest()) return;
       if (result.isSuccess && result.data) {
         this.week = result.data;
       } else {
         this.errorMessage = result.message?.trim() || attendanceSessionsLoadFailedMessage;
       }
     } catch {
-      if (load !== this.latestLoad) return;
+      if (!isLatest()) return;
       this.errorMessage = attendanceSessionsLoadFailedMessage;
     }
     this.isLoading = false;

@@ -1,4 +1,5 @@
 import { Cubit } from '../../../../../core/state/cubit';
+import { LatestLoad } from '../../../../../core/state/latest_load';
 import type { PlayerProfileEntity } from '../../../../users/domain/entities/player_profile_entity';
 import type { PlayerAttendanceRecord } from '../../../domain/entities/player_attendance_record';
 import type { PlayerProfileSubject } from '../../../domain/entities/player_profile_subject';
@@ -23,7 +24,7 @@ export class PlayerAttendanceCubit extends Cubit<PlayerAttendanceState> {
   errorMessage?: string;
   isLoading = true;
   /** Only the load started last is applied, its loading flag included. */
-  private latestLoad = 0;
+  private readonly latestLoad = new LatestLoad();
 
   constructor(
     readonly subject: PlayerProfileSubject,
@@ -41,18 +42,17 @@ export class PlayerAttendanceCubit extends Cubit<PlayerAttendanceState> {
 
   async load(): Promise<void> {
     if (this.isClosed) return;
-    this.latestLoad += 1;
-    const load = this.latestLoad;
+    const isLatest = this.latestLoad.begin();
     this.isLoading = true;
     this.errorMessage = undefined;
     this.next();
     try {
       const summary = await this.getSummary.call(this.subject.playerId);
-      if (load !== this.latestLoad) return;
+      if (!isLatest()) return;
       this.profile = summary.profile;
       this.records = summary.records;
     } catch {
-      if (load !== this.latestLoad) return;
+      if (!isLatest()) return;
       this.errorMessage = playerAttendanceLoadFailedMessage;
     }
     this.isLoading = false;

@@ -1,4 +1,5 @@
 import { Cubit } from '../../../../../core/state/cubit';
+import { LatestLoad } from '../../../../../core/state/latest_load';
 import type { MarkPlayerFeedbackViewedUseCase } from '../../../../feedback/domain/usecases/mark_player_feedback_viewed_use_case';
 import type { GetPlayerHomeUseCase } from '../../../domain/usecases/get_player_home_use_case';
 import { PlayerHomeState } from './player_home_state';
@@ -16,7 +17,7 @@ export interface PlayerHomeCubitArgs {
 /** The player's home data; only the load started last is applied. */
 export class PlayerHomeCubit extends Cubit<PlayerHomeState> {
   private readonly args: PlayerHomeCubitArgs;
-  private latestLoad = 0;
+  private readonly latestLoad = new LatestLoad();
 
   constructor(args: PlayerHomeCubitArgs) {
     super(new PlayerHomeState());
@@ -37,8 +38,7 @@ export class PlayerHomeCubit extends Cubit<PlayerHomeState> {
 
   /** Never fails; with `notify` the loading flag shows while the current data stays. */
   async refresh({ notify = true }: { notify?: boolean } = {}): Promise<void> {
-    this.latestLoad += 1;
-    const load = this.latestLoad;
+    const isLatest = this.latestLoad.begin();
     if (notify) this.emit(this.state.copyWith({ isLoading: true, clearError: true }));
     const { academyId, playerName, playerId, getPlayerHomeUseCase } = this.args;
     let next: PlayerHomeState;
@@ -48,7 +48,7 @@ export class PlayerHomeCubit extends Cubit<PlayerHomeState> {
     } catch {
       next = this.state.copyWith({ isLoading: false, errorMessage: playerHomeLoadFailedMessage, clearHomeData: true });
     }
-    if (load === this.latestLoad) this.emit(next);
+    if (isLatest()) this.emit(next);
   }
 
   /** Fails with the backend's text when it refuses. */

@@ -2,7 +2,6 @@ import { memo, useMemo, useRef } from 'react';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import Chip from '@mui/material/Chip';
-import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
@@ -20,6 +19,7 @@ import { wholeRupeesLabel } from '../payment_history_month_summary';
 import { paymentHistoryColors } from '../payment_status_style';
 import { YearlyChartBar } from './yearly_chart_bar';
 import { yearlyPaymentTotals } from './yearly_payment_chart_data';
+import { QuietIconButton } from '../widgets/quiet_icon_button';
 
 const { deepGreen: green, neutral: ink, accent: amber } = paymentHistoryColors;
 
@@ -53,9 +53,9 @@ export const YearlyPaymentChartCard = memo(function YearlyPaymentChartCard(props
           Yearly Summary
         </Typography>
         <Tooltip title="Previous year">
-          <IconButton size="small" aria-label="Previous year" onClick={props.onPreviousYear} sx={{ width: 32, height: 32 }}>
+          <QuietIconButton size="small" aria-label="Previous year" onClick={props.onPreviousYear} sx={{ width: 32, height: 32 }}>
             <ChevronLeftRoundedIcon />
-          </IconButton>
+          </QuietIconButton>
         </Tooltip>
         <Typography ref={yearLabel} component="span" data-testid="yearly_chart_year" sx={{ display: 'inline-block', fontWeight: 700 }}>
           {year}
@@ -66,7 +66,7 @@ export const YearlyPaymentChartCard = memo(function YearlyPaymentChartCard(props
         <Tooltip title="Next year">
           {/* A disabled button fires no events, so the tooltip needs a wrapper to follow the pointer. */}
           <span>
-            <IconButton
+            <QuietIconButton
               size="small"
               aria-label="Next year"
               disabled={!nextEnabled}
@@ -74,7 +74,7 @@ export const YearlyPaymentChartCard = memo(function YearlyPaymentChartCard(props
               sx={{ width: 32, height: 32, '&.Mui-disabled': { opacity: 0.2, color: ink } }}
             >
               <ChevronRightRoundedIcon />
-            </IconButton>
+            </QuietIconButton>
           </span>
         </Tooltip>
       </Box>

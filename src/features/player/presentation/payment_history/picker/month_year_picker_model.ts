@@ -1,4 +1,5 @@
-import { easeOut, interval } from '../motion/motion_curves';
+import { interval } from '../../../../../shared/widgets/motion_curves';
+import { easeOut } from '../motion/motion_curves';
 
 /** The distance the year strip scrolls per year to bring the selected one into view. */
 export const yearStripStepPx = 76;

@@ -1,8 +1,23 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import Box from '@mui/material/Box';
+import { keyframes, styled } from '@mui/material/styles';
 import { cssCurves } from '../motion/motion_curves';
 
 const crossFadeMs = 350;
+
+const fadeIn = keyframes({ from: { opacity: 0 }, to: { opacity: 1 } });
+const fadeOut = keyframes({ from: { opacity: 1 }, to: { opacity: 0 } });
+
+// Fixed styles: the fade runs on every month step and should not build style rules each time.
+const Stack = styled('div')({
+  position: 'relative',
+  '& > .incoming': { animation: `${fadeIn} ${crossFadeMs}ms ${cssCurves.easeOutCubic}` },
+  '& > .outgoing': {
+    position: 'absolute',
+    inset: '0 0 auto 0',
+    pointerEvents: 'none',
+    animation: `${fadeOut} ${crossFadeMs}ms ${cssCurves.easeInCubic} forwards`,
+  },
+});
 
 /** Fades the view in whenever `identity` changes, while the view it replaces fades out on top of the same place. */
 export function CrossFade({ identity, children }: { identity: string; children: ReactNode }) {
@@ -20,32 +35,15 @@ export function CrossFade({ identity, children }: { identity: string; children: 
   });
 
   return (
-    <Box sx={{ position: 'relative' }}>
-      <Box
-        key={identity}
-        sx={{
-          '@keyframes crossFadeIn': { from: { opacity: 0 }, to: { opacity: 1 } },
-          animation: outgoing ? `crossFadeIn ${crossFadeMs}ms ${cssCurves.easeOutCubic}` : undefined,
-        }}
-      >
+    <Stack>
+      <div key={identity} className={outgoing ? 'incoming' : undefined}>
         {children}
-      </Box>
+      </div>
       {outgoing ? (
-        <Box
-          key={outgoing.identity}
-          aria-hidden
-          inert
-          sx={{
-            position: 'absolute',
-            inset: '0 0 auto 0',
-            pointerEvents: 'none',
-            '@keyframes crossFadeOut': { from: { opacity: 1 }, to: { opacity: 0 } },
-            animation: `crossFadeOut ${crossFadeMs}ms ${cssCurves.easeInCubic} forwards`,
-          }}
-        >
+        <div key={outgoing.identity} className="outgoing" aria-hidden inert>
           {outgoing.children}
-        </Box>
+        </div>
       ) : null}
-    </Box>
+    </Stack>
   );
 }

@@ -2,7 +2,6 @@ import { memo, useRef } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import Card from '@mui/material/Card';
 import Chip from '@mui/material/Chip';
-import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
@@ -15,6 +14,7 @@ import { cssCurves } from '../motion/motion_curves';
 import { useReplayOnChange } from '../motion/use_replay_on_change';
 import { monthLabel } from '../payment_history_month';
 import { paymentHistoryColors } from '../payment_status_style';
+import { QuietIconButton } from './quiet_icon_button';
 
 const { deepGreen: green, neutral: ink, accent: amber } = paymentHistoryColors;
 
@@ -37,9 +37,9 @@ export const PaymentHistoryMonthHeader = memo(function PaymentHistoryMonthHeader
   return (
     <Card sx={{ borderRadius: '20px', border: `1px solid ${alpha(green, 0.12)}`, display: 'flex', alignItems: 'center', gap: 0.5, p: 1 }}>
       <Tooltip title="Previous month">
-        <IconButton aria-label="Previous month" onClick={onPreviousMonth}>
+        <QuietIconButton aria-label="Previous month" onClick={onPreviousMonth}>
           <ChevronLeftRoundedIcon />
-        </IconButton>
+        </QuietIconButton>
       </Tooltip>
       <ButtonBase
         onClick={onOpenPicker}
@@ -64,9 +64,9 @@ export const PaymentHistoryMonthHeader = memo(function PaymentHistoryMonthHeader
       <Tooltip title="Next month">
         {/* A disabled button fires no events, so the tooltip needs a wrapper to follow the pointer. */}
         <span>
-          <IconButton aria-label="Next month" disabled={!isNextEnabled} onClick={onNextMonth} sx={{ '&.Mui-disabled': { opacity: 0.2, color: ink } }}>
+          <QuietIconButton aria-label="Next month" disabled={!isNextEnabled} onClick={onNextMonth} sx={{ '&.Mui-disabled': { opacity: 0.2, color: ink } }}>
             <ChevronRightRoundedIcon />
-          </IconButton>
+          </QuietIconButton>
         </span>
       </Tooltip>
     </Card>

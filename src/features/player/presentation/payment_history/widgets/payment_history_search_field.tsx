@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
@@ -10,7 +11,7 @@ interface PaymentHistorySearchFieldProps {
   onChange: (text: string) => void;
 }
 
-export function PaymentHistorySearchField({ text, onChange }: PaymentHistorySearchFieldProps) {
+export const PaymentHistorySearchField = memo(function PaymentHistorySearchField({ text, onChange }: PaymentHistorySearchFieldProps) {
   return (
     <TextField
       fullWidth
@@ -40,4 +41,4 @@ export function PaymentHistorySearchField({ text, onChange }: PaymentHistorySear
       }}
     />
   );
-}
+});

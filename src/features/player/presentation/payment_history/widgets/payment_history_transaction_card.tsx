@@ -12,7 +12,8 @@ const ink = paymentHistoryColors.neutral;
 // Every month step mounts a screenful of these, so each card is plain elements under one styled root.
 const CardRoot = styled('div')(({ theme }) => ({
   width: '100%',
-  paddingBottom: 10,
+  boxSizing: 'border-box',
+  padding: '0 16px 10px',
   '& .card': {
     boxSizing: 'border-box',
     padding: 14,

@@ -1,4 +1,5 @@
 import { Cubit } from '../../../../../core/state/cubit';
+import { LatestLoad } from '../../../../../core/state/latest_load';
 import type { OperationResultEntity } from '../../../../../shared/operation_result_entity';
 import type { PlayerBatchViewData } from '../../../../batches/domain/entities/player_batch_view_data';
 import type { PlayerPlanViewData } from '../../../../plans/domain/entities/player_plan_view_data';
@@ -49,7 +50,7 @@ export class PlayerSubscriptionCubit extends Cubit<PlayerSubscriptionState> {
   private readonly getSubscription: GetPlayerSubscriptionUseCase;
   private readonly assignPlan: AssignPlanToPlayerUseCase;
   /** Only the answer of the load started last is applied. */
-  private latestLoad = 0;
+  private readonly latestLoad = new LatestLoad();
   private runningSubmission?: Promise<OperationResultEntity>;
 
   constructor(args: PlayerSubscriptionCubitArgs) {
@@ -121,22 +122,21 @@ export class PlayerSubscriptionCubit extends Cubit<PlayerSubscriptionState> {
   }
 
   private async fetch(): Promise<void> {
-    this.latestLoad += 1;
-    const load = this.latestLoad;
+    const isLatest = this.latestLoad.begin();
     this.isLoading = true;
     this.errorMessage = undefined;
     this.changed();
     try {
       const { academyId, centerId, playerId } = this.subject;
       const result = await this.getSubscription.call(academyId, centerId, playerId);
-      if (load !== this.latestLoad) return;
+      if (!isLatest()) return;
       if (!result.isSuccess || result.data === undefined) {
         this.errorMessage = result.message?.trim() || subscriptionLoadFailedMessage;
       } else {
         this.apply(PlayerProfileSnapshot.fromRaw(result.data, this.subject.playerMap));
       }
     } catch {
-      if (load !== this.latestLoad) return;
+      if (!isLatest()) return;
       this.errorMessage = subscriptionLoadFailedMessage;
     }
     this.isLoading = false;

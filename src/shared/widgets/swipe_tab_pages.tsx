@@ -3,24 +3,24 @@ import Box from '@mui/material/Box';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import { alpha } from '@mui/material/styles';
-import { AcademyColors, StatusColors } from '../../../../../theme/academy_theme';
+import { AcademyColors, StatusColors } from '../../theme/academy_theme';
 
-export interface SettlingSwipeTabPage {
+export interface SwipeTabPage {
   readonly label: string;
   readonly content: ReactNode;
 }
 
-interface SettlingSwipeTabsProps {
-  readonly pages: readonly SettlingSwipeTabPage[];
-  readonly initialIndex: number;
+interface SwipeTabPagesProps {
+  readonly pages: readonly SwipeTabPage[];
   /** Prefix of the tab and panel ids, unique on the page. */
   readonly idPrefix: string;
+  readonly initialIndex?: number;
   /** Called once a switch has come to rest on a page, not while it is still moving. */
-  readonly onSettled: (index: number) => void;
+  readonly onSettled?: (index: number) => void;
 }
 
 /** A tab strip over pages that also switch by a horizontal swipe (CSS scroll snapping). */
-export function SettlingSwipeTabs({ pages, initialIndex, idPrefix, onSettled }: SettlingSwipeTabsProps) {
+export function SwipeTabPages({ pages, idPrefix, initialIndex = 0, onSettled }: SwipeTabPagesProps) {
   const [index, setIndex] = useState(initialIndex);
   const settledIndex = useRef(initialIndex);
   const track = useRef<HTMLDivElement>(null);
@@ -29,10 +29,10 @@ export function SettlingSwipeTabs({ pages, initialIndex, idPrefix, onSettled }: 
     setIndex(next);
     if (next === settledIndex.current) return;
     settledIndex.current = next;
-    onSettled(next);
+    onSettled?.(next);
   };
 
-  // Only where the screen opened; later switches scroll on their own.
+  // Only where the pages opened; later switches scroll on their own.
   const openingIndex = useRef(initialIndex);
   useLayoutEffect(() => {
     const element = track.current;

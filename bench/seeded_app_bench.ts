@@ -1,0 +1,69 @@
+// What the benchmarks that drive the signed-in app share: their command-line settings, the built
+// app served beside its own local backend on a named scenario, and signing a seeded user in.
+import { parseArgs } from 'node:util';
+import type { Browser, Page } from 'playwright-core';
+import { buildApp } from './app_build';
+import { launchChromium } from './first_screen/first_screen_timer';
+import { freePort, serveBuild, startLocalBackend, type RunningServer } from './first_screen/local_servers';
+
+const TEST_CODE = '123456';
+
+/** `--cpu-slowdown N` (default 4) and `--rounds N` (default 5). */
+export function benchSettings(): { slowdown: number; rounds: number } {
+  const { values } = parseArgs({ options: { 'cpu-slowdown': { type: 'string', default: '4' }, rounds: { type: 'string', default: '5' } } });
+  const slowdown = Number(values['cpu-slowdown']);
+  const rounds = Number(values.rounds);
+  if (!Number.isFinite(slowdown) || slowdown < 1) throw new Error('--cpu-slowdown takes a number of at least 1');
+  if (!Number.isInteger(rounds) || rounds < 1) throw new Error('--rounds takes a whole number of at least 1');
+  return { slowdown, rounds };
+}
+
+export const median = (values: readonly number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+async function resetTo(backendUrl: string, scenario: string): Promise<void> {
+  const response = await fetch(`${backendUrl}/__test/reset`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ scenario }),
+  });
+  if (!response.ok) throw new Error(`Resetting to ${scenario} answered ${response.status}: ${await response.text()}`);
+}
+
+/**
+ * Builds the app into `appOutDir`, serves it with a local backend seeded with `scenario` on free
+ * ports, runs `measure` with a browser, and stops everything afterwards.
+ */
+export async function withSeededApp(
+  appOutDir: string,
+  scenario: string,
+  measure: (browser: Browser, appUrl: string) => Promise<void>,
+): Promise<void> {
+  const [backendPort, appPort] = await Promise.all([freePort(), freePort()]);
+  process.env.VITE_API_BASE_URL = `http://127.0.0.1:${backendPort}`;
+  process.env.VITE_INVITE_WEB_ORIGIN = `http://127.0.0.1:${appPort}`;
+  // The backend inherits this environment; the reset needs its test hooks.
+  process.env.TEST_HOOKS = '1';
+
+  await buildApp(appOutDir);
+  const servers: RunningServer[] = [];
+  const browser = await launchChromium();
+  try {
+    const backend = await startLocalBackend(backendPort);
+    servers.push(backend);
+    const app = await serveBuild(appOutDir, appPort);
+    servers.push(app);
+    await resetTo(backend.url, scenario);
+    await measure(browser, app.url);
+  } finally {
+    await browser.close();
+    await Promise.all(servers.map((server) => server.stop()));
+  }
+}
+
+export async function signInWithPhone(page: Page, appUrl: string, phone: string): Promise<void> {
+  await page.goto(appUrl);
+  await page.getByLabel('Phone Number').fill(phone);
+  await page.getByTestId('login_submit_button').click();
+  await page.getByLabel('OTP').fill(TEST_CODE);
+  await page.getByTestId('login_submit_button').click();
+}

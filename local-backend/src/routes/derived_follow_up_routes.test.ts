@@ -1,0 +1,94 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { jsonOf, PHONES, testBackend } from '../testing/test_backend';
+
+interface Item {
+  action_type: string;
+  payload: Record<string, string | number>;
+}
+
+const STAFF_KINDS = ['pending_payment', 'plan_not_assigned', 'unenrolled_attendance', 'kit_handover_pending', 'session_categorization'];
+
+// The backend's clock stands at Monday 2026-01-05.
+async function backendFor(phone: string) {
+  const backend = testBackend();
+  const { accessToken } = await backend.signIn(phone);
+  const call = (method: string, path: string, json?: unknown) => backend.call(method, path, { token: accessToken, json });
+  const postForm = (path: string, fields: Record<string, string>) =>
+    backend.call('POST', path, {
+      token: accessToken,
+      body: new URLSearchParams(fields).toString(),
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    });
+  const items = async (kind?: string) => {
+    const answer = await jsonOf<{ items: Item[] }>(await call('GET', '/actionable-items/'));
+    return answer.items.filter((item) => (kind ? item.action_type === kind : STAFF_KINDS.includes(item.action_type)));
+  };
+  return { call, postForm, items };
+}
+
+const summary = (item: Item) =>
+  [item.payload.player_name ?? item.payload.title, item.payload.plan_name ?? item.payload.registration_plan_name ?? item.payload.batch_name, item.payload.amount ?? item.payload.session_date]
+    .filter((value) => value !== undefined)
+    .join(' ');
+
+describe("the owner's follow-ups worked out from the data", () => {
+  it.each([
+    { kind: 'pending_payment', rows: ['Arjun Sharma Monthly Training 1499.6', 'Arjun Sharma Monthly Training 1500', 'Kabir Singh Standard Registration 500'] },
+    { kind: 'plan_not_assigned', rows: ['Kabir Singh'] },
+    { kind: 'unenrolled_attendance', rows: ['Kabir Singh Evening Seniors 2026-01-03'] },
+    { kind: 'kit_handover_pending', rows: ['Kabir Singh'] },
+    {
+      kind: 'session_categorization',
+      rows: ['Morning Juniors Training 2026-01-05', 'Morning Juniors Training 2026-01-07', 'Morning Juniors Training 2026-01-09'],
+    },
+  ])('lists $kind at Koramangala', async ({ kind, rows }) => {
+    const { items } = await backendFor(PHONES.owner);
+    const found = await items(kind);
+    expect(found.map(summary)).toEqual(rows);
+    expect(found.every((item) => item.payload.center_id === 'center_1' && item.payload.center_name === 'Koramangala Centre')).toBe(true);
+  });
+
+  it.each([
+    { kind: 'kit_handover_pending', work: ['POST', '/users/user_player_3/player-profile/kit-received', undefined], left: 0 },
+    { kind: 'session_categorization', work: ['PUT', '/sessions/session_2026-01-05_batch_morning_juniors', { session_type: 'technical' }], left: 2 },
+  ] as const)('drops $kind once the work is done', async ({ kind, work, left }) => {
+    const { call, items } = await backendFor(PHONES.owner);
+    const [method, path, json] = work;
+    expect((await call(method, path, json)).status).toBe(200);
+    expect(await items(kind)).toHaveLength(left);
+  });
+
+  it('drops both plan follow-ups of Kabir once he has a plan', async () => {
+    const { postForm, items } = await backendFor(PHONES.owner);
+    expect((await postForm('/plans/plan_monthly/assign', { player_id: 'user_player_3' })).status).toBe(200);
+    expect(await items('plan_not_assigned')).toEqual([]);
+    expect(await items('unenrolled_attendance')).toEqual([]);
+  });
+});
+
+describe('follow-up payloads', () => {
+  it.each([
+    { kind: 'pending_payment', payload: { player_id: 'user_player_3', amount: 500, payment_source: 'registration', registration_plan_name: 'Standard Registration', due_date: '2026-01-05' } },
+    { kind: 'pending_payment', payload: { player_id: 'user_player_1', amount: 1500, payment_source: 'subscription', plan_name: 'Monthly Training', status: 'overdue' } },
+    { kind: 'unenrolled_attendance', payload: { player_id: 'user_player_3', player_name: 'Kabir Singh', batch_name: 'Evening Seniors', session_date: '2026-01-03' } },
+  ])('gives $kind the keys the lists read, also once the academy is set up', async ({ kind, payload }) => {
+    const backend = testBackend();
+    await backend.call('POST', '/__test/reset', { json: { scenario: 'ready-academy' } });
+    const { accessToken } = await backend.signIn(PHONES.owner);
+    const { items } = await jsonOf<{ items: Item[] }>(await backend.call('GET', '/actionable-items/', { token: accessToken }));
+    expect(items.filter((item) => item.action_type === kind).map((item) => item.payload)).toContainEqual(
+      expect.objectContaining({ ...payload, center_id: 'center_1', center_name: 'Koramangala Centre' }),
+    );
+  });
+});
+
+describe('who sees which follow-ups', () => {
+  it.each([
+    { name: 'the coach', phone: PHONES.coach, kinds: ['unenrolled_attendance', 'session_categorization'] },
+    { name: 'a player', phone: PHONES.player, kinds: [] },
+  ])('gives $name only the kinds they may work on', async ({ phone, kinds }) => {
+    const { items } = await backendFor(phone);
+    expect([...new Set((await items()).map((item) => item.action_type))]).toEqual(kinds);
+  });
+});

@@ -1,0 +1,133 @@
+import { useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import { useIsMounted } from '../../core/state/use_is_mounted';
+
+/** The least travel that counts as a swipe, so that a narrow row is not dismissed by a twitch. */
+const minThreshold = 56;
+const thresholdShare = 0.4;
+const leaveMs = 300;
+const returnMs = 200;
+
+interface SwipeDismissRowProps {
+  /** Asked once a swipe to the right passes the threshold; true lets the row leave. */
+  confirmDismiss: () => Promise<boolean>;
+  /** Runs once the row has slid out. */
+  onDismissed: () => void;
+  /** Shown behind the row while it moves. */
+  background: ReactNode;
+  /** No swipe is taken while set. */
+  disabled?: boolean;
+  /** The row's accessible name. */
+  label: string;
+  testId?: string;
+  children: ReactNode;
+}
+
+type Phase = 'idle' | 'dragging' | 'deciding' | 'leaving' | 'returning';
+
+interface Drag {
+  readonly pointerId: number;
+  readonly startX: number;
+  readonly width: number;
+}
+
+/** Swiped to the right past the threshold, the row asks whether it may leave, then leaves or slides back. */
+export function SwipeDismissRow({ confirmDismiss, onDismissed, background, disabled = false, label, testId, children }: SwipeDismissRowProps) {
+  const [offset, setOffset] = useState(0);
+  const [phase, setPhase] = useState<Phase>('idle');
+  const drag = useRef<Drag | null>(null);
+  const offsetNow = useRef(0);
+  const busy = useRef(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const isMounted = useIsMounted();
+
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  const moveTo = (next: number) => {
+    offsetNow.current = next;
+    setOffset(next);
+  };
+
+  const settle = (next: Phase, to: number, ms: number, then?: () => void) => {
+    setPhase(next);
+    moveTo(to);
+    timer.current = setTimeout(() => {
+      if (!isMounted()) return;
+      if (next === 'returning') {
+        busy.current = false;
+        setPhase('idle');
+      }
+      then?.();
+    }, ms);
+  };
+
+  const decide = async (width: number) => {
+    busy.current = true;
+    setPhase('deciding');
+    let leaves = false;
+    try {
+      leaves = await confirmDismiss();
+    } catch {
+      leaves = false;
+    }
+    if (!isMounted()) return;
+    if (leaves) settle('leaving', Math.max(width, offsetNow.current), leaveMs, onDismissed);
+    else settle('returning', 0, returnMs);
+  };
+
+  const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
+    if (disabled || busy.current || drag.current || event.button > 0) return;
+    drag.current = { pointerId: event.pointerId, startX: event.clientX, width: event.currentTarget.getBoundingClientRect().width };
+    event.currentTarget.setPointerCapture?.(event.pointerId);
+    setPhase('dragging');
+  };
+
+  const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
+    const current = drag.current;
+    if (!current || current.pointerId !== event.pointerId) return;
+    const travel = Math.max(0, event.clientX - current.startX);
+    moveTo(current.width > 0 ? Math.min(travel, current.width) : travel);
+  };
+
+  const onPointerUp = (event: PointerEvent<HTMLDivElement>) => {
+    const current = drag.current;
+    if (!current || current.pointerId !== event.pointerId) return;
+    drag.current = null;
+    if (offsetNow.current >= Math.max(minThreshold, current.width * thresholdShare)) void decide(current.width);
+    else {
+      setPhase('idle');
+      moveTo(0);
+    }
+  };
+
+  const onPointerCancel = (event: PointerEvent<HTMLDivElement>) => {
+    if (drag.current?.pointerId !== event.pointerId) return;
+    drag.current = null;
+    setPhase('idle');
+    moveTo(0);
+  };
+
+  const transition = phase === 'leaving' ? `transform ${leaveMs}ms ease-in` : phase === 'returning' || phase === 'idle' ? `transform ${returnMs}ms ease-out` : 'none';
+
+  return (
+    <Box sx={{ position: 'relative', overflow: 'hidden' }}>
+      {offset > 0 ? <Box sx={{ position: 'absolute', inset: 0 }}>{background}</Box> : null}
+      <Box
+        role="group"
+        aria-label={label}
+        data-testid={testId}
+        data-swipe-phase={phase}
+        onPointerDown={onPointerDown}
+        onPointerMove={onPointerMove}
+        onPointerUp={onPointerUp}
+        onPointerCancel={onPointerCancel}
+        // A native drag of an image inside would cancel the swipe.
+        onDragStart={(event) => event.preventDefault()}
+        style={{ transform: `translateX(${offset}px)`, transition }}
+        sx={{ position: 'relative', touchAction: 'pan-y', userSelect: 'none', cursor: disabled ? 'default' : 'grab' }}
+      >
+        {children}
+      </Box>
+    </Box>
+  );
+}
