@@ -1,6 +1,5 @@
 import { memo } from 'react';
-import Box from '@mui/material/Box';
-import Chip from '@mui/material/Chip';
+import { ChoiceChipGroup } from '../../../../shared/widgets/choice_chip_group';
 import type { ApproverFilter } from '../center_payment_history_lists';
 
 interface CenterPaymentFilterChipsProps {
@@ -16,18 +15,5 @@ export const CenterPaymentFilterChips = memo(function CenterPaymentFilterChips({
     { value: 'my_approvals', label: 'My Approvals' },
     { value: 'other_admins', label: 'Other Admins' },
   ];
-  return (
-    <Box role="group" aria-label="Resolved by" sx={{ display: 'flex', gap: 1, overflowX: 'auto', py: 0.5 }}>
-      {chips.map((chip) => (
-        <Chip
-          key={chip.value}
-          label={chip.label}
-          color={chip.value === filter ? 'primary' : 'default'}
-          variant={chip.value === filter ? 'filled' : 'outlined'}
-          aria-pressed={chip.value === filter}
-          onClick={() => onSelect(chip.value)}
-        />
-      ))}
-    </Box>
-  );
+  return <ChoiceChipGroup label="Resolved by" chips={chips} selected={filter} onSelect={onSelect} sx={{ py: 0.5 }} />;
 });

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import Box from '@mui/material/Box';
-import Chip from '@mui/material/Chip';
 import Typography from '@mui/material/Typography';
+import { ChoiceChipGroup } from '../../../../shared/widgets/choice_chip_group';
 import { DetailSectionPanel } from '../../../../widgets/detail_section_helpers';
 import type { AcademyManageCenter } from '../../../academy/domain/entities/academy_manage_center';
 import { allCentersFilterId } from './team_member_player_filters';
@@ -44,21 +44,8 @@ interface CenterFilterChipsProps {
 
 // Memoised, like the metrics, because the header is redrawn with the counts on every keystroke.
 const CenterFilterChips = memo(function CenterFilterChips({ centers, centerFilterId, onCenterFilterChanged }: CenterFilterChipsProps) {
-  const chips = [{ id: allCentersFilterId, label: 'All' }, ...centers.map((center) => ({ id: center.id, label: center.name }))];
-  return (
-    <Box role="group" aria-label="Center filter" sx={{ display: 'flex', gap: 1, overflowX: 'auto', pb: 0.5 }}>
-      {chips.map((chip) => (
-        <Chip
-          key={chip.id}
-          label={chip.label}
-          color={chip.id === centerFilterId ? 'primary' : 'default'}
-          variant={chip.id === centerFilterId ? 'filled' : 'outlined'}
-          aria-pressed={chip.id === centerFilterId}
-          onClick={() => onCenterFilterChanged(chip.id)}
-        />
-      ))}
-    </Box>
-  );
+  const chips = [{ value: allCentersFilterId, label: 'All' }, ...centers.map((center) => ({ value: center.id, label: center.name }))];
+  return <ChoiceChipGroup label="Center filter" chips={chips} selected={centerFilterId} onSelect={onCenterFilterChanged} sx={{ pb: 0.5 }} />;
 });
 
 const Metric = memo(function Metric({ label, value }: { label: string; value: number }) {

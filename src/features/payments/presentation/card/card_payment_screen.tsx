@@ -4,11 +4,11 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import { alpha } from '@mui/material/styles';
 import { useCallback } from 'react';
 import type { NavigatorState } from '../../../../core/navigation/navigator';
 import { useOverlayTitleId } from '../../../../core/navigation/overlay_title';
 import { showBottomSheet } from '../../../../core/navigation/show_overlay';
+import { PaymentSheetHeading } from '../shared/payment_sheet_heading';
 import { AcademyColors } from '../../../../theme/academy_theme';
 import type { AcademyAccount } from '../../../academy/domain/entities/academy_account';
 import type { AcademyAccountUseCase } from '../../../academy/domain/usecases/academy_account_use_case';
@@ -68,22 +68,7 @@ function CardPaymentSheet({ academyAccountUseCase, academyId, amountLabel, payme
   return (
     <Box sx={{ p: 3, pt: 1.5, display: 'flex', flexDirection: 'column', gap: 1.5, overflowY: 'auto' }}>
       <SheetGrabHandle />
-      <Box>
-        <Typography id={titleId} variant="h6" component="h2" sx={{ fontWeight: 700 }}>
-          Pay via Card / Net Banking
-        </Typography>
-        <Typography variant="body2" color="text.secondary">
-          {paymentName}
-        </Typography>
-      </Box>
-      <Box sx={{ p: 2, borderRadius: 3, textAlign: 'center', backgroundColor: alpha(AcademyColors.primary, 0.08) }}>
-        <Typography variant="body2" color="text.secondary">
-          Amount to Pay
-        </Typography>
-        <Typography variant="h4" sx={{ fontWeight: 800 }}>
-          {amountLabel}
-        </Typography>
-      </Box>
+      <PaymentSheetHeading titleId={titleId} title="Pay via Card / Net Banking" paymentName={paymentName} amountText={amountLabel} />
       <BankDetailsSection
         rows={bankDetailRowsOf(account)}
         loadError={load.status === 'failed' ? paymentActionFailedMessage : undefined}

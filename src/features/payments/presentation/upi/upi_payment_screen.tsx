@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import { alpha, darken } from '@mui/material/styles';
+import { darken } from '@mui/material/styles';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { NavigatorState } from '../../../../core/navigation/navigator';
 import { useCurrentRoute, useNavigator } from '../../../../core/navigation/navigator_context';
@@ -16,6 +16,7 @@ import { debugLog } from '../../../../platform/debug_log';
 import { openExternalUrl } from '../../../../platform/url_launcher';
 import { PendingPaymentTracker } from '../../../../services/pending_payment_tracker';
 import { AppErrorState } from '../../../../shared/widgets/app_error_state';
+import { PaymentSheetHeading } from '../shared/payment_sheet_heading';
 import { AcademyColors, StatusColors } from '../../../../theme/academy_theme';
 import { upiAmountText, upiDeepLinkUrl, upiPayeeOf, upiTransactionNoteOf, type UpiDetails } from '../../domain/entities/upi_details';
 import type { PaymentWorkflowUseCase } from '../../domain/usecases/payment_workflow_use_case';
@@ -77,22 +78,7 @@ function UpiPaymentView({ details, paymentName, launchError, onPay, titleId }: P
   return (
     <Box sx={{ p: 3, pt: 1.5, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
       <SheetGrabHandle />
-      <Box>
-        <Typography id={titleId} variant="h6" component="h2" sx={{ fontWeight: 700 }}>
-          Pay via UPI
-        </Typography>
-        <Typography variant="body2" color="text.secondary">
-          {paymentName}
-        </Typography>
-      </Box>
-      <Box sx={{ p: 2, borderRadius: 3, textAlign: 'center', backgroundColor: alpha(AcademyColors.primary, 0.08) }}>
-        <Typography variant="body2" color="text.secondary">
-          Amount to Pay
-        </Typography>
-        <Typography variant="h4" sx={{ fontWeight: 800 }} data-testid="upi_amount_to_pay">
-          {upiAmountText(details)}
-        </Typography>
-      </Box>
+      <PaymentSheetHeading titleId={titleId} title="Pay via UPI" paymentName={paymentName} amountText={upiAmountText(details)} amountTestId="upi_amount_to_pay" />
       <Box sx={{ px: 2, py: 1, borderRadius: 3, border: `1px solid ${AcademyColors.divider}` }}>
         <UpiDetailRow label="UPI ID" value={details.upiId} copyable />
         <UpiDetailRow label="Payee" value={upiPayeeOf(details)} />
