@@ -112,11 +112,12 @@ test('the owner reads Arjun’s payments, newest first, with the counts', async 
   await openSubscription(page, 'Arjun Sharma');
   await subscriptionScreen(page).getByRole('tab', { name: 'Payments' }).click();
   const payments = page.locator('#player_subscription_tabpanel_2');
-  await expect(payments.getByText('All payments').locator('xpath=following-sibling::*[1]')).toHaveText('10');
-  await expect(payments.getByText('Pending', { exact: true }).locator('xpath=following-sibling::*[1]')).toHaveText('2');
+  await expect(payments.getByText('All payments').locator('xpath=following-sibling::*[1]')).toHaveText('11');
+  await expect(payments.getByText('Pending', { exact: true }).locator('xpath=following-sibling::*[1]')).toHaveText('3');
   const cards = payments.getByRole('list', { name: 'Payment records' }).getByRole('listitem');
-  await expect(cards).toHaveCount(10);
-  // Due in three days, so the newest of all.
+  await expect(cards).toHaveCount(11);
+  // The tournament fee is due in ten days, so the newest of all.
+  await expect(cards.first()).toContainText('Tournament Fee');
   await expect(cards.first()).toContainText('Amount: Rs 1499.6');
   await expect(cards.first()).toContainText('Pending');
   await expect(cards.last()).toContainText('Standard Registration');

@@ -5,7 +5,8 @@ import { personas } from './support/personas';
 import { signIn } from './support/sign_in';
 
 // Arjun's open fees: "Monthly Training" pending (Rs 1499.60, due in 3 days), overdue (Rs 1500) and
-// awaiting approval (Rs 1500), and the rejected "Kit Fee" (Rs 800).
+// awaiting approval (Rs 1500), "Tournament Fee" pending (Rs 1499.60, due in 10 days), and the
+// rejected "Kit Fee" (Rs 800).
 const groups = ['Overdue', 'Pending', 'Pending Approval', 'Rejected'] as const;
 const groupIds: Record<(typeof groups)[number], string> = {
   Overdue: 'payment_group_overdue',
@@ -47,7 +48,7 @@ async function expectGroups(page: Page, counts: Partial<Record<(typeof groups)[n
 }
 
 async function pay(page: Page, groupName: (typeof groups)[number], method: 'UPI' | 'Card / Net Banking' | 'Cash'): Promise<void> {
-  await group(page, groupName).getByRole('button', { name: 'Pay Now' }).click();
+  await group(page, groupName).getByTestId(/^pending_payment_/).filter({ hasText: 'Monthly Training' }).getByRole('button', { name: 'Pay Now' }).click();
   const selector = sheet(page, 'Select Payment Method');
   await expect(selector).toBeVisible();
   await selector.getByRole('button', { name: new RegExp(`^${method.replace('/', '\\/')}`) }).click();
@@ -72,7 +73,7 @@ test.beforeEach(async ({ page }) => {
 
 test('Arjun sees his open fees grouped by status, from the home and from his profile', async ({ page }) => {
   await openPaymentsFromHome(page);
-  await expectGroups(page, { Overdue: 1, Pending: 1, 'Pending Approval': 1, Rejected: 1 });
+  await expectGroups(page, { Overdue: 1, Pending: 2, 'Pending Approval': 1, Rejected: 1 });
   await expect(group(page, 'Pending')).toContainText('Rs 1500');
   await expect(group(page, 'Pending Approval')).toContainText('Your payment screenshot has been submitted and is awaiting admin approval.');
   await expect(page.getByRole('heading', { name: 'Payment History' })).toBeVisible();
@@ -92,7 +93,7 @@ test('Arjun sees his open fees grouped by status, from the home and from his pro
   await expect(page.getByTestId('user_profile_screen')).toBeVisible();
   await page.getByRole('button', { name: /Payments & Billing/ }).click();
   await expect(page.getByRole('heading', { name: 'Payments & Billing', level: 1 })).toBeVisible();
-  await expectGroups(page, { Overdue: 1, Pending: 1, 'Pending Approval': 1, Rejected: 1 });
+  await expectGroups(page, { Overdue: 1, Pending: 2, 'Pending Approval': 1, Rejected: 1 });
 });
 
 test('Arjun retries the rejected kit fee, which comes back as a pending fee', async ({ page }) => {
@@ -104,7 +105,7 @@ test('Arjun retries the rejected kit fee, which comes back as a pending fee', as
   await expectAccessible(page, 'the payment method sheet');
   await page.keyboard.press('Escape');
   await expect(selector).toBeHidden();
-  await expectGroups(page, { Overdue: 1, Pending: 2, 'Pending Approval': 1 });
+  await expectGroups(page, { Overdue: 1, Pending: 3, 'Pending Approval': 1 });
   await expect(group(page, 'Pending')).toContainText('Kit Fee');
 });
 
@@ -115,7 +116,7 @@ test('Arjun asks to pay the pending fee in cash', async ({ page }) => {
   await expect(dialog).toContainText('Please pay the fee amount in cash at your academy center.');
   await dialog.getByRole('button', { name: 'I Understand' }).click();
   await expect(page.getByText('Cash payment recorded! Admin will verify and complete it.')).toBeVisible();
-  await expectGroups(page, { Overdue: 1, 'Pending Approval': 2, Rejected: 1 });
+  await expectGroups(page, { Overdue: 1, Pending: 1, 'Pending Approval': 2, Rejected: 1 });
 });
 
 test('Arjun asks for approval of his submitted proof through the chat app', async ({ page }) => {
@@ -126,7 +127,7 @@ test('Arjun asks for approval of his submitted proof through the chat app', asyn
     'Hi! Arjun would like to request approval for a payment on the Quorvel app.\n\nPayment Details:\n• Amount: Rs 1500\n• Plan: Monthly Training' +
     '\n\nPlease open the Quorvel app to review and approve this payment. Thank you!';
   expect(await openedLinks(page)).toEqual([`whatsapp://send?text=${encodeURIComponent(message)}`]);
-  await expectGroups(page, { Overdue: 1, Pending: 1, 'Pending Approval': 1, Rejected: 1 });
+  await expectGroups(page, { Overdue: 1, Pending: 2, 'Pending Approval': 1, Rejected: 1 });
 });
 
 test('Arjun pays the pending fee in a UPI app and uploads the proof', async ({ page }) => {
@@ -149,7 +150,7 @@ test('Arjun pays the pending fee in a UPI app and uploads the proof', async ({ p
   await expect(confirmation).toContainText('Have you completed the payment in the UPI app (after entering PIN)?');
   await uploadReceipt(page, () => confirmation.getByRole('button', { name: 'Yes, Done' }).click());
   await expect(upi).toBeHidden();
-  await expectGroups(page, { Overdue: 1, 'Pending Approval': 2, Rejected: 1 });
+  await expectGroups(page, { Overdue: 1, Pending: 1, 'Pending Approval': 2, Rejected: 1 });
 });
 
 test('Arjun pays the overdue fee by bank transfer and uploads the receipt', async ({ page, backend }) => {
@@ -163,5 +164,5 @@ test('Arjun pays the overdue fee by bank transfer and uploads the receipt', asyn
   await expectAccessible(page, 'the card sheet');
   await uploadReceipt(page, () => card.getByRole('button', { name: "I've Made the Transfer — Upload Receipt" }).click());
   await expect(card).toBeHidden();
-  await expectGroups(page, { Pending: 1, 'Pending Approval': 2, Rejected: 1 });
+  await expectGroups(page, { Pending: 2, 'Pending Approval': 2, Rejected: 1 });
 });

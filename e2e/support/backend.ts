@@ -72,7 +72,10 @@ export class TestBackend {
     await this.post('/__test/fail-next', { endpoint, status, detail });
   }
 
-  /** A centre, plan, registration plan or batch record as the backend keeps it (amounts as stored, e.g. 1499.99). */
+  /**
+   * A stored record as the backend keeps it (amounts as stored, e.g. 1499.99): a centre, plan, registration plan,
+   * batch, payment or session by its id, an attendance mark by "<session id>|<player id>".
+   */
   async storedRecord(kind: StoredRecordKind, id: string): Promise<Record<string, unknown>> {
     return this.get(`/__test/stored/${kind}/${encodeURIComponent(id)}`);
   }
@@ -95,4 +98,4 @@ export class TestBackend {
   }
 }
 
-export type StoredRecordKind = 'centers' | 'plans' | 'registration-plans' | 'batches';
+export type StoredRecordKind = 'centers' | 'plans' | 'registration-plans' | 'batches' | 'payments' | 'sessions' | 'attendance';

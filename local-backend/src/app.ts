@@ -22,6 +22,7 @@ import { registerConfigRoutes } from './routes/config_routes';
 import { registerInviteRoutes } from './routes/invite_routes';
 import { registerPlayerInviteRoutes } from './routes/player_invite_routes';
 import { registerPaymentRoutes } from './routes/payment_routes';
+import { registerPaymentReviewRoutes } from './routes/payment_review_routes';
 import { registerFeedbackRoutes } from './routes/feedback_routes';
 import { registerAchievementRoutes } from './routes/achievement_routes';
 import { registerAnnouncementFeedRoutes } from './routes/announcement_feed_routes';
@@ -102,6 +103,7 @@ export function createApp(settings: Settings, clock: AdjustableClock, sink: Logg
   registerAnnouncementFeedRoutes(app, ctx);
   registerResolvedPaymentRoutes(app, ctx);
   registerPaymentRoutes(app, ctx);
+  registerPaymentReviewRoutes(app, ctx);
   registerFeedbackRoutes(app, ctx);
   registerAttendanceRoutes(app, ctx);
   registerAttendanceCaptureRoutes(app, ctx);

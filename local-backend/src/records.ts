@@ -313,7 +313,10 @@ export interface PaymentRecord {
   approval_requested_at?: string;
   /** The staff member who approved ("paid") or rejected it; only such payments make up a centre's resolved history. */
   approver_id?: string;
+  /** How the player paid: "upi" for a submitted proof, "cash" for a cash request. */
   payment_method?: string;
+  /** What the staff member gave as the reason of a rejection, when they gave one. */
+  rejection_reason?: string;
 }
 
 /** A coach's feedback to a player; the player's follow-up about it goes once it is viewed. */

@@ -24,11 +24,16 @@ import { GetCenterManagementSnapshotUseCase } from '../features/center/domain/us
 import { UpdateCenterUseCase } from '../features/center/domain/usecases/update_center_use_case';
 import { registerEquipmentDependencies } from '../features/equipment/di/equipment_dependencies';
 import { registerFollowUpsDependencies, resolveFollowUpUseCases } from '../features/follow_ups/di/follow_ups_dependencies';
+import { resolveCenterScheduleUseCases } from '../features/sessions/di/resolve_center_schedule_use_cases';
 import { registerFeedbackDependencies } from '../features/feedback/di/feedback_dependencies';
 import { registerPaymentsDependencies } from '../features/payments/di/payments_dependencies';
+import { registerCoachDependencies, resolveCoachUseCases } from '../features/coach/di/coach_dependencies';
+import { resolveQuickTierUseCases } from '../features/coach/di/resolve_quick_tier_use_cases';
 import { registerSkillMetricsDependencies } from '../features/skill_metrics/di/skill_metrics_dependencies';
 import { registerSessionsDependencies } from '../features/sessions/di/sessions_dependencies';
 import { registerPlayerDependencies } from '../features/player/di/player_dependencies';
+import { registerCheckInDependencies } from '../features/check_in/di/check_in_dependencies';
+import { registerTeamMemberAttendanceDependencies } from '../features/team_member_attendance/di/team_member_attendance_dependencies';
 import { resolvePlayerUseCases } from '../features/player/di/resolve_player_use_cases';
 import { GetMyAnnouncementsUseCase } from '../features/announcements/domain/usecases/get_my_announcements_use_case';
 import { MarkAnnouncementsSeenUseCase } from '../features/announcements/domain/usecases/mark_announcements_seen_use_case';
@@ -58,8 +63,11 @@ export function registerFeatureDependencies(registry: ServiceLocator): void {
   registerSkillMetricsDependencies(registry);
   registerSessionsDependencies(registry);
   registerPaymentsDependencies(registry);
+  registerCoachDependencies(registry);
   registerAchievementsDependencies(registry);
   registerPlayerDependencies(registry);
+  registerCheckInDependencies(registry);
+  registerTeamMemberAttendanceDependencies(registry);
   registerFollowUpsDependencies(registry);
 }
 
@@ -88,6 +96,9 @@ export function resolveFeatureUseCases(registry: ServiceLocator): FeatureUseCase
     },
     achievements: registry.get(AchievementUseCase),
     followUps: resolveFollowUpUseCases(registry),
+    centerSchedule: resolveCenterScheduleUseCases(registry),
+    quickTier: resolveQuickTierUseCases(registry),
+    coach: resolveCoachUseCases(registry),
   };
 }
 

@@ -16,6 +16,9 @@ import { UpdateProfilePhotoUseCase } from '../features/users/domain/usecases/upd
 import { UpdateUserProfileUseCase } from '../features/users/domain/usecases/update_user_profile_use_case';
 import { UsersUseCasesProvider, type UsersUseCases } from '../features/users/presentation/users_use_cases_context';
 import { FollowUpUseCasesProvider } from '../features/follow_ups/presentation/follow_up_use_cases_context';
+import { CenterScheduleUseCasesProvider } from '../features/sessions/presentation/schedule_use_cases';
+import { QuickTierUseCasesProvider } from '../features/coach/presentation/quick_tier/quick_tier_use_cases_context';
+import { CoachUseCasesProvider } from '../features/coach/presentation/coach_use_cases_context';
 import { AcademyFeatureProviders } from './academy_feature_providers';
 import { CenterFeatureProviders } from './center_feature_providers';
 import { PlayerFeatureProviders } from './player_feature_providers';
@@ -53,7 +56,13 @@ export function FeatureProviders({ children }: { children: ReactNode }) {
                         announcements={load.status === 'ready' ? load.useCases.announcements : undefined}
                         achievements={load.status === 'ready' ? load.useCases.achievements : undefined}
                       >
-                        <FollowUpUseCasesProvider value={load.status === 'ready' ? load.useCases.followUps : null}>{children}</FollowUpUseCasesProvider>
+                        <FollowUpUseCasesProvider value={load.status === 'ready' ? load.useCases.followUps : null}>
+                          <CenterScheduleUseCasesProvider value={load.status === 'ready' ? load.useCases.centerSchedule : null}>
+                            <QuickTierUseCasesProvider value={load.status === 'ready' ? load.useCases.quickTier : null}>
+                              <CoachUseCasesProvider value={load.status === 'ready' ? load.useCases.coach : null}>{children}</CoachUseCasesProvider>
+                            </QuickTierUseCasesProvider>
+                          </CenterScheduleUseCasesProvider>
+                        </FollowUpUseCasesProvider>
                       </PlayerFeatureProviders>
                     </CenterFeatureProviders>
                   </AcademyFeatureProviders>

@@ -12,6 +12,9 @@ import type { FollowUpUseCases } from '../features/follow_ups/presentation/follo
 import type { CreateCenterUseCase } from '../features/center/domain/usecases/create_center_use_case';
 import type { CenterManagementUseCases } from '../features/center/presentation/center_management_use_case_context';
 import type { PlayerFeatureUseCases } from '../features/player/presentation/player_feature_use_cases_context';
+import type { CenterScheduleUseCases } from '../features/sessions/presentation/schedule_use_cases';
+import type { QuickTierUseCases } from '../features/coach/presentation/quick_tier/coach_quick_tier_assignment_cubit';
+import type { CoachUseCases } from '../features/coach/presentation/coach_use_cases_context';
 import type { GetRecommendedPlansForPlayerUseCase } from '../features/plans/domain/usecases/get_recommended_plans_for_player_use_case';
 
 /** What the academy screens are handed. */
@@ -41,4 +44,7 @@ export interface FeatureUseCases {
   readonly announcements: AnnouncementsUseCases;
   readonly achievements: AchievementUseCase;
   readonly followUps: FollowUpUseCases;
+  readonly centerSchedule: CenterScheduleUseCases;
+  readonly quickTier: QuickTierUseCases;
+  readonly coach: CoachUseCases;
 }

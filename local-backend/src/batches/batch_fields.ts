@@ -1,4 +1,4 @@
-import { academyToday, parseDateOnly } from '../auth/registration_rules';
+import { parseDateOnly } from '../auth/registration_rules';
 import { badRequest } from '../http/api_error';
 import { oneOf, optionalText, optionalWholeNumber, textList, type Fields } from '../http/fields';
 import type { Batch, DayOfWeek } from '../records';
@@ -61,14 +61,6 @@ export function overlapWarning(batch: Batch, others: readonly Batch[]): string |
       batch.start_time < other.end_time,
   );
   return clash ? `This batch overlaps with ${clash.name}.` : undefined;
-}
-
-/** Whether a batch trains on the academy's today. */
-export function isScheduledToday(batch: Batch, now: Date): boolean {
-  const today = academyToday(now);
-  const todayText = `${today.year}-${String(today.month).padStart(2, '0')}-${String(today.day).padStart(2, '0')}`;
-  if (batch.batch_type === 'adhoc') return batch.date === todayText;
-  return batch.days_of_week.includes(dayOfWeek(today));
 }
 
 function sharesADay(a: Batch, b: Batch): boolean {

@@ -5,9 +5,11 @@ import {
   PAYMENTS_MANAGE,
   PLAYER_MANAGE,
   SESSION_COACHING_FIELDS,
+  SKILL_METRICS_MANAGE,
 } from '../auth/guards';
 import type { ActionableItemRecord, Center, UserRecord } from '../records';
 import type { Store } from '../store';
+import { paymentApprovalPayloads, quickTierPayloads } from './review_follow_ups';
 
 type Payload = ActionableItemRecord['payload'];
 
@@ -23,8 +25,8 @@ function payloadOf(values: Record<string, string | number | undefined>): Payload
 const nameOf = (player: UserRecord) => `${player.user_first_name} ${player.user_last_name}`;
 
 /**
- * The staff follow-ups that are worked out from the data, so that finished work (a fee paid, a plan
- * assigned, a kit handed over, a session categorised) leaves the list by itself. Each kind shows
+ * The staff follow-ups that are worked out from the data, so that finished work (a fee paid or
+ * approved, a plan or tier assigned, a kit handed over, a session categorised) leaves the list by itself. Each kind shows
  * only at the centres where the caller holds the right to do the work.
  */
 export function derivedFollowUps(store: Store, caller: UserRecord, today: string): ActionableItemRecord[] {
@@ -69,6 +71,12 @@ function centerFollowUps(store: Store, caller: UserRecord, center: Center, today
         );
       }
     }
+  }
+  if (holds(PAYMENTS_MANAGE)) {
+    items.push(...paymentApprovalPayloads(store, center).map((payload) => item('payment_approval_request', payload)));
+  }
+  if (holds(SKILL_METRICS_MANAGE)) {
+    items.push(...quickTierPayloads(store, center).map((payload) => item('quick_tier_assignment', payload)));
   }
   if (holds(PLAYER_MANAGE)) {
     items.push(...withoutPlan.map((player) => item('plan_not_assigned', { player_id: player.user_id, player_name: nameOf(player), ...where })));

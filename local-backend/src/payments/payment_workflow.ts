@@ -36,8 +36,9 @@ export function retryRejected(store: Store, payment: PaymentRecord, now: Date): 
 }
 
 /** The player says it is paid (in cash, or with a proof): it waits for a staff member's approval. */
-export function markPaidPendingApproval(payment: PaymentRecord, now: Date): void {
+export function markPaidPendingApproval(payment: PaymentRecord, now: Date, method: 'cash' | 'upi'): void {
   assertPayable(payment);
   payment.status = 'paid_pending_approval';
   payment.payment_date = now.toISOString();
+  payment.payment_method = method;
 }

@@ -30,9 +30,17 @@ describe('batches', () => {
     ]);
   });
 
-  it('lists only the batches scheduled today when asked', async () => {
+  it('lists only the batches with a session today when asked, a make-up day included and a cancelled day not', async () => {
     const { batches } = await ownerIn(PHONES.coach);
-    expect((await batches('center_id=center_1&scheduled_today=true')).map((batch) => batch.name)).toEqual(['Morning Juniors', 'Open Trial']);
+    const today = await batches('center_id=center_1&scheduled_today=true');
+    // Evening Seniors trains on Tuesdays and Thursdays, and holds a make-up session today.
+    expect(today.map((batch) => batch.name)).toEqual(['Morning Juniors', 'Evening Seniors', 'Open Trial']);
+    expect(today.map((batch) => batch.id)).toEqual(today.map((batch) => batch.batch_id));
+
+    const owner = await ownerIn();
+    const cancel = await owner.call('PUT', '/sessions/session_2026-01-05_batch_evening_seniors', JSON.stringify({ is_cancelled: true }));
+    expect(cancel.status).toBe(200);
+    expect((await owner.batches('center_id=center_1&scheduled_today=true')).map((batch) => batch.name)).toEqual(['Morning Juniors', 'Open Trial']);
   });
 
   it('creates a recurring batch from repeated day keys and an ad-hoc one from its date', async () => {

@@ -8,10 +8,10 @@ import {
   capacityOf,
   dateOf,
   daysOf,
-  isScheduledToday,
   overlapWarning,
   timeOf,
 } from '../batches/batch_fields';
+import { localDateBefore } from '../days';
 import { ApiError, notFound } from '../http/api_error';
 import { formBody } from '../http/form_body';
 import { assertKnownFields, optionalFlag, required, requiredText } from '../http/fields';
@@ -45,8 +45,11 @@ export function registerBatchRoutes(app: Hono<AppEnv>, { store, clock }: Backend
   app.get('/batches/', (c) => {
     const center = readableCenter(c, requiredQuery(c, 'center_id'));
     const scheduledToday = optionalFlag(c.req.query(), 'scheduled_today') ?? false;
-    const now = clock.now();
-    const batches = store.batchesOf(center.center_id).filter((batch) => !scheduledToday || (batch.is_active && isScheduledToday(batch, now)));
+    const today = localDateBefore(clock.now(), 0);
+    // Today's batches are those with a session today, so a make-up day counts and a cancelled one does not.
+    const meetsToday = (batch: Batch) =>
+      store.sessions.some((session) => session.batch_id === batch.batch_id && session.date === today && !session.is_cancelled);
+    const batches = store.batchesOf(center.center_id).filter((batch) => !scheduledToday || (batch.is_active && meetsToday(batch)));
     return c.json({ batches: batches.map(batchJson) });
   });
 

@@ -7,7 +7,11 @@ interface Item {
   payload: Record<string, string | number>;
 }
 
-const STAFF_KINDS = ['pending_payment', 'plan_not_assigned', 'unenrolled_attendance', 'kit_handover_pending', 'session_categorization'];
+const STAFF_KINDS = [
+  'pending_payment',
+  'payment_approval_request',
+  'quick_tier_assignment',
+  'plan_not_assigned', 'unenrolled_attendance', 'kit_handover_pending', 'session_categorization'];
 
 // The backend's clock stands at Monday 2026-01-05.
 async function backendFor(phone: string) {
@@ -34,7 +38,13 @@ const summary = (item: Item) =>
 
 describe("the owner's follow-ups worked out from the data", () => {
   it.each([
-    { kind: 'pending_payment', rows: ['Arjun Sharma Monthly Training 1499.6', 'Arjun Sharma Monthly Training 1500', 'Kabir Singh Standard Registration 500'] },
+    {
+      kind: 'pending_payment',
+      rows: ['Arjun Sharma Monthly Training 1499.6', 'Arjun Sharma Monthly Training 1500', 'Arjun Sharma Tournament Fee 1499.6', 'Kabir Singh Standard Registration 500'],
+    },
+    // Oldest report first: Arjun's proof of two days ago, then Rohan's cash and Dev's proof of this morning.
+    { kind: 'payment_approval_request', rows: ['Arjun Sharma Monthly Training 1500', 'Rohan Das Monthly Training 1500', 'Dev Patel Monthly Training 1500'] },
+    { kind: 'quick_tier_assignment', rows: ['Kabir Singh'] },
     { kind: 'plan_not_assigned', rows: ['Kabir Singh'] },
     { kind: 'unenrolled_attendance', rows: ['Kabir Singh Evening Seniors 2026-01-03'] },
     { kind: 'kit_handover_pending', rows: ['Kabir Singh'] },
@@ -51,6 +61,8 @@ describe("the owner's follow-ups worked out from the data", () => {
 
   it.each([
     { kind: 'kit_handover_pending', work: ['POST', '/users/user_player_3/player-profile/kit-received', undefined], left: 0 },
+    { kind: 'payment_approval_request', work: ['POST', '/payments/pay_3/approve', undefined], left: 2 },
+    { kind: 'quick_tier_assignment', work: ['PUT', '/users/user_player_3/tier', { tier: 'BRONZE' }], left: 0 },
     { kind: 'session_categorization', work: ['PUT', '/sessions/session_2026-01-05_batch_morning_juniors', { session_type: 'technical' }], left: 2 },
   ] as const)('drops $kind once the work is done', async ({ kind, work, left }) => {
     const { call, items } = await backendFor(PHONES.owner);
@@ -72,6 +84,9 @@ describe('follow-up payloads', () => {
     { kind: 'pending_payment', payload: { player_id: 'user_player_3', amount: 500, payment_source: 'registration', registration_plan_name: 'Standard Registration', due_date: '2026-01-05' } },
     { kind: 'pending_payment', payload: { player_id: 'user_player_1', amount: 1500, payment_source: 'subscription', plan_name: 'Monthly Training', status: 'overdue' } },
     { kind: 'unenrolled_attendance', payload: { player_id: 'user_player_3', player_name: 'Kabir Singh', batch_name: 'Evening Seniors', session_date: '2026-01-03' } },
+    { kind: 'payment_approval_request', payload: { payment_id: 'pay_rohan_cash_pending', player_id: 'user_player_5', player_name: 'Rohan Das', amount: 1500, payment_source: 'cash' } },
+    { kind: 'payment_approval_request', payload: { payment_id: 'pay_dev_upi_pending', player_name: 'Dev Patel', plan_name: 'Monthly Training', payment_source: 'upi' } },
+    { kind: 'quick_tier_assignment', payload: { player_id: 'user_player_3', player_name: 'Kabir Singh', age_category_code: 'U12' } },
   ])('gives $kind the keys the lists read, also once the academy is set up', async ({ kind, payload }) => {
     const backend = testBackend();
     await backend.call('POST', '/__test/reset', { json: { scenario: 'ready-academy' } });
@@ -85,7 +100,7 @@ describe('follow-up payloads', () => {
 
 describe('who sees which follow-ups', () => {
   it.each([
-    { name: 'the coach', phone: PHONES.coach, kinds: ['unenrolled_attendance', 'session_categorization'] },
+    { name: 'the coach', phone: PHONES.coach, kinds: ['quick_tier_assignment', 'unenrolled_attendance', 'session_categorization'] },
     { name: 'a player', phone: PHONES.player, kinds: [] },
   ])('gives $name only the kinds they may work on', async ({ phone, kinds }) => {
     const { items } = await backendFor(phone);

@@ -3,6 +3,7 @@ import type { AppEnv, BackendContext } from '../backend_context';
 import { notFound } from '../http/api_error';
 import { academyCrestSvg } from '../media/academy_crest_svg';
 import { avatarSvg } from '../media/avatar_svg';
+import { receiptPath, receiptSvg } from '../media/receipt_svg';
 
 const IMAGE_HEADERS = {
   'Cache-Control': 'no-cache',
@@ -24,6 +25,14 @@ export function registerMediaRoutes(app: Hono<AppEnv>, { store }: BackendContext
     const academy = academyId === undefined ? undefined : store.academies.get(academyId);
     if (!academy) throw notFound('Image not found');
     return c.body(academyCrestSvg(academy), 200, { ...IMAGE_HEADERS, 'Content-Type': 'image/svg+xml' });
+  });
+
+  // Only a payment whose proof is this receipt has one.
+  app.get('/media/receipts/:file', (c) => {
+    const paymentId = /^(.+)\.svg$/.exec(c.req.param('file'))?.[1];
+    const payment = paymentId === undefined ? undefined : store.payments.find((candidate) => candidate.payment_id === paymentId);
+    if (!payment || payment.proof_screenshot_path !== receiptPath(payment.payment_id)) throw notFound('Image not found');
+    return c.body(receiptSvg(payment), 200, { ...IMAGE_HEADERS, 'Content-Type': 'image/svg+xml' });
   });
 
   app.get('/media/photos/:file', (c) => {

@@ -8,23 +8,30 @@ import { assertOwnPayment, assertPayable, markPaidPendingApproval, retryRejected
 import { storeProof } from '../payments/proof_screenshot';
 import type { UserRecord } from '../records';
 import { paymentJson, paymentSortKey } from '../views/payment_view';
+import { staffPaymentJson } from '../views/staff_payment_view';
 import { viewOf } from '../views/view_context';
 import { foundPayment, foundPlayer } from './found_records';
+import { staffScopedPayments } from './staff_payment_scope';
 
 /**
- * A player's fees, newest first, for the player themself and the staff who read the player's centre;
+ * A player's fees, newest first, for the player themself and the staff who read the player's centre
+ * (or, by academy, all fees of the centres the staff member manages payments at);
  * and the player's own pay flows: retry a rejected fee, pay in cash or by UPI or bank transfer with a
  * screenshot as proof, and ask the academy to approve.
  */
 export function registerPaymentRoutes(app: Hono<AppEnv>, ctx: BackendContext): void {
   const { store, clock } = ctx;
   app.get('/payments/', (c) => {
+    const view = viewOf(c, ctx);
+    // Without a player the staff list the payments of their academy or centre.
+    if (c.req.query('player_id') === undefined && c.req.query('academy_id') !== undefined) {
+      return c.json({ payments: staffScopedPayments(c, store).map((payment) => staffPaymentJson(payment, view)) });
+    }
     const player = foundPlayer(store, requiredQuery(c, 'player_id'));
     assertAllowed(canReadUser(c.var.caller, player), 'You do not have permission to view the payments of this player.');
     const payments = store.payments
       .filter((payment) => payment.player_id === player.user_id)
       .sort((a, b) => paymentSortKey(b).localeCompare(paymentSortKey(a)));
-    const view = viewOf(c, ctx);
     return c.json({ payments: payments.map((payment) => paymentJson(payment, view)) });
   });
 
@@ -41,7 +48,7 @@ export function registerPaymentRoutes(app: Hono<AppEnv>, ctx: BackendContext): v
 
   app.post('/payments/:paymentId/request-cash-payment', (c) => {
     const payment = ownPayment(c.req.param('paymentId'), c.var.caller);
-    markPaidPendingApproval(payment, clock.now());
+    markPaidPendingApproval(payment, clock.now(), 'cash');
     return c.json({ ...paymentJson(payment, viewOf(c, ctx)), message: 'Cash payment recorded; it waits for approval' });
   });
 
@@ -70,7 +77,7 @@ export function registerPaymentRoutes(app: Hono<AppEnv>, ctx: BackendContext): v
     const payment = ownPayment(c.req.param('paymentId'), c.var.caller);
     assertPayable(payment);
     if (!payment.proof_screenshot_path) throw new ApiError(409, 'Upload a screenshot of the payment first');
-    markPaidPendingApproval(payment, clock.now());
+    markPaidPendingApproval(payment, clock.now(), 'upi');
     return c.json({ ...paymentJson(payment, viewOf(c, ctx)), message: 'Proof submitted; it waits for approval' });
   });
 

@@ -149,7 +149,7 @@ describe('payment scenarios', () => {
     const { arjunPayments } = await signedIn(PHONES.player, 'large-payment-history');
     const payments = await arjunPayments();
     const bulk = payments.filter((payment) => String(payment.payment_id).startsWith('pay_bulk_'));
-    expect([payments.length - bulk.length, bulk.length, new Set(bulk.map((payment) => payment.payment_id)).size]).toEqual([10, 5000, 5000]);
+    expect([payments.length - bulk.length, bulk.length, new Set(bulk.map((payment) => payment.payment_id)).size]).toEqual([11, 5000, 5000]);
     expect(bulk.every((payment) => payment.status === 'paid' && String(payment.due_date).startsWith('2026-01-0'))).toBe(true);
   });
 });

@@ -78,6 +78,7 @@ describe("Arjun's plan and payments", () => {
     const { payments } = await get<{ payments: Json[] }>('/payments/?player_id=user_player_1');
     expect(payments.map(({ status, amount }) => `${String(status)} ${String(amount)}`)).toEqual([
       'pending 1499.6',
+      'pending 1499.6',
       'paid 1500',
       'paid_pending_approval 1500',
       'rejected 800',

@@ -1,4 +1,5 @@
 import { localDateBefore } from '../days';
+import { receiptPath } from '../media/receipt_svg';
 import type { PaymentRecord } from '../records';
 
 const ACADEMY_ID = 'acad_1';
@@ -24,8 +25,8 @@ const RESOLVED_TODAY: Entry[] = [
 ];
 
 /**
- * Koramangala's resolved fees (today's, and two pages of the previous month's), and Kabir's
- * registration fee that is still due.
+ * Koramangala's resolved fees (today's, and two pages of the previous month's), Kabir's
+ * registration fee that is still due, and two fees reported as paid today that wait for approval.
  */
 export function demoCenterPayments(now: Date): PaymentRecord[] {
   const today = localDateBefore(now, 0);
@@ -64,7 +65,21 @@ export function demoCenterPayments(now: Date): PaymentRecord[] {
     registration_plan_name: 'Standard Registration',
     due_date: today,
   };
-  return [...resolvedToday, ...previousMonth, kabirRegistrationDue];
+  return [...resolvedToday, ...previousMonth, kabirRegistrationDue, ...awaitingApprovalToday(now)];
+}
+
+export const DEV_UPI_PENDING_ID = 'pay_dev_upi_pending';
+export const ROHAN_CASH_PENDING_ID = 'pay_rohan_cash_pending';
+
+/** Dev's proof by UPI and Rohan's word that he paid in cash, both reported this morning and not yet reviewed. */
+function awaitingApprovalToday(now: Date): PaymentRecord[] {
+  const today = localDateBefore(now, 0);
+  const reportedAt = (minutesAgo: number) => new Date(Math.max(now.getTime() - minutesAgo * 60_000, startOfDay(now).getTime())).toISOString();
+  const monthlyFee = { academy_id: ACADEMY_ID, amount: 1500, status: 'paid_pending_approval', description: 'Monthly Training fee', payment_source: 'plan', plan_name: 'Monthly Training', due_date: today } as const;
+  return [
+    { ...monthlyFee, payment_id: DEV_UPI_PENDING_ID, player_id: DEV, payment_method: 'upi', payment_date: reportedAt(30), proof_screenshot_path: receiptPath(DEV_UPI_PENDING_ID) },
+    { ...monthlyFee, payment_id: ROHAN_CASH_PENDING_ID, player_id: ROHAN, payment_method: 'cash', payment_date: reportedAt(45) },
+  ];
 }
 
 function startOfDay(now: Date): Date {

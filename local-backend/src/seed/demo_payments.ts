@@ -44,8 +44,10 @@ const ARJUN_PAYMENTS: Entry[] = [
   },
 ];
 
+export const TOURNAMENT_FEE_ID = 'pay_tournament_fee';
+
 export function demoPayments(now: Date): PaymentRecord[] {
-  return ARJUN_PAYMENTS.map(({ paid_days_ago, due_days_ago, ...entry }, index) => ({
+  const payments = ARJUN_PAYMENTS.map(({ paid_days_ago, due_days_ago, ...entry }, index) => ({
     payment_id: `pay_${index + 1}`,
     player_id: ARJUN,
     academy_id: ACADEMY_ID,
@@ -53,4 +55,16 @@ export function demoPayments(now: Date): PaymentRecord[] {
     payment_date: paid_days_ago === undefined ? undefined : daysBefore(now, paid_days_ago),
     due_date: due_days_ago === undefined ? undefined : localDateBefore(now, due_days_ago),
   }));
+  const tournamentFee: PaymentRecord = {
+    payment_id: TOURNAMENT_FEE_ID,
+    player_id: ARJUN,
+    academy_id: ACADEMY_ID,
+    amount: 1499.6,
+    status: 'pending',
+    description: 'Inter-academy tournament',
+    payment_source: 'manual',
+    plan_name: 'Tournament Fee',
+    due_date: localDateBefore(now, -10),
+  };
+  return [...payments, tournamentFee];
 }

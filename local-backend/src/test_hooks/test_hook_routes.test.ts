@@ -31,6 +31,14 @@ describe('the test hooks that show stored records', () => {
   });
 
   it.each([
+    { path: '/__test/stored/payments/pay_rohan_cash_pending', record: { status: 'paid_pending_approval', payment_method: 'cash' } },
+    { path: '/__test/stored/sessions/session_2026-01-05_batch_evening_seniors', record: { has_attendance: false } },
+    { path: `/__test/stored/attendance/${encodeURIComponent('session_2026-01-05_batch_morning_juniors|user_player_1')}`, record: { status: 'present' } },
+  ])('show $path as kept', async ({ path, record }) => {
+    expect(await jsonOf(await testBackend().call('GET', path))).toMatchObject(record);
+  });
+
+  it.each([
     { path: '/__test/stored/batches/batch_nowhere', status: 404 },
     { path: '/__test/stored/users/user_owner', status: 400 },
   ])('refuses $path with $status', async ({ path, status }) => {

@@ -3,6 +3,7 @@ import type { Batch } from '../records';
 export function batchJson(batch: Batch) {
   return {
     batch_id: batch.batch_id,
+    id: batch.batch_id,
     center_id: batch.center_id,
     name: batch.name,
     batch_type: batch.batch_type,

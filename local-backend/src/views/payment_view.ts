@@ -16,6 +16,7 @@ export function paymentJson(payment: PaymentRecord, { origin }: Pick<ViewContext
     due_date: payment.due_date,
     proof_screenshot_url: payment.proof_screenshot_path ? `${origin}${payment.proof_screenshot_path}` : undefined,
     approval_requested_at: payment.approval_requested_at,
+    rejection_reason: payment.rejection_reason,
   };
 }
 

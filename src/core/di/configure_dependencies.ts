@@ -1,3 +1,4 @@
+import { registerAccessBundlesDependencies } from '../../features/access_bundles/di/access_bundles_dependencies';
 import { registerAuthDependencies } from '../../features/auth/di/auth_dependencies';
 import { registerDashboardDependencies } from '../../features/dashboard/di/dashboard_dependencies';
 import { registerInvitesDependencies } from '../../features/invites/di/invites_dependencies';
@@ -17,6 +18,7 @@ export async function configureDependencies(registry: ServiceLocator = getIt): P
   registerAuthDependencies(registry);
   registerUsersDependencies(registry);
   registerInvitesDependencies(registry);
+  registerAccessBundlesDependencies(registry);
   registerNotificationsDependencies(registry);
   registerDashboardDependencies(registry);
 }

@@ -30,14 +30,14 @@ describe('AppSnackBarHost', () => {
   });
 
   it.each([
-    { variant: 'info' as const, colour: 'rgb(15, 45, 58)' },
-    { variant: 'success' as const, colour: 'rgb(20, 129, 74)' },
-    { variant: 'warning' as const, colour: 'rgb(228, 148, 35)' },
-    { variant: 'error' as const, colour: 'rgb(196, 71, 58)' },
-  ])('colours a $variant snack bar', ({ variant, colour }) => {
+    { variant: 'info' as const, colour: 'rgb(15, 45, 58)', text: 'rgb(255, 255, 255)' },
+    { variant: 'success' as const, colour: 'rgb(20, 129, 74)', text: 'rgb(255, 255, 255)' },
+    { variant: 'warning' as const, colour: 'rgb(228, 148, 35)', text: 'rgb(15, 45, 58)' },
+    { variant: 'error' as const, colour: 'rgb(196, 71, 58)', text: 'rgb(255, 255, 255)' },
+  ])('colours a $variant snack bar', ({ variant, colour, text }) => {
     render(<AppSnackBarHost />);
     act(() => showAppSnackBar({ message: `A ${variant}`, variant }));
-    expect(screen.getByRole('alert')).toHaveStyle({ backgroundColor: colour });
+    expect(screen.getByRole('alert')).toHaveStyle({ backgroundColor: colour, color: text });
   });
 
   it('hides the current snack bar on request', () => {

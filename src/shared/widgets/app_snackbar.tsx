@@ -27,6 +27,9 @@ const appSnackBarBackgrounds: Readonly<Record<AppSnackBarVariant, string>> = {
   error: StatusColors.error,
 };
 
+// White on the amber warning fails the contrast of small text, so that one bar writes in ink.
+const appSnackBarForeground = (variant: AppSnackBarVariant): string => (variant === 'warning' ? StatusColors.ink : '#FFFFFF');
+
 interface QueuedSnackBar extends AppSnackBarOptions {
   readonly id: number;
 }
@@ -110,12 +113,12 @@ export function AppSnackBarHost() {
       <SnackbarContent
         sx={{
           backgroundColor: appSnackBarBackgrounds[current.variant],
-          color: '#FFFFFF',
+          color: appSnackBarForeground(current.variant),
           ...(floating ? {} : { width: '100%', borderRadius: 0 }),
         }}
         message={
           <Box component="span" sx={{ display: 'inline-flex', alignItems: 'center', gap: 1.5 }}>
-            {current.showSpinner ? <CircularProgress size={16} thickness={5} sx={{ color: '#FFFFFF' }} /> : null}
+            {current.showSpinner ? <CircularProgress size={16} thickness={5} sx={{ color: appSnackBarForeground(current.variant) }} /> : null}
             {current.message}
           </Box>
         }

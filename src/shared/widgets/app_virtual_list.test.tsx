@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { AppVirtualList } from './app_virtual_list';
+import { createRef } from 'react';
+import { AppVirtualList, type AppVirtualListController } from './app_virtual_list';
 
 interface Player {
   id: string;
@@ -178,5 +179,24 @@ describe('AppVirtualList', () => {
     expect(screen.getByRole('heading', { name: 'Squad' })).toBeInTheDocument();
     expect(screen.getByText('End of squad')).toBeInTheDocument();
     expect(screen.queryByRole('list')).not.toBeInTheDocument();
+  });
+
+  it('scrolls from code to a row that is not drawn yet, a share of the view below the top', () => {
+    layOut();
+    vi.spyOn(Element.prototype, 'scrollHeight', 'get').mockReturnValue(5000 * rowHeight);
+    const scrollToSpy = vi.fn(function (this: HTMLElement, options: ScrollToOptions) {
+      this.scrollTop = options.top ?? 0;
+      fireEvent.scroll(this);
+    });
+    Object.defineProperty(HTMLElement.prototype, 'scrollTo', { configurable: true, value: scrollToSpy });
+    onTestFinished(() => void delete (HTMLElement.prototype as Partial<HTMLElement>).scrollTo);
+    const controller = createRef<AppVirtualListController>();
+    render(listOf(players(5000), { controller }));
+    expect(screen.queryByText('Player 3001')).not.toBeInTheDocument();
+
+    act(() => controller.current?.scrollToIndex(3000, { viewportFraction: 0.1, smooth: false }));
+
+    expect(scroller().scrollTop).toBe(3000 * rowHeight - 0.1 * viewportHeight);
+    expect(screen.getByText('Player 3001')).toBeInTheDocument();
   });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useRef, useState, type Key, type ReactNode } from 'react';
+import { useCallback, useImperativeHandle, useLayoutEffect, useRef, useState, type Key, type ReactNode, type Ref } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import List from '@mui/material/List';
@@ -6,6 +6,15 @@ import ListItem from '@mui/material/ListItem';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useLoadMoreAtEnd } from './app_virtual_list_load_more';
 import { PullToRefreshScroller } from './pull_to_refresh_scroller';
+
+/** Moves an `AppVirtualList` from code, also to rows that are not drawn yet. */
+export interface AppVirtualListController {
+  /**
+   * Brings the row to `viewportFraction` of the view's height below the view's top (0 puts it at
+   * the top), smoothly unless told otherwise.
+   */
+  scrollToIndex(index: number, options?: { readonly viewportFraction?: number; readonly smooth?: boolean }): void;
+}
 
 interface AppVirtualListProps<T> {
   items: readonly T[];
@@ -30,6 +39,8 @@ interface AppVirtualListProps<T> {
   overscan?: number;
   /** Test id of the scrolling element. */
   testId?: string;
+  /** Receives the list's controller. */
+  controller?: Ref<AppVirtualListController>;
 }
 
 /**
@@ -42,6 +53,8 @@ export function AppVirtualList<T>(props: AppVirtualListProps<T>) {
   const scroller = useRef<HTMLDivElement>(null);
   const [setHeader, headerHeight] = useHeight();
   const keyOf = useCallback((index: number) => getItemKey(items[index] as T, index), [items, getItemKey]);
+  // The space above a row scrolled to; kept in the options, so corrections after rows measure aim at the same place.
+  const scrollPaddingStart = useRef(0);
 
   const virtualizer = useVirtualizer<HTMLDivElement, HTMLLIElement>({
     count: items.length,
@@ -51,8 +64,21 @@ export function AppVirtualList<T>(props: AppVirtualListProps<T>) {
     overscan: props.overscan ?? 5,
     // The rows start below the header, inside the same scrolling element.
     scrollMargin: headerHeight,
+    scrollPaddingStart: scrollPaddingStart.current,
   });
   const rows = virtualizer.getVirtualItems();
+
+  useImperativeHandle(
+    props.controller,
+    () => ({
+      scrollToIndex(index, { viewportFraction = 0, smooth = true } = {}) {
+        scrollPaddingStart.current = viewportFraction * (scroller.current?.clientHeight ?? 0);
+        virtualizer.setOptions({ ...virtualizer.options, scrollPaddingStart: scrollPaddingStart.current });
+        virtualizer.scrollToIndex(index, { align: 'start', behavior: smooth ? 'smooth' : 'auto' });
+      },
+    }),
+    [virtualizer],
+  );
 
   useLoadMoreAtEnd({
     reachedEnd: rows.at(-1)?.index === items.length - 1,

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { alpha } from '@mui/material/styles';
+import { alpha, darken } from '@mui/material/styles';
 import ErrorOutlineRoundedIcon from '@mui/icons-material/ErrorOutlineRounded';
 import { StatusColors } from '../../theme/academy_theme';
 
@@ -11,6 +11,9 @@ interface InlineErrorMessageProps {
   action?: ReactNode;
   compact?: boolean;
 }
+
+// The red itself reads too faint as small text on its own tint, so the text takes a darker shade.
+const messageColor = darken(StatusColors.error, 0.15);
 
 /** A tinted error box as wide as its parent; screen readers announce each new message. */
 export function InlineErrorMessage({ message, action, compact = false }: InlineErrorMessageProps) {
@@ -30,7 +33,7 @@ export function InlineErrorMessage({ message, action, compact = false }: InlineE
       }}
     >
       <ErrorOutlineRoundedIcon sx={{ color: StatusColors.error, fontSize: compact ? 18 : 20, mt: '2px' }} />
-      <Typography variant="body2" sx={{ flex: 1, minWidth: 0, color: StatusColors.error, overflowWrap: 'anywhere' }}>
+      <Typography variant="body2" sx={{ flex: 1, minWidth: 0, color: messageColor, overflowWrap: 'anywhere' }}>
         {message}
       </Typography>
       {action ?? null}

@@ -82,6 +82,27 @@ describe('SwipeDismissRow', () => {
     expect(confirmDismiss).toHaveBeenCalledTimes(2);
   });
 
+  it('asks its own question for a swipe to the left, with its own background', async () => {
+    const toEnd = vi.fn(async () => false);
+    const toStart = vi.fn(async () => false);
+    render(
+      <SwipeDismissRow label="Kabir Singh" confirmDismiss={toEnd} confirmDismissToStart={toStart} background={<span>Present</span>} backgroundToStart={<span>Clear</span>}>
+        <span>Kabir Singh</span>
+      </SwipeDismissRow>,
+    );
+    const row = screen.getByRole('group', { name: 'Kabir Singh' });
+    fireEvent.pointerDown(row, { pointerId: 1, clientX: 200 });
+    fireEvent.pointerMove(row, { pointerId: 1, clientX: 160 });
+    expect(screen.getByText('Clear')).toBeInTheDocument();
+    expect(screen.queryByText('Present')).not.toBeInTheDocument();
+    fireEvent.pointerMove(row, { pointerId: 1, clientX: 100 });
+    expect(row.style.transform).toBe('translateX(-100px)');
+    await act(async () => fireEvent.pointerUp(row, { pointerId: 1, clientX: 100 }));
+    expect(toStart).toHaveBeenCalledTimes(1);
+    expect(toEnd).not.toHaveBeenCalled();
+    expect(row.style.transform).toBe('translateX(0px)');
+  });
+
   it('takes no swipe while disabled', () => {
     const confirmDismiss = vi.fn(async () => true);
     renderRow(confirmDismiss, true);

@@ -11,10 +11,14 @@ const returnMs = 200;
 interface SwipeDismissRowProps {
   /** Asked once a swipe to the right passes the threshold; true lets the row leave. */
   confirmDismiss: () => Promise<boolean>;
-  /** Runs once the row has slid out. */
-  onDismissed: () => void;
-  /** Shown behind the row while it moves. */
+  /** Runs once the row has slid out; a row that always slides back needs none. */
+  onDismissed?: () => void;
+  /** Shown behind the row while it moves to the right. */
   background: ReactNode;
+  /** Given, the row can also be swiped to the left: asked like `confirmDismiss` once that swipe passes the threshold. */
+  confirmDismissToStart?: () => Promise<boolean>;
+  /** Shown behind the row while it moves to the left. */
+  backgroundToStart?: ReactNode;
   /** No swipe is taken while set. */
   disabled?: boolean;
   /** The row's accessible name. */
@@ -31,8 +35,18 @@ interface Drag {
   readonly width: number;
 }
 
-/** Swiped to the right past the threshold, the row asks whether it may leave, then leaves or slides back. */
-export function SwipeDismissRow({ confirmDismiss, onDismissed, background, disabled = false, label, testId, children }: SwipeDismissRowProps) {
+/** Swiped past the threshold, the row asks whether it may leave, then leaves or slides back. */
+export function SwipeDismissRow({
+  confirmDismiss,
+  onDismissed,
+  background,
+  confirmDismissToStart,
+  backgroundToStart,
+  disabled = false,
+  label,
+  testId,
+  children,
+}: SwipeDismissRowProps) {
   const [offset, setOffset] = useState(0);
   const [phase, setPhase] = useState<Phase>('idle');
   const drag = useRef<Drag | null>(null);
@@ -61,17 +75,17 @@ export function SwipeDismissRow({ confirmDismiss, onDismissed, background, disab
     }, ms);
   };
 
-  const decide = async (width: number) => {
+  const decide = async (width: number, confirm: () => Promise<boolean>, direction: 1 | -1) => {
     busy.current = true;
     setPhase('deciding');
     let leaves = false;
     try {
-      leaves = await confirmDismiss();
+      leaves = await confirm();
     } catch {
       leaves = false;
     }
     if (!isMounted()) return;
-    if (leaves) settle('leaving', Math.max(width, offsetNow.current), leaveMs, onDismissed);
+    if (leaves) settle('leaving', direction * Math.max(width, Math.abs(offsetNow.current)), leaveMs, onDismissed);
     else settle('returning', 0, returnMs);
   };
 
@@ -85,15 +99,18 @@ export function SwipeDismissRow({ confirmDismiss, onDismissed, background, disab
   const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
     const current = drag.current;
     if (!current || current.pointerId !== event.pointerId) return;
-    const travel = Math.max(0, event.clientX - current.startX);
-    moveTo(current.width > 0 ? Math.min(travel, current.width) : travel);
+    const travel = event.clientX - current.startX;
+    const least = confirmDismissToStart ? -(current.width > 0 ? current.width : Infinity) : 0;
+    moveTo(Math.max(least, current.width > 0 ? Math.min(travel, current.width) : travel));
   };
 
   const onPointerUp = (event: PointerEvent<HTMLDivElement>) => {
     const current = drag.current;
     if (!current || current.pointerId !== event.pointerId) return;
     drag.current = null;
-    if (offsetNow.current >= Math.max(minThreshold, current.width * thresholdShare)) void decide(current.width);
+    const threshold = Math.max(minThreshold, current.width * thresholdShare);
+    if (offsetNow.current >= threshold) void decide(current.width, confirmDismiss, 1);
+    else if (confirmDismissToStart && offsetNow.current <= -threshold) void decide(current.width, confirmDismissToStart, -1);
     else {
       setPhase('idle');
       moveTo(0);
@@ -111,7 +128,7 @@ export function SwipeDismissRow({ confirmDismiss, onDismissed, background, disab
 
   return (
     <Box sx={{ position: 'relative', overflow: 'hidden' }}>
-      {offset > 0 ? <Box sx={{ position: 'absolute', inset: 0 }}>{background}</Box> : null}
+      {offset !== 0 ? <Box sx={{ position: 'absolute', inset: 0 }}>{offset > 0 ? background : backgroundToStart}</Box> : null}
       <Box
         role="group"
         aria-label={label}

@@ -1,9 +1,5 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import Box from '@mui/material/Box';
-import Tab from '@mui/material/Tab';
-import Tabs from '@mui/material/Tabs';
-import { alpha } from '@mui/material/styles';
-import { AcademyColors, StatusColors } from '../../theme/academy_theme';
+import { SwipeTabFrame } from './swipe_tab_frame';
 
 export interface SwipeTabPage {
   readonly label: string;
@@ -61,48 +57,14 @@ export function SwipeTabPages({ pages, idPrefix, initialIndex = 0, onSettled }: 
   };
 
   return (
-    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-      <Tabs
-        value={index}
-        onChange={(_, next: number) => select(next)}
-        variant="fullWidth"
-        slotProps={{ indicator: { sx: { display: 'none' } } }}
-        sx={{ px: 2, pt: 1 }}
-      >
-        {pages.map((page, position) => (
-          <Tab
-            key={page.label}
-            label={page.label}
-            id={`${idPrefix}_tab_${position}`}
-            aria-controls={`${idPrefix}_tabpanel_${position}`}
-            sx={{
-              textTransform: 'none',
-              borderRadius: 2,
-              fontWeight: 600,
-              color: StatusColors.ink,
-              '&.Mui-selected': { color: AcademyColors.primary, fontWeight: 700, bgcolor: alpha(AcademyColors.primary, 0.1) },
-            }}
-          />
-        ))}
-      </Tabs>
-      <Box
-        ref={track}
-        onScroll={onScroll}
-        sx={{ flex: 1, minHeight: 0, display: 'flex', overflowX: 'auto', overflowY: 'hidden', scrollSnapType: 'x mandatory', scrollbarWidth: 'none' }}
-      >
-        {pages.map((page, position) => (
-          <Box
-            key={page.label}
-            role="tabpanel"
-            id={`${idPrefix}_tabpanel_${position}`}
-            aria-labelledby={`${idPrefix}_tab_${position}`}
-            inert={position !== index}
-            sx={{ flex: '0 0 100%', minWidth: 0, height: '100%', scrollSnapAlign: 'start' }}
-          >
-            {page.content}
-          </Box>
-        ))}
-      </Box>
-    </Box>
+    <SwipeTabFrame
+      labels={pages.map((page) => page.label)}
+      contents={pages.map((page) => page.content)}
+      index={index}
+      idPrefix={idPrefix}
+      trackRef={track}
+      onTrackScroll={onScroll}
+      onTabClick={select}
+    />
   );
 }

@@ -1,16 +1,11 @@
 import type { ServiceLocator } from '../../../core/di/service_locator';
-import { AccessGrantPermissionsLoader } from '../../../shared/auth_session/access_grant_permissions_loader';
-import { AccessGrantsRemoteDataSource } from '../data/datasources/access_grants_remote_data_source';
 import { InvitesRemoteDataSource } from '../data/datasources/invites_remote_data_source';
-import { AccessGrantsRepositoryImpl } from '../data/repositories/access_grants_repository_impl';
 import { CenterInviteRepositoryImpl } from '../data/repositories/center_invite_repository_impl';
 import { InvitesRepositoryImpl } from '../data/repositories/invites_repository_impl';
-import { AccessGrantsRepository } from '../domain/repositories/access_grants_repository';
 import { CenterInviteRepository } from '../domain/repositories/center_invite_repository';
 import { InvitesRepository } from '../domain/repositories/invites_repository';
 import { CreatePlayerInviteUseCase } from '../domain/usecases/create_player_invite_use_case';
 import { RevokeInviteUseCase } from '../domain/usecases/revoke_invite_use_case';
-import { GetAccessGrantPermissionsUseCase } from '../domain/usecases/get_access_grant_permissions_use_case';
 import { ValidateInviteTokenUseCase } from '../domain/usecases/validate_invite_token_use_case';
 
 export function registerInvitesDependencies(registry: ServiceLocator): void {
@@ -19,17 +14,6 @@ export function registerInvitesDependencies(registry: ServiceLocator): void {
   registry.registerLazySingleton(RevokeInviteUseCase, () => new RevokeInviteUseCase(registry.get(CenterInviteRepository)));
   registry.registerLazySingleton(InvitesRemoteDataSource, () => new InvitesRemoteDataSource());
   registry.registerLazySingleton(InvitesRepository, () => new InvitesRepositoryImpl(registry.get(InvitesRemoteDataSource)));
-  registry.registerLazySingleton(AccessGrantsRemoteDataSource, () => new AccessGrantsRemoteDataSource());
-  registry.registerLazySingleton(
-    AccessGrantsRepository,
-    () => new AccessGrantsRepositoryImpl(registry.get(AccessGrantsRemoteDataSource)),
-  );
-  registry.registerLazySingleton(
-    GetAccessGrantPermissionsUseCase,
-    () => new GetAccessGrantPermissionsUseCase(registry.get(AccessGrantsRepository)),
-  );
-  // The session's permission reload reaches the same use case without importing features.
-  registry.registerLazySingleton(AccessGrantPermissionsLoader, () => registry.get(GetAccessGrantPermissionsUseCase));
   registry.registerLazySingleton(
     ValidateInviteTokenUseCase,
     () => new ValidateInviteTokenUseCase(registry.get(InvitesRepository)),

@@ -19,6 +19,7 @@ describe("Arjun's seeded payments through the app mapper", () => {
       'Monthly Training 1500 overdue',
       'Monthly Training 1500 paid_pending_approval',
       'Monthly Training 1499.6 pending',
+      'Tournament Fee 1499.6 pending',
       'Kit Fee 800 rejected',
     ]);
     expect(history.map(({ amount, status }) => `${amount} ${status}`)).toEqual([

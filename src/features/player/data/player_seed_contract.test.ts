@@ -51,7 +51,8 @@ describe('player seed data through the app mappers', () => {
     expect(snapshot.eligibleBatches.map((batch) => snapshot.batchName(batch))).toEqual(
       expect.arrayContaining(['Morning Juniors', 'Evening Seniors']),
     );
-    expect(snapshot.pendingPayments.map((payment) => snapshot.paymentStatus(payment)).sort()).toEqual(['overdue', 'pending']);
+    // The monthly fee and the tournament fee are due, one monthly fee is overdue.
+    expect(snapshot.pendingPayments.map((payment) => snapshot.paymentStatus(payment)).sort()).toEqual(['overdue', 'pending', 'pending']);
   });
 
   it.each([

@@ -36,8 +36,9 @@ const connectorColors: Record<ConnectorTone, string> = {
 
 const labelColors: Record<LabelTone, string> = {
   highlight: green,
-  ahead: alpha(ink, 0.62),
-  passed: alpha(ink, 0.54),
+  // The 11 px labels keep a contrast of at least 4.5:1 on white; passed tiers stay a shade lighter.
+  ahead: alpha(ink, 0.68),
+  passed: alpha(ink, 0.65),
 };
 
 function LastStopIcon({ stop }: { stop: TierStop }) {

@@ -17,7 +17,7 @@ import { LoginBrandBackground } from '../widgets/login_brand_background';
 import { LoginFeatureRail } from '../widgets/login_feature_rail';
 import { introContentSx, LoginIntroMark, useLoginIntro } from '../widgets/login_intro_animation';
 import { LoginRegisterPrompt } from '../widgets/login_register_prompt';
-import { sportsArtworkImage } from '../widgets/quorvel_football_scene_artwork';
+import { sportsArtworkImage } from '../../../../shared/widgets/quorvel_football_scene_artwork';
 import { LoginWordmark } from '../widgets/login_wordmark';
 import { useLoginLayoutMetrics } from '../widgets/use_login_layout_metrics';
 import { useLoginFlow } from './use_login_flow';

@@ -17,6 +17,7 @@ import type { DashboardShellTab } from '../shared/dashboard_shell';
 import { PendingTabView } from '../shared/pending_tab_view';
 import { PlayerHomeTab } from './player_home_tab';
 import { PlayerProgressTab } from './player_progress_tab';
+import { PlayerScheduleTab } from './player_schedule_tab';
 
 const playerTabs = [
   { key: 'home', label: 'Home', Icon: HomeRoundedIcon },
@@ -63,6 +64,7 @@ export function PlayerDashboardScreen() {
     builder: () => {
       if (key === 'home') return <PlayerHomeTab refreshToken={counters.home} onRefreshDashboard={refreshHome} />;
       if (key === 'progress') return <PlayerProgressTab refreshToken={counters.progress} />;
+      if (key === 'schedule') return <PlayerScheduleTab refreshToken={counters.schedule} />;
       return <PendingTabView key={counters[key]} label={label} />;
     },
   }));

@@ -20,6 +20,9 @@ import { TeamMemberDashboardScreen } from './team_member_dashboard_screen';
 vi.mock('../../../notifications/presentation/widgets/notification_bell_button', () => ({
   NotificationBellButton: ({ semanticId }: { semanticId: string }) => <button data-testid={semanticId}>Notifications</button>,
 }));
+vi.mock('../../../sessions/presentation/staff_schedule/center_staff_schedule_screen', () => ({
+  CenterStaffScheduleScreen: ({ centerId, viewerType }: { centerId: string; viewerType: string }) => <p>{`schedule of ${centerId} as ${viewerType}`}</p>,
+}));
 vi.mock('../../../users/presentation/widgets/profile_app_bar_action', () => ({
   buildProfileAppBarAction: () => <button data-testid="profile_app_bar_action">Profile</button>,
 }));
@@ -95,6 +98,26 @@ describe('TeamMemberDashboardScreen', () => {
 
     act(() => session.setAccessBundles([grant('center.sessions.read')]));
     expect(screen.getByTestId('dashboard_tab_home')).toBeVisible();
+  });
+
+  it('opens the Actions schedule of the centre of the session categorisation follow-up, then steps between centres', async () => {
+    const twoCenters = manageSnapshotOf(
+      [AcademyManageCenter.fromMap({ center_id: 'c1', name: 'Koramangala Centre', is_active: true }), AcademyManageCenter.fromMap({ center_id: 'c2', name: 'Whitefield', is_active: true })],
+      { includeStaffingRequirements: true },
+    );
+    vi.mocked(manageViewData.call).mockResolvedValueOnce({ snapshot: twoCenters, academyName: 'Riverside Football Academy' } as never);
+    vi.mocked(actionableItems.call).mockResolvedValueOnce({ isSuccess: true, data: [{ actionType: 'session_categorization', payload: { center_id: 'c2' } }] } as never);
+    renderWorkspace([grant('center.read', 'center.attendance.manage', 'center.sessions.read', 'center.sessions.update_coaching_fields')]);
+
+    await userEvent.click(await screen.findByRole('button', { name: /^Session Categorization \(1\)/ }));
+    expect(screen.getByTestId('dashboard_tab_sync')).toBeVisible();
+    expect(await screen.findByRole('tab', { name: 'Schedule' })).toHaveAttribute('aria-selected', 'true');
+    expect(await screen.findByText('schedule of c2 as coach')).toBeInTheDocument();
+    expect(within(screen.getByTestId('team_member_center_selector')).getByText('Whitefield')).toBeInTheDocument();
+
+    await userEvent.click(screen.getByRole('button', { name: 'Previous center' }));
+    expect(await screen.findByText('schedule of c1 as coach')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Previous center' })).toBeDisabled();
   });
 
   it('lets push routing switch tabs by key while it shows, and not after', () => {

@@ -21,6 +21,7 @@ import { DashboardTabCubit } from '../../../../shared/cubit/dashboard_tab_cubit'
 import { DashboardTabCubitProvider } from '../../../../shared/cubit/use_dashboard_tab_cubit';
 import { DashboardAppSearchShell } from '../../../../shared/dashboard_app_search_shell';
 import { DashboardShellLayout } from '../../../../shared/dashboard_shell_layout';
+import { lazyView } from '../../../../shared/widgets/lazy_view';
 import { usePlayerInviteUseCases } from '../../../invites/presentation/player_invite_use_case_context';
 import { useAcademyManageViewDataUseCase } from '../../../academy/presentation/manage/academy_manage_use_case_context';
 import type { FollowUpUseCases } from '../../../follow_ups/presentation/follow_up_use_cases_context';
@@ -30,6 +31,9 @@ import { DashboardAppBar } from '../shared/dashboard_app_bar';
 import type { DashboardShellTab } from '../shared/dashboard_shell';
 import { PendingTabView } from '../shared/pending_tab_view';
 import { useSessionWithoutListening } from '../shared/use_session_without_listening';
+import { TeamMemberCenterSelectorAppBar } from './sync/team_member_center_selector_app_bar';
+import { teamMemberSessionCategorizationFlow } from './sync/team_member_session_categorization_flow';
+import { teamMemberWorkingCenter } from './sync/team_member_sync_tabs';
 import { TeamMemberDashboardAccess } from './team_member_dashboard_access';
 import { TeamMemberDashboardShellCubit } from './team_member_dashboard_shell_cubit';
 import { teamMemberFloatingAction, teamMemberHomeUserDisplayName, teamMemberVisibleTabKeys, type TeamMemberTabKey } from './team_member_dashboard_tabs';
@@ -37,6 +41,8 @@ import { teamMemberFollowUpFlows } from './team_member_follow_up_flows';
 import { teamMemberPlayerFlows } from './team_member_player_flows';
 import { TeamMemberCentersTab, TeamMemberHomeTab, TeamMemberPeopleTab } from './team_member_tab_views';
 import { teamMemberWorkspaceFlows } from './team_member_workspace_flows';
+
+const TeamMemberSyncScreen = lazyView(async () => (await import('./sync/team_member_sync_screen')).TeamMemberSyncScreen);
 
 const tabLooks: Readonly<Record<TeamMemberTabKey, { label: string; icon: ReactNode }>> = {
   home: { label: 'Home', icon: <HomeRoundedIcon /> },
@@ -69,6 +75,9 @@ export function TeamMemberDashboardScreen() {
   const isMounted = useIsMounted();
   const [accessCubit] = useState(() => new AccessCubit(new TeamMemberDashboardAccess(session.accessBundles)));
   const [tokens, setTokens] = useState<RefreshTokens>(initialTokens);
+  const [selectedCenterId, setSelectedCenterId] = useState<string | undefined>(undefined);
+  // The Actions sub-tab to open: 0 attendance, 1 check in, 2 schedule.
+  const [syncTabIndex, setSyncTabIndex] = useState(0);
   const playerInvites = usePlayerInviteUseCases();
   const latestPlayerInvites = useRef(playerInvites);
   latestPlayerInvites.current = playerInvites;
@@ -135,6 +144,17 @@ export function TeamMemberDashboardScreen() {
     ),
   );
 
+  const [handleHomeSessionCategorizationAction] = useState(() =>
+    teamMemberSessionCategorizationFlow(
+      { shell: shellCubit, tabs: tabCubit, navigator, access: () => accessCubit.state, isMounted, refreshHome },
+      flows.pickCenter,
+      (centerId) => {
+        setSelectedCenterId(centerId);
+        setSyncTabIndex(2);
+      },
+    ),
+  );
+
   useEffect(() => {
     const navigation = NotificationNavigationService.instance;
     navigation.tabSwitcher = tabCubit.jumpToTabByKey;
@@ -155,11 +175,22 @@ export function TeamMemberDashboardScreen() {
     };
   }, [session, isMounted, accessCubit, tabCubit, shellCubit]);
 
+  const pickableCenters = shellCubit.pickableCenters;
+  const resolvedCenterId = teamMemberWorkingCenter(pickableCenters, selectedCenterId)?.id;
+
   const tabView = (key: TeamMemberTabKey, label: string): ReactNode => {
     switch (key) {
       case 'home':
         return (
-          <TeamMemberHomeTab academyId={shellCubit.academyId} viewerName={shellCubit.viewerName} refreshToken={tokens.home} access={access} flows={flows} followUpFlowsFor={followUpFlowsFor} />
+          <TeamMemberHomeTab
+            academyId={shellCubit.academyId}
+            viewerName={shellCubit.viewerName}
+            refreshToken={tokens.home}
+            access={access}
+            flows={flows}
+            followUpFlowsFor={followUpFlowsFor}
+            onSessionCategorization={handleHomeSessionCategorizationAction}
+          />
         );
       case 'centers':
         return (
@@ -183,6 +214,21 @@ export function TeamMemberDashboardScreen() {
           <PendingTabView key={tokens[key]} label={label} />
         );
       case 'sync':
+        return (
+          <TeamMemberSyncScreen
+            academyId={shellCubit.academyId}
+            centers={pickableCenters}
+            selectedCenterId={resolvedCenterId}
+            requestedTab={syncTabIndex}
+            refreshNumber={tokens.sync}
+            canManageAttendance={access.canManageAttendance}
+            canReadSessions={access.canReadSessions}
+            canUsePersonalCheckIn={access.canUsePersonalCheckIn}
+            canManageSessionsForCenter={access.canManageSessionsForCenter(resolvedCenterId ?? '')}
+            canManageSessionCoachingFieldsForCenter={access.canManageSessionCoachingFieldsForCenter(resolvedCenterId ?? '')}
+            onTabChanged={setSyncTabIndex}
+          />
+        );
       case 'reports':
         return <PendingTabView key={tokens[key]} label={label} />;
     }
@@ -216,7 +262,19 @@ export function TeamMemberDashboardScreen() {
 
   const appBar = (
     <DashboardAppBar
-      title={shellCubit.academyTitle}
+      title={
+        currentKey === 'sync' ? (
+          <TeamMemberCenterSelectorAppBar
+            centers={pickableCenters}
+            selectedCenterId={resolvedCenterId}
+            onCenterSelected={(centerId) => {
+              if (centerId !== selectedCenterId) setSelectedCenterId(centerId);
+            }}
+          />
+        ) : (
+          shellCubit.academyTitle
+        )
+      }
       actions={
         <>
           <NotificationBellButton semanticId="team_member_notifications_button" onReturn={refreshHome} />

@@ -17,7 +17,9 @@ import { openPlayerProfileScreen } from '../../../player/presentation/routes/pla
 import type { PlayerListItemEntity } from '../../../users/domain/entities/player_list_item_entity';
 import { PlayerListItemEntityMapper } from '../../../users/domain/mappers/player_list_item_entity_mapper';
 import type { TeamMemberCenterPick } from './team_member_center_operations_flow';
+import { paymentApprovalRequestHandler } from './team_member_payment_approval_flow';
 import { playerProfilePermissionsFor } from './team_member_player_permissions';
+import { handleHomeQuickTierAssignmentAction } from './team_member_quick_tier_assignment_flow';
 import type { TeamMemberWorkspace } from './team_member_workspace_flows';
 
 const PlayerKitHandoverScreen = lazyView(async () => (await import('../../../follow_ups/presentation/kit_handover/player_kit_handover_screen')).PlayerKitHandoverScreen);
@@ -200,6 +202,8 @@ export function teamMemberFollowUpFlows(workspace: TeamMemberWorkspace, pickCent
     handleHomePlanNotAssignedAction,
     handleHomeUnenrolledAttendanceAction,
     handleHomeKitHandoverAction,
+    handleHomePaymentApprovalRequestAction: paymentApprovalRequestHandler({ navigator, centerForItems, afterClose }),
+    handleHomeQuickTierAssignmentAction: () => handleHomeQuickTierAssignmentAction(workspace, pickCenter),
   };
 }
 

@@ -20,13 +20,14 @@ interface TeamMemberHomeTabProps {
   access: TeamMemberDashboardAccess;
   flows: TeamMemberWorkspaceFlows;
   followUpFlowsFor: (useCases: FollowUpUseCases) => TeamMemberFollowUpFlows;
+  onSessionCategorization: (centerId: string) => Promise<void>;
 }
 
 /**
  * The Home tab. A set-up step the member may not run gets the do-nothing action; follow-ups
  * without a screen of their own get no row.
  */
-export function TeamMemberHomeTab({ academyId, viewerName, refreshToken, access, flows, followUpFlowsFor }: TeamMemberHomeTabProps) {
+export function TeamMemberHomeTab({ academyId, viewerName, refreshToken, access, flows, followUpFlowsFor, onSessionCategorization }: TeamMemberHomeTabProps) {
   const actionableItems = useGetMyActionableItemsUseCase();
   const followUpUseCases = useOptionalFollowUpUseCases();
   const followUps = useMemo(() => (followUpUseCases ? followUpFlowsFor(followUpUseCases) : undefined), [followUpUseCases, followUpFlowsFor]);
@@ -48,6 +49,9 @@ export function TeamMemberHomeTab({ academyId, viewerName, refreshToken, access,
       onPlanNotAssigned={access.canManagePlayers ? followUps?.handleHomePlanNotAssignedAction : undefined}
       onUnenrolledAttendance={access.canManageAttendance ? followUps?.handleHomeUnenrolledAttendanceAction : undefined}
       onKitHandover={access.canManageEquipment ? followUps?.handleHomeKitHandoverAction : undefined}
+      onPaymentApprovalRequest={access.canManagePayments ? followUps?.handleHomePaymentApprovalRequestAction : undefined}
+      onQuickTierAssignment={access.canManageSkillMetrics ? followUps?.handleHomeQuickTierAssignmentAction : undefined}
+      onSessionCategorization={access.canManageSessionCoachingFields ? onSessionCategorization : undefined}
     />
   );
 }

@@ -47,6 +47,12 @@ function withResolvedHistoryDefaults(answer: JsonAnswerMap): JsonAnswerMap {
   return filled;
 }
 
+/** "academy_id", then "center_id" when the trimmed centre id is not empty. */
+function academyQuery(academyId: string, centerId: string | undefined): Record<string, string> {
+  const center = (centerId ?? '').trim();
+  return { academy_id: academyId, ...(center !== '' ? { center_id: center } : {}) };
+}
+
 function refusedWithoutPaymentId(): Promise<JsonAnswerMap> {
   return Promise.resolve({ error: paymentIdMissing });
 }
@@ -85,6 +91,44 @@ export class PaymentApi {
       // A refusal whose body is not JSON fails like any malformed answer.
       refusalText: detailOrReasonPhrase,
       decode: (body) => withResolvedHistoryDefaults(decodeJsonObject(body)),
+    });
+  }
+
+  /** Every payment of the academy, of one centre when `centerId` is given. */
+  static getAcademyPayments(academyId: string, centerId?: string): Promise<JsonAnswerMap> {
+    return callJsonEndpoint({
+      operation: 'payments_get_academy',
+      metadata: { academy_id: academyId },
+      send: () => ApiClient.get('/payments/', ApiAuthHeaders.build(), academyQuery(academyId, centerId)),
+    });
+  }
+
+  /** The payments that wait for a staff member's approval. */
+  static getPendingApprovalPayments(academyId: string, centerId?: string): Promise<JsonAnswerMap> {
+    return callJsonEndpoint({
+      operation: 'payments_get_pending_approval',
+      metadata: { academy_id: academyId },
+      send: () => ApiClient.get('/payments/pending-approval', ApiAuthHeaders.build(), academyQuery(academyId, centerId)),
+    });
+  }
+
+  static approvePayment(paymentId: string): Promise<JsonAnswerMap> {
+    if (paymentId === '') return refusedWithoutPaymentId();
+    return callJsonEndpoint({
+      operation: 'payments_approve',
+      metadata: { payment_id: paymentId },
+      send: () => ApiClient.post(apiPath`/payments/${paymentId}/approve`, ApiAuthHeaders.build()),
+    });
+  }
+
+  /** Without a reason the form still carries an empty "reason". */
+  static rejectPayment(paymentId: string, reason?: string): Promise<JsonAnswerMap> {
+    if (paymentId === '') return refusedWithoutPaymentId();
+    return callJsonEndpoint({
+      operation: 'payments_reject',
+      metadata: { payment_id: paymentId },
+      send: () =>
+        ApiClient.post(apiPath`/payments/${paymentId}/reject`, ApiAuthHeaders.build(formContentType), formBody([['reason', reason ?? '']])),
     });
   }
 

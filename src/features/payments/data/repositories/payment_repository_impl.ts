@@ -1,15 +1,34 @@
 import { isJsonObject } from '../../../../shared/auth_session/lenient_readers';
 import { answerErrorOf } from '../../../../shared/network/json_endpoint_call';
 import type { OperationResultEntity } from '../../../../shared/operation_result_entity';
+import type { MergedPendingApprovalPayments, PendingApprovalRecord } from '../../domain/entities/merged_pending_approval_payments';
 import type { PaymentsOverview } from '../../domain/entities/payments_overview';
 import type { UpiDetails } from '../../domain/entities/upi_details';
 import { paymentItemFromJson, paymentsOverviewOf } from '../../domain/mappers/payment_item_mapper';
+import { awaitingApprovalPayments, mergePendingApprovalPayments } from '../../domain/mappers/pending_approval_merge';
 import { upiDetailsFromJson } from '../../domain/mappers/upi_details_mapper';
 import { PaymentRepository } from '../../domain/repositories/payment_repository';
 import { PaymentApi } from '../datasources/payment_api';
 
 function raiseOnError(operation: string, answer: Readonly<Record<string, unknown>>): void {
   if ('error' in answer) throw new Error(`${operation} failed: ${answerErrorOf(answer)}`);
+}
+
+/** The JSON objects of an answer's "payments" list, copied; raises when the answer was refused or the entry is not a list. */
+function listedPayments(answer: Readonly<Record<string, unknown>>): PendingApprovalRecord[] {
+  if ('error' in answer) throw new Error(answerErrorOf(answer) || 'The payments could not be loaded');
+  const listed = answer.payments ?? [];
+  if (!Array.isArray(listed)) throw new TypeError('The payments entry is not a list');
+  return listed.filter(isJsonObject).map((payment) => ({ ...payment }));
+}
+
+/** The list, or empty and failed when it cannot be had. */
+async function settled(load: () => Promise<PendingApprovalRecord[]>): Promise<{ payments: PendingApprovalRecord[]; failed: boolean }> {
+  try {
+    return { payments: await load(), failed: false };
+  } catch {
+    return { payments: [], failed: true };
+  }
 }
 
 export class PaymentRepositoryImpl extends PaymentRepository {
@@ -20,6 +39,29 @@ export class PaymentRepositoryImpl extends PaymentRepository {
     const listed = answer.payments ?? [];
     if (!Array.isArray(listed)) throw new TypeError('The payments entry is not a list');
     return paymentsOverviewOf(listed.filter(isJsonObject).map(paymentItemFromJson));
+  }
+
+  async getPendingApprovalPayments(academyId: string, centerId?: string): Promise<PendingApprovalRecord[]> {
+    return listedPayments(await PaymentApi.getPendingApprovalPayments(academyId, centerId));
+  }
+
+  /** The two loads run one after the other, the pending-approval list first. */
+  async getMergedPendingApprovalPayments(academyId: string, centerId?: string): Promise<MergedPendingApprovalPayments> {
+    const pendingApproval = await settled(() => this.getPendingApprovalPayments(academyId, centerId));
+    const academy = await settled(async () => awaitingApprovalPayments(listedPayments(await PaymentApi.getAcademyPayments(academyId, centerId))));
+    return {
+      payments: mergePendingApprovalPayments(pendingApproval.payments, academy.payments),
+      pendingApprovalFailed: pendingApproval.failed,
+      academyPaymentsFailed: academy.failed,
+    };
+  }
+
+  async approvePayment(paymentId: string): Promise<boolean> {
+    return !('error' in (await PaymentApi.approvePayment(paymentId)));
+  }
+
+  async rejectPayment(paymentId: string, reason?: string): Promise<boolean> {
+    return !('error' in (await PaymentApi.rejectPayment(paymentId, reason)));
   }
 
   async requestPaymentApproval(academyId: string, paymentId: string): Promise<boolean> {

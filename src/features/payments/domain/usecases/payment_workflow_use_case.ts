@@ -1,10 +1,24 @@
 import type { OperationResultEntity } from '../../../../shared/operation_result_entity';
+import type { MergedPendingApprovalPayments } from '../entities/merged_pending_approval_payments';
 import type { UpiDetails } from '../entities/upi_details';
 import type { PaymentRepository } from '../repositories/payment_repository';
 
-/** The payment actions of the player's payment road and the centre's resolved history; each raises what the repository raises. */
+/** The payment actions of the player's payment road, the staff's approvals and the centre's resolved history; each raises what the repository raises. */
 export class PaymentWorkflowUseCase {
   constructor(private readonly repository: PaymentRepository) {}
+
+  /** Never raises: a source that fails counts as empty and is flagged. */
+  getMergedPendingApprovalPayments(academyId: string, centerId?: string): Promise<MergedPendingApprovalPayments> {
+    return this.repository.getMergedPendingApprovalPayments(academyId, centerId);
+  }
+
+  approvePayment(paymentId: string): Promise<boolean> {
+    return this.repository.approvePayment(paymentId);
+  }
+
+  rejectPayment(paymentId: string, reason?: string): Promise<boolean> {
+    return this.repository.rejectPayment(paymentId, reason);
+  }
 
   requestPaymentApproval(academyId: string, paymentId: string): Promise<boolean> {
     return this.repository.requestPaymentApproval(academyId, paymentId);

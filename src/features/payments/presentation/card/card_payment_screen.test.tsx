@@ -69,17 +69,18 @@ describe('the card and net-banking sheet', () => {
     expect(await screen.findByText('State Bank of India')).toBeInTheDocument();
   });
 
-  it('submits the receipt, calls back once after the pause and closes', async () => {
+  it('calls back as soon as the receipt is submitted, then closes after the pause', async () => {
     const { workflow, onDone, isClosed } = setUp(async () => ({ isSuccess: true, data: bankAccount }));
     await uploadReceipt(/Upload Receipt/);
     expect(await screen.findByText('Upload Complete!')).toBeInTheDocument();
     expect(workflow.submitUpiProof).toHaveBeenCalledWith('pay_2');
-    expect(onDone).not.toHaveBeenCalled();
+    expect(onDone).toHaveBeenCalledTimes(1);
+    expect(isClosed()).toBe(false);
     await vi.waitFor(() => expect(isClosed()).toBe(true), { timeout: proofSuccessDelayMs + 1000 });
     expect(onDone).toHaveBeenCalledTimes(1);
   });
 
-  it('still calls back once when the sheet is closed during the pause', async () => {
+  it('calls back once when the sheet is closed during the pause', async () => {
     const { onDone, navigator, isClosed } = setUp(async () => ({ isSuccess: true }));
     await uploadReceipt('Upload Receipt');
     expect(await screen.findByText('Upload Complete!')).toBeInTheDocument();

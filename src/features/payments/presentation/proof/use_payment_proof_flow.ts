@@ -27,7 +27,7 @@ const idle: PaymentProofFlowState = { uploading: false, progress: 0, complete: f
 export interface PaymentProofFlowArgs {
   readonly paymentId: string;
   readonly workflow: PaymentWorkflowUseCase;
-  /** Runs once when the proof has been submitted, also when the sheet closes before it would. */
+  /** Runs as soon as the proof has been submitted, whether or not the sheet still shows. */
   readonly onDone: () => void;
   /** The UPI sheet writes its steps to the debug log. */
   readonly logSource?: string;
@@ -57,24 +57,16 @@ export function usePaymentProofFlow({ paymentId, workflow, onDone, logSource }: 
   const isMounted = useIsMounted();
   const [state, setState] = useState<PaymentProofFlowState>(idle);
   const running = useRef(false);
-  const submitted = useRef(false);
-  const doneCalled = useRef(false);
   const latestOnDone = useRef(onDone);
-  latestOnDone.current = onDone;
-
-  const callDoneOnce = useCallback(() => {
-    if (!submitted.current || doneCalled.current) return;
-    doneCalled.current = true;
-    latestOnDone.current();
-  }, []);
-
-  // A sheet dismissed during the success pause still reports the submitted proof.
-  useEffect(() => callDoneOnce, [callDoneOnce]);
+  useEffect(() => {
+    latestOnDone.current = onDone;
+  }, [onDone]);
 
   const log = useCallback((line: string) => logSource && debugLog(line, logSource), [logSource]);
 
   const run = useCallback(async () => {
     setState({ ...idle, uploading: true });
+    let submitted = false;
     try {
       let file = await pickProcessedImage();
       while (true) {
@@ -83,8 +75,9 @@ export function usePaymentProofFlow({ paymentId, workflow, onDone, logSource }: 
           setState(idle);
           return;
         }
-        if (await showReceiptPreview(navigator, file)) break;
+        const chosen = await showReceiptPreview(navigator, file);
         if (!isMounted()) return;
+        if (chosen) break;
         file = await pickProcessedImage();
       }
       log(`UPI proof: uploading screenshot for paymentId=${paymentId}`);
@@ -97,22 +90,21 @@ export function usePaymentProofFlow({ paymentId, workflow, onDone, logSource }: 
       log(`UPI proof: calling submitUpiProof for paymentId=${paymentId}`);
       const result = await workflow.submitUpiProof(paymentId);
       log(`UPI proof: submitUpiProof result=${result}`);
-      submitted.current = true;
-      if (!isMounted()) {
-        callDoneOnce();
-        return;
-      }
+      submitted = true;
+      // The payment has changed on the backend, so the caller refreshes now, even when the sheet has
+      // been dismissed meanwhile.
+      latestOnDone.current();
+      if (!isMounted()) return;
       setState((current) => ({ ...current, complete: true }));
       quietly(impactMedium);
       await new Promise((resolve) => setTimeout(resolve, proofSuccessDelayMs));
-      callDoneOnce();
       if (isMounted()) navigator.removeRoute(route);
     } catch {
-      if (!isMounted() || submitted.current) return;
+      if (!isMounted() || submitted) return;
       setState((current) => ({ ...current, failed: true, failureText: paymentActionFailedMessage }));
       quietly(impactHeavy);
     }
-  }, [callDoneOnce, isMounted, log, navigator, paymentId, route, workflow]);
+  }, [isMounted, log, navigator, paymentId, route, workflow]);
 
   const start = useCallback(() => {
     if (running.current) return;

@@ -1,15 +1,22 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { NavigatorState } from '../../../../core/navigation/navigator';
 import { NavigatorHost } from '../../../../core/navigation/navigator_host';
 import { pageRoute } from '../../../../core/navigation/route';
+import { copyTextToClipboard } from '../../../../platform/clipboard';
+import { pickImage } from '../../../../platform/media_picker';
 import { openExternalUrl } from '../../../../platform/url_launcher';
+import { deferred } from '../../../../test/deferred';
 import type { UpiDetails } from '../../domain/entities/upi_details';
 import type { PaymentWorkflowUseCase } from '../../domain/usecases/payment_workflow_use_case';
 import { openUpiPaymentScreen } from './upi_payment_screen';
 
 vi.mock('../../../../platform/url_launcher', () => ({ openExternalUrl: vi.fn() }));
 vi.mock('../../../../services/pending_payment_tracker', () => ({ PendingPaymentTracker: { instance: { register: vi.fn(async () => {}) } } }));
+vi.mock('../../../../platform/clipboard', () => ({ copyTextToClipboard: vi.fn(async () => true) }));
+vi.mock('../../../../platform/media_picker', () => ({ pickImage: vi.fn() }));
+vi.mock('../../../../platform/haptics', () => ({ impactMedium: vi.fn(async () => {}), impactHeavy: vi.fn(async () => {}) }));
+vi.mock('../../../../utils/image_processor', () => ({ ImageProcessor: { processImage: vi.fn(async (file: File) => ({ file })) } }));
 
 const details: UpiDetails = {
   paymentId: 'pay_1',
@@ -23,15 +30,23 @@ const details: UpiDetails = {
 function setUp(getUpiDetails: () => Promise<unknown>) {
   const navigator = new NavigatorState(pageRoute(() => <p>Payments</p>));
   render(<NavigatorHost navigator={navigator} />);
+  const submitted = deferred<true>();
+  const workflow = {
+    getUpiDetails: vi.fn(getUpiDetails),
+    uploadPaymentScreenshot: vi.fn(async () => true),
+    submitUpiProof: vi.fn(() => submitted.promise),
+  };
+  const onDone = vi.fn();
   act(() => {
     void openUpiPaymentScreen(navigator, {
       amountLabel: 'Rs 1500',
       paymentId: 'pay_1',
       paymentName: 'Monthly Training',
-      workflow: { getUpiDetails: vi.fn(getUpiDetails) } as unknown as PaymentWorkflowUseCase,
-      onDone: vi.fn(),
+      workflow: workflow as unknown as PaymentWorkflowUseCase,
+      onDone,
     });
   });
+  return { workflow, onDone, submitted };
 }
 
 const returnToApp = () => act(() => void document.dispatchEvent(new Event('visibilitychange')));
@@ -46,6 +61,48 @@ describe('the UPI sheet', () => {
     expect(await screen.findByText('1499.60')).toBeInTheDocument();
     expect(screen.getByText('Riverside Football Academy')).toBeInTheDocument();
     expect(screen.getByText('Payment for Riverside Football Academy - pay_1')).toBeInTheDocument();
+  });
+
+  it('hands the link to a UPI app without writing the link or the payee to the log', async () => {
+    vi.mocked(openExternalUrl).mockResolvedValue(false);
+    setUp(async () => ({ isSuccess: true, data: { ...details, description: 'Inter-academy tournament' } }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Pay with UPI' }));
+    await screen.findByText('Unable to complete the payment action. Please try again.');
+    expect(openExternalUrl).toHaveBeenLastCalledWith(
+      'upi://pay?pa=riverside%40upi&pn=Riverside%20Football%20Academy&am=1499.60&cu=INR&tn=Inter-academy%20tournament',
+    );
+    expect(JSON.stringify(vi.mocked(console.debug).mock.calls)).not.toMatch(/upi:|riverside|Riverside|tournament/);
+  });
+
+  it('copies the UPI id, and only the UPI id', async () => {
+    setUp(async () => ({ isSuccess: true, data: details }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Copy UPI ID' }));
+    expect(copyTextToClipboard).toHaveBeenCalledWith('riverside@upi');
+    expect(await screen.findByText('Copied')).toBeInTheDocument();
+    await userEvent.click(screen.getByText('Riverside Football Academy'));
+    expect(copyTextToClipboard).toHaveBeenCalledTimes(1);
+  });
+
+  it('loads again after a failed load', async () => {
+    let calls = 0;
+    setUp(async () => (++calls === 1 ? { isSuccess: false, message: 'Request failed (HTTP 500)' } : { isSuccess: true, data: details }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Retry' }));
+    expect(await screen.findByRole('button', { name: 'Pay with UPI' })).toBeInTheDocument();
+  });
+
+  it('calls back as soon as the proof is submitted after "Yes, Done"', async () => {
+    vi.mocked(openExternalUrl).mockResolvedValue(true);
+    vi.mocked(pickImage).mockResolvedValue(new File([new Uint8Array([137, 80, 78, 71])], 'upi.png', { type: 'image/png' }));
+    const { workflow, onDone, submitted } = setUp(async () => ({ isSuccess: true, data: details }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Pay with UPI' }));
+    returnToApp();
+    await userEvent.click(await screen.findByRole('button', { name: 'Yes, Done' }));
+    await userEvent.click(within(await screen.findByRole('dialog', { name: 'Receipt Preview' })).getByRole('button', { name: 'Upload' }));
+    await vi.waitFor(() => expect(workflow.submitUpiProof).toHaveBeenCalledWith('pay_1'));
+    expect(onDone).not.toHaveBeenCalled();
+    await act(async () => submitted.resolve(true));
+    expect(onDone).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Upload Complete!')).toBeInTheDocument();
   });
 
   it.each([

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { ProgressFeedbackCarousel } from './progress_feedback_carousel';
 import { feedbackOnDays } from './testing/player_progress_fixtures';
-import { feedbackAdvanceIntervalMs } from './use_feedback_carousel';
+import { snapPagerAdvanceIntervalMs } from '../../../../shared/widgets/snap_pager_motion';
 
 const activeDot = () => screen.getAllByTestId('feedback_carousel_dot').findIndex((dot) => dot.getAttribute('data-active') === 'true');
-const tick = () => act(() => vi.advanceTimersByTime(feedbackAdvanceIntervalMs));
+const tick = () => act(() => vi.advanceTimersByTime(snapPagerAdvanceIntervalMs));
 
 function showCarousel(days: number[], handlers: { onOpenFeedback?: () => void; onViewAll?: () => void } = {}) {
   const latest = feedbackOnDays(...days);
@@ -35,37 +35,12 @@ describe('the feedback carousel', () => {
     showCarousel([9, 7, 5]);
     const pages = [activeDot()];
     for (let step = 0; step < 3; step += 1) {
-      act(() => vi.advanceTimersByTime(feedbackAdvanceIntervalMs - 1));
+      act(() => vi.advanceTimersByTime(snapPagerAdvanceIntervalMs - 1));
       expect(activeDot()).toBe(pages.at(-1));
       act(() => vi.advanceTimersByTime(1));
       pages.push(activeDot());
     }
     expect(pages).toEqual([0, 1, 2, 0]);
-  });
-
-  it('skips the advance while the user holds the slides', () => {
-    showCarousel([9, 7, 5]);
-    fireEvent.pointerDown(screen.getByTestId('feedback_carousel_pages'));
-    tick();
-    expect(activeDot()).toBe(0);
-    fireEvent.pointerUp(screen.getByTestId('feedback_carousel_pages'));
-    tick();
-    expect(activeDot()).toBe(1);
-  });
-
-  it('stops its timer when it goes away', () => {
-    const { unmount } = showCarousel([9, 7]);
-    tick();
-    unmount();
-    expect(vi.getTimerCount()).toBe(0);
-  });
-
-  it('does not advance a single slide', () => {
-    showCarousel([9]);
-    tick();
-    tick();
-    expect(activeDot()).toBe(0);
-    expect(vi.getTimerCount()).toBe(0);
   });
 
   it('goes back to the first slide when a refresh leaves fewer', () => {

@@ -1,5 +1,6 @@
+import { snapPagerPageCount } from '../../../../shared/widgets/snap_pager_motion';
+import { useSnapPager } from '../../../../shared/widgets/use_snap_pager';
 import type { PlayerFeedback } from '../../../feedback/domain/entities/player_feedback';
-import { useFeedbackCarousel } from './use_feedback_carousel';
 import { FeedbackCarouselSection } from './widgets/feedback_carousel_section';
 
 interface ProgressFeedbackCarouselProps {
@@ -11,7 +12,7 @@ interface ProgressFeedbackCarouselProps {
 
 /** The feedback carousel with its page and automatic advance. */
 export function ProgressFeedbackCarousel({ latestFeedback, feedbackCount, onOpenFeedback, onViewAll }: ProgressFeedbackCarouselProps) {
-  const controls = useFeedbackCarousel(Math.max(1, latestFeedback.length));
+  const controls = useSnapPager(snapPagerPageCount(latestFeedback.length), { whenFewerPages: 'first' });
   return (
     <FeedbackCarouselSection
       controls={controls}

@@ -17,7 +17,6 @@ function TimeField({ label, icon: Icon, time, editable, onPick }: { label: strin
     <ButtonBase
       disabled={!editable}
       onClick={onPick}
-      aria-label={`${label} ${formatTimeOfDay(time)}`}
       sx={{
         flex: 1,
         justifyContent: 'space-between',

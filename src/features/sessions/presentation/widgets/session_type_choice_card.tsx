@@ -29,7 +29,7 @@ export function SessionTypeChoiceCard({ selected, editable, showRestoreLine, onS
       <Box role="group" aria-label="Session type" sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: 1 }}>
         {sessionTypeChoices.map(({ key, label }) => {
           const isSelected = key === selected;
-          const color = isSelected ? scheduledSessionTypeColor(key) : alpha(SchedulePalette.ink, 0.6);
+          const color = isSelected ? scheduledSessionTypeColor(key) : alpha(SchedulePalette.ink, 0.7);
           const Icon = scheduledSessionTypeIcon(key);
           return (
             <Chip

@@ -4,7 +4,7 @@ import PersonRoundedIcon from '@mui/icons-material/PersonRounded';
 import { ArtworkHeroCard } from '../../../../shared/widgets/artwork_hero_card';
 import { EditablePhotoAvatar } from '../../../../shared/widgets/editable_photo_avatar';
 import { AcademyColors } from '../../../../theme/academy_theme';
-import { QuorvelFootballSceneArtwork } from '../../../auth/presentation/widgets/quorvel_football_scene_artwork';
+import { QuorvelFootballSceneArtwork } from '../../../../shared/widgets/quorvel_football_scene_artwork';
 import { UserProfileChip } from './user_profile_chip';
 
 const cardRadius = 24;

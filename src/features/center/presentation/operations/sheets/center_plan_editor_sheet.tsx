@@ -1,9 +1,7 @@
 import { useId, useState } from 'react';
-import Box from '@mui/material/Box';
 import FormControl from '@mui/material/FormControl';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import FormLabel from '@mui/material/FormLabel';
-import InputAdornment from '@mui/material/InputAdornment';
 import Radio from '@mui/material/Radio';
 import RadioGroup from '@mui/material/RadioGroup';
 import TextField from '@mui/material/TextField';
@@ -13,9 +11,8 @@ import { InlineErrorMessage } from '../../../../../shared/widgets/inline_error_m
 import { AcademyPlanDraft } from '../../../domain/entities/academy_plan_draft';
 import type { AcademyPlanViewData } from '../../../domain/entities/academy_plan_view_data';
 import type { CenterManagementOperationsCubit } from '../cubit/center_management_operations_cubit';
-import { OperationsSheetButtons } from './operations_sheet_buttons';
-import { OperationsSheetFrame } from './operations_sheet_frame';
 import { PlanActiveSwitch } from './plan_active_switch';
+import { PlanAmountField, PlanEditorSheetFrame } from './plan_editor_sheet_frame';
 import { useSheetSubmission } from './use_sheet_submission';
 import { planDraftFrom, planEditorFieldsOf, planFrequencyChoices, planFrequencyLabel, type PlanEditorFields } from './plan_editor_values';
 
@@ -50,22 +47,18 @@ function CenterPlanEditorSheet({ holder, plan }: { holder: CenterManagementOpera
   };
 
   return (
-    <OperationsSheetFrame
+    <PlanEditorSheetFrame
       title={isEditing ? 'Edit Plan' : 'Create Plan'}
       subtitle={isEditing ? 'Update the plan details, pricing, and status for this center.' : 'Add a new plan with pricing, training days, and payment frequency.'}
       maxHeightPercent={82}
-      footer={
-        <OperationsSheetButtons
-          onDismiss={() => close(false)}
-          submitLabel={isEditing ? 'Save Plan' : 'Create'}
-          onSubmit={save}
-          isSubmitting={isSubmitting}
-        />
-      }
+      isEditing={isEditing}
+      isSubmitting={isSubmitting}
+      onDismiss={() => close(false)}
+      onSave={save}
+      nameLabel="Plan name"
+      name={fields.name}
+      onNameChange={(name) => update({ name })}
     >
-      <Box sx={{ pt: 1 }}>
-        <TextField fullWidth label="Plan name" value={fields.name} onChange={(event) => update({ name: event.target.value })} />
-      </Box>
       <TextField
         fullWidth
         label="Days per week"
@@ -73,16 +66,7 @@ function CenterPlanEditorSheet({ holder, plan }: { holder: CenterManagementOpera
         onChange={(event) => update({ daysText: event.target.value })}
         slotProps={{ htmlInput: { inputMode: 'numeric' } }}
       />
-      <TextField
-        fullWidth
-        label="Amount"
-        value={fields.amountText}
-        onChange={(event) => update({ amountText: event.target.value })}
-        slotProps={{
-          htmlInput: { inputMode: 'decimal' },
-          input: { startAdornment: <InputAdornment position="start">Rs</InputAdornment> },
-        }}
-      />
+      <PlanAmountField value={fields.amountText} onChange={(amountText) => update({ amountText })} />
       <FormControl disabled={isSubmitting}>
         <FormLabel id={frequencyLabelId}>Payment frequency</FormLabel>
         <RadioGroup aria-labelledby={frequencyLabelId} value={fields.frequency} onChange={(event) => update({ frequency: event.target.value })}>
@@ -100,6 +84,6 @@ function CenterPlanEditorSheet({ holder, plan }: { holder: CenterManagementOpera
         />
       ) : null}
       {error ? <InlineErrorMessage compact message={error} /> : null}
-    </OperationsSheetFrame>
+    </PlanEditorSheetFrame>
   );
 }

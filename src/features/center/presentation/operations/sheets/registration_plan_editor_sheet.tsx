@@ -1,15 +1,11 @@
 import { useState } from 'react';
-import Box from '@mui/material/Box';
-import InputAdornment from '@mui/material/InputAdornment';
-import TextField from '@mui/material/TextField';
 import type { NavigatorState } from '../../../../../core/navigation/navigator';
 import { showBottomSheet } from '../../../../../core/navigation/show_overlay';
 import { InlineErrorMessage } from '../../../../../shared/widgets/inline_error_message';
 import { RegistrationPlanDraft } from '../../../domain/entities/registration_plan_draft';
 import type { CenterManagementOperationsCubit } from '../cubit/center_management_operations_cubit';
-import { OperationsSheetButtons } from './operations_sheet_buttons';
-import { OperationsSheetFrame } from './operations_sheet_frame';
 import { PlanActiveSwitch } from './plan_active_switch';
+import { PlanAmountField, PlanEditorSheetFrame } from './plan_editor_sheet_frame';
 import { editedPlanAmount, planAmountText } from './plan_amount_text';
 import { useSheetSubmission } from './use_sheet_submission';
 
@@ -48,32 +44,19 @@ function RegistrationPlanEditorSheet({ holder, start }: { holder: CenterManageme
   };
 
   return (
-    <OperationsSheetFrame
+    <PlanEditorSheetFrame
       title={isEditing ? 'Edit Registration Plan' : 'Create Registration Plan'}
       subtitle={isEditing ? 'Update the one-time registration fee and active status.' : 'Add a one-time registration fee that can be linked to a center.'}
       maxHeightPercent={68}
-      footer={
-        <OperationsSheetButtons
-          onDismiss={() => close(false)}
-          submitLabel={isEditing ? 'Save Plan' : 'Create'}
-          onSubmit={save}
-          isSubmitting={isSubmitting}
-        />
-      }
+      isEditing={isEditing}
+      isSubmitting={isSubmitting}
+      onDismiss={() => close(false)}
+      onSave={save}
+      nameLabel="Registration plan name"
+      name={name}
+      onNameChange={setName}
     >
-      <Box sx={{ pt: 1 }}>
-        <TextField fullWidth label="Registration plan name" value={name} onChange={(event) => setName(event.target.value)} />
-      </Box>
-      <TextField
-        fullWidth
-        label="Amount"
-        value={amountText}
-        onChange={(event) => setAmountText(event.target.value)}
-        slotProps={{
-          htmlInput: { inputMode: 'decimal' },
-          input: { startAdornment: <InputAdornment position="start">Rs</InputAdornment> },
-        }}
-      />
+      <PlanAmountField value={amountText} onChange={setAmountText} />
       {isEditing ? (
         <PlanActiveSwitch
           checked={isActive}
@@ -83,6 +66,6 @@ function RegistrationPlanEditorSheet({ holder, start }: { holder: CenterManageme
         />
       ) : null}
       {error ? <InlineErrorMessage message={error} /> : null}
-    </OperationsSheetFrame>
+    </PlanEditorSheetFrame>
   );
 }

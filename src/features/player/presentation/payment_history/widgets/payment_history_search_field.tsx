@@ -1,44 +1,16 @@
-import { memo } from 'react';
-import IconButton from '@mui/material/IconButton';
-import InputAdornment from '@mui/material/InputAdornment';
-import TextField from '@mui/material/TextField';
-import Tooltip from '@mui/material/Tooltip';
-import ClearRoundedIcon from '@mui/icons-material/ClearRounded';
-import SearchRoundedIcon from '@mui/icons-material/SearchRounded';
+import { ClearableSearchField } from '../../../../../shared/widgets/clearable_search_field';
 
-interface PaymentHistorySearchFieldProps {
-  text: string;
-  onChange: (text: string) => void;
-}
+const roundedWhiteField = { '& .MuiOutlinedInput-root': { borderRadius: '14px', backgroundColor: '#FFFFFF' } };
 
-export const PaymentHistorySearchField = memo(function PaymentHistorySearchField({ text, onChange }: PaymentHistorySearchFieldProps) {
+export function PaymentHistorySearchField({ text, onChange }: { text: string; onChange: (text: string) => void }) {
   return (
-    <TextField
-      fullWidth
-      size="small"
+    <ClearableSearchField
+      text={text}
+      onChange={onChange}
+      label="Search transactions"
       placeholder="Search transactions by name…"
-      value={text}
-      onChange={(event) => onChange(event.target.value)}
-      sx={{ '& .MuiOutlinedInput-root': { borderRadius: '14px', backgroundColor: '#FFFFFF' } }}
-      slotProps={{
-        htmlInput: { 'aria-label': 'Search transactions', enterKeyHint: 'search', type: 'search' },
-        input: {
-          startAdornment: (
-            <InputAdornment position="start">
-              <SearchRoundedIcon />
-            </InputAdornment>
-          ),
-          endAdornment: text ? (
-            <InputAdornment position="end">
-              <Tooltip title="Clear search">
-                <IconButton aria-label="Clear search" edge="end" onClick={() => onChange('')}>
-                  <ClearRoundedIcon />
-                </IconButton>
-              </Tooltip>
-            </InputAdornment>
-          ) : undefined,
-        },
-      }}
+      clearTooltip
+      sx={roundedWhiteField}
     />
   );
-});
+}

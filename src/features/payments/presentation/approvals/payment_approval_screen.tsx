@@ -1,0 +1,267 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import Typography from '@mui/material/Typography';
+import CheckCircleRoundedIcon from '@mui/icons-material/CheckCircleRounded';
+import RefreshRoundedIcon from '@mui/icons-material/RefreshRounded';
+import SearchOffRoundedIcon from '@mui/icons-material/SearchOffRounded';
+import { useNavigator } from '../../../../core/navigation/navigator_context';
+import { useCubitListener, useCubitState } from '../../../../core/state/use_cubit_state';
+import { useIsMounted } from '../../../../core/state/use_is_mounted';
+import { PaymentSoundService } from '../../../../services/payment_sound_service';
+import { useSessionManager } from '../../../../services/use_session_manager';
+import { useDebouncedSearch } from '../../../../shared/use_debounced_search';
+import { AppEmptyState } from '../../../../shared/widgets/app_empty_state';
+import { AppErrorState } from '../../../../shared/widgets/app_error_state';
+import { AppLoadingView } from '../../../../shared/widgets/app_loading_view';
+import { showAppSnackBar } from '../../../../shared/widgets/app_snackbar';
+import { AppVirtualList } from '../../../../shared/widgets/app_virtual_list';
+import { PageAppBar } from '../../../../shared/widgets/page_app_bar';
+import { StatusColors } from '../../../../theme/academy_theme';
+import { usePlayerFeatureUseCases } from '../../../player/presentation/player_feature_use_cases_context';
+import type { PaymentWorkflowUseCase } from '../../domain/usecases/payment_workflow_use_case';
+import { StaggeredCard, useStaggerRun } from '../staggered_card/staggered_card';
+import { PaymentApprovalCubit, type PaymentDecisionOutcome } from './cubit/payment_approval_cubit';
+import {
+  emptyFilterMessage,
+  isCashPayment,
+  isPendingSearchShown,
+  monthPendingPayments,
+  pendingListRows,
+  pendingSummary,
+  recordText,
+  searchedPendingPayments,
+  typeFilteredPayments,
+  type PendingListRow,
+} from './payment_approval_lists';
+import { paymentApprovalSelections, type PaymentApprovalSelections } from './payment_approval_selections';
+import { PaymentFilterState, usePaymentApprovalSelections } from './payment_filter_state';
+import { usePendingApprovalProfileOpener } from './use_pending_approval_profile_opener';
+import { PaymentApprovalBackdrop } from './widgets/payment_approval_backdrop';
+import { PaymentApprovalListHeader } from './widgets/payment_approval_list_header';
+import { PaymentApprovalSectionHeader } from './widgets/payment_approval_section_header';
+import { askPaymentRejectionReason, confirmPaymentApproval } from './widgets/payment_decision_dialogs';
+import { openPaymentProofViewer } from './widgets/payment_proof_viewer';
+import { PendingApprovalCard } from './widgets/pending_approval_card';
+
+export const partialLoadMessage = 'Some pending payments could not be loaded.';
+
+const decisionTexts = {
+  approve: { refused: 'Failed to approve payment', failed: 'Failed to approve payment.' },
+  reject: { refused: 'Failed to reject payment', failed: 'Failed to reject payment.' },
+} as const;
+
+const cardInset = { padding: '0 16px 12px', width: '100%', boxSizing: 'border-box' } as const;
+
+const rowKey = (row: PendingListRow) => (row.kind === 'section' ? `section_${row.section.kind}` : row.paymentId);
+
+interface PaymentApprovalScreenViewProps {
+  workflow: Pick<PaymentWorkflowUseCase, 'getMergedPendingApprovalPayments' | 'approvePayment' | 'rejectPayment'>;
+  /** Absent: the session's centre; empty: the whole academy. */
+  centerId?: string;
+  selections: PaymentApprovalSelections;
+  now?: () => Date;
+}
+
+/** The approval page as the app opens it, with the registered payment operations and the app-wide selections. */
+export function PaymentApprovalPage({ centerId }: { centerId?: string }) {
+  const { paymentWorkflow } = usePlayerFeatureUseCases();
+  return <PaymentApprovalScreenView workflow={paymentWorkflow} centerId={centerId} selections={paymentApprovalSelections} />;
+}
+
+/** The payments that players reported as paid, a month at a time, to approve or reject. */
+export function PaymentApprovalScreenView({ workflow, centerId, selections, now }: PaymentApprovalScreenViewProps) {
+  const session = useSessionManager();
+  const [cubit] = useState(
+    () =>
+      new PaymentApprovalCubit({
+        workflow,
+        selections,
+        academyId: () => session.academyId ?? '',
+        centerId: () => centerId ?? session.centerId ?? '',
+        now,
+      }),
+  );
+  useEffect(() => selections.clearOnSignOut(session), [selections, session]);
+  useEffect(() => {
+    void cubit.load();
+    return () => void cubit.close();
+  }, [cubit]);
+  return (
+    <PaymentFilterState selections={selections}>
+      <PaymentApprovalBody cubit={cubit} />
+    </PaymentFilterState>
+  );
+}
+
+function PaymentApprovalBody({ cubit }: { cubit: PaymentApprovalCubit }) {
+  const state = useCubitState(cubit);
+  const [selections, { filter, cashReceivedIds }] = usePaymentApprovalSelections();
+  const navigator = useNavigator();
+  const isMounted = useIsMounted();
+  const search = useDebouncedSearch();
+  const [staggerRun, fireStagger] = useStaggerRun();
+  const [backdropRun, setBackdropRun] = useState(0);
+  const openProfile = usePendingApprovalProfileOpener();
+
+  useCubitListener(cubit, (previous, next) => {
+    const loaded = previous.status === 'loading' && next.status === 'ready';
+    if (loaded && next.isPartial) showAppSnackBar({ message: partialLoadMessage, variant: 'warning' });
+    if (loaded || previous.selectedMonth !== next.selectedMonth) {
+      fireStagger();
+      setBackdropRun((run) => run + 1);
+    }
+  });
+  useCubitListener(selections, (previous, next) => {
+    if (previous.filter !== next.filter) fireStagger();
+  });
+
+  const monthList = useMemo(() => monthPendingPayments(state.payments, state.selectedMonth, cubit.currentTime()), [state.payments, state.selectedMonth, cubit]);
+  const summary = useMemo(() => pendingSummary(monthList), [monthList]);
+  const rows = useMemo(() => pendingListRows(searchedPendingPayments(typeFilteredPayments(monthList, filter), search.query), filter), [monthList, filter, search.query]);
+
+  const reload = useCallback(() => cubit.load(), [cubit]);
+  const afterDecision = useCallback(
+    async (outcome: PaymentDecisionOutcome, texts: { refused: string; failed: string }, onAccepted: () => void) => {
+      if (!isMounted()) return;
+      if (outcome === 'accepted') {
+        onAccepted();
+        await cubit.load();
+      } else if (outcome === 'refused' || outcome === 'failed') {
+        showAppSnackBar({ message: texts[outcome], variant: 'error' });
+      }
+    },
+    [cubit, isMounted],
+  );
+  const approve = useCallback(
+    async (paymentId: string) => {
+      const record = cubit.state.payments.find((payment) => recordText(payment, 'payment_id') === paymentId);
+      const outcome = await cubit.approve(paymentId, () => confirmPaymentApproval(navigator, record !== undefined && isCashPayment(record)));
+      await afterDecision(outcome, decisionTexts.approve, () => {
+        void PaymentSoundService.instance.playApprovalSound();
+        showAppSnackBar({ message: 'Payment approved successfully', variant: 'success' });
+      });
+    },
+    [cubit, navigator, afterDecision],
+  );
+  const reject = useCallback(
+    async (paymentId: string) => {
+      const outcome = await cubit.reject(paymentId, () => askPaymentRejectionReason(navigator));
+      await afterDecision(outcome, decisionTexts.reject, () => showAppSnackBar({ message: 'Payment rejected', variant: 'warning' }));
+    },
+    [cubit, navigator, afterDecision],
+  );
+  const toggleCash = useCallback((paymentId: string) => selections.toggleCashReceived(paymentId), [selections]);
+  const openProof = useCallback((url: string) => void openPaymentProofViewer(navigator, url), [navigator]);
+  const onApprove = useCallback((paymentId: string) => void approve(paymentId), [approve]);
+  const onReject = useCallback((paymentId: string) => void reject(paymentId), [reject]);
+  const setFilter = useCallback((next: typeof filter) => selections.setFilter(next), [selections]);
+  const goToPreviousMonth = useCallback(() => cubit.goToPreviousMonth(), [cubit]);
+  const goToNextMonth = useCallback(() => cubit.goToNextMonth(), [cubit]);
+  const goToToday = useCallback(() => cubit.goToToday(), [cubit]);
+
+  const renderRow = useCallback(
+    (row: PendingListRow) => {
+      if (row.kind === 'section') {
+        return (
+          <Box sx={{ px: 2, pb: 1, width: '100%' }}>
+            <PaymentApprovalSectionHeader section={row.section} />
+          </Box>
+        );
+      }
+      return (
+        <StaggeredCard index={row.index} count={row.count} run={staggerRun}>
+          <div style={cardInset}>
+            <PendingApprovalCard
+              record={row.record}
+              paymentId={row.paymentId}
+              cashReceived={cashReceivedIds.has(row.paymentId)}
+              busy={state.busyIds.has(row.paymentId)}
+              onToggleCashReceived={toggleCash}
+              onApprove={onApprove}
+              onReject={onReject}
+              onOpenProfile={openProfile}
+              onOpenProof={openProof}
+            />
+          </div>
+        </StaggeredCard>
+      );
+    },
+    [staggerRun, cashReceivedIds, state.busyIds, toggleCash, onApprove, onReject, openProfile, openProof],
+  );
+
+  const body = () => {
+    switch (state.status) {
+      case 'loading':
+        return <AppLoadingView label="Loading pending payments" />;
+      case 'error':
+        return <AppErrorState message={state.errorMessage ?? ''} onAction={() => void reload()} />;
+      case 'ready':
+        if (state.payments.length === 0) {
+          return <AppEmptyState title="All Caught Up" message="No payments pending approval." icon={CheckCircleRoundedIcon} color={StatusColors.success} />;
+        }
+        return (
+          <AppVirtualList
+            items={rows}
+            label="Pending payments"
+            testId="payment_approval_list"
+            estimateItemHeight={330}
+            getItemKey={rowKey}
+            renderItem={renderRow}
+            onRefresh={reload}
+            header={
+              <PaymentApprovalListHeader
+                month={state.selectedMonth}
+                isCurrentMonth={cubit.isCurrentMonth}
+                isNextEnabled={cubit.isNextMonthEnabled}
+                onPrevious={goToPreviousMonth}
+                onNext={goToNextMonth}
+                onToday={goToToday}
+                summary={summary}
+                showSearch={isPendingSearchShown(search.query, monthList.length)}
+                searchText={search.text}
+                onSearchChange={search.setText}
+                filter={filter}
+                onFilter={setFilter}
+              />
+            }
+            emptyView={<NoCardsMessage searching={search.query !== ''} filter={filter} />}
+            footer={<Box sx={{ height: 24 }} />}
+          />
+        );
+    }
+  };
+
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }} data-testid="payment_approval_screen">
+      <PageAppBar
+        title="Payment Approvals"
+        actions={
+          <IconButton aria-label="Refresh" color="inherit" onClick={() => void reload()}>
+            <RefreshRoundedIcon />
+          </IconButton>
+        }
+      />
+      <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
+        <PaymentApprovalBackdrop run={backdropRun} />
+        <Box sx={{ position: 'relative', height: '100%' }}>{body()}</Box>
+      </Box>
+    </Box>
+  );
+}
+
+function NoCardsMessage({ searching, filter }: { searching: boolean; filter: string }) {
+  return (
+    <Box sx={{ px: 3, py: 4, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1, textAlign: 'center', color: 'text.secondary' }}>
+      <SearchOffRoundedIcon aria-hidden sx={{ fontSize: 40 }} />
+      {searching ? (
+        <>
+          <Typography sx={{ fontWeight: 700, color: 'text.primary' }}>No matching payments</Typography>
+          <Typography variant="body2">Try a different search term or browse a different month.</Typography>
+        </>
+      ) : (
+        <Typography>{emptyFilterMessage(filter)}</Typography>
+      )}
+    </Box>
+  );
+}

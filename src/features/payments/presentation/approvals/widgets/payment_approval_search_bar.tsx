@@ -1,0 +1,5 @@
+import { ClearableSearchField } from '../../../../../shared/widgets/clearable_search_field';
+
+export function PaymentApprovalSearchBar({ text, onChange }: { text: string; onChange: (text: string) => void }) {
+  return <ClearableSearchField text={text} onChange={onChange} label="Search by player or plan name" placeholder="Search by player or plan name…" />;
+}
