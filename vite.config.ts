@@ -39,6 +39,8 @@ export default defineConfig({
     globals: true,
     environment: 'jsdom',
     setupFiles: ['src/test/setup_tests.ts'],
+    // Component tests wait up to 4 s for lazily loaded parts (see the setup file); a test of a few such waits gets room for them.
+    testTimeout: 15_000,
     include: ['src/**/*.test.{ts,tsx}', 'local-backend/**/*.test.ts', 'bench/**/*.test.ts', 'e2e/support/**/*.test.ts'],
   },
 });

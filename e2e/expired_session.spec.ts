@@ -5,6 +5,8 @@ import { signIn } from './support/sign_in';
 test('an expired access token is renewed once and the request goes through', async ({ page, backend }) => {
   await signIn(page, personas.player.nationalNumber);
   await expect(page.getByTestId('player_dashboard')).toBeVisible();
+  // The home's own loads must be done first: one of them meeting the expiry would decide the test alone.
+  await page.waitForLoadState('networkidle');
   await backend.expireAccessTokens();
   const before = (await backend.requestCounts())['POST /users/refresh'] ?? 0;
 
@@ -18,6 +20,8 @@ test('an expired access token is renewed once and the request goes through', asy
 test('when the token cannot be renewed the user is signed out', async ({ page, backend }) => {
   await signIn(page, personas.player.nationalNumber);
   await expect(page.getByTestId('player_dashboard')).toBeVisible();
+  // The home's own loads must be done first: one of them meeting the expiry would decide the test alone.
+  await page.waitForLoadState('networkidle');
   await backend.expireAccessTokens();
   await backend.revokeRefreshTokens();
 

@@ -9,6 +9,7 @@ import { RequestCounter } from './http/request_counter';
 import { requestLog } from './http/request_log';
 import { PushHub } from './push/push_hub';
 import { registerAccessBundleRoutes } from './routes/access_bundle_routes';
+import { registerAccessBundleChangeRoutes } from './routes/access_bundle_change_routes';
 import { registerAcademyAccountRoutes } from './routes/academy_account_routes';
 import { registerAcademyRoutes } from './routes/academy_routes';
 import { registerActionableItemRoutes } from './routes/actionable_item_routes';
@@ -43,6 +44,8 @@ import { registerUserRoutes } from './routes/user_routes';
 import { registerUserSelfRoutes } from './routes/user_self_routes';
 import { registerTierRoutes } from './routes/tier_routes';
 import { registerSkillMetricsRoutes } from './routes/skill_metrics_routes';
+import { registerTeamMemberAttendanceRoutes } from './routes/team_member_attendance_routes';
+import { registerTeamMemberCheckInRoutes } from './routes/team_member_check_in_routes';
 import { buildScenario } from './seed/scenario';
 import { consoleLogger, LogLineBuffer, recordingLogger, type Logger } from './logger';
 import type { Settings } from './settings';
@@ -88,6 +91,7 @@ export function createApp(settings: Settings, clock: AdjustableClock, sink: Logg
   registerTierRoutes(app, ctx);
   registerSkillMetricsRoutes(app, ctx);
   registerAccessBundleRoutes(app, ctx);
+  registerAccessBundleChangeRoutes(app, ctx);
   registerNotificationRoutes(app, ctx);
   // Before the open token check, whose "/invites/:token" would otherwise take "/invites/players".
   registerPlayerInviteRoutes(app, ctx);
@@ -107,6 +111,8 @@ export function createApp(settings: Settings, clock: AdjustableClock, sink: Logg
   registerFeedbackRoutes(app, ctx);
   registerAttendanceRoutes(app, ctx);
   registerAttendanceCaptureRoutes(app, ctx);
+  registerTeamMemberCheckInRoutes(app, ctx);
+  registerTeamMemberAttendanceRoutes(app, ctx);
   registerSessionRoutes(app, ctx);
   registerAchievementRoutes(app, ctx);
   registerActionableItemRoutes(app, ctx);

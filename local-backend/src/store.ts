@@ -21,8 +21,11 @@ import type {
   RegistrationPlan,
   SessionRecord,
   SkillMetricsRecord,
+  StaffAttendanceRecord,
+  StaffRequestRecord,
   TierChangeRecord,
   UserRecord,
+  WorkingHoursRecord,
 } from './records';
 import type { SeedData } from './seed/scenario';
 
@@ -57,6 +60,9 @@ export class Store {
   skillMetrics = new Map<string, SkillMetricsRecord>();
   attendance: AttendanceRecord[] = [];
   sessions: SessionRecord[] = [];
+  workingHours: WorkingHoursRecord[] = [];
+  staffAttendance: StaffAttendanceRecord[] = [];
+  staffRequests: StaffRequestRecord[] = [];
   legal!: { terms: LegalDocument; privacy: LegalDocument };
   signInAccessTokenTtlSeconds: number | undefined;
 
@@ -89,6 +95,9 @@ export class Store {
     this.skillMetrics = new Map(seed.skillMetrics.map((record) => [record.player_id, record]));
     this.attendance = seed.attendance;
     this.sessions = seed.sessions ?? [];
+    this.workingHours = seed.staffAttendance?.workingHours ?? [];
+    this.staffAttendance = seed.staffAttendance?.records ?? [];
+    this.staffRequests = seed.staffAttendance?.requests ?? [];
     this.legal = seed.legal;
     this.signInAccessTokenTtlSeconds = seed.signInAccessTokenTtlSeconds;
   }

@@ -64,6 +64,11 @@ describe('the browser location source', () => {
     expect(getCurrentPosition.mock.calls[0][2]).toMatchObject({ enableHighAccuracy: true, maximumAge: 0 });
   });
 
+  it('passes the fix\'s accuracy on', async () => {
+    setNavigator('geolocation', { getCurrentPosition: (done: PositionCallback) => done({ coords: { ...here, accuracy: 12.5 } } as GeolocationPosition) });
+    expect(await locateDevice(platformLocationSource())).toEqual({ kind: 'located', position: { ...here, accuracyMeters: 12.5 } });
+  });
+
   it('refuses at once when the browser has denied the permission before', async () => {
     const getCurrentPosition = vi.fn();
     setNavigator('geolocation', { getCurrentPosition });

@@ -4,6 +4,8 @@ import { Geolocation } from '@capacitor/geolocation';
 export interface DevicePosition {
   readonly latitude: number;
   readonly longitude: number;
+  /** Horizontal accuracy in metres, where the platform tells it. */
+  readonly accuracyMeters?: number;
 }
 
 /** How one attempt to locate the device ended. */
@@ -34,11 +36,21 @@ function errorCode(error: unknown): unknown {
   return typeof error === 'object' && error !== null ? (error as { code?: unknown }).code : undefined;
 }
 
-function outcomeOfError(error: unknown): DeviceLocationOutcome {
+/** Whether a failed location step failed because the user refused the permission. */
+export function isLocationPermissionRefusal(error: unknown): boolean {
   const code = errorCode(error);
-  if (code === nativeServiceOffCode) return { kind: 'serviceOff' };
-  if (code === nativePermissionDeniedCode || code === browserPermissionDeniedCode) return { kind: 'permissionDenied' };
+  return code === nativePermissionDeniedCode || code === browserPermissionDeniedCode;
+}
+
+function outcomeOfError(error: unknown): DeviceLocationOutcome {
+  if (errorCode(error) === nativeServiceOffCode) return { kind: 'serviceOff' };
+  if (isLocationPermissionRefusal(error)) return { kind: 'permissionDenied' };
   return { kind: 'failed' };
+}
+
+function positionOf(coords: { latitude: number; longitude: number; accuracy?: number | null }): DevicePosition {
+  const { latitude, longitude, accuracy } = coords;
+  return typeof accuracy === 'number' && Number.isFinite(accuracy) ? { latitude, longitude, accuracyMeters: accuracy } : { latitude, longitude };
 }
 
 const nativeLocationSource: LocationSource = {
@@ -58,7 +70,7 @@ const nativeLocationSource: LocationSource = {
   },
   async currentPosition() {
     const { coords } = await Geolocation.getCurrentPosition({ enableHighAccuracy: true, maximumAge: 0, timeout: positionTimeoutMs });
-    return { latitude: coords.latitude, longitude: coords.longitude };
+    return positionOf(coords);
   },
 };
 
@@ -79,7 +91,7 @@ const browserLocationSource: LocationSource = {
   currentPosition() {
     return new Promise((resolve, reject) => {
       navigator.geolocation.getCurrentPosition(
-        ({ coords }) => resolve({ latitude: coords.latitude, longitude: coords.longitude }),
+        ({ coords }) => resolve(positionOf(coords)),
         reject,
         { enableHighAccuracy: true, maximumAge: 0, timeout: positionTimeoutMs },
       );

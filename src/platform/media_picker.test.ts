@@ -13,6 +13,7 @@ describe('pickImage', () => {
 
   it.each([
     { source: 'camera' as const, capture: 'environment' },
+    { source: 'selfie' as const, capture: 'user' },
     { source: 'gallery' as const, capture: null },
   ])('asks the $source for one image and gives the chosen file', async ({ source, capture }) => {
     const picking = pickImage(source);

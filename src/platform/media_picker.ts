@@ -1,4 +1,5 @@
-export type ImageSource = 'camera' | 'gallery';
+/** The rear camera, the front camera for a selfie, or the gallery. */
+export type ImageSource = 'camera' | 'selfie' | 'gallery';
 
 /**
  * Lets the user take a photo with the camera or pick one from the gallery, at full size; none
@@ -11,6 +12,7 @@ export function pickImage(source: ImageSource): Promise<File | undefined> {
     input.type = 'file';
     input.accept = 'image/*';
     if (source === 'camera') input.setAttribute('capture', 'environment');
+    if (source === 'selfie') input.setAttribute('capture', 'user');
     input.hidden = true;
     const finish = (file: File | undefined) => {
       input.remove();

@@ -12,5 +12,6 @@ export function ownerBundleDefinition(academyId: string): BundleDefinition {
     capabilities: [...CAPABILITY_CATALOGUE],
     is_active: true,
     is_assignable: false,
+    is_system: true,
   };
 }

@@ -24,7 +24,7 @@ describe('who may do what with academies, centres, plans and updates', () => {
     { name: 'an owner reads the owner bundles', phone: PHONES.owner, method: 'GET', path: '/users/team-members?academy_id=acad_1&bundle_code=owner', status: 403 },
     { name: 'an owner invites an owner', phone: PHONES.owner, method: 'POST', path: '/invites/team-members', status: 403, request: json({ academy_id: 'acad_1', access_bundle_definition_id: 'bundle_def_owner_acad_1' }) },
     { name: 'an owner revokes an owner invite', phone: PHONES.owner, method: 'DELETE', path: `/invites/${DEMO_INVITE_TOKENS.ownerAcademy1}`, status: 403 },
-    { name: 'an owner invites a coach', phone: PHONES.owner, method: 'POST', path: '/invites/team-members', status: 201, request: json({ academy_id: 'acad_1', access_bundle_definition_id: 'bundle_def_coach_acad_1', center_id: 'center_2' }) },
+    { name: 'an owner invites a coach', phone: PHONES.owner, method: 'POST', path: '/invites/team-members', status: 201, request: json({ academy_id: 'acad_1', access_bundle_definition_id: 'bundle_coach', center_id: 'center_2' }) },
     { name: 'a coach lists the team member invites', phone: PHONES.coach, method: 'GET', path: '/invites/team-members?academy_id=acad_1', status: 403 },
     { name: 'a coach reads the bundle definitions', phone: PHONES.coach, method: 'GET', path: '/access-bundles/definitions/acad_1?include_unassignable=true', status: 403 },
     // The academy record is read by its members; its profile, photo and payout need the profile right.

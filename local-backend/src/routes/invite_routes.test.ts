@@ -86,13 +86,13 @@ describe('team member and owner invites', () => {
   it('leaves assignable bundles alone unless asked for the others too', async () => {
     const { call } = await signedIn(PHONES.owner);
     const { bundle_definitions } = (await (await call('GET', '/access-bundles/definitions/acad_1')).json()) as { bundle_definitions: { code: string }[] };
-    expect(bundle_definitions.map((definition) => definition.code)).toEqual(['coach']);
+    expect(bundle_definitions.map((definition) => definition.code)).toEqual(['coach', 'centre_manager']);
   });
 
   it.each([
     { name: 'an unknown bundle', body: { academy_id: 'acad_1', access_bundle_definition_id: 'bundle_def_nowhere' }, status: 404 },
     { name: 'a bundle of another academy', body: { academy_id: 'acad_1', access_bundle_definition_id: 'bundle_def_owner_acad_2' }, status: 404 },
-    { name: 'a centre bundle without a centre', body: { academy_id: 'acad_1', access_bundle_definition_id: 'bundle_def_coach_acad_1' }, status: 400 },
+    { name: 'a centre bundle without a centre', body: { academy_id: 'acad_1', access_bundle_definition_id: 'bundle_coach' }, status: 400 },
     { name: 'no bundle', body: { academy_id: 'acad_1' }, status: 400 },
   ])('refuses an invite with $name and issues none', async ({ body, status }) => {
     const { call, pendingTokens } = await signedIn(PHONES.superadmin);

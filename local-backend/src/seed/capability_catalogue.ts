@@ -45,3 +45,15 @@ export const COACH_CAPABILITIES: readonly string[] = [
   'player.achievements.manage',
   'center.team_member_attendance.check_in',
 ];
+
+export const CENTRE_MANAGER_CAPABILITIES: readonly string[] = [
+  'center.read',
+  'center.manage',
+  'center.players.read',
+  'center.players.manage',
+  'center.team_member_attendance.read',
+  'center.team_member_attendance.manage',
+  'center.team_member_attendance.approve',
+  'center.team_member_attendance.configure',
+  'center.updates.manage',
+];

@@ -1,9 +1,11 @@
 import { daysBefore } from '../days';
 import type { Academy, BundleDefinition, ClassificationConfig, PayoutAccount } from '../records';
 import { ownerBundleDefinition } from '../academies/owner_bundle_definition';
-import { COACH_CAPABILITIES } from './capability_catalogue';
+import { CENTRE_MANAGER_CAPABILITIES, COACH_CAPABILITIES } from './capability_catalogue';
 
 export const DEMO_ACADEMY_IDS = { riverside: 'acad_1', harbour: 'acad_2', deccan: 'acad_3' } as const;
+
+export const DEMO_BUNDLE_IDS = { coach: 'bundle_coach', centreManager: 'bundle_centre_manager' } as const;
 
 function academyCrestPath(academyId: string): string {
   return `/media/academies/${encodeURIComponent(academyId)}.svg`;
@@ -51,14 +53,28 @@ export function demoBundleDefinitions(): BundleDefinition[] {
   return [
     ...Object.values(DEMO_ACADEMY_IDS).map(ownerBundleDefinition),
     {
-      id: `bundle_def_coach_${DEMO_ACADEMY_IDS.riverside}`,
+      id: DEMO_BUNDLE_IDS.coach,
       academy_id: DEMO_ACADEMY_IDS.riverside,
       code: 'coach',
       name: 'Coach',
       scope: 'center',
+      description: 'Runs sessions, attendance and feedback at one centre.',
       capabilities: [...COACH_CAPABILITIES],
       is_active: true,
       is_assignable: true,
+      is_system: true,
+    },
+    {
+      id: DEMO_BUNDLE_IDS.centreManager,
+      academy_id: DEMO_ACADEMY_IDS.riverside,
+      code: 'centre_manager',
+      name: 'Centre Manager',
+      scope: 'center',
+      description: 'Runs one centre: its players, its updates and its staff attendance.',
+      capabilities: [...CENTRE_MANAGER_CAPABILITIES],
+      is_active: true,
+      is_assignable: true,
+      is_system: false,
     },
   ];
 }

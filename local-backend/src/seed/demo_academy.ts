@@ -19,6 +19,7 @@ import { demoSessions, kabirUnenrolledAttendance } from './demo_sessions';
 import { demoAchievements, demoFeedback, demoPlayerFollowUps } from './demo_player_follow_ups';
 import { demoPlayers } from './demo_players';
 import { demoSkillMetrics } from './demo_skill_metrics';
+import { demoStaffAttendance } from './demo_staff_attendance';
 import { demoTierChanges } from './demo_tier_history';
 import { coach, owner, superadmin } from './people';
 import { daysBefore } from '../days';
@@ -128,6 +129,7 @@ export function demoAcademy(now: Date): SeedData {
     skillMetrics: demoSkillMetrics(now),
     attendance,
     sessions: demoSessions(now, batches, attendance),
+    staffAttendance: demoStaffAttendance(now),
     legal: ACTIVE_LEGAL_DOCUMENTS,
   };
 }

@@ -18,8 +18,11 @@ import type {
   RegistrationPlan,
   SessionRecord,
   SkillMetricsRecord,
+  StaffAttendanceRecord,
+  StaffRequestRecord,
   TierChangeRecord,
   UserRecord,
+  WorkingHoursRecord,
 } from '../records';
 import { demoAcademy } from './demo_academy';
 import { emptyAcademy } from './empty_academy';
@@ -53,6 +56,8 @@ export interface SeedData {
   attendance: AttendanceRecord[];
   /** Scheduled sessions; none when the scenario has no schedule. */
   sessions?: SessionRecord[];
+  /** Team members' working hours, attendance and requests; none when the scenario has no staff attendance. */
+  staffAttendance?: { workingHours: WorkingHoursRecord[]; records: StaffAttendanceRecord[]; requests: StaffRequestRecord[] };
   legal: { terms: LegalDocument; privacy: LegalDocument };
   /** Lifetime of the access token handed out at sign-in, when it differs from the setting. */
   signInAccessTokenTtlSeconds?: number;

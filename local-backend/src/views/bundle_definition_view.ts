@@ -7,8 +7,10 @@ export function bundleDefinitionJson(definition: BundleDefinition) {
     code: definition.code,
     name: definition.name,
     scope: definition.scope,
+    description: definition.description,
     capabilities: [...definition.capabilities],
     is_active: definition.is_active,
     is_assignable: definition.is_assignable,
+    is_system: definition.is_system,
   };
 }

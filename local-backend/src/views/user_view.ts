@@ -28,6 +28,7 @@ export function grantPermissionsJson(grant: AccessGrant) {
     available_capabilities: [...grant.available_capabilities],
     enabled_capabilities: [...grant.enabled_capabilities],
     has_custom_permissions: grant.has_custom_permissions,
+    capabilities: [...grant.enabled_capabilities],
   };
 }
 

@@ -103,10 +103,27 @@ describe('SwipeDismissRow', () => {
     expect(row.style.transform).toBe('translateX(0px)');
   });
 
+  it('takes the right arrow key as a full swipe, and the left one only where the row has a left swipe', async () => {
+    const decision = deferred<boolean>();
+    const confirmDismiss = vi.fn(() => decision.promise);
+    const { onDismissed, row } = renderRow(confirmDismiss);
+    fireEvent.keyDown(row(), { key: 'ArrowLeft' });
+    expect(row().style.transform).toBe('translateX(0px)');
+    fireEvent.keyDown(row(), { key: 'ArrowRight' });
+    expect(confirmDismiss).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Kit handed over')).toBeInTheDocument();
+    fireEvent.keyDown(row(), { key: 'ArrowRight' });
+    expect(confirmDismiss).toHaveBeenCalledTimes(1);
+    await act(async () => decision.resolve(true));
+    act(() => vi.advanceTimersByTime(300));
+    expect(onDismissed).toHaveBeenCalledTimes(1);
+  });
+
   it('takes no swipe while disabled', () => {
     const confirmDismiss = vi.fn(async () => true);
     renderRow(confirmDismiss, true);
     act(() => drag(120));
+    fireEvent.keyDown(screen.getByRole('group', { name: 'Kabir Singh' }), { key: 'ArrowRight' });
     expect(confirmDismiss).not.toHaveBeenCalled();
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type KeyboardEvent, type PointerEvent, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { useIsMounted } from '../../core/state/use_is_mounted';
 
@@ -117,6 +117,18 @@ export function SwipeDismissRow({
     }
   };
 
+  // The arrow keys stand in for a full swipe, so the row works without a pointer too.
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    if (disabled || busy.current || drag.current) return;
+    const confirm = event.key === 'ArrowRight' ? confirmDismiss : event.key === 'ArrowLeft' ? confirmDismissToStart : undefined;
+    if (!confirm) return;
+    event.preventDefault();
+    const direction = event.key === 'ArrowRight' ? 1 : -1;
+    const width = event.currentTarget.getBoundingClientRect().width;
+    moveTo(direction * Math.max(minThreshold, width * thresholdShare));
+    void decide(width, confirm, direction);
+  };
+
   const onPointerCancel = (event: PointerEvent<HTMLDivElement>) => {
     if (drag.current?.pointerId !== event.pointerId) return;
     drag.current = null;
@@ -134,6 +146,9 @@ export function SwipeDismissRow({
         aria-label={label}
         data-testid={testId}
         data-swipe-phase={phase}
+        tabIndex={disabled ? -1 : 0}
+        aria-keyshortcuts={confirmDismissToStart ? 'ArrowRight ArrowLeft' : 'ArrowRight'}
+        onKeyDown={onKeyDown}
         onPointerDown={onPointerDown}
         onPointerMove={onPointerMove}
         onPointerUp={onPointerUp}

@@ -9,7 +9,7 @@ import CheckCircleRoundedIcon from '@mui/icons-material/CheckCircleRounded';
 import ChevronRightRoundedIcon from '@mui/icons-material/ChevronRightRounded';
 import ExpandMoreRoundedIcon from '@mui/icons-material/ExpandMoreRounded';
 import { AcademyColors } from '../../../../theme/academy_theme';
-import { readableToneText } from '../../../academy/presentation/manage/widgets/readable_tone_text';
+import { readableToneText } from '../../../../theme/readable_tone_text';
 import type { CapabilitySelection } from '../../domain/access_permission_selection';
 import type { AccessPermissionSection } from './access_permission_sections';
 import { AccessPermissionTargetRow } from './access_permission_target_row';

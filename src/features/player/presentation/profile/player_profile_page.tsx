@@ -5,6 +5,8 @@ import { useCubitState } from '../../../../core/state/use_cubit_state';
 import { useIsMounted } from '../../../../core/state/use_is_mounted';
 import type { ManagedProfilePermissions } from '../../../../utils/managed_profile_permissions';
 import { PageAppBar } from '../../../../shared/widgets/page_app_bar';
+import { ProfileActionsMenu, type ProfileMenuAction } from '../../../../shared/widgets/profile_actions_menu';
+import { runProfileStatusChange } from '../../../../shared/widgets/profile_status_change';
 import { changePhoneNumberWithVerification } from '../../../users/presentation/widgets/phone_change/change_phone_number_with_verification';
 import { useUsersUseCases } from '../../../users/presentation/users_use_cases_context';
 import type { PlayerProfileSection } from '../../domain/entities/player_profile_section';
@@ -14,10 +16,10 @@ import { PlayerOverviewCubitProvider } from '../overview/player_overview_cubit_c
 import { usePlayerFeatureUseCases } from '../player_feature_use_cases_context';
 import { openPlayerSubscriptionScreen } from '../subscription/player_subscription_route';
 import type { OpenPlayerFeedbackEntry, PlayerSubscriptionTab, PlayerTrainingTab } from '../routes/player_profile_tabs';
-import { PlayerProfileActionsMenu, type PlayerProfileMenuAction } from './player_profile_actions_menu';
 import { PlayerProfileBody } from './player_profile_body';
 import { openPlayerTrainingFromProfile } from './player_profile_sub_screens';
-import { runPlayerStatusChange } from './player_status_change_flow';
+
+const playerStatusLabels = { deactivate: 'Deactivate player', activate: 'Activate player' };
 
 export interface PlayerProfilePageProps {
   academyId: string;
@@ -62,9 +64,9 @@ export function PlayerProfilePage({ academyId, centerId, playerMap, permissions,
     if (initialSection !== 'overview') void openSection(initialSection);
   });
 
-  const onMenu = async (action: PlayerProfileMenuAction) => {
+  const onMenu = async (action: ProfileMenuAction) => {
     if (action === 'toggleStatus') {
-      await runPlayerStatusChange(navigator, cubit, isMounted);
+      await runProfileStatusChange(navigator, { noun: 'player', isActive: cubit.isPlayerActive, name: () => cubit.playerName, toggle: () => cubit.toggleStatus() }, isMounted);
       return;
     }
     const changed = await changePhoneNumberWithVerification(
@@ -80,11 +82,12 @@ export function PlayerProfilePage({ academyId, centerId, playerMap, permissions,
         <PageAppBar
           title={cubit.playerName}
           actions={
-            <PlayerProfileActionsMenu
+            <ProfileActionsMenu
               canEditPhone={permissions.canEditPhone}
-              showStatusAction={cubit.showStatusAction}
-              isPlayerActive={cubit.isPlayerActive}
+              canToggleStatus={cubit.showStatusAction}
+              isActive={cubit.isPlayerActive}
               isUpdatingStatus={cubit.isUpdatingStatus}
+              statusLabels={playerStatusLabels}
               onSelected={(action) => void onMenu(action)}
             />
           }

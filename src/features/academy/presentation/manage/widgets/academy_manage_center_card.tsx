@@ -11,7 +11,7 @@ import type { AcademyManageCenter } from '../../../domain/entities/academy_manag
 import type { AcademyManageSnapshot } from '../../../domain/entities/academy_manage_snapshot';
 import { AcademyStatusBadge } from './academy_status_badge';
 import { centerSetupSentence } from './center_setup_sentence';
-import { readableToneText } from './readable_tone_text';
+import { readableToneText } from '../../../../../theme/readable_tone_text';
 
 const mutedInk = alpha(AcademyColors.ink, 0.7);
 const readyGreen = AcademyColors.primary;

@@ -7,7 +7,7 @@ import type { NavigatorState } from '../../../../../core/navigation/navigator';
 import { useCurrentRoute, useNavigator } from '../../../../../core/navigation/navigator_context';
 import { showDialog } from '../../../../../core/navigation/show_overlay';
 import { StatusColors } from '../../../../../theme/academy_theme';
-import { readableToneText } from '../../../../academy/presentation/manage/widgets/readable_tone_text';
+import { readableToneText } from '../../../../../theme/readable_tone_text';
 
 const looks = {
   deactivate: {

@@ -5,7 +5,7 @@ import { alpha } from '@mui/material/styles';
 import type { SvgIconComponent } from '@mui/icons-material';
 import ChevronRightRoundedIcon from '@mui/icons-material/ChevronRightRounded';
 import { AcademyColors, StatusColors } from '../../../../../theme/academy_theme';
-import { readableToneText } from '../../../../academy/presentation/manage/widgets/readable_tone_text';
+import { readableToneText } from '../../../../../theme/readable_tone_text';
 import { CenterManagementSnapshot } from '../../../domain/entities/center_management_snapshot';
 import { CenterManagementStatusChip } from './center_management_status_chip';
 import { CenterMemberAvatar } from './center_member_avatar';

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { alpha } from '@mui/material/styles';
-import { readableToneText } from '../../../../academy/presentation/manage/widgets/readable_tone_text';
+import { readableToneText } from '../../../../../theme/readable_tone_text';
 
 /** A pill tinted with its colour; the label takes a darker shade of it so that it stays legible. */
 export function CenterManagementStatusChip({ label, color }: { label: string; color: string }) {

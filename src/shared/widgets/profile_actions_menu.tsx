@@ -5,21 +5,23 @@ import MenuItem from '@mui/material/MenuItem';
 import Tooltip from '@mui/material/Tooltip';
 import MoreVertRoundedIcon from '@mui/icons-material/MoreVertRounded';
 
-export type PlayerProfileMenuAction = 'editPhone' | 'toggleStatus';
+export type ProfileMenuAction = 'editPhone' | 'toggleStatus';
 
-interface PlayerProfileActionsMenuProps {
+interface ProfileActionsMenuProps {
   canEditPhone: boolean;
-  showStatusAction: boolean;
-  isPlayerActive: boolean;
+  canToggleStatus: boolean;
+  isActive: boolean;
   isUpdatingStatus: boolean;
-  onSelected: (action: PlayerProfileMenuAction) => void;
+  /** The status item's text for an active and for an inactive profile. */
+  statusLabels: { readonly deactivate: string; readonly activate: string };
+  onSelected: (action: ProfileMenuAction) => void;
 }
 
-/** "Profile actions": present only when the viewer may do at least one of them. */
-export function PlayerProfileActionsMenu({ canEditPhone, showStatusAction, isPlayerActive, isUpdatingStatus, onSelected }: PlayerProfileActionsMenuProps) {
+/** A profile's "Profile actions" menu: present only when the viewer may do at least one of them. */
+export function ProfileActionsMenu({ canEditPhone, canToggleStatus, isActive, isUpdatingStatus, statusLabels, onSelected }: ProfileActionsMenuProps) {
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
-  if (!canEditPhone && !showStatusAction) return null;
-  const choose = (action: PlayerProfileMenuAction) => {
+  if (!canEditPhone && !canToggleStatus) return null;
+  const choose = (action: ProfileMenuAction) => {
     setAnchor(null);
     onSelected(action);
   };
@@ -32,9 +34,9 @@ export function PlayerProfileActionsMenu({ canEditPhone, showStatusAction, isPla
       </Tooltip>
       <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
         {canEditPhone ? <MenuItem onClick={() => choose('editPhone')}>Edit phone number</MenuItem> : null}
-        {showStatusAction ? (
+        {canToggleStatus ? (
           <MenuItem disabled={isUpdatingStatus} onClick={() => choose('toggleStatus')}>
-            {isPlayerActive ? 'Deactivate player' : 'Activate player'}
+            {isActive ? statusLabels.deactivate : statusLabels.activate}
           </MenuItem>
         ) : null}
       </Menu>
