@@ -1,10 +1,9 @@
 import type { TeamMemberCheckInResultEntity } from '../domain/entities/team_member_check_in_result_entity';
+import { twelveHourClockText } from '../../../utils/twelve_hour_clock';
 
 /** "9:05 AM": 12-hour clock, hour without a leading zero, midnight and noon as 12. */
 export function formatDisplayTime(time: Date): string {
-  const hour = time.getHours();
-  const minutes = String(time.getMinutes()).padStart(2, '0');
-  return `${hour % 12 === 0 ? 12 : hour % 12}:${minutes} ${hour < 12 ? 'AM' : 'PM'}`;
+  return twelveHourClockText(time.getHours(), time.getMinutes());
 }
 
 /** "present_verified" reads "Present Verified"; an empty status reads "Present". */

@@ -1,4 +1,5 @@
 import { parseSessionTime, type ScheduledSessionStatus, type ScheduledSessionViewData, type SessionTimeOfDay } from './scheduled_session_models';
+import { twelveHourClockText } from '../../../../utils/twelve_hour_clock';
 
 const weekdays = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 const months = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
@@ -13,8 +14,7 @@ const statusLabels: Readonly<Record<ScheduledSessionStatus, string>> = {
 
 /** "7:05 PM"; the hour of the period, 0 showing as 12. */
 export function formatTimeOfDay(time: SessionTimeOfDay): string {
-  const hourOfPeriod = time.hour % 12 === 0 ? 12 : time.hour % 12;
-  return `${hourOfPeriod}:${String(time.minute).padStart(2, '0')} ${time.hour < 12 ? 'AM' : 'PM'}`;
+  return twelveHourClockText(time.hour, time.minute);
 }
 
 /** A stored time text as "7:05 PM"; a text that cannot be read comes back unchanged. */

@@ -1,3 +1,4 @@
+import { twelveHourClockText } from '../../../../utils/twelve_hour_clock';
 /** Hours and minutes, each padded to two digits; a text without a colon stays as it is. */
 export function normalizeAttendanceTime(text: string): string | undefined {
   const trimmed = text.trim();
@@ -23,9 +24,7 @@ function hoursAndMinutes(text: string): { hours: number; minutes: number } | und
 export function formatAttendanceDisplayTime(text: string): string {
   const time = hoursAndMinutes(text);
   if (!time) return text;
-  const suffix = time.hours < 12 ? 'AM' : 'PM';
-  const hour = time.hours % 12 === 0 ? 12 : time.hours % 12;
-  return `${hour}:${String(time.minutes).padStart(2, '0')} ${suffix}`;
+  return twelveHourClockText(time.hours, time.minutes);
 }
 
 export interface TimeOfDay {

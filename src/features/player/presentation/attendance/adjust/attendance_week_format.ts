@@ -1,4 +1,5 @@
 import { fullMonthNames } from '../widgets/calendar_month_grid';
+import { twelveHourClockText } from '../../../../../utils/twelve_hour_clock';
 
 /** The Monday, at local midnight, of the week holding the date (weeks run Monday to Sunday). */
 export function weekStartOf(date: Date): Date {
@@ -37,7 +38,5 @@ export function formatSessionTime(text: string): string {
   if (trimmed.length === 0) return 'TBD';
   const parts = trimmed.split(':');
   if (parts.length < 2 || !wholeNumber.test(parts[0]) || !wholeNumber.test(parts[1])) return trimmed;
-  const hour = Number(parts[0]);
-  const minutes = String(Number(parts[1])).padStart(2, '0');
-  return `${hour % 12 === 0 ? 12 : hour % 12}:${minutes} ${hour < 12 ? 'AM' : 'PM'}`;
+  return twelveHourClockText(Number(parts[0]), Number(parts[1]));
 }
