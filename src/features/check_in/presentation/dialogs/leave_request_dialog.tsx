@@ -12,7 +12,7 @@ import type { NavigatorState } from '../../../../core/navigation/navigator';
 import { useCurrentRoute, useNavigator } from '../../../../core/navigation/navigator_context';
 import { showDialog } from '../../../../core/navigation/show_overlay';
 import { InlineErrorMessage } from '../../../../shared/widgets/inline_error_message';
-import { showLeaveDatePicker } from './leave_date_picker_dialog';
+import { showCalendarDayPicker } from '../../../../shared/widgets/calendar_day_picker';
 import {
   leaveDatePickerBounds,
   leaveFieldErrors,
@@ -55,7 +55,7 @@ function LeaveRequestDialog({ alreadyCheckedIn, now }: LeaveRequestDialogProps) 
 
   const pickDate = async (field: LeaveDateField) => {
     const bounds = leaveDatePickerBounds(field, field === 'start' ? dates.start : dates.end, dates.start, now());
-    const picked = await showLeaveDatePicker(navigator, bounds);
+    const picked = await showCalendarDayPicker(navigator, bounds);
     if (!picked) return;
     setDates((current) => pickLeaveDate(field, picked, current.start, current.end));
     setFormError(undefined);

@@ -2,11 +2,13 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { showAppSnackBar } from '../../../../../shared/widgets/app_snackbar';
 import { CenterBatchFormData } from '../../../domain/entities/center_batch_form_data';
 import { operationsHarness, renderInNavigator } from '../testing/operations_test_harness';
-import { showBatchDatePicker, showBatchTimePicker } from './batch_schedule_picker_dialogs';
+import { showCalendarDayPicker } from '../../../../../shared/widgets/calendar_day_picker';
+import { showBatchTimePicker } from './batch_schedule_picker_dialogs';
 import { showCreateBatchSheet } from './batch_editor_sheet';
 
 vi.mock('../../../../../shared/widgets/app_snackbar', () => ({ showAppSnackBar: vi.fn() }));
-vi.mock('./batch_schedule_picker_dialogs', () => ({ showBatchDatePicker: vi.fn(), showBatchTimePicker: vi.fn() }));
+vi.mock('./batch_schedule_picker_dialogs', () => ({ showBatchTimePicker: vi.fn() }));
+vi.mock('../../../../../shared/widgets/calendar_day_picker', () => ({ showCalendarDayPicker: vi.fn() }));
 
 const now = new Date(2026, 2, 10, 15, 30);
 const openTrial = { batch_id: 'bat_trial', batch_type: 'adhoc', name: 'Open Trial', date: '2026-03-10', start_time: '16:00:00', end_time: '17:00:00', capacity: 15 };
@@ -16,7 +18,7 @@ const evening = { batch_id: 'bat_evening', batch_type: 'recurring', name: 'Eveni
 beforeEach(() => {
   vi.mocked(showAppSnackBar).mockReset();
   vi.mocked(showBatchTimePicker).mockReset();
-  vi.mocked(showBatchDatePicker).mockReset();
+  vi.mocked(showCalendarDayPicker).mockReset();
 });
 
 async function openEditor(batch?: Record<string, unknown>) {
@@ -85,10 +87,10 @@ describe('creating a batch', () => {
     fireEvent.click(button('Create'));
     expect(await screen.findByRole('alert')).toHaveTextContent('Select a date for an adhoc batch.');
 
-    vi.mocked(showBatchDatePicker).mockResolvedValueOnce(new Date(2026, 2, 12));
+    vi.mocked(showCalendarDayPicker).mockResolvedValueOnce(new Date(2026, 2, 12));
     fireEvent.click(button('Select date'));
     expect(await screen.findByRole('button', { name: 'Mar 12, 2026' })).toBeInTheDocument();
-    expect(showBatchDatePicker).toHaveBeenCalledWith(expect.anything(), { initial: new Date(2026, 2, 10), first: new Date(2026, 2, 10), last: new Date(2036, 0, 1) });
+    expect(showCalendarDayPicker).toHaveBeenCalledWith(expect.anything(), { initial: new Date(2026, 2, 10), first: new Date(2026, 2, 10), last: new Date(2036, 0, 1) });
     fireEvent.click(button('Create'));
     await waitFor(() => expect(backend.callsOf('createBatch')).toHaveLength(1));
     expect(backend.callsOf('createBatch')[0].args[0]).toMatchObject({ batchType: 'adhoc', date: '2026-03-12', daysOfWeek: [] });

@@ -77,9 +77,9 @@ function BatchEditorSheet({ holder, formData, setup }: BatchEditorSheetProps) {
   const update = (change: Partial<BatchEditorValues>) => setValues((current) => ({ ...current, ...change }));
 
   const pickDate = async () => {
-    const { showBatchDatePicker } = await import('./batch_schedule_picker_dialogs');
+    const { showCalendarDayPicker } = await import('../../../../../shared/widgets/calendar_day_picker');
     const range = batchDateRange(setup, values.date);
-    const picked = await showBatchDatePicker(navigator, { initial: values.date ?? setup.today, ...range });
+    const picked = await showCalendarDayPicker(navigator, { initial: values.date ?? setup.today, ...range });
     if (picked && isMounted()) update({ date: picked });
   };
 
