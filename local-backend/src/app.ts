@@ -39,6 +39,8 @@ import { registerRegistrationRoutes } from './routes/registration_routes';
 import { registerResolvedPaymentRoutes } from './routes/resolved_payment_routes';
 import { registerSessionRoutes } from './routes/session_routes';
 import { registerUserContactRoutes } from './routes/user_contact_routes';
+import { registerWallMediaRoutes } from './routes/wall_media_routes';
+import { registerWallRoutes } from './routes/wall_routes';
 import { registerUserListRoutes } from './routes/user_list_routes';
 import { registerUserRoutes } from './routes/user_routes';
 import { registerUserSelfRoutes } from './routes/user_self_routes';
@@ -99,6 +101,7 @@ export function createApp(settings: Settings, clock: AdjustableClock, sink: Logg
   registerAcademyRoutes(app, ctx);
   registerAcademyAccountRoutes(app, ctx);
   registerCenterRoutes(app, ctx);
+  registerWallRoutes(app, ctx);
   registerRegistrationPlanRoutes(app, ctx);
   registerPlanRoutes(app, ctx);
   registerPlanRecommendationRoutes(app, ctx);
@@ -119,6 +122,7 @@ export function createApp(settings: Settings, clock: AdjustableClock, sink: Logg
   registerLegalRoutes(app, ctx);
   registerConfigRoutes(app, ctx);
   registerMediaRoutes(app, ctx);
+  registerWallMediaRoutes(app, ctx);
   registerMapTileRoutes(app);
   registerPushRoutes(app, ctx);
   if (settings.testHooks) {

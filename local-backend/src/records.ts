@@ -259,6 +259,8 @@ export interface InviteRecord {
   academy_id: string;
   center_id?: string;
   bundle?: InviteBundle;
+  /** The number a bulk player invite was made for, to send the link to. */
+  phone_number?: string;
   created_at: string;
   expires_at: string;
   used_by?: string;
@@ -271,7 +273,7 @@ export interface NotificationRecord {
   notification_type: string;
   subject_type: string;
   subject_id: string;
-  payload: Record<string, string>;
+  payload: Record<string, string | number>;
   is_read: boolean;
   created_at: string;
 }
@@ -292,6 +294,24 @@ export interface DeviceTokenRecord {
 export interface MediaFile {
   content_type: string;
   bytes: Uint8Array;
+}
+
+export type WallMediaType = 'image' | 'video';
+
+/** One post on a centre's notice board; its media live in the store's wall media under these paths. */
+export interface WallPostRecord {
+  wall_post_id: string;
+  academy_id: string;
+  center_id: string;
+  author_id: string;
+  author_name: string;
+  message?: string;
+  media_type?: WallMediaType;
+  media_path?: string;
+  media_thumbnail_path?: string;
+  is_pinned: boolean;
+  created_at: string;
+  updated_at: string;
 }
 
 /** A rejected payment that was retried is "cancelled": the new payment made by the retry stands in for it. */

@@ -25,6 +25,7 @@ import type {
   StaffRequestRecord,
   TierChangeRecord,
   UserRecord,
+  WallPostRecord,
   WorkingHoursRecord,
 } from './records';
 import type { SeedData } from './seed/scenario';
@@ -63,6 +64,10 @@ export class Store {
   workingHours: WorkingHoursRecord[] = [];
   staffAttendance: StaffAttendanceRecord[] = [];
   staffRequests: StaffRequestRecord[] = [];
+  /** Newest last, as they were posted. */
+  wallPosts: WallPostRecord[] = [];
+  /** Keyed by file name, served under /media/wall/. */
+  wallMedia = new Map<string, MediaFile>();
   legal!: { terms: LegalDocument; privacy: LegalDocument };
   signInAccessTokenTtlSeconds: number | undefined;
 
@@ -98,6 +103,8 @@ export class Store {
     this.workingHours = seed.staffAttendance?.workingHours ?? [];
     this.staffAttendance = seed.staffAttendance?.records ?? [];
     this.staffRequests = seed.staffAttendance?.requests ?? [];
+    this.wallPosts = seed.noticeBoard?.posts ?? [];
+    this.wallMedia = new Map(seed.noticeBoard?.media ?? []);
     this.legal = seed.legal;
     this.signInAccessTokenTtlSeconds = seed.signInAccessTokenTtlSeconds;
   }

@@ -32,8 +32,13 @@ import { resolveQuickTierUseCases } from '../features/coach/di/resolve_quick_tie
 import { registerSkillMetricsDependencies } from '../features/skill_metrics/di/skill_metrics_dependencies';
 import { registerSessionsDependencies } from '../features/sessions/di/sessions_dependencies';
 import { registerPlayerDependencies } from '../features/player/di/player_dependencies';
-import { registerCheckInDependencies } from '../features/check_in/di/check_in_dependencies';
-import { registerTeamMemberAttendanceDependencies } from '../features/team_member_attendance/di/team_member_attendance_dependencies';
+import { registerCheckInDependencies, resolveCheckInUseCases } from '../features/check_in/di/check_in_dependencies';
+import { registerTeamMemberAttendanceDependencies, resolveTeamMemberAttendanceUseCases } from '../features/team_member_attendance/di/team_member_attendance_dependencies';
+import { resolveTeamMemberProfileUseCases } from '../features/team_member_profile/di/resolve_team_member_profile_use_cases';
+import { GetTeamMembersWithBundlesUseCase } from '../features/users/domain/usecases/get_team_members_with_bundles_use_case';
+import { GetBundleDefinitionsUseCase } from '../features/access_bundles/domain/usecases/get_bundle_definitions_use_case';
+import { LoadTeamMemberInvitesUseCase } from '../features/invites/domain/usecases/load_team_member_invites_use_case';
+import { RevokeInviteUseCase } from '../features/invites/domain/usecases/revoke_invite_use_case';
 import { resolvePlayerUseCases } from '../features/player/di/resolve_player_use_cases';
 import { GetMyAnnouncementsUseCase } from '../features/announcements/domain/usecases/get_my_announcements_use_case';
 import { MarkAnnouncementsSeenUseCase } from '../features/announcements/domain/usecases/mark_announcements_seen_use_case';
@@ -99,6 +104,15 @@ export function resolveFeatureUseCases(registry: ServiceLocator): FeatureUseCase
     centerSchedule: resolveCenterScheduleUseCases(registry),
     quickTier: resolveQuickTierUseCases(registry),
     coach: resolveCoachUseCases(registry),
+    checkIn: resolveCheckInUseCases(registry),
+    teamMemberAttendance: resolveTeamMemberAttendanceUseCases(registry),
+    teamMemberProfile: resolveTeamMemberProfileUseCases(registry),
+    teamMembers: {
+      teamMembers: registry.get(GetTeamMembersWithBundlesUseCase),
+      bundleDefinitions: registry.get(GetBundleDefinitionsUseCase),
+      invites: registry.get(LoadTeamMemberInvitesUseCase),
+      revokeInvite: registry.get(RevokeInviteUseCase),
+    },
   };
 }
 

@@ -4,9 +4,12 @@ import { LoginCubit } from '../features/auth/presentation/cubit/login_cubit';
 import { LoginCubitFactoryContext } from '../features/auth/presentation/cubit/use_login_cubit';
 import { RegisterCubit } from '../features/auth/presentation/cubit/register_cubit';
 import { RegisterCubitFactoryContext } from '../features/auth/presentation/cubit/use_register_cubit';
+import { CreateBulkPlayerInvitesUseCase } from '../features/invites/domain/usecases/create_bulk_player_invites_use_case';
 import { CreatePlayerInviteUseCase } from '../features/invites/domain/usecases/create_player_invite_use_case';
 import { RevokeInviteUseCase } from '../features/invites/domain/usecases/revoke_invite_use_case';
 import { PlayerInviteUseCasesContext, type PlayerInviteUseCases } from '../features/invites/presentation/player_invite_use_case_context';
+import { resolveTeamMemberInviteUseCases } from '../features/invites/di/resolve_team_member_invite_use_cases';
+import { TeamMemberInviteUseCasesProvider } from '../features/invites/presentation/team_member_invite_use_cases_context';
 import { NotificationsUseCase } from '../features/notifications/domain/notifications_use_case';
 import { NotificationsUseCaseContext } from '../features/notifications/presentation/notifications_use_case_context';
 import { GetUserDetailsUseCase } from '../features/users/domain/usecases/get_user_details_use_case';
@@ -19,6 +22,10 @@ import { FollowUpUseCasesProvider } from '../features/follow_ups/presentation/fo
 import { CenterScheduleUseCasesProvider } from '../features/sessions/presentation/schedule_use_cases';
 import { QuickTierUseCasesProvider } from '../features/coach/presentation/quick_tier/quick_tier_use_cases_context';
 import { CoachUseCasesProvider } from '../features/coach/presentation/coach_use_cases_context';
+import { CheckInUseCasesProvider } from '../features/check_in/presentation/check_in_use_cases_context';
+import { TeamMemberAttendanceUseCasesProvider } from '../features/team_member_attendance/presentation/team_member_attendance_use_cases_context';
+import { TeamMemberProfileUseCasesProvider } from '../features/team_member_profile/presentation/team_member_profile_use_cases_context';
+import { TeamMembersUseCasesProvider } from '../features/dashboard/presentation/team_member/people/team_members_use_cases_context';
 import { AcademyFeatureProviders } from './academy_feature_providers';
 import { CenterFeatureProviders } from './center_feature_providers';
 import { PlayerFeatureProviders } from './player_feature_providers';
@@ -40,13 +47,16 @@ export function FeatureProviders({ children }: { children: ReactNode }) {
   const [playerInvites] = useState<PlayerInviteUseCases>(() => ({
     create: getIt.get(CreatePlayerInviteUseCase),
     revoke: getIt.get(RevokeInviteUseCase),
+    createBulk: getIt.get(CreateBulkPlayerInvitesUseCase),
   }));
+  const [teamMemberInvites] = useState(() => resolveTeamMemberInviteUseCases(getIt));
   return (
     <LoginCubitFactoryContext.Provider value={createLoginCubit}>
       <RegisterCubitFactoryContext.Provider value={createRegisterCubit}>
         <NotificationsUseCaseContext.Provider value={notifications}>
           <UsersUseCasesProvider value={users}>
             <PlayerInviteUseCasesContext.Provider value={playerInvites}>
+            <TeamMemberInviteUseCasesProvider value={teamMemberInvites}>
               <FeatureLoadHost>
                 {(load) => (
                   <AcademyFeatureProviders useCases={load.status === 'ready' ? load.useCases.academy : undefined}>
@@ -59,7 +69,16 @@ export function FeatureProviders({ children }: { children: ReactNode }) {
                         <FollowUpUseCasesProvider value={load.status === 'ready' ? load.useCases.followUps : null}>
                           <CenterScheduleUseCasesProvider value={load.status === 'ready' ? load.useCases.centerSchedule : null}>
                             <QuickTierUseCasesProvider value={load.status === 'ready' ? load.useCases.quickTier : null}>
-                              <CoachUseCasesProvider value={load.status === 'ready' ? load.useCases.coach : null}>{children}</CoachUseCasesProvider>
+                              <CoachUseCasesProvider value={load.status === 'ready' ? load.useCases.coach : null}>
+                                <CheckInUseCasesProvider value={load.status === 'ready' ? load.useCases.checkIn : null}>
+                                  <TeamMemberAttendanceUseCasesProvider value={load.status === 'ready' ? load.useCases.teamMemberAttendance : null}>
+                                    <TeamMemberProfileUseCasesProvider value={load.status === 'ready' ? load.useCases.teamMemberProfile : null}>
+                                      <TeamMembersUseCasesProvider value={load.status === 'ready' ? load.useCases.teamMembers : null}>{children}
+                                      </TeamMembersUseCasesProvider>
+                                    </TeamMemberProfileUseCasesProvider>
+                                  </TeamMemberAttendanceUseCasesProvider>
+                                </CheckInUseCasesProvider>
+                              </CoachUseCasesProvider>
                             </QuickTierUseCasesProvider>
                           </CenterScheduleUseCasesProvider>
                         </FollowUpUseCasesProvider>
@@ -68,6 +87,7 @@ export function FeatureProviders({ children }: { children: ReactNode }) {
                   </AcademyFeatureProviders>
                 )}
               </FeatureLoadHost>
+            </TeamMemberInviteUseCasesProvider>
             </PlayerInviteUseCasesContext.Provider>
           </UsersUseCasesProvider>
         </NotificationsUseCaseContext.Provider>

@@ -11,6 +11,10 @@ import type { AnnouncementsUseCases } from '../features/announcements/presentati
 import type { FollowUpUseCases } from '../features/follow_ups/presentation/follow_up_use_cases_context';
 import type { CreateCenterUseCase } from '../features/center/domain/usecases/create_center_use_case';
 import type { CenterManagementUseCases } from '../features/center/presentation/center_management_use_case_context';
+import type { CheckInUseCases } from '../features/check_in/presentation/check_in_use_cases_context';
+import type { TeamMemberAttendanceUseCases } from '../features/team_member_attendance/presentation/team_member_attendance_use_cases_context';
+import type { TeamMemberProfileUseCases } from '../features/team_member_profile/presentation/team_member_profile_use_cases_context';
+import type { TeamMembersUseCases } from '../features/dashboard/presentation/team_member/people/team_members_use_cases_context';
 import type { PlayerFeatureUseCases } from '../features/player/presentation/player_feature_use_cases_context';
 import type { CenterScheduleUseCases } from '../features/sessions/presentation/schedule_use_cases';
 import type { QuickTierUseCases } from '../features/coach/presentation/quick_tier/coach_quick_tier_assignment_cubit';
@@ -47,4 +51,8 @@ export interface FeatureUseCases {
   readonly centerSchedule: CenterScheduleUseCases;
   readonly quickTier: QuickTierUseCases;
   readonly coach: CoachUseCases;
+  readonly checkIn: CheckInUseCases;
+  readonly teamMemberAttendance: TeamMemberAttendanceUseCases;
+  readonly teamMemberProfile: TeamMemberProfileUseCases;
+  readonly teamMembers: TeamMembersUseCases;
 }

@@ -1,4 +1,4 @@
-import { copyTextToClipboard } from './clipboard';
+import { copyTextToClipboard, readTextFromClipboard } from './clipboard';
 
 const originalClipboard = Object.getOwnPropertyDescriptor(navigator, 'clipboard');
 
@@ -44,5 +44,21 @@ describe('copyTextToClipboard', () => {
     setClipboard(undefined);
     execCommand.mockReturnValue(false);
     expect(await copyTextToClipboard('link')).toBe(false);
+  });
+});
+
+describe('readTextFromClipboard', () => {
+  afterEach(() => {
+    if (originalClipboard) Object.defineProperty(navigator, 'clipboard', originalClipboard);
+    else setClipboard(undefined);
+  });
+
+  it.each([
+    { name: 'the text on the clipboard', clipboard: { readText: () => Promise.resolve('98765 43210') }, expected: '98765 43210' },
+    { name: 'empty when reading is refused', clipboard: { readText: () => Promise.reject(new Error('NotAllowedError')) }, expected: '' },
+    { name: 'empty without the asynchronous clipboard', clipboard: undefined, expected: '' },
+  ])('gives $name', async ({ clipboard, expected }) => {
+    Object.defineProperty(navigator, 'clipboard', { configurable: true, value: clipboard });
+    expect(await readTextFromClipboard()).toBe(expected);
   });
 });

@@ -15,6 +15,15 @@ export async function copyTextToClipboard(text: string): Promise<boolean> {
   return copyWithCommand(text);
 }
 
+/** The clipboard's plain text; empty when there is none or reading it was refused. */
+export async function readTextFromClipboard(): Promise<string> {
+  try {
+    return (await navigator.clipboard?.readText?.()) ?? '';
+  } catch {
+    return '';
+  }
+}
+
 function copyWithCommand(text: string): boolean {
   const field = document.createElement('textarea');
   field.value = text;

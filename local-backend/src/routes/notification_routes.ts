@@ -1,6 +1,6 @@
 import type { Hono } from 'hono';
 import type { AppEnv, BackendContext } from '../backend_context';
-import { badRequest } from '../http/api_error';
+import { badRequest, notFound } from '../http/api_error';
 import { jsonObjectBody, requiredText } from '../http/request_body';
 import type { NotificationRecord } from '../records';
 
@@ -18,6 +18,16 @@ export function registerNotificationRoutes(app: Hono<AppEnv>, { store, clock }: 
       notifications: mine.slice(0, limit).map(notificationJson),
       unread_count: mine.filter((notification) => !notification.is_read).length,
     });
+  });
+
+  // Another user's notification answers as unknown, so ids cannot be probed.
+  app.post('/notifications/:notificationId/read', (c) => {
+    const notification = store.notifications.find(
+      (entry) => entry.notification_id === c.req.param('notificationId') && entry.user_id === c.var.caller.user_id,
+    );
+    if (!notification) throw notFound('Notification not found');
+    notification.is_read = true;
+    return c.json({ notification_id: notification.notification_id, is_read: true });
   });
 
   app.get('/notifications/preferences', (c) =>

@@ -2,6 +2,7 @@ import { daysAfter, daysBefore } from '../days';
 import type { InviteRecord } from '../records';
 import { ownerBundleDefinition } from '../academies/owner_bundle_definition';
 import { COACH_CAPABILITIES } from './capability_catalogue';
+import { DEMO_BUNDLE_IDS } from './demo_academies';
 
 const ACADEMY_ID = 'acad_1';
 const VALID_DAYS = 14;
@@ -27,6 +28,7 @@ export function demoInvites(now: Date): InviteRecord[] {
       token: DEMO_INVITE_TOKENS.coachCenter1,
       role: 'team_member',
       center_id: 'center_1',
+      bundle_definition_id: DEMO_BUNDLE_IDS.coach,
       bundle: { code: 'coach', name: 'Coach', scope: 'center', capabilities: [...COACH_CAPABILITIES] },
     },
     ownerInvite(now),

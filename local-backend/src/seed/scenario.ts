@@ -12,6 +12,7 @@ import type {
   FeedbackRecord,
   InviteRecord,
   LegalDocument,
+  MediaFile,
   NotificationRecord,
   PaymentRecord,
   PayoutAccount,
@@ -22,9 +23,11 @@ import type {
   StaffRequestRecord,
   TierChangeRecord,
   UserRecord,
+  WallPostRecord,
   WorkingHoursRecord,
 } from '../records';
 import { demoAcademy } from './demo_academy';
+import { demoNoticeBoard } from './demo_notice_board';
 import { emptyAcademy } from './empty_academy';
 import { largeCenterPayments } from './large_center_payments';
 import { largeCenterSchedule } from './large_center_schedule';
@@ -58,13 +61,15 @@ export interface SeedData {
   sessions?: SessionRecord[];
   /** Team members' working hours, attendance and requests; none when the scenario has no staff attendance. */
   staffAttendance?: { workingHours: WorkingHoursRecord[]; records: StaffAttendanceRecord[]; requests: StaffRequestRecord[] };
+  /** Centres' notice board posts and their media files by file name; none when the scenario has no posts. */
+  noticeBoard?: { posts: WallPostRecord[]; media: [string, MediaFile][] };
   legal: { terms: LegalDocument; privacy: LegalDocument };
   /** Lifetime of the access token handed out at sign-in, when it differs from the setting. */
   signInAccessTokenTtlSeconds?: number;
 }
 
 const SCENARIOS = {
-  'demo-academy': demoAcademy,
+  'demo-academy': (now: Date): SeedData => ({ ...demoAcademy(now), noticeBoard: demoNoticeBoard(now) }),
   'empty-academy': emptyAcademy,
   'ready-academy': readyAcademy,
   'large-roster': largeRoster,

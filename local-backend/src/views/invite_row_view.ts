@@ -8,6 +8,7 @@ export function inviteRowJson(invite: InviteRecord, { store }: ViewContext) {
     role: invite.role,
     academy_id: invite.academy_id,
     center_id: invite.center_id ?? null,
+    access_bundle_definition_id: invite.bundle_definition_id ?? null,
     center_name: invite.center_id ? store.centers.get(invite.center_id)?.name : undefined,
     access_bundle: invite.bundle
       ? { code: invite.bundle.code, name: invite.bundle.name, scope: invite.bundle.scope }

@@ -1,3 +1,8 @@
+import AccountBalanceWalletOutlinedIcon from '@mui/icons-material/AccountBalanceWalletOutlined';
+import CampaignRoundedIcon from '@mui/icons-material/CampaignRounded';
+import CheckroomRoundedIcon from '@mui/icons-material/CheckroomRounded';
+import MarkChatUnreadOutlinedIcon from '@mui/icons-material/MarkChatUnreadOutlined';
+import RateReviewOutlinedIcon from '@mui/icons-material/RateReviewOutlined';
 import {
   buildAchievementSuggestionActionableItem,
   buildCenterReadinessReviewActionableItem,
@@ -53,5 +58,18 @@ describe('dashboard actionable item rows', () => {
     { name: 'two events at a batch', row: buildEventRecognitionDueActionableItem(2, 'Juniors', tap, 12), expected: ['Events to recognize (2)', '2 completed events have participants ready for recognition.'] },
   ])('$name', ({ row, expected }) => {
     expect(texts(row)).toEqual(expected);
+  });
+});
+
+describe('dashboard actionable item looks', () => {
+  it.each([
+    { name: 'kit handover', row: buildKitHandoverPendingActionableItem(1, tap), icon: CheckroomRoundedIcon, accent: '#0C7A43' },
+    { name: 'approvals', row: buildPendingApprovalsActionableItem(1, tap), icon: RateReviewOutlinedIcon, accent: '#F57C00' },
+    { name: 'payments to settle', row: buildPlayerSettlePaymentActionableItem(1, tap), icon: AccountBalanceWalletOutlinedIcon, accent: '#C4473A' },
+    { name: 'coach feedback', row: buildNewFeedbackFromCoachActionableItem('', 1, tap, ''), icon: MarkChatUnreadOutlinedIcon, accent: '#14814A' },
+    { name: 'announcements', row: buildNewAnnouncementActionableItem(1, tap), icon: CampaignRoundedIcon, accent: '#E49423' },
+  ])('$name', ({ row, icon, accent }) => {
+    expect(row.icon).toBe(icon);
+    expect(row.accentColor).toBe(accent);
   });
 });

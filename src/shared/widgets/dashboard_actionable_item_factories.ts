@@ -1,13 +1,14 @@
 import type { SvgIconComponent } from '@mui/icons-material';
+import AccountBalanceWalletOutlinedIcon from '@mui/icons-material/AccountBalanceWalletOutlined';
 import ApartmentRoundedIcon from '@mui/icons-material/ApartmentRounded';
 import AssignmentIndOutlinedIcon from '@mui/icons-material/AssignmentIndOutlined';
 import AssignmentLateOutlinedIcon from '@mui/icons-material/AssignmentLateOutlined';
-import CampaignOutlinedIcon from '@mui/icons-material/CampaignOutlined';
+import CampaignRoundedIcon from '@mui/icons-material/CampaignRounded';
 import CategoryOutlinedIcon from '@mui/icons-material/CategoryOutlined';
 import CheckroomRoundedIcon from '@mui/icons-material/CheckroomRounded';
 import EmojiEventsOutlinedIcon from '@mui/icons-material/EmojiEventsOutlined';
-import ForumOutlinedIcon from '@mui/icons-material/ForumOutlined';
 import Groups2OutlinedIcon from '@mui/icons-material/Groups2Outlined';
+import MarkChatUnreadOutlinedIcon from '@mui/icons-material/MarkChatUnreadOutlined';
 import MilitaryTechOutlinedIcon from '@mui/icons-material/MilitaryTechOutlined';
 import PaymentsOutlinedIcon from '@mui/icons-material/PaymentsOutlined';
 import PendingActionsRoundedIcon from '@mui/icons-material/PendingActionsRounded';
@@ -28,7 +29,8 @@ type TapAction = DashboardHomeActionableItem['onTap'];
 const accents = {
   ink: '#0F2D3A',
   amber: '#E49423',
-  green: '#0C7A43',
+  deepGreen: '#0C7A43',
+  green: '#14814A',
   red: '#C4473A',
   orange: '#F57C00',
   gold: '#F2B441',
@@ -77,7 +79,7 @@ export function buildKitHandoverPendingActionableItem(count: number, onTap: TapA
     title: `Kit handover pending (${count})`,
     subtitle: `${count} active ${counted(count, 'player')} still need academy kit handover recorded.`,
     onTap,
-    accentColor: accents.green,
+    accentColor: accents.deepGreen,
   };
 }
 
@@ -174,17 +176,17 @@ export function buildEventRecognitionDueActionableItem(
 
 export function buildNewAnnouncementActionableItem(count: number, onTap: TapAction): DashboardHomeActionableItem {
   return {
-    icon: CampaignOutlinedIcon,
+    icon: CampaignRoundedIcon,
     title: `New Academy Announcement (${count})`,
     subtitle: 'New updates from your academy are ready to review.',
     onTap,
-    accentColor: accents.ink,
+    accentColor: accents.amber,
   };
 }
 
 export function buildNewFeedbackFromCoachActionableItem(coachLabel: string, count: number, onTap: TapAction, excerpt: string): DashboardHomeActionableItem {
   return {
-    icon: ForumOutlinedIcon,
+    icon: MarkChatUnreadOutlinedIcon,
     title: `New Feedback from Coach (${count})`,
     subtitle: excerpt ? `${coachLabel || 'Coach'}: ${excerpt}` : 'Open your latest coach feedback.',
     onTap,
@@ -194,10 +196,10 @@ export function buildNewFeedbackFromCoachActionableItem(coachLabel: string, coun
 
 export function buildPlayerSettlePaymentActionableItem(count: number, onTap: TapAction): DashboardHomeActionableItem {
   return {
-    icon: PaymentsOutlinedIcon,
+    icon: AccountBalanceWalletOutlinedIcon,
     title: `Settle Pending Payments (${count})`,
     subtitle: `${count} ${count === 1 ? 'payment needs' : 'payments need'} your attention.`,
     onTap,
-    accentColor: accents.orange,
+    accentColor: accents.red,
   };
 }

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { DashboardHomeAllCaughtUpSection } from './dashboard_home_all_caught_up_section';
 
 function prefersReducedMotion(reduce: boolean) {
@@ -25,5 +25,22 @@ describe('DashboardHomeAllCaughtUpSection', () => {
     expect(screen.getByText("You're clear for now. We'll surface anything that needs your attention.")).toBeInTheDocument();
     expect(container.querySelectorAll('svg path')).toHaveLength(checkMarks);
     expect(container.querySelectorAll('svg rect')).toHaveLength(confetti);
+  });
+
+  it('plays forward once over 900 ms and rests on the last frame', () => {
+    prefersReducedMotion(false);
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback));
+    vi.stubGlobal('cancelAnimationFrame', () => undefined);
+    const { container } = render(<DashboardHomeAllCaughtUpSection topOffset={120} />);
+    const runFrame = (now: number) => act(() => frames.shift()?.(now));
+    runFrame(1000);
+    runFrame(1450);
+    const check = () => container.querySelector('svg path');
+    expect(Number(check()?.getAttribute('stroke-dashoffset'))).toBeGreaterThan(0);
+    runFrame(1900);
+    expect(check()).toHaveAttribute('stroke-dashoffset', '0');
+    expect(container.querySelectorAll('svg rect')).toHaveLength(6);
+    expect(frames).toHaveLength(0);
   });
 });

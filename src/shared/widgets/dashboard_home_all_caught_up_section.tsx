@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
@@ -64,16 +64,23 @@ function CaughtUpArt() {
     return () => cancelAnimationFrame(frame);
   }, [startedReduced]);
 
-  const center = { x: artWidth / 2, y: artHeight / 2 };
+  return (
+    <Box component="svg" aria-hidden viewBox={`0 0 ${artWidth} ${artHeight}`} sx={{ display: 'block', mx: 'auto', width: artWidth, height: artHeight }}>
+      <CaughtUpCelebration t={t} />
+      <CaughtUpCheck progress={checkProgress(t)} scale={medallionScale(t)} />
+    </Box>
+  );
+}
+
+const center = { x: artWidth / 2, y: artHeight / 2 };
+
+/** The background disc, the halo and the confetti; redrawn only when t changes. */
+const CaughtUpCelebration = memo(function CaughtUpCelebration({ t }: { t: number }) {
   const halo = haloPulse(t);
   const flight = confettiFlight(t);
   const opacity = Math.min(1, Math.max(0, flight));
-  const scale = medallionScale(t);
-  const drawn = checkProgress(t);
-  const m = medallionSize;
-
   return (
-    <Box component="svg" aria-hidden viewBox={`0 0 ${artWidth} ${artHeight}`} sx={{ display: 'block', mx: 'auto', width: artWidth, height: artHeight }}>
+    <>
       <circle cx={center.x} cy={center.y} r={43} fill={green} fillOpacity={0.05} />
       {halo > 0 ? <circle cx={center.x} cy={center.y} r={43 + 7 * halo} fill={green} fillOpacity={0.07 * halo} /> : null}
       {opacity > 0
@@ -96,22 +103,34 @@ function CaughtUpArt() {
             );
           })
         : null}
-      <g transform={`translate(${center.x} ${center.y}) scale(${scale}) translate(${-m / 2} ${-m / 2})`}>
-        <circle cx={m / 2} cy={m / 2} r={m / 2} fill={green} fillOpacity={0.12} />
-        <circle cx={m / 2} cy={m / 2} r={m / 2 - 1} fill="none" stroke={green} strokeOpacity={0.24} strokeWidth={1.5} />
-        {drawn > 0 ? (
-          <path
-            d={`M ${0.27 * m} ${0.51 * m} L ${0.44 * m} ${0.67 * m} L ${0.75 * m} ${0.35 * m}`}
-            fill="none"
-            stroke={green}
-            strokeWidth={5}
-            strokeLinecap="round"
-            strokeLinejoin="round"
-            pathLength={1}
-            strokeDasharray={`${drawn} 1`}
-          />
-        ) : null}
-      </g>
-    </Box>
+    </>
   );
-}
+});
+
+/**
+ * The medallion with its check mark, scaled about its centre; redrawn only when the drawn part or
+ * the scale changes, so it rests once both have settled.
+ */
+const CaughtUpCheck = memo(function CaughtUpCheck({ progress, scale }: { progress: number; scale: number }) {
+  const m = medallionSize;
+  return (
+    <g transform={`translate(${center.x} ${center.y}) scale(${scale}) translate(${-m / 2} ${-m / 2})`}>
+      <circle cx={m / 2} cy={m / 2} r={m / 2} fill={green} fillOpacity={0.12} />
+      <circle cx={m / 2} cy={m / 2} r={m / 2 - 1} fill="none" stroke={green} strokeOpacity={0.24} strokeWidth={1.5} />
+      {/* Round caps would show a dot at a zero-length dash, so an undrawn mark is left out. */}
+      {progress > 0 ? (
+        <path
+          d={`M ${0.27 * m} ${0.51 * m} L ${0.44 * m} ${0.67 * m} L ${0.75 * m} ${0.35 * m}`}
+          fill="none"
+          stroke={green}
+          strokeWidth={5}
+          strokeLinecap="round"
+          strokeLinejoin="round"
+          pathLength={1}
+          strokeDasharray="1 1"
+          strokeDashoffset={1 - progress}
+        />
+      ) : null}
+    </g>
+  );
+});

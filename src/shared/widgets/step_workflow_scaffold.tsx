@@ -26,7 +26,8 @@ export type StepWorkflowScrollBehavior = 'auto' | 'always';
 
 const completedSegment = AcademyColors.primary;
 const pendingSegment = '#DCE6DE';
-const mutedInk = alpha(AcademyColors.ink, 0.6);
+// Dark enough for the caption on tinted page backgrounds too.
+const mutedInk = alpha(AcademyColors.ink, 0.72);
 const defaultFooterPadding = 20;
 
 function stepCountText(step: number, count: number): string {

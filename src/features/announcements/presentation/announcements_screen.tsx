@@ -1,16 +1,20 @@
-import { useEffect, useState } from 'react';
+import { createElement, useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import CampaignOutlinedIcon from '@mui/icons-material/CampaignOutlined';
 import ErrorOutlineRoundedIcon from '@mui/icons-material/ErrorOutlineRounded';
+import { useNavigator } from '../../../core/navigation/navigator_context';
+import { pageRoute } from '../../../core/navigation/route';
 import { useCubitState } from '../../../core/state/use_cubit_state';
 import { AppEmptyState } from '../../../shared/widgets/app_empty_state';
 import { AppErrorState } from '../../../shared/widgets/app_error_state';
 import { AppLoadingView } from '../../../shared/widgets/app_loading_view';
-import { PullToRefreshScroller } from '../../../shared/widgets/pull_to_refresh_scroller';
+import { AppVirtualList } from '../../../shared/widgets/app_virtual_list';
 import { PageAppBar } from '../../../shared/widgets/page_app_bar';
 import type { AnnouncementViewItem } from '../domain/entities/announcement_view_item';
+import { AnnouncementDetailScreen } from './announcement_detail_screen';
 import { useAnnouncementsUseCases } from './announcements_use_cases_context';
 import { AnnouncementsCubit } from './cubit/announcements_cubit';
+import type { AnnouncementsState } from './cubit/announcements_state';
 import { AnnouncementCard } from './widgets/announcement_card';
 
 /** The signed-in user's announcements; opening it marks them seen and reloads the feed. */
@@ -23,38 +27,52 @@ export function AnnouncementsScreen({ initialAnnouncements }: { initialAnnouncem
   });
   useEffect(() => () => void cubit.close(), [cubit]);
   const state = useCubitState(cubit);
-  const empty = state.announcements.length === 0;
 
-  let body;
-  if (empty && state.isLoading) body = <AppLoadingView label="Loading announcements" />;
-  else if (empty && state.errorMessage) {
-    body = (
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }} data-testid="announcements_screen">
+      <PageAppBar title="Announcements" />
+      <Box sx={{ flex: 1, minHeight: 0 }}>
+        <AnnouncementsBody state={state} onRefresh={() => cubit.refresh()} />
+      </Box>
+    </Box>
+  );
+}
+
+/** A loading state or an error leaves cards already shown as they are. */
+function AnnouncementsBody({ state, onRefresh }: { state: AnnouncementsState; onRefresh: () => Promise<void> }) {
+  const navigator = useNavigator();
+  const { announcements } = state;
+  if (announcements.length === 0 && state.isLoading) return <AppLoadingView label="Loading announcements" />;
+  if (announcements.length === 0 && state.errorMessage) {
+    return (
       <AppErrorState
         title="Failed to load announcements"
         message={state.errorMessage}
         icon={ErrorOutlineRoundedIcon}
         actionLabel="Retry"
-        onAction={() => void cubit.refresh()}
+        onAction={() => void onRefresh()}
       />
     );
-  } else if (empty) {
-    body = <AppEmptyState title="No announcements yet" message="Check back later for updates from your academy." icon={CampaignOutlinedIcon} />;
-  } else {
-    body = (
-      <PullToRefreshScroller onRefresh={() => cubit.refresh()} testId="announcements_list">
-        <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, p: 2 }}>
-          {state.announcements.map((item, index) => (
-            <AnnouncementCard key={`${index}_${item.createdAt}`} item={item} />
-          ))}
-        </Box>
-      </PullToRefreshScroller>
-    );
   }
-
+  if (announcements.length === 0) {
+    return <AppEmptyState title="No announcements yet" message="Check back later for updates from your academy." icon={CampaignOutlinedIcon} />;
+  }
+  const now = new Date();
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }} data-testid="announcements_screen">
-      <PageAppBar title="Announcements" />
-      <Box sx={{ flex: 1, minHeight: 0 }}>{body}</Box>
-    </Box>
+    <AppVirtualList
+      items={announcements}
+      label="Announcements"
+      testId="announcements_list"
+      estimateItemHeight={110}
+      getItemKey={(_, index) => index}
+      onRefresh={onRefresh}
+      header={<Box sx={{ height: 16 }} />}
+      footer={<Box sx={{ height: 4 }} />}
+      renderItem={(item) => (
+        <Box sx={{ px: 2, pb: 1.5, width: '100%' }}>
+          <AnnouncementCard item={item} now={now} onOpen={() => void navigator.push(pageRoute(() => createElement(AnnouncementDetailScreen, { item })))} />
+        </Box>
+      )}
+    />
   );
 }

@@ -4,6 +4,9 @@ import { TeamMemberCheckInRepositoryImpl } from '../data/repositories/team_membe
 import { TeamMemberCheckInRepository } from '../domain/repositories/team_member_check_in_repository';
 import { GetTeamMemberCheckInStatusUseCase } from '../domain/usecases/get_team_member_check_in_status_use_case';
 import { MarkTeamMemberCheckInUseCase } from '../domain/usecases/mark_team_member_check_in_use_case';
+import { RequestTeamMemberLeaveUseCase } from '../../team_member_attendance/domain/usecases/request_team_member_leave_use_case';
+import { RequestTeamMemberMissedCheckInUseCase } from '../../team_member_attendance/domain/usecases/request_team_member_missed_check_in_use_case';
+import type { CheckInUseCases } from '../presentation/check_in_use_cases_context';
 
 /** The check-in data layer; each registration is skipped when its type is taken. */
 export function registerCheckInDependencies(registry: ServiceLocator): void {
@@ -17,4 +20,14 @@ export function registerCheckInDependencies(registry: ServiceLocator): void {
     GetTeamMemberCheckInStatusUseCase,
     () => new GetTeamMemberCheckInStatusUseCase(registry.get(TeamMemberCheckInRepository)),
   );
+}
+
+/** The leave and missed check-in requests come from the staff attendance feature. */
+export function resolveCheckInUseCases(registry: ServiceLocator): CheckInUseCases {
+  return {
+    status: registry.get(GetTeamMemberCheckInStatusUseCase),
+    mark: registry.get(MarkTeamMemberCheckInUseCase),
+    missedCheckIn: registry.get(RequestTeamMemberMissedCheckInUseCase),
+    leave: registry.get(RequestTeamMemberLeaveUseCase),
+  };
 }

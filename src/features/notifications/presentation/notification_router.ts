@@ -1,37 +1,86 @@
+import type { NavigatorState } from '../../../core/navigation/navigator';
 import { navigatorKey } from '../../../core/navigation/navigator_key';
 import { getInstalledAppVersion } from '../../../platform/app_info';
 import { debugLog } from '../../../platform/debug_log';
 import { NotificationNavigationService } from '../../../services/notification_navigation_service';
-import { AppUpdateInfo, isUpdateRequired } from '../../../shared/app_update/app_update_info';
-import { textOf } from '../../../shared/json_text';
+import { SessionManager } from '../../../services/session_manager';
+import { SessionRefreshService } from '../../../services/session_refresh_service';
+import { type AppUpdateInfo, isUpdateRequired } from '../../../shared/app_update/app_update_info';
+import { showAppSnackBar } from '../../../shared/widgets/app_snackbar';
+import { openAcademyUpdatesScreen } from '../../academy/presentation/updates/academy_updates_route';
+import { PaymentApprovalScreen } from '../../payments/presentation/approvals/payment_approval_screen_route';
+import { openPlayerPaymentsScreen } from '../../player/presentation/home/player_payments_route';
 import { showAppUpdateDialog } from './app_update_dialog';
+import {
+  decideNotificationRoute,
+  notificationDataText,
+  notificationDataType,
+  notificationViews,
+  type NotificationData,
+  type NotificationRouteDecision,
+} from './routing/notification_route_decision';
 
 const log = (message: string) => debugLog(message, 'NotificationRouter');
 
-function readText(payload: Readonly<Record<string, unknown>>, key: string): string | undefined {
-  const value = payload[key];
-  return value === undefined || value === null ? undefined : textOf(value).trim();
-}
-
-/** Decides what opening a notification does. */
+/** Decides what opening a notification does, from its data and the session of that moment. */
 export class NotificationRouter {
-  /** True when the payload was handled; false without a navigator or when nothing matches it. */
-  static handleNotificationTap(payload: Readonly<Record<string, unknown>>): boolean {
-    if (!navigatorKey.currentState) {
+  /** False only when there is no navigator; pages it opens are pushed and not awaited. */
+  static handleNotificationTap(data: NotificationData): boolean {
+    const navigator = navigatorKey.currentState;
+    if (!navigator) {
       log('NotificationRouter: navigatorKey.currentContext is null');
       return false;
     }
-    const type = (readText(payload, 'type') ?? readText(payload, 'notification_type') ?? '').toLowerCase();
-    if (type === 'app_update') {
-      const info = AppUpdateInfo.tryParse(payload);
-      if (info) void showUpdateWhenRequired(info);
-      return true;
-    }
-    const route = (readText(payload, 'route') ?? '').toLowerCase();
-    if (route && NotificationNavigationService.instance.navigateToTab(route)) return true;
-    log(`NotificationRouter: unhandled type=${type} route=${route}`);
-    return false;
+    const session = SessionManager.current;
+    const type = notificationDataType(data);
+    const route = (notificationDataText(data, 'route') ?? '').toLowerCase();
+    const targetRole = (notificationDataText(data, 'target_role') ?? '').toLowerCase();
+    const views = notificationViews(session);
+    log(
+      `NotificationRouter: routing type=${type} targetRole=${targetRole} isAdmin=${views.admin} isPlayer=${views.player} isCoach=${views.coach}`,
+    );
+    const { decision, unhandled } = decideNotificationRoute(data, session);
+    if (unhandled) log(`NotificationRouter: unhandled type=${type} route=${route}`);
+    carryOut(decision, navigator);
+    return true;
   }
+}
+
+function carryOut(decision: NotificationRouteDecision, navigator: NavigatorState): void {
+  switch (decision.kind) {
+    case 'tab':
+      if (decision.refreshPermissions) void SessionRefreshService.refreshCurrentUserPermissions();
+      if (!NotificationNavigationService.instance.navigateToTab(decision.tabKey)) showInfo(decision.fallbackMessage);
+      return;
+    case 'message':
+      showInfo(decision.message);
+      return;
+    case 'paymentApprovals':
+      void PaymentApprovalScreen.open(navigator);
+      return;
+    case 'playerPayments':
+      void openPlayerPaymentsScreen(navigator);
+      return;
+    case 'noticeBoard':
+      void openAcademyUpdatesScreen(navigator, {
+        centerId: decision.centerId,
+        showsUpdatesTab: decision.canSendUpdates,
+        showsNoticeBoardTab: true,
+        canSendUpdates: decision.canSendUpdates,
+        canManageNoticeBoard: decision.canManageNoticeBoard,
+        initialTab: 1,
+      });
+      return;
+    case 'appUpdate':
+      void showUpdateWhenRequired(decision.info);
+      return;
+    case 'nothing':
+      return;
+  }
+}
+
+function showInfo(message: string): void {
+  showAppSnackBar({ message, variant: 'info' });
 }
 
 /** Shows the prompt when the installed version is older, or when it cannot be read. */

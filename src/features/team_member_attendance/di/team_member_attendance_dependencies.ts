@@ -10,6 +10,7 @@ import { ListTeamMemberLeavesUseCase } from '../domain/usecases/list_team_member
 import { LoadTeamMemberAttendanceDashboardUseCase } from '../domain/usecases/load_team_member_attendance_dashboard_use_case';
 import { RequestTeamMemberLeaveUseCase } from '../domain/usecases/request_team_member_leave_use_case';
 import { RequestTeamMemberMissedCheckInUseCase } from '../domain/usecases/request_team_member_missed_check_in_use_case';
+import type { TeamMemberAttendanceUseCases } from '../presentation/team_member_attendance_use_cases_context';
 
 /** The staff attendance data layer; each registration is skipped when its type is taken. */
 export function registerTeamMemberAttendanceDependencies(registry: ServiceLocator): void {
@@ -27,4 +28,15 @@ export function registerTeamMemberAttendanceDependencies(registry: ServiceLocato
   registry.registerLazySingleton(RequestTeamMemberLeaveUseCase, () => new RequestTeamMemberLeaveUseCase(repository()));
   registry.registerLazySingleton(EditTeamMemberAttendanceRecordUseCase, () => new EditTeamMemberAttendanceRecordUseCase(repository()));
   registry.registerLazySingleton(ListTeamMemberLeavesUseCase, () => new ListTeamMemberLeavesUseCase(repository()));
+}
+
+export function resolveTeamMemberAttendanceUseCases(registry: ServiceLocator): TeamMemberAttendanceUseCases {
+  return {
+    loadDashboard: registry.get(LoadTeamMemberAttendanceDashboardUseCase),
+    configureWorkingHours: registry.get(ConfigureTeamMemberWorkingHoursUseCase),
+    decideRequest: registry.get(DecideTeamMemberAttendanceRequestUseCase),
+    editRecord: registry.get(EditTeamMemberAttendanceRecordUseCase),
+    listLeaves: registry.get(ListTeamMemberLeavesUseCase),
+    getCalendar: registry.get(GetTeamMemberAttendanceCalendarUseCase),
+  };
 }

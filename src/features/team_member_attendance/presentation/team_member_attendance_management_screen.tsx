@@ -24,17 +24,24 @@ import { openWorkingHoursEditor } from './working_hours/open_working_hours_edito
 export interface TeamMemberAttendanceManagementScreenProps {
   readonly academyId: string;
   readonly centerId: string;
+  /** Set by a host that shows the board inside its own scrolling list: the host then scrolls and pulls. */
+  readonly embedded?: boolean;
 }
 
 /** A centre's staff attendance board for today; a body without an app bar of its own. */
-export function TeamMemberAttendanceManagementScreen({ academyId, centerId }: TeamMemberAttendanceManagementScreenProps) {
+export function TeamMemberAttendanceManagementScreen({ academyId, centerId, embedded = false }: TeamMemberAttendanceManagementScreenProps) {
   const useCases = useOptionalTeamMemberAttendanceUseCases();
   if (!useCases) return <AppLoadingView />;
   // Other ids make a new holder.
-  return <TeamMemberAttendanceBoard key={`${academyId}/${centerId}`} academyId={academyId} centerId={centerId} useCases={useCases} />;
+  return <TeamMemberAttendanceBoard key={`${academyId}/${centerId}`} academyId={academyId} centerId={centerId} embedded={embedded} useCases={useCases} />;
 }
 
-function TeamMemberAttendanceBoard({ academyId, centerId, useCases }: TeamMemberAttendanceManagementScreenProps & { useCases: TeamMemberAttendanceUseCases }) {
+function TeamMemberAttendanceBoard({
+  academyId,
+  centerId,
+  embedded,
+  useCases,
+}: Required<TeamMemberAttendanceManagementScreenProps> & { useCases: TeamMemberAttendanceUseCases }) {
   const navigator = useNavigator();
   const isMounted = useIsMounted();
   const [attendance] = useState(() => TeamMemberAttendanceCubit.create(academyId, centerId, useCases));
@@ -81,16 +88,20 @@ function TeamMemberAttendanceBoard({ academyId, centerId, useCases }: TeamMember
   if (!dashboard) {
     return <AppEmptyState icon={EventBusyRoundedIcon} title="No team member attendance" message="Team member attendance will appear here once loaded." />;
   }
+  const sections = (
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, p: embedded ? 0 : 2 }} data-testid={embedded ? 'team_member_attendance_board' : undefined}>
+      {attendance.isSaving ? <LinearProgress aria-label="Saving" sx={{ height: 2 }} /> : null}
+      <AttendanceOverviewSection dashboard={dashboard} />
+      {dashboard.pendingRequests.length > 0 ? (
+        <PendingRequestsSection requests={dashboard.pendingRequests} rows={dashboard.teamMembers} onDecide={(request, approved) => void handleDecision(request, approved)} />
+      ) : null}
+      <TeamMemberRowsSection rows={dashboard.teamMembers} onOpen={openActions} />
+    </Box>
+  );
+  if (embedded) return sections;
   return (
     <PullToRefreshScroller onRefresh={() => attendance.load()} testId="team_member_attendance_board">
-      <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, p: 2 }}>
-        {attendance.isSaving ? <LinearProgress aria-label="Saving" sx={{ height: 2 }} /> : null}
-        <AttendanceOverviewSection dashboard={dashboard} />
-        {dashboard.pendingRequests.length > 0 ? (
-          <PendingRequestsSection requests={dashboard.pendingRequests} rows={dashboard.teamMembers} onDecide={(request, approved) => void handleDecision(request, approved)} />
-        ) : null}
-        <TeamMemberRowsSection rows={dashboard.teamMembers} onOpen={openActions} />
-      </Box>
+      {sections}
     </PullToRefreshScroller>
   );
 }

@@ -4,7 +4,7 @@ import { showAppSnackBar } from '../../../../shared/widgets/app_snackbar';
 import { copyInviteLink } from '../../../invites/presentation/copy_invite_link';
 import { showInviteCreationResult } from '../../../invites/presentation/widgets/invite_token_dialog';
 import type { AcademyAccessCubit } from './cubit/academy_access_cubit';
-import { confirmRevokeInvite } from './widgets/revoke_invite_dialog';
+import { confirmInviteRevocation } from '../../../invites/presentation/widgets/revoke_invite_confirmation';
 
 /** What the access screen does with owner invites: create one, copy a link, revoke one. */
 export function useAcademyAccessActions(cubit: AcademyAccessCubit) {
@@ -20,7 +20,7 @@ export function useAcademyAccessActions(cubit: AcademyAccessCubit) {
   const copyInvite = (token: string) => copyInviteLink(token, isMounted);
 
   const revokeInvite = async (token: string) => {
-    if (!(await confirmRevokeInvite(navigator))) return;
+    if (!(await confirmInviteRevocation(navigator, { message: 'This invite will stop working immediately.', cancelLabel: 'Keep' }))) return;
     const result = await cubit.revokeInvite(token);
     if (!result || !isMounted()) return;
     showAppSnackBar(

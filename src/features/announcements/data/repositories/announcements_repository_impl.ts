@@ -20,8 +20,7 @@ export class AnnouncementsRepositoryImpl extends AnnouncementsRepository {
   }
 
   async getMyAnnouncements(limit: number): Promise<OperationResultEntity<AnnouncementsAnswer>> {
-    const answer = await AnnouncementApi.getMyAnnouncements(limit);
-    return answer instanceof AnnouncementsFailure ? failed(answer.error.trim()) : { isSuccess: true, data: answer };
+    return resultOf(await AnnouncementApi.getMyAnnouncements(limit));
   }
 
   async markMessagesSeen(): Promise<OperationResultEntity> {

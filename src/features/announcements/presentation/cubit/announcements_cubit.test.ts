@@ -40,13 +40,38 @@ describe('AnnouncementsCubit', () => {
     expect(cubit.state).toEqual({ announcements: [opened], isLoading: false, errorMessage: message });
   });
 
-  it('shows the spinner only while there is nothing to show', async () => {
+  it.each([
+    { name: 'opened empty', initial: [], loading: true },
+    { name: 'opened with announcements', initial: [opened], loading: false },
+  ])('initializes showing the spinner only when $name', async ({ initial, loading }) => {
     const answer = deferred<Feed>();
-    const { cubit } = cubitWith(() => answer.promise, []);
-    const refresh = cubit.refresh();
-    expect(cubit.state.isLoading).toBe(true);
+    const { cubit } = cubitWith(() => answer.promise, initial);
+    const initialize = cubit.initialize();
+    expect(cubit.state.isLoading).toBe(loading);
+    await Promise.resolve();
+    expect(cubit.state.isLoading).toBe(loading);
     answer.resolve({ isSuccess: true, data: { announcements: [] } });
-    await refresh;
-    expect(cubit.state.isLoading).toBe(false);
+    await initialize;
+    expect(cubit.state).toEqual({ announcements: [], isLoading: false });
+  });
+
+  it('fails an answer whose feed is not a list, keeping the list', async () => {
+    const { cubit } = cubitWith(async () => ({ isSuccess: true, data: { announcements: { message: 'x' } } }));
+    await cubit.refresh();
+    expect(cubit.state).toEqual({ announcements: [opened], isLoading: false, errorMessage: 'Failed to load announcements.' });
+  });
+
+  it('applies only the refresh started last', async () => {
+    const first = deferred<Feed>();
+    const second = deferred<Feed>();
+    const answers = [first.promise, second.promise];
+    const { cubit } = cubitWith(() => answers.shift() as Promise<Feed>);
+    const earlier = cubit.refresh();
+    const later = cubit.refresh();
+    second.resolve({ isSuccess: true, data: { announcements: [{ message: 'new' }] } });
+    await later;
+    first.resolve({ isSuccess: true, data: { announcements: [{ message: 'old' }] } });
+    await earlier;
+    expect(cubit.state.announcements.map((item) => item.message)).toEqual(['new']);
   });
 });

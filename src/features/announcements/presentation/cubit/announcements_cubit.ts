@@ -6,7 +6,7 @@ import type { GetMyAnnouncementsUseCase } from '../../domain/usecases/get_my_ann
 import type { MarkAnnouncementsSeenUseCase } from '../../domain/usecases/mark_announcements_seen_use_case';
 import type { AnnouncementsState } from './announcements_state';
 
-export const announcementsLoadFailedMessage = 'Unable to load announcements.';
+export const announcementsLoadFailedMessage = 'Failed to load announcements.';
 
 /** The feed page: starts from the list it was opened with; only the load started last counts. */
 export class AnnouncementsCubit extends Cubit<AnnouncementsState> {
@@ -20,24 +20,32 @@ export class AnnouncementsCubit extends Cubit<AnnouncementsState> {
     super({ announcements: initialAnnouncements, isLoading: false });
   }
 
-  /** Marks the feed seen first, so the reloaded feed and the home's follow-ups agree. */
+  /**
+   * Marks the feed seen first, so the reloaded feed and the home's follow-ups agree; the list it
+   * was opened with stays on screen meanwhile.
+   */
   async initialize(): Promise<void> {
-    this.emit({ announcements: this.state.announcements, isLoading: this.state.announcements.length === 0 });
+    const showLoading = this.state.announcements.length === 0;
+    this.emit({ announcements: this.state.announcements, isLoading: showLoading });
+    // A failed marking is reported by the data layer; the feed loads all the same.
     await this.markAnnouncementsSeen.call().catch(() => undefined);
-    await this.refresh();
+    await this.load(showLoading);
   }
 
-  async refresh(): Promise<void> {
+  refresh(): Promise<void> {
+    return this.load(true);
+  }
+
+  private async load(showLoading: boolean): Promise<void> {
     const isLatest = this.latestLoad.begin();
-    const { announcements } = this.state;
-    this.emit({ announcements, isLoading: announcements.length === 0 });
+    this.emit({ announcements: this.state.announcements, isLoading: showLoading });
     let next: AnnouncementsState;
     try {
       const result = await this.getMyAnnouncements.call();
       if (result.isSuccess) {
-        const list = result.data?.announcements;
-        const items = (Array.isArray(list) ? list : []).filter(isJsonMap).map(announcementViewItemFromMap);
-        next = { announcements: items, isLoading: false };
+        const list = result.data?.announcements ?? [];
+        if (!Array.isArray(list)) throw new TypeError('The feed is not a list');
+        next = { announcements: list.filter(isJsonMap).map(announcementViewItemFromMap), isLoading: false };
       } else {
         next = { announcements: this.state.announcements, isLoading: false, errorMessage: result.message?.trim() || announcementsLoadFailedMessage };
       }

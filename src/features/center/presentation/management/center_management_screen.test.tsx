@@ -134,11 +134,11 @@ describe('CenterManagementScreen sections', () => {
     ]);
   });
 
-  it('shows the attendance stand-in without the edit actions, and the overview again', async () => {
+  it('shows the attendance section without the edit actions, and the overview again', async () => {
     renderScreen(backendWith());
     await overview();
     fireEvent.click(segment('Attendance'));
-    expect(await screen.findByText('This section is not available yet.')).toBeInTheDocument();
+    expect(await screen.findByTestId('center_attendance_section')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Center actions' })).not.toBeInTheDocument();
     fireEvent.click(segment('Overview'));
     expect(await overview()).toBeInTheDocument();

@@ -3,16 +3,18 @@ import EventRoundedIcon from '@mui/icons-material/EventRounded';
 import HomeRoundedIcon from '@mui/icons-material/HomeRounded';
 import LeaderboardRoundedIcon from '@mui/icons-material/LeaderboardRounded';
 import TrendingUpRoundedIcon from '@mui/icons-material/TrendingUpRounded';
+import { useNavigator } from '../../../../core/navigation/navigator_context';
 import { useCubitState } from '../../../../core/state/use_cubit_state';
 import { useIsMounted } from '../../../../core/state/use_is_mounted';
 import { NotificationNavigationService } from '../../../../services/notification_navigation_service';
 import { DashboardTabCubit } from '../../../../shared/cubit/dashboard_tab_cubit';
 import { DashboardTabCubitProvider } from '../../../../shared/cubit/use_dashboard_tab_cubit';
-import { DashboardAppSearchShell } from '../../../../shared/dashboard_app_search_shell';
 import { DashboardShellLayout } from '../../../../shared/dashboard_shell_layout';
+import { openPlayerPaymentsScreen } from '../../../player/presentation/home/player_payments_route';
 import { NotificationBellButton } from '../../../notifications/presentation/widgets/notification_bell_button';
 import { buildProfileAppBarAction } from '../../../users/presentation/widgets/profile_app_bar_action';
 import { DashboardAppBar } from '../shared/dashboard_app_bar';
+import { DashboardAppSearchShell } from '../shared/dashboard_app_search_shell';
 import type { DashboardShellTab } from '../shared/dashboard_shell';
 import { PendingTabView } from '../shared/pending_tab_view';
 import { PlayerHomeTab } from './player_home_tab';
@@ -34,6 +36,7 @@ const initialCounters: RefreshCounters = { home: 0, progress: 0, schedule: 0, le
 /** The signed-in player's home: four tabs, each reloaded when it is opened or tapped again. */
 export function PlayerDashboardScreen() {
   const isMounted = useIsMounted();
+  const navigator = useNavigator();
   const [counters, setCounters] = useState<RefreshCounters>(initialCounters);
 
   const refreshTab = useCallback(
@@ -70,6 +73,12 @@ export function PlayerDashboardScreen() {
   }));
   const currentIndex = tabCubit.currentIndex;
 
+  const openSearchRoute = async (routeKey: string): Promise<void> => {
+    if (routeKey !== 'player_payments') return;
+    await openPlayerPaymentsScreen(navigator);
+    refreshTab(tabCubit.currentIndex);
+  };
+
   const appBar = (
     <DashboardAppBar
       title={playerTabs[currentIndex]?.label}
@@ -87,7 +96,7 @@ export function PlayerDashboardScreen() {
 
   return (
     <DashboardTabCubitProvider value={tabCubit}>
-      <DashboardAppSearchShell tabs={tabs}>
+      <DashboardAppSearchShell tabs={tabs} currentIndex={currentIndex} role="player" openRoute={openSearchRoute}>
         <DashboardShellLayout
           tabs={tabs}
           currentIndex={currentIndex}

@@ -1,4 +1,5 @@
 import { lazyView } from '../../../../shared/widgets/lazy_view';
+import { AppSearchBar } from '../../../app_search/presentation/widgets/app_search_bar';
 import { useGetMyActionableItemsUseCase } from '../../../actionable_items/presentation/actionable_items_use_case_context';
 import { usePlayerFeatureUseCases } from '../../../player/presentation/player_feature_use_cases_context';
 
@@ -9,7 +10,7 @@ interface PlayerHomeTabProps {
   onRefreshDashboard: () => Promise<void>;
 }
 
-/** The Home tab; the search bar joins its header once app search exists. */
+/** The Home tab, with the app search bar as its header. */
 export function PlayerHomeTab({ refreshToken, onRefreshDashboard }: PlayerHomeTabProps) {
   const actionableItems = useGetMyActionableItemsUseCase();
   const player = usePlayerFeatureUseCases();
@@ -20,6 +21,7 @@ export function PlayerHomeTab({ refreshToken, onRefreshDashboard }: PlayerHomeTa
       getMyActionableItemsUseCase={actionableItems}
       getPlayerHomeUseCase={player.home}
       markPlayerFeedbackViewedUseCase={player.markFeedbackViewed}
+      header={<AppSearchBar />}
     />
   );
 }

@@ -5,6 +5,7 @@ import Tooltip from '@mui/material/Tooltip';
 import AddBusinessRoundedIcon from '@mui/icons-material/AddBusinessRounded';
 import AddRoundedIcon from '@mui/icons-material/AddRounded';
 import GroupAddRoundedIcon from '@mui/icons-material/GroupAddRounded';
+import PersonAddAlt1RoundedIcon from '@mui/icons-material/PersonAddAlt1Rounded';
 import BarChartRoundedIcon from '@mui/icons-material/BarChartRounded';
 import GroupsRoundedIcon from '@mui/icons-material/GroupsRounded';
 import HomeRoundedIcon from '@mui/icons-material/HomeRounded';
@@ -19,15 +20,17 @@ import { NotificationNavigationService } from '../../../../services/notification
 import { SessionManager } from '../../../../services/session_manager';
 import { DashboardTabCubit } from '../../../../shared/cubit/dashboard_tab_cubit';
 import { DashboardTabCubitProvider } from '../../../../shared/cubit/use_dashboard_tab_cubit';
-import { DashboardAppSearchShell } from '../../../../shared/dashboard_app_search_shell';
 import { DashboardShellLayout } from '../../../../shared/dashboard_shell_layout';
 import { lazyView } from '../../../../shared/widgets/lazy_view';
+import { GetTeamMemberDashboardSearchResultsUseCase } from '../../../app_search/domain/usecases/get_team_member_dashboard_search_results_use_case';
 import { usePlayerInviteUseCases } from '../../../invites/presentation/player_invite_use_case_context';
+import { useOptionalTeamMemberInviteUseCases } from '../../../invites/presentation/team_member_invite_use_cases_context';
 import { useAcademyManageViewDataUseCase } from '../../../academy/presentation/manage/academy_manage_use_case_context';
 import type { FollowUpUseCases } from '../../../follow_ups/presentation/follow_up_use_cases_context';
 import { NotificationBellButton } from '../../../notifications/presentation/widgets/notification_bell_button';
 import { buildProfileAppBarAction } from '../../../users/presentation/widgets/profile_app_bar_action';
 import { DashboardAppBar } from '../shared/dashboard_app_bar';
+import { DashboardAppSearchShell } from '../shared/dashboard_app_search_shell';
 import type { DashboardShellTab } from '../shared/dashboard_shell';
 import { PendingTabView } from '../shared/pending_tab_view';
 import { useSessionWithoutListening } from '../shared/use_session_without_listening';
@@ -38,9 +41,12 @@ import { TeamMemberDashboardAccess } from './team_member_dashboard_access';
 import { TeamMemberDashboardShellCubit } from './team_member_dashboard_shell_cubit';
 import { teamMemberFloatingAction, teamMemberHomeUserDisplayName, teamMemberVisibleTabKeys, type TeamMemberTabKey } from './team_member_dashboard_tabs';
 import { teamMemberFollowUpFlows } from './team_member_follow_up_flows';
+import { teamMemberInviteFlow } from './team_member_invite_flow';
 import { teamMemberPlayerFlows } from './team_member_player_flows';
-import { TeamMemberCentersTab, TeamMemberHomeTab, TeamMemberPeopleTab } from './team_member_tab_views';
+import { teamMemberSearchFlows } from './team_member_search_flows';
+import { TeamMemberCentersTab, TeamMemberHomeTab, TeamMemberPeopleScreen } from './team_member_tab_views';
 import { teamMemberWorkspaceFlows } from './team_member_workspace_flows';
+import { peopleTabForIndex, peopleTabIndex } from './people/team_member_people_sub_tabs';
 
 const TeamMemberSyncScreen = lazyView(async () => (await import('./sync/team_member_sync_screen')).TeamMemberSyncScreen);
 
@@ -78,9 +84,14 @@ export function TeamMemberDashboardScreen() {
   const [selectedCenterId, setSelectedCenterId] = useState<string | undefined>(undefined);
   // The Actions sub-tab to open: 0 attendance, 1 check in, 2 schedule.
   const [syncTabIndex, setSyncTabIndex] = useState(0);
+  // The People sub-tab to open: 0 players, 1 team members.
+  const [peopleSubTabIndex, setPeopleSubTabIndex] = useState(0);
   const playerInvites = usePlayerInviteUseCases();
   const latestPlayerInvites = useRef(playerInvites);
   latestPlayerInvites.current = playerInvites;
+  const teamMemberInvites = useOptionalTeamMemberInviteUseCases();
+  const latestTeamMemberInvites = useRef(teamMemberInvites);
+  latestTeamMemberInvites.current = teamMemberInvites;
 
   const [shellCubit] = useState(
     () =>
@@ -144,6 +155,39 @@ export function TeamMemberDashboardScreen() {
     ),
   );
 
+  const [openTeamMemberInvite] = useState(() =>
+    teamMemberInviteFlow(
+      { shell: shellCubit, tabs: tabCubit, navigator, access: () => accessCubit.state, isMounted, refreshHome },
+      {
+        teamMemberInvites: () => latestTeamMemberInvites.current,
+        refreshPeople: () => {
+          if (isMounted()) setTokens((current) => ({ ...current, people: current.people + 1 }));
+        },
+      },
+    ),
+  );
+
+  const [searchFlows] = useState(() =>
+    teamMemberSearchFlows(
+      { shell: shellCubit, tabs: tabCubit, navigator, access: () => accessCubit.state, isMounted, refreshHome },
+      {
+        flows,
+        playerFlows,
+        teamMemberId: session.userId ?? '',
+        showPeoplePlayers: () => {
+          if (!isMounted()) return;
+          setPeopleSubTabIndex(0);
+          tabCubit.jumpToTabByKey('people');
+          setTokens((current) => ({ ...current, people: current.people + 1 }));
+        },
+      },
+    ),
+  );
+  const [searchCenters] = useState(() => {
+    const search = new GetTeamMemberDashboardSearchResultsUseCase(manageViewData);
+    return (query: string) => search.call(shellCubit.academyId, shellCubit.allowedCenterIds, query);
+  });
+
   const [handleHomeSessionCategorizationAction] = useState(() =>
     teamMemberSessionCategorizationFlow(
       { shell: shellCubit, tabs: tabCubit, navigator, access: () => accessCubit.state, isMounted, refreshHome },
@@ -202,16 +246,20 @@ export function TeamMemberDashboardScreen() {
           />
         );
       case 'people':
-        return access.canReadPlayers ? (
-          <TeamMemberPeopleTab
+        return (
+          <TeamMemberPeopleScreen
             academyId={shellCubit.academyId}
+            currentUserId={session.userId ?? ''}
             centers={shellCubit.pickableCenters}
             refreshToken={tokens.people}
+            canManageTeamMembers={access.canManageTeamMembers}
+            canManageBundleDefinitions={access.canManageBundleDefinitions}
             canManagePlayers={access.canManagePlayers}
+            canReadPlayers={access.canReadPlayers}
+            selectedTabIndex={peopleSubTabIndex}
+            onTabChanged={setPeopleSubTabIndex}
             onOpenPlayer={playerFlows.openPlayer}
           />
-        ) : (
-          <PendingTabView key={tokens[key]} label={label} />
         );
       case 'sync':
         return (
@@ -240,8 +288,8 @@ export function TeamMemberDashboardScreen() {
     return { key, label, icon, builder: () => tabView(key, label) };
   });
   const currentKey = visibleKeys[tabCubit.currentIndex] ?? 'home';
-  // The People tab shows its players' sub-tab; the team members' comes with its own screen.
-  const floatingKind = teamMemberFloatingAction(currentKey, 0, access);
+  // The sub-tab the People tab shows, which falls back to one the access allows.
+  const floatingKind = teamMemberFloatingAction(currentKey, peopleTabIndex(peopleTabForIndex(peopleSubTabIndex, access)), access);
   const floatingAction =
     floatingKind === 'center_action' ? (
       <Fab variant="extended" data-testid="team_member_dashboard_center_action_fab" onClick={() => void flows.openCenterActions()}>
@@ -257,6 +305,11 @@ export function TeamMemberDashboardScreen() {
       <Fab variant="extended" data-testid="team_member_dashboard_invite_players_fab" onClick={() => void playerFlows.openPlayerInvite()}>
         <GroupAddRoundedIcon sx={{ mr: 1 }} />
         Invite Players
+      </Fab>
+    ) : floatingKind === 'invite_team_member' ? (
+      <Fab variant="extended" data-testid="team_member_dashboard_invite_team_member_fab" onClick={() => void openTeamMemberInvite()}>
+        <PersonAddAlt1RoundedIcon sx={{ mr: 1 }} />
+        Invite Team Member
       </Fab>
     ) : undefined;
 
@@ -293,7 +346,14 @@ export function TeamMemberDashboardScreen() {
 
   return (
     <DashboardTabCubitProvider value={tabCubit}>
-      <DashboardAppSearchShell tabs={tabs}>
+      <DashboardAppSearchShell
+        tabs={tabs}
+        currentIndex={tabCubit.currentIndex}
+        role="team_member"
+        openRoute={searchFlows.openSearchRoute}
+        entitySearch={searchCenters}
+        openEntity={searchFlows.openSearchEntity}
+      >
         <DashboardShellLayout
           tabs={tabs}
           currentIndex={tabCubit.currentIndex}

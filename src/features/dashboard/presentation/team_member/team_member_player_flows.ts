@@ -1,4 +1,5 @@
 import { showAppSnackBar } from '../../../../shared/widgets/app_snackbar';
+import { openBulkPlayerInviteScreen } from '../../../invites/presentation/bulk/bulk_player_invite_route';
 import type { PlayerInviteUseCases } from '../../../invites/presentation/player_invite_use_case_context';
 import { runPlayerInviteFlow } from '../../../player/presentation/invite/player_invite_flow';
 import { showPlayerInviteModePicker } from '../../../player/presentation/invite/player_invite_mode_picker';
@@ -69,8 +70,23 @@ export function teamMemberPlayerFlows(workspace: TeamMemberWorkspace, deps: Team
         : await showTeamMemberCenterPickerSheet(navigator, centers, 'Choose the center these player invite links should belong to.', 'Select a center for player invites');
     if (!center || !isMounted()) return;
     const mode = await showPlayerInviteModePicker(navigator);
-    // Bulk invites come with the invitations screens; only the single invite is offered today.
-    if (mode !== 'single' || !isMounted()) return;
+    if (mode === undefined || !isMounted()) return;
+    if (mode === 'multiple') {
+      await openBulkPlayerInviteScreen(navigator, {
+        centerId: center.id,
+        academyName: shell.academyName,
+        createInvites: (phoneNumbers) => {
+          const useCases = deps.playerInvites();
+          return useCases ? useCases.createBulk.call(center.id, phoneNumbers) : Promise.resolve({ isSuccess: false });
+        },
+        centerName: center.name,
+      });
+      // Closing without sending still reloads: tokens may have been made before the user left.
+      if (!isMounted()) return;
+      await shell.refreshManage();
+      if (isMounted()) deps.refreshPeople();
+      return;
+    }
     await runPlayerInviteFlow(
       { navigator, isShown: isMounted },
       async () => {

@@ -1,12 +1,12 @@
-import { memo } from 'react';
+import { memo, useRef } from 'react';
 import Box from '@mui/material/Box';
 import { useNavigator } from '../../../../core/navigation/navigator_context';
 import { useIsMounted } from '../../../../core/state/use_is_mounted';
 import type { PendingInviteViewData } from '../../../invites/domain/entities/pending_invite_view_data';
-import { copyInviteLink } from '../../../invites/presentation/copy_invite_link';
 import { usePlayerInviteUseCases } from '../../../invites/presentation/player_invite_use_case_context';
 import { PendingInviteListSection } from '../../../invites/presentation/widgets/pending_invite_list_section';
-import { revokePlayerInvite } from './team_member_player_invite_revoke';
+import { copyPeopleInvite } from './people/copy_people_invite';
+import { revokePendingInvite } from './people/revoke_pending_invite';
 
 interface TeamMemberPlayerInvitesFooterProps {
   academyId: string;
@@ -14,21 +14,27 @@ interface TeamMemberPlayerInvitesFooterProps {
   onRevoked: () => Promise<void>;
 }
 
+const unavailable = async () => ({ isSuccess: false });
+
 /** The pending player invites under the players; not redrawn while a search is typed. */
 export const TeamMemberPlayerInvitesFooter = memo(function TeamMemberPlayerInvitesFooter({ academyId, invites, onRevoked }: TeamMemberPlayerInvitesFooterProps) {
   const navigator = useNavigator();
   const isMounted = useIsMounted();
   const inviteUseCases = usePlayerInviteUseCases();
+  const revoking = useRef(false);
+  const revoke = async (invite: PendingInviteViewData) => {
+    if (revoking.current) return;
+    revoking.current = true;
+    try {
+      const revokeCall = inviteUseCases ? (id: string, token: string) => inviteUseCases.revoke.call(id, token) : unavailable;
+      if (await revokePendingInvite(navigator, revokeCall, academyId, invite, isMounted)) await onRevoked();
+    } finally {
+      revoking.current = false;
+    }
+  };
   return (
-    <Box sx={{ px: 2, pb: 12 }}>
-      <PendingInviteListSection
-        roleLabel="Player"
-        invites={invites}
-        onCopy={(invite) => copyInviteLink(invite.token, isMounted)}
-        onRevoke={async (invite) => {
-          if (await revokePlayerInvite(navigator, inviteUseCases, academyId, invite.token, isMounted)) await onRevoked();
-        }}
-      />
+    <Box sx={{ px: 2, pb: '120px' }}>
+      <PendingInviteListSection roleLabel="Player" invites={invites} onCopy={(invite) => copyPeopleInvite(invite.token, isMounted)} onRevoke={revoke} />
     </Box>
   );
 });

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { lazyView } from '../../../../shared/widgets/lazy_view';
 import type { AcademyManageCenter } from '../../../academy/domain/entities/academy_manage_center';
 import { useGetMyActionableItemsUseCase } from '../../../actionable_items/presentation/actionable_items_use_case_context';
+import { AppSearchBar } from '../../../app_search/presentation/widgets/app_search_bar';
 import { useOptionalFollowUpUseCases, type FollowUpUseCases } from '../../../follow_ups/presentation/follow_up_use_cases_context';
 import type { AllowedCenterIds, TeamMemberDashboardAccess } from './team_member_dashboard_access';
 import type { TeamMemberFollowUpFlows } from './team_member_follow_up_flows';
@@ -9,8 +10,8 @@ import { teamMemberAllowedHomeSetupActions } from './team_member_home_setup_acti
 import { unusedStaffingAction, type TeamMemberWorkspaceFlows } from './team_member_workspace_flows';
 
 const AcademyHomeScreen = lazyView(async () => (await import('../../../academy/presentation/home/academy_home_screen')).AcademyHomeScreen);
-/** The People tab's players, loaded with its first visit. */
-export const TeamMemberPeopleTab = lazyView(async () => (await import('./team_member_people_tab')).TeamMemberPeopleTab);
+/** The People tab, loaded with its first visit. */
+export const TeamMemberPeopleScreen = lazyView(async () => (await import('./team_member_people_screen')).TeamMemberPeopleScreen);
 const AcademyManageScreen = lazyView(async () => (await import('../../../academy/presentation/manage/academy_manage_screen')).AcademyManageScreen);
 
 interface TeamMemberHomeTabProps {
@@ -52,6 +53,7 @@ export function TeamMemberHomeTab({ academyId, viewerName, refreshToken, access,
       onPaymentApprovalRequest={access.canManagePayments ? followUps?.handleHomePaymentApprovalRequestAction : undefined}
       onQuickTierAssignment={access.canManageSkillMetrics ? followUps?.handleHomeQuickTierAssignmentAction : undefined}
       onSessionCategorization={access.canManageSessionCoachingFields ? onSessionCategorization : undefined}
+      searchBar={<AppSearchBar />}
     />
   );
 }

@@ -149,3 +149,26 @@ describe('invitePlayer', () => {
     expect(requests().map(pathOf)).toEqual(['/invites/players']);
   });
 });
+
+describe('inviteTeamMember', () => {
+  it.each([
+    { name: 'an academy bundle', centerId: undefined, body: { academy_id: 'a1', access_bundle_definition_id: 'b1' } },
+    { name: 'a centre-scoped bundle', centerId: 'c1', body: { academy_id: 'a1', access_bundle_definition_id: 'b1', center_id: 'c1' } },
+  ])('posts the invite for $name as JSON and gives its token', async ({ centerId, body }) => {
+    send.mockResolvedValue(httpAnswer(201, { invite_token: 'tm-token' }));
+    expect(await repository.inviteTeamMember('a1', 'b1', centerId)).toEqual({ isSuccess: true, data: { token: 'tm-token' } });
+    const [create] = requests();
+    expect([create.method, pathOf(create)]).toEqual(['POST', '/invites/team-members']);
+    expect(create.body).toBe(JSON.stringify(body));
+  });
+
+  it('refuses a blank bundle id without a request', async () => {
+    expect(await repository.inviteTeamMember('a1', '  ')).toEqual({ isSuccess: false, message: 'Select an access bundle.' });
+    expect(send).not.toHaveBeenCalled();
+  });
+
+  it('gives the refusal text of the backend', async () => {
+    send.mockResolvedValue(httpAnswer(403, { detail: 'Missing right' }, 'Forbidden'));
+    expect(await repository.inviteTeamMember('a1', 'b1')).toEqual({ isSuccess: false, message: 'Missing right' });
+  });
+});

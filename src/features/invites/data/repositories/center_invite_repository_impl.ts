@@ -9,6 +9,7 @@ import type { InviteMutationAnswer } from '../models/invite_api_models';
 type InviteResult = OperationResultEntity<InviteMutationResultEntity>;
 
 export const accessBundleUnavailableMessage = 'Access bundle is unavailable.';
+export const accessBundleMissingMessage = 'Select an access bundle.';
 
 /** A failed answer fails, with its text when it has one; otherwise the answer's token, if any. */
 function inviteResultOf(answer: InviteMutationAnswer): InviteResult {
@@ -44,6 +45,14 @@ export class CenterInviteRepositoryImpl extends CenterInviteRepository {
 
   async invitePlayer(academyId: string, centerId: string): Promise<InviteResult> {
     return inviteResultOf(await InviteApi.generateInviteToken({ academyId, role: 'player', centerId }));
+  }
+
+  async inviteTeamMember(academyId: string, accessBundleDefinitionId: string, centerId?: string): Promise<InviteResult> {
+    if (accessBundleDefinitionId.trim() === '') return { isSuccess: false, message: accessBundleMissingMessage };
+    // Every team member invite goes as the owner kind: the bundle carries the access, the centre its scope.
+    return inviteResultOf(
+      await InviteApi.generateInviteToken({ academyId, role: 'owner', centerId, accessBundleDefinitionId }),
+    );
   }
 
   async revokeInvite(academyId: string, token: string): Promise<InviteResult> {

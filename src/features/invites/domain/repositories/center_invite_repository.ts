@@ -23,5 +23,15 @@ export abstract class CenterInviteRepository {
   /** Creates one player invite for the centre. */
   abstract invitePlayer(academyId: string, centerId: string): Promise<OperationResultEntity<InviteMutationResultEntity>>;
 
+  /**
+   * Creates a team member invite for an access bundle and, for a centre-scoped bundle, its
+   * centre; a blank bundle id fails without a request.
+   */
+  abstract inviteTeamMember(
+    academyId: string,
+    accessBundleDefinitionId: string,
+    centerId?: string,
+  ): Promise<OperationResultEntity<InviteMutationResultEntity>>;
+
   abstract revokeInvite(academyId: string, token: string): Promise<OperationResultEntity<InviteMutationResultEntity>>;
 }

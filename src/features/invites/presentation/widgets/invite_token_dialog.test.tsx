@@ -47,6 +47,11 @@ describe('showInviteCreationResult', () => {
     const dialog = await screen.findByRole('dialog', { name: 'Owner Invite Token' });
     expect(dialog).not.toHaveTextContent('tok en');
 
+    expect(screen.getByTestId('invite_link_copy_button')).toHaveAttribute(
+      'aria-description',
+      'https://app.test/invite.html?invite_token=tok%20en',
+    );
+
     await userEvent.click(screen.getByRole('button', { name: 'Copy Link' }));
     await userEvent.click(await screen.findByRole('button', { name: 'Copied' }));
     expect(copy.mock.calls).toEqual([['https://app.test/invite.html?invite_token=tok%20en']]);

@@ -11,6 +11,7 @@ import { showDialog } from '../../../../core/navigation/show_overlay';
 import { useIsMounted } from '../../../../core/state/use_is_mounted';
 import type { OperationResultEntity } from '../../../../shared/operation_result_entity';
 import { showAppSnackBar } from '../../../../shared/widgets/app_snackbar';
+import { AppConstants } from '../../../../utils/app_constants';
 import type { InviteMutationResultEntity } from '../../domain/entities/invite_mutation_result_entity';
 import { inviteLinkCopyFailedMessage, putInviteLinkOnClipboard } from '../copy_invite_link';
 
@@ -49,6 +50,8 @@ export function InviteTokenDialog({ title, token, onClose }: InviteTokenDialogPr
           <Button
             variant="contained"
             data-testid="invite_link_copy_button"
+            // Read out to assistive technology only; the link is never shown as text.
+            aria-description={AppConstants.inviteLink(token)}
             startIcon={copied ? <CheckRoundedIcon /> : <ContentCopyRoundedIcon />}
             onClick={() => void copy()}
             sx={{ flex: 2 }}

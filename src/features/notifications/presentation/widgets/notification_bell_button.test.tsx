@@ -1,15 +1,24 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { NavigatorState } from '../../../../core/navigation/navigator';
+import { NavigatorContext } from '../../../../core/navigation/navigator_context';
+import { pageRoute } from '../../../../core/navigation/route';
 import type { NotificationsUseCase } from '../../domain/notifications_use_case';
+import { openNotificationsScreen } from '../centre/notifications_route';
 import { NotificationsUseCaseContext } from '../notifications_use_case_context';
 import { NotificationBellButton } from './notification_bell_button';
+
+vi.mock('../centre/notifications_route', () => ({ openNotificationsScreen: vi.fn(() => Promise.resolve()) }));
+const openCentre = vi.mocked(openNotificationsScreen);
 
 function renderBell(getUnreadCount: () => Promise<number>, onReturn: () => Promise<void> | void = () => undefined) {
   const useCase = { getUnreadCount: vi.fn(getUnreadCount) } as unknown as NotificationsUseCase;
   const view = render(
-    <NotificationsUseCaseContext.Provider value={useCase}>
-      <NotificationBellButton semanticId="player_notifications_button" onReturn={onReturn} />
-    </NotificationsUseCaseContext.Provider>,
+    <NavigatorContext.Provider value={new NavigatorState(pageRoute(() => null))}>
+      <NotificationsUseCaseContext.Provider value={useCase}>
+        <NotificationBellButton semanticId="player_notifications_button" onReturn={onReturn} />
+      </NotificationsUseCaseContext.Provider>
+    </NavigatorContext.Provider>,
   );
   return { ...view, getUnreadCount: vi.mocked(useCase.getUnreadCount) };
 }
@@ -41,8 +50,11 @@ describe('NotificationBellButton', () => {
     );
   });
 
-  it('on press runs the return handler first, then fetches the count again', async () => {
+  it('on press waits for the notification centre, runs the return handler, then fetches the count again', async () => {
     const order: string[] = [];
+    openCentre.mockImplementationOnce(async () => {
+      order.push('centre');
+    });
     let count = 2;
     const { container } = renderBell(
       async () => {
@@ -59,7 +71,7 @@ describe('NotificationBellButton', () => {
     await userEvent.click(screen.getByRole('button', { name: /^Notifications/ }));
 
     await waitFor(() => expect(badge(container)).toHaveTextContent('9+'));
-    expect(order).toEqual(['fetch', 'return', 'fetch']);
+    expect(order).toEqual(['fetch', 'centre', 'return', 'fetch']);
   });
 
   it('keeps the shown count while a refresh runs and skips a second one', async () => {

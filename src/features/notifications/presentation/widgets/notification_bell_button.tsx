@@ -3,7 +3,9 @@ import Badge from '@mui/material/Badge';
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import NotificationsNoneRounded from '@mui/icons-material/NotificationsNoneRounded';
+import { useNavigator } from '../../../../core/navigation/navigator_context';
 import { useIsMounted } from '../../../../core/state/use_is_mounted';
+import { openNotificationsScreen } from '../centre/notifications_route';
 import { useNotificationsUseCase } from '../notifications_use_case_context';
 
 const ink = '#0F2D3A';
@@ -30,6 +32,7 @@ function bellLabel(count: number): string {
 /** The app-bar bell with the unread count. */
 export function NotificationBellButton({ semanticId, onReturn }: NotificationBellButtonProps) {
   const useCase = useNotificationsUseCase();
+  const navigator = useNavigator();
   const isMounted = useIsMounted();
   const [count, setCount] = useState(0);
   const refreshing = useRef(false);
@@ -58,7 +61,7 @@ export function NotificationBellButton({ semanticId, onReturn }: NotificationBel
   }, [fetchCount, refresh]);
 
   const openNotificationCentre = async () => {
-    // NotificationsScreen is pushed and awaited here first once the notification centre is built.
+    await openNotificationsScreen(navigator);
     if (!isMounted()) return;
     await onReturn();
     if (!isMounted()) return;

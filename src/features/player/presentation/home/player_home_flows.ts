@@ -1,12 +1,11 @@
 import type { NavigatorState } from '../../../../core/navigation/navigator';
-import { reportNonFatalIfAvailable } from '../../../../services/crash_reporting_service';
 import { trimmedText } from '../../../../shared/json_field_readers';
-import { showAppSnackBar } from '../../../../shared/widgets/app_snackbar';
 import { HomeSetupAction, type HomeSetupStep } from '../../../../utils/dashboard_home_setup_snapshot';
 import { announcementViewItemFromMap } from '../../../announcements/domain/entities/announcement_view_item';
 import { openAnnouncementsScreen } from '../../../announcements/presentation/announcements_route';
 import { openAcademyUpdatesScreen } from '../../../academy/presentation/updates/academy_updates_route';
 import { PlayerFeedback } from '../../../feedback/domain/entities/player_feedback';
+import { markFeedbackViewedBeforeOpening } from '../../../feedback/presentation/mark_feedback_viewed_before_opening';
 import { openPlayerReviewDetailScreen } from '../../../feedback/presentation/player_review_detail_route';
 import { openPlayerPlanRecommendationScreen } from '../../../plans/presentation/recommendation/player_plan_recommendation_route';
 import type { PlayerHomeCubit } from './cubit/player_home_cubit';
@@ -62,15 +61,7 @@ export function playerHomeFlows({ navigator, cubit, centerId, isMounted, refresh
   const onOpenFeedback = async (payload: Readonly<Record<string, unknown>>) => {
     const feedbackId = trimmedText(payload.feedback_id);
     if (!feedbackId) return;
-    try {
-      await cubit.markFeedbackViewed(feedbackId);
-    } catch (error) {
-      const failure = error instanceof Error ? error : new Error(String(error));
-      await reportNonFatalIfAvailable(failure, failure.stack, markViewedOperation, { feedback_id: feedbackId });
-      if (isMounted()) showAppSnackBar({ message: failure.message, variant: 'error' });
-      return;
-    }
-    if (!isMounted()) return;
+    if (!(await markFeedbackViewedBeforeOpening(feedbackId, (id) => cubit.markFeedbackViewed(id), markViewedOperation, isMounted))) return;
     await refreshAfterVisit(openPlayerReviewDetailScreen(navigator, PlayerFeedback.fromMap(payload)));
   };
 

@@ -1,15 +1,18 @@
 import Box from '@mui/material/Box';
-import HowToRegRoundedIcon from '@mui/icons-material/HowToRegRounded';
-import { AppEmptyState } from '../../../../../shared/widgets/app_empty_state';
+import { lazyView } from '../../../../../shared/widgets/lazy_view';
+import { useCenterManagementCubit } from '../cubit/use_center_management_cubit';
 
-/**
- * Stands in for the staff attendance board of the centre (TeamMemberAttendanceManagementScreen)
- * until the staff feature brings it.
- */
+const TeamMemberAttendanceManagementScreen = lazyView(
+  async () => (await import('../../../../team_member_attendance/presentation/team_member_attendance_management_screen')).TeamMemberAttendanceManagementScreen,
+);
+
+/** The centre's staff attendance board, inside the centre's own list. */
 export function CenterAttendanceSection() {
+  const cubit = useCenterManagementCubit();
   return (
     <Box sx={{ minHeight: 280 }} data-testid="center_attendance_section">
-      <AppEmptyState title="Attendance" message="This section is not available yet." icon={HowToRegRoundedIcon} />
+      {/* Another centre builds a new board. */}
+      <TeamMemberAttendanceManagementScreen key={`team_member_attendance_${cubit.centerId}`} academyId={cubit.academyId} centerId={cubit.centerId} embedded />
     </Box>
   );
 }

@@ -1,9 +1,18 @@
+import { createElement } from 'react';
 import ApartmentRoundedIcon from '@mui/icons-material/ApartmentRounded';
 import LocationOffRoundedIcon from '@mui/icons-material/LocationOffRounded';
 import SchoolRoundedIcon from '@mui/icons-material/SchoolRounded';
+import { useNavigator } from '../../../../../core/navigation/navigator_context';
+import { pageRoute } from '../../../../../core/navigation/route';
+import { useSessionManager } from '../../../../../services/use_session_manager';
 import { AppEmptyState } from '../../../../../shared/widgets/app_empty_state';
+import { lazyView } from '../../../../../shared/widgets/lazy_view';
 import type { AcademyManageCenter } from '../../../../academy/domain/entities/academy_manage_center';
-import { PendingTabView } from '../../shared/pending_tab_view';
+
+const TeamMemberCheckInScreen = lazyView(async () => (await import('../../../../check_in/presentation/team_member_check_in_screen')).TeamMemberCheckInScreen);
+const TeamMemberAttendanceHistoryScreen = lazyView(
+  async () => (await import('./attendance_history/team_member_attendance_history_screen')).TeamMemberAttendanceHistoryScreen,
+);
 
 interface TeamMemberCheckInTabProps {
   readonly academyId: string;
@@ -21,5 +30,26 @@ export function TeamMemberCheckInTab({ academyId, center }: TeamMemberCheckInTab
   if (!center.id) {
     return <AppEmptyState icon={LocationOffRoundedIcon} title="Center details incomplete" message="A valid center ID is required before you can check in." />;
   }
-  return <PendingTabView label="Check In" />;
+  return <CenterCheckIn academyId={academyId} center={center} />;
+}
+
+function CenterCheckIn({ academyId, center }: { academyId: string; center: AcademyManageCenter }) {
+  const navigator = useNavigator();
+  const userId = useSessionManager().userId ?? '';
+  const centerId = center.id;
+  const openHistory = userId
+    ? () => void navigator.push(pageRoute(() => createElement(TeamMemberAttendanceHistoryScreen, { academyId, centerId, teamMemberId: userId })))
+    : undefined;
+  return (
+    // Another centre starts a fresh check-in with its own state.
+    <TeamMemberCheckInScreen
+      key={`check_in_${centerId}`}
+      academyId={academyId}
+      centerId={centerId}
+      centerLatitude={center.latitude}
+      centerLongitude={center.longitude}
+      radiusMeters={center.geoRadiusMeters}
+      onOpenAttendanceHistory={openHistory}
+    />
+  );
 }

@@ -1,5 +1,11 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import type { ReactNode } from 'react';
+import { NavigatorState } from '../../../../../core/navigation/navigator';
+import { NavigatorContext } from '../../../../../core/navigation/navigator_context';
+import { pageRoute } from '../../../../../core/navigation/route';
+import { SessionManager } from '../../../../../services/session_manager';
+import { SessionManagerContext } from '../../../../../services/use_session_manager';
 import { AcademyManageCenter } from '../../../../academy/domain/entities/academy_manage_center';
 import { TeamMemberSyncScreen, type TeamMemberSyncScreenProps } from './team_member_sync_screen';
 
@@ -20,6 +26,10 @@ vi.mock('./team_member_attendance_hub_screen', () => ({
   TeamMemberAttendanceHubScreen: ({ center, refreshNumber }: { center?: AcademyManageCenter; refreshNumber: number }) => (
     <p>{`attendance at ${center?.id ?? 'no centre'}, refresh ${refreshNumber}`}</p>
   ),
+}));
+
+vi.mock('../../../../check_in/presentation/team_member_check_in_screen', () => ({
+  TeamMemberCheckInScreen: ({ centerId }: { centerId: string }) => <p>{`check-in at ${centerId}`}</p>,
 }));
 
 const centers = [
@@ -44,7 +54,14 @@ const everything: TeamMemberSyncScreenProps = {
 function renderSync(overrides: Partial<TeamMemberSyncScreenProps> = {}) {
   const onTabChanged = vi.fn();
   const props = { ...everything, onTabChanged, ...overrides };
-  const view = render(<TeamMemberSyncScreen {...props} />);
+  const session = new SessionManager();
+  const navigator = new NavigatorState(pageRoute(() => null));
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <SessionManagerContext.Provider value={session}>
+      <NavigatorContext.Provider value={navigator}>{children}</NavigatorContext.Provider>
+    </SessionManagerContext.Provider>
+  );
+  const view = render(<TeamMemberSyncScreen {...props} />, { wrapper });
   const rerender = (changes: Partial<TeamMemberSyncScreenProps>) => {
     Object.assign(props, changes);
     view.rerender(<TeamMemberSyncScreen {...props} />);

@@ -1,0 +1,51 @@
+import type { Page } from '@playwright/test';
+import { expect, expectAccessible, test } from './support/fixtures';
+import { personas } from './support/personas';
+import { openPushNotification } from './support/push_messages';
+import { signIn } from './support/sign_in';
+
+const bell = (page: Page) => page.getByTestId('player_notifications_button');
+const centre = (page: Page) => page.getByTestId('notifications_screen');
+
+test('a player reads the notification centre and a tap marks a card read and opens its tab', async ({ page }) => {
+  await signIn(page, personas.player.nationalNumber);
+  await expect(bell(page)).toHaveAccessibleName('Notifications, 3 unread');
+
+  await bell(page).click();
+  await expect(centre(page).getByRole('heading', { name: 'Notifications' })).toBeVisible();
+  const cards = centre(page).getByRole('list', { name: 'Notifications' }).getByRole('button');
+  await expect(cards).toHaveCount(4);
+  await expect(cards.nth(0)).toContainText('New feedback from Coach Rahul');
+  await expect(cards.nth(0)).toContainText('Feedback');
+  await expect(cards.nth(0)).toContainText('Great first touch today. Keep working on your weaker foot.');
+  await expect(cards.nth(1)).toContainText('New Achievement');
+  await expect(cards.nth(1)).toContainText('Coach Rahul awarded you Player of the Week.');
+  await expect(cards.nth(2)).toContainText('Payment Due');
+  await expect(cards.nth(2)).toContainText(/Your payment of ₹1500 for Monthly Training is due on \d{4}-\d{2}-\d{2}\./);
+  await expect(cards.nth(3)).toContainText('Payment Successful');
+  await expect(cards.nth(3)).toContainText('Others');
+  await expect(cards.nth(3)).toContainText('Your payment of ₹1500 for Monthly Training was successful.');
+  await expect(cards.nth(0)).toHaveAttribute('data-unread', 'true');
+  await expect(cards.nth(3)).toHaveAttribute('data-unread', 'false');
+  await expectAccessible(page, 'the notification centre');
+
+  await cards.nth(0).click();
+  await expect(centre(page)).toHaveCount(0);
+  await expect(page.getByTestId('dashboard_tab_progress')).toBeVisible();
+  await expect(bell(page)).toHaveAccessibleName('Notifications, 2 unread');
+
+  await page.reload();
+  await expect(bell(page)).toHaveAccessibleName('Notifications, 2 unread');
+  await bell(page).click();
+  await expect(centre(page).getByRole('button', { name: /New feedback from Coach Rahul/ })).toHaveAttribute('data-unread', 'false');
+});
+
+test('a coach who opens a pushed session reminder is told to check the schedule', async ({ page, request }) => {
+  await signIn(page, personas.coach.nationalNumber);
+  await expect(page.getByTestId('team_member_notifications_button')).toBeVisible();
+
+  await openPushNotification(request, 'user_coach_1', { type: 'session_reminder', session_id: 'session_14' });
+
+  // The workspace has no schedule tab, so the message stands in for it.
+  await expect(page.getByText('You have an upcoming session. Check your schedule.')).toBeVisible();
+});

@@ -1,0 +1,79 @@
+import { useCallback, useMemo } from 'react';
+import Box from '@mui/material/Box';
+import GroupsRoundedIcon from '@mui/icons-material/GroupsRounded';
+import { useIsMounted } from '../../../../../core/state/use_is_mounted';
+import { AppEmptyState } from '../../../../../shared/widgets/app_empty_state';
+import { AppVirtualList } from '../../../../../shared/widgets/app_virtual_list';
+import type { AcademyManageCenter } from '../../../../academy/domain/entities/academy_manage_center';
+import type { PlayerListItemEntity } from '../../../../users/domain/entities/player_list_item_entity';
+import { TeamMemberPlayerCard, teamMemberPlayerRowHeight } from '../team_member_player_card';
+import { allCentersFilterId, filterPlayerInvites, filterPlayers, playerSubtitle, searchablePlayers } from '../team_member_player_filters';
+import { TeamMemberPlayerInvitesFooter } from '../team_member_player_invites_footer';
+import type { TeamMemberPlayersState } from '../team_member_players_cubit';
+import { PeopleListHeader } from './people_list_header';
+
+interface PlayersListProps {
+  academyId: string;
+  state: TeamMemberPlayersState;
+  centers: readonly AcademyManageCenter[];
+  canManagePlayers: boolean;
+  query: string;
+  onQueryChanged: (query: string) => void;
+  centerFilterId: string;
+  onCenterFilterChanged: (centerId: string) => void;
+  onRefresh: () => Promise<void>;
+  onOpenPlayer: (player: PlayerListItemEntity) => Promise<void>;
+}
+
+const playerKey = (player: PlayerListItemEntity) => player.userId;
+
+/** The Players sub-tab: search, centre filter, counts, cards and pending player invites. */
+export function PlayersList({ academyId, state, centers, canManagePlayers, query, onQueryChanged, centerFilterId, onCenterFilterChanged, onRefresh, onOpenPlayer }: PlayersListProps) {
+  const isMounted = useIsMounted();
+  const searchable = useMemo(() => searchablePlayers(state.players), [state.players]);
+  const shown = useMemo(() => filterPlayers(searchable, query, centerFilterId), [searchable, query, centerFilterId]);
+  const invites = useMemo(() => filterPlayerInvites(state.pendingInvites, centerFilterId), [state.pendingInvites, centerFilterId]);
+  const centerNameOf = (id: string) => centers.find((center) => center.id === id)?.name;
+  // One function for every card, so that a card whose player stays is not redrawn.
+  const open = useCallback(
+    async (player: PlayerListItemEntity) => {
+      await onOpenPlayer(player);
+      if (isMounted()) await onRefresh();
+    },
+    [onOpenPlayer, isMounted, onRefresh],
+  );
+  const filtered = query.trim().length > 0 || centerFilterId !== allCentersFilterId;
+
+  return (
+    <Box sx={{ height: '100%' }} data-testid="team_member_people_players">
+      <AppVirtualList
+        items={shown}
+        label="Players"
+        estimateItemHeight={teamMemberPlayerRowHeight}
+        getItemKey={playerKey}
+        onRefresh={onRefresh}
+        header={
+          <PeopleListHeader
+            noun="Players"
+            initialQuery={query}
+            onQueryChanged={onQueryChanged}
+            centers={centers}
+            centerFilterId={centerFilterId}
+            onCenterFilterChanged={onCenterFilterChanged}
+            loadedCount={state.players.length}
+            shownCount={shown.length}
+          />
+        }
+        renderItem={(player) => <TeamMemberPlayerCard player={player} subtitle={playerSubtitle(player, centerNameOf)} onOpen={open} />}
+        emptyView={
+          <AppEmptyState
+            title={filtered ? 'No matching players' : 'No players found'}
+            message={filtered ? 'Adjust the current search or center filter to widen this view.' : 'Players added to visible centers will appear here.'}
+            icon={GroupsRoundedIcon}
+          />
+        }
+        footer={canManagePlayers ? <TeamMemberPlayerInvitesFooter academyId={academyId} invites={invites} onRevoked={onRefresh} /> : <Box sx={{ height: 120 }} />}
+      />
+    </Box>
+  );
+}

@@ -1,0 +1,38 @@
+import { memo, useRef } from 'react';
+import Box from '@mui/material/Box';
+import { useNavigator } from '../../../../../core/navigation/navigator_context';
+import { useIsMounted } from '../../../../../core/state/use_is_mounted';
+import type { PendingInviteViewData } from '../../../../invites/domain/entities/pending_invite_view_data';
+import { PendingInviteListSection } from '../../../../invites/presentation/widgets/pending_invite_list_section';
+import { copyPeopleInvite } from './copy_people_invite';
+import { revokePendingInvite } from './revoke_pending_invite';
+import { useTeamMembersUseCases } from './team_members_use_cases_context';
+
+interface TeamMemberInvitesFooterProps {
+  academyId: string;
+  invites: readonly PendingInviteViewData[];
+  onRevoked: () => Promise<void>;
+}
+
+/** The pending team member invites under the team members, for every centre. */
+export const TeamMemberInvitesFooter = memo(function TeamMemberInvitesFooter({ academyId, invites, onRevoked }: TeamMemberInvitesFooterProps) {
+  const navigator = useNavigator();
+  const isMounted = useIsMounted();
+  const { revokeInvite } = useTeamMembersUseCases();
+  const revoking = useRef(false);
+  const revoke = async (invite: PendingInviteViewData) => {
+    if (revoking.current) return;
+    revoking.current = true;
+    try {
+      const revoked = await revokePendingInvite(navigator, (id, token) => revokeInvite.call(id, token), academyId, invite, isMounted);
+      if (revoked) await onRevoked();
+    } finally {
+      revoking.current = false;
+    }
+  };
+  return (
+    <Box sx={{ px: 2, pt: 1, pb: '120px' }}>
+      <PendingInviteListSection roleLabel="Team Member" invites={invites} onCopy={(invite) => copyPeopleInvite(invite.token, isMounted)} onRevoke={revoke} />
+    </Box>
+  );
+});

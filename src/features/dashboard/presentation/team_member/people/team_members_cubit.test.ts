@@ -1,0 +1,46 @@
+import { deferred } from '../../../../../test/deferred';
+import { UserEntity } from '../../../../../shared/users/user_entity';
+import { TeamMembersCubit } from './team_members_cubit';
+
+const member = (userId: string) => new UserEntity(userId, { userFirstName: userId });
+const noCenters = () => undefined;
+
+function cubitOver(teamMembers: ReturnType<typeof vi.fn>) {
+  const useCases = {
+    teamMembers: { call: teamMembers },
+    bundleDefinitions: { call: vi.fn(async () => []) },
+    invites: { call: vi.fn(async () => ({ invites: [{ token: 'tok-1' }] })) },
+  };
+  return { cubit: new TeamMembersCubit(useCases as never, () => new Date('2026-03-10T12:00:00Z')), useCases };
+}
+
+describe('TeamMembersCubit', () => {
+  it('asks for every bundle definition and keeps the answer of the load started last', async () => {
+    const first = deferred<UserEntity[]>();
+    const teamMembers = vi.fn().mockReturnValueOnce(first.promise).mockResolvedValueOnce([member('newer')]);
+    const { cubit, useCases } = cubitOver(teamMembers);
+    const older = cubit.load('a1', noCenters);
+    await cubit.load('a1', noCenters);
+    first.resolve([member('older')]);
+    await older;
+    expect(cubit.state.teamMembers.map((item) => item.userId)).toEqual(['newer']);
+    expect(cubit.state.pendingInvites.map((invite) => invite.label)).toEqual(['Team Member Invite #tok-1']);
+    expect(useCases.bundleDefinitions.call).toHaveBeenCalledWith('a1', { includeUnassignable: true });
+  });
+
+  it('keeps the loaded members and tells a failed reload', async () => {
+    const { cubit } = cubitOver(vi.fn().mockResolvedValueOnce([member('u1')]).mockRejectedValueOnce(new Error('offline')));
+    await cubit.load('a1', noCenters);
+    await cubit.load('a1', noCenters);
+    expect(cubit.state).toMatchObject({ isLoading: false, errorMessage: 'People could not load right now.' });
+    expect(cubit.state.teamMembers).toHaveLength(1);
+  });
+
+  it('refuses a blank academy without a request', async () => {
+    const teamMembers = vi.fn();
+    const { cubit } = cubitOver(teamMembers);
+    await cubit.load('  ', noCenters);
+    expect(cubit.state).toMatchObject({ isLoading: false, errorMessage: 'Academy details are unavailable.' });
+    expect(teamMembers).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,54 @@
+import { Cubit } from '../../../../../core/state/cubit';
+import { LatestLoad } from '../../../../../core/state/latest_load';
+import type { UserEntity } from '../../../../../shared/users/user_entity';
+import type { BundleDefinitionEntity } from '../../../../access_bundles/domain/entities/bundle_definition_entity';
+import type { PendingInviteViewData } from '../../../../invites/domain/entities/pending_invite_view_data';
+import { peopleLoadFailedMessage } from '../team_member_players_cubit';
+import { mapPendingTeamMemberInvites } from './pending_team_member_invites';
+import type { CenterNameOf } from './team_member_rows';
+import type { TeamMembersUseCases } from './team_members_use_cases_context';
+
+export interface TeamMembersState {
+  readonly isLoading: boolean;
+  readonly errorMessage?: string;
+  readonly teamMembers: readonly UserEntity[];
+  readonly bundleDefinitions: readonly BundleDefinitionEntity[];
+  readonly pendingInvites: readonly PendingInviteViewData[];
+}
+
+/** The academy's team members with its bundle definitions and pending team member invites; the load started last wins. */
+export class TeamMembersCubit extends Cubit<TeamMembersState> {
+  private readonly latestLoad = new LatestLoad();
+
+  constructor(
+    private readonly useCases: Pick<TeamMembersUseCases, 'teamMembers' | 'bundleDefinitions' | 'invites'>,
+    private readonly now: () => Date = () => new Date(),
+  ) {
+    super({ isLoading: true, teamMembers: [], bundleDefinitions: [], pendingInvites: [] });
+  }
+
+  async load(academyId: string, centerNameOf: CenterNameOf): Promise<void> {
+    const isLatest = this.latestLoad.begin();
+    if (academyId.trim().length === 0) {
+      this.emit({ ...this.state, isLoading: false, errorMessage: 'Academy details are unavailable.' });
+      return;
+    }
+    this.emit({ ...this.state, isLoading: true, errorMessage: undefined });
+    try {
+      const [teamMembers, bundleDefinitions, invites] = await Promise.all([
+        this.useCases.teamMembers.call(academyId),
+        this.useCases.bundleDefinitions.call(academyId, { includeUnassignable: true }),
+        this.useCases.invites.call(academyId),
+      ]);
+      if (!isLatest()) return;
+      this.emit({
+        isLoading: false,
+        teamMembers,
+        bundleDefinitions,
+        pendingInvites: mapPendingTeamMemberInvites(invites, bundleDefinitions, centerNameOf, this.now()),
+      });
+    } catch {
+      if (isLatest()) this.emit({ ...this.state, isLoading: false, errorMessage: peopleLoadFailedMessage });
+    }
+  }
+}

@@ -1,0 +1,82 @@
+import { openBulkPlayerInviteScreen } from '../../../invites/presentation/bulk/bulk_player_invite_route';
+import type { PlayerInviteUseCases } from '../../../invites/presentation/player_invite_use_case_context';
+import { runPlayerInviteFlow } from '../../../player/presentation/invite/player_invite_flow';
+import { showPlayerInviteModePicker } from '../../../player/presentation/invite/player_invite_mode_picker';
+import { teamMemberPlayerFlows } from './team_member_player_flows';
+import type { TeamMemberWorkspace } from './team_member_workspace_flows';
+
+vi.mock('../../../../shared/widgets/app_snackbar', () => ({ showAppSnackBar: vi.fn() }));
+vi.mock('../../../invites/presentation/bulk/bulk_player_invite_route', () => ({ openBulkPlayerInviteScreen: vi.fn() }));
+vi.mock('../../../player/presentation/invite/player_invite_flow', () => ({ runPlayerInviteFlow: vi.fn() }));
+vi.mock('../../../player/presentation/invite/player_invite_mode_picker', () => ({ showPlayerInviteModePicker: vi.fn() }));
+
+const bulkResult = { isSuccess: true, data: { invites: [{ phoneNumber: '919876543210', token: 'tok' }] } };
+const createBulk = { call: vi.fn(async () => bulkResult) };
+const useCases = { create: { call: vi.fn() }, revoke: { call: vi.fn() }, createBulk } as unknown as PlayerInviteUseCases;
+const center = { id: 'c1', name: 'Koramangala Centre' };
+
+function setUp(mounted: () => boolean = () => true) {
+  const shell = {
+    academyId: 'a1',
+    academyName: 'Riverside Football Academy',
+    pickableCenters: [center],
+    ensureManageData: vi.fn(async () => ({})),
+    refreshManage: vi.fn(async () => undefined),
+  };
+  const access = { canManagePlayers: true, allowedCenterIdsForPlayerManage: undefined };
+  const workspace = { shell, tabs: {}, navigator: {}, access: () => access, isMounted: mounted, refreshHome: vi.fn() };
+  const refreshPeople = vi.fn();
+  const flows = teamMemberPlayerFlows(workspace as unknown as TeamMemberWorkspace, { playerInvites: () => useCases, refreshPeople, coachCenterId: () => undefined });
+  return { flows, shell, workspace, refreshPeople };
+}
+
+beforeEach(() => {
+  vi.mocked(openBulkPlayerInviteScreen).mockReset();
+  vi.mocked(runPlayerInviteFlow).mockReset();
+  vi.mocked(showPlayerInviteModePicker).mockReset();
+  createBulk.call.mockClear();
+});
+
+describe('teamMemberPlayerFlows.openPlayerInvite', () => {
+  it('opens the bulk page for the centre, creating its invites there, and reloads once it closes', async () => {
+    vi.mocked(showPlayerInviteModePicker).mockResolvedValue('multiple');
+    vi.mocked(openBulkPlayerInviteScreen).mockResolvedValue(false);
+    const { flows, shell, workspace, refreshPeople } = setUp();
+    await flows.openPlayerInvite();
+
+    expect(openBulkPlayerInviteScreen).toHaveBeenCalledWith(
+      workspace.navigator,
+      expect.objectContaining({ centerId: 'c1', academyName: 'Riverside Football Academy', centerName: 'Koramangala Centre' }),
+    );
+    const { createInvites } = vi.mocked(openBulkPlayerInviteScreen).mock.calls[0][1];
+    expect(await createInvites(['919876543210'])).toBe(bulkResult);
+    expect(createBulk.call).toHaveBeenCalledWith('c1', ['919876543210']);
+    expect(shell.refreshManage).toHaveBeenCalled();
+    expect(refreshPeople).toHaveBeenCalledTimes(1);
+    expect(runPlayerInviteFlow).not.toHaveBeenCalled();
+  });
+
+  it('reloads nothing when the workspace has gone while the bulk page was open', async () => {
+    vi.mocked(showPlayerInviteModePicker).mockResolvedValue('multiple');
+    let mounted = true;
+    vi.mocked(openBulkPlayerInviteScreen).mockImplementation(async () => {
+      mounted = false;
+      return true;
+    });
+    const { flows, shell, refreshPeople } = setUp(() => mounted);
+    await flows.openPlayerInvite();
+    expect(shell.refreshManage).not.toHaveBeenCalled();
+    expect(refreshPeople).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    { name: 'a single invite runs the one-link flow', mode: 'single' as const, single: 1 },
+    { name: 'a dismissed picker opens nothing', mode: undefined, single: 0 },
+  ])('$name', async ({ mode, single }) => {
+    vi.mocked(showPlayerInviteModePicker).mockResolvedValue(mode);
+    const { flows } = setUp();
+    await flows.openPlayerInvite();
+    expect(runPlayerInviteFlow).toHaveBeenCalledTimes(single);
+    expect(openBulkPlayerInviteScreen).not.toHaveBeenCalled();
+  });
+});
