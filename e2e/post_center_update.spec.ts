@@ -55,11 +55,11 @@ test('the owner posts an update to players; it shows in the carousel and the tim
     await expectAccessible(page, 'the update detail');
   });
 
-  await test.step('the notice board waits for its own screens', async () => {
+  await test.step('the notice board is the second tab', async () => {
     await page.getByRole('button', { name: 'Back' }).click();
     await page.getByRole('button', { name: 'Back' }).click();
     await page.getByRole('tab', { name: 'Notice Board' }).click();
-    await expect(page.getByText('This section is not available yet.')).toBeVisible();
+    await expect(page.getByTestId('notice_board_preview_card')).toContainText('2 pinned posts to review');
   });
 });
 

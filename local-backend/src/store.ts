@@ -1,6 +1,7 @@
 import type {
   Academy,
   AchievementRecord,
+  AchievementTemplate,
   ActionableItemRecord,
   AnnouncementRecord,
   AttendanceRecord,
@@ -11,13 +12,16 @@ import type {
   DeviceTokenRecord,
   FeePlan,
   FeedbackRecord,
+  FeedbackRequestRecord,
   InviteRecord,
+  LeaderboardEntry,
   LegalDocument,
   MediaFile,
   NotificationRecord,
   PaymentRecord,
   PayoutAccount,
   PlanPreferences,
+  RecognitionEvent,
   RegistrationPlan,
   SessionRecord,
   SkillMetricsRecord,
@@ -55,6 +59,12 @@ export class Store {
   payments: PaymentRecord[] = [];
   feedback = new Map<string, FeedbackRecord>();
   achievements: AchievementRecord[] = [];
+  /** Oldest first. */
+  feedbackRequests: FeedbackRequestRecord[] = [];
+  achievementTemplates: AchievementTemplate[] = [];
+  /** Keyed by batch id. */
+  recognitionEvents = new Map<string, RecognitionEvent>();
+  leaderboard: LeaderboardEntry[] = [];
   /** Oldest first. */
   tierChanges: TierChangeRecord[] = [];
   /** Keyed by player id. */
@@ -96,6 +106,10 @@ export class Store {
     this.payments = seed.payments;
     this.feedback = new Map(seed.feedback.map((entry) => [entry.feedback_id, entry]));
     this.achievements = seed.achievements;
+    this.feedbackRequests = seed.recognition?.feedbackRequests ?? [];
+    this.achievementTemplates = seed.recognition?.achievementTemplates ?? [];
+    this.recognitionEvents = new Map((seed.recognition?.events ?? []).map((event) => [event.batch_id, event]));
+    this.leaderboard = seed.recognition?.leaderboard ?? [];
     this.tierChanges = seed.tierChanges;
     this.skillMetrics = new Map(seed.skillMetrics.map((record) => [record.player_id, record]));
     this.attendance = seed.attendance;

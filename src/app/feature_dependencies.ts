@@ -26,6 +26,14 @@ import { registerEquipmentDependencies } from '../features/equipment/di/equipmen
 import { registerFollowUpsDependencies, resolveFollowUpUseCases } from '../features/follow_ups/di/follow_ups_dependencies';
 import { resolveCenterScheduleUseCases } from '../features/sessions/di/resolve_center_schedule_use_cases';
 import { registerFeedbackDependencies } from '../features/feedback/di/feedback_dependencies';
+import { registerNoticeBoardDependencies, resolveNoticeBoardUseCases } from '../features/notice_board/di/notice_board_dependencies';
+import { registerReportsDependencies } from '../features/reports/di/reports_dependencies';
+import { GetAttendanceReportsUseCase } from '../features/reports/domain/usecases/get_attendance_reports_use_case';
+import { GetCoachReportsUseCase } from '../features/reports/domain/usecases/get_coach_reports_use_case';
+import { GetPlayerReportsUseCase } from '../features/reports/domain/usecases/get_player_reports_use_case';
+import { GetReportCentersUseCase } from '../features/reports/domain/usecases/get_report_centers_use_case';
+import { GetRevenueReportsUseCase } from '../features/reports/domain/usecases/get_revenue_reports_use_case';
+import { NoticeBoardVideoCacheService } from '../features/notice_board/domain/services/notice_board_video_cache_service';
 import { registerPaymentsDependencies } from '../features/payments/di/payments_dependencies';
 import { registerCoachDependencies, resolveCoachUseCases } from '../features/coach/di/coach_dependencies';
 import { resolveQuickTierUseCases } from '../features/coach/di/resolve_quick_tier_use_cases';
@@ -74,6 +82,8 @@ export function registerFeatureDependencies(registry: ServiceLocator): void {
   registerCheckInDependencies(registry);
   registerTeamMemberAttendanceDependencies(registry);
   registerFollowUpsDependencies(registry);
+  registerNoticeBoardDependencies(registry);
+  registerReportsDependencies(registry);
 }
 
 /** The registry's use cases that the feature screens are handed through their providers. */
@@ -107,6 +117,16 @@ export function resolveFeatureUseCases(registry: ServiceLocator): FeatureUseCase
     checkIn: resolveCheckInUseCases(registry),
     teamMemberAttendance: resolveTeamMemberAttendanceUseCases(registry),
     teamMemberProfile: resolveTeamMemberProfileUseCases(registry),
+    noticeBoard: resolveNoticeBoardUseCases(registry),
+    noticeBoardVideoCache: registry.get(NoticeBoardVideoCacheService),
+    reports: {
+      attendance: registry.get(GetAttendanceReportsUseCase),
+      revenue: registry.get(GetRevenueReportsUseCase),
+      players: registry.get(GetPlayerReportsUseCase),
+      coaches: registry.get(GetCoachReportsUseCase),
+      centers: registry.get(GetReportCentersUseCase),
+      academyDetails: registry.get(AcademyDetailsUseCase),
+    },
     teamMembers: {
       teamMembers: registry.get(GetTeamMembersWithBundlesUseCase),
       bundleDefinitions: registry.get(GetBundleDefinitionsUseCase),

@@ -26,6 +26,9 @@ import { CheckInUseCasesProvider } from '../features/check_in/presentation/check
 import { TeamMemberAttendanceUseCasesProvider } from '../features/team_member_attendance/presentation/team_member_attendance_use_cases_context';
 import { TeamMemberProfileUseCasesProvider } from '../features/team_member_profile/presentation/team_member_profile_use_cases_context';
 import { TeamMembersUseCasesProvider } from '../features/dashboard/presentation/team_member/people/team_members_use_cases_context';
+import { NoticeBoardUseCasesProvider } from '../features/notice_board/presentation/notice_board_use_cases_context';
+import { NoticeBoardVideoCacheProvider } from '../features/notice_board/presentation/video/notice_board_video_cache_context';
+import { ReportsUseCasesProvider } from '../features/reports/presentation/screen/reports_use_cases_context';
 import { AcademyFeatureProviders } from './academy_feature_providers';
 import { CenterFeatureProviders } from './center_feature_providers';
 import { PlayerFeatureProviders } from './player_feature_providers';
@@ -73,7 +76,12 @@ export function FeatureProviders({ children }: { children: ReactNode }) {
                                 <CheckInUseCasesProvider value={load.status === 'ready' ? load.useCases.checkIn : null}>
                                   <TeamMemberAttendanceUseCasesProvider value={load.status === 'ready' ? load.useCases.teamMemberAttendance : null}>
                                     <TeamMemberProfileUseCasesProvider value={load.status === 'ready' ? load.useCases.teamMemberProfile : null}>
-                                      <TeamMembersUseCasesProvider value={load.status === 'ready' ? load.useCases.teamMembers : null}>{children}
+                                      <TeamMembersUseCasesProvider value={load.status === 'ready' ? load.useCases.teamMembers : null}>
+                                        <NoticeBoardUseCasesProvider value={load.status === 'ready' ? load.useCases.noticeBoard : null}>
+                                          <NoticeBoardVideoCacheProvider value={load.status === 'ready' ? load.useCases.noticeBoardVideoCache : null}>
+                                            <ReportsUseCasesProvider value={load.status === 'ready' ? load.useCases.reports : null}>{children}</ReportsUseCasesProvider>
+                                          </NoticeBoardVideoCacheProvider>
+                                        </NoticeBoardUseCasesProvider>
                                       </TeamMembersUseCasesProvider>
                                     </TeamMemberProfileUseCasesProvider>
                                   </TeamMemberAttendanceUseCasesProvider>

@@ -19,6 +19,9 @@ import type { PlayerFeatureUseCases } from '../features/player/presentation/play
 import type { CenterScheduleUseCases } from '../features/sessions/presentation/schedule_use_cases';
 import type { QuickTierUseCases } from '../features/coach/presentation/quick_tier/coach_quick_tier_assignment_cubit';
 import type { CoachUseCases } from '../features/coach/presentation/coach_use_cases_context';
+import type { NoticeBoardUseCases } from '../features/notice_board/presentation/notice_board_use_cases_context';
+import type { NoticeBoardVideoCacheService } from '../features/notice_board/domain/services/notice_board_video_cache_service';
+import type { ReportsUseCases } from '../features/reports/presentation/screen/reports_use_cases_context';
 import type { GetRecommendedPlansForPlayerUseCase } from '../features/plans/domain/usecases/get_recommended_plans_for_player_use_case';
 
 /** What the academy screens are handed. */
@@ -55,4 +58,7 @@ export interface FeatureUseCases {
   readonly teamMemberAttendance: TeamMemberAttendanceUseCases;
   readonly teamMemberProfile: TeamMemberProfileUseCases;
   readonly teamMembers: TeamMembersUseCases;
+  readonly noticeBoard: NoticeBoardUseCases;
+  readonly noticeBoardVideoCache: NoticeBoardVideoCacheService;
+  readonly reports: ReportsUseCases;
 }

@@ -18,6 +18,11 @@ export async function shareOrDownloadFile(file: File, { subject, text }: FileSha
     }
     return;
   }
+  downloadFile(file);
+}
+
+/** Offers the file as a browser download under its own name. */
+export function downloadFile(file: File): void {
   const url = URL.createObjectURL(file);
   try {
     const link = document.createElement('a');

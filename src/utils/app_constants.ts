@@ -1,6 +1,9 @@
 import { appConfig } from './app_config';
 
 export class AppConstants {
+  /** The product's name as printed in generated documents. */
+  static readonly productName = 'Quorvel';
+
   /** The API base address, without a trailing slash. */
   static get baseUrl(): string {
     return appConfig.apiBaseUrl;

@@ -1,7 +1,12 @@
 import type { Hono } from 'hono';
 import type { AppEnv, BackendContext } from '../backend_context';
 import { assertAllowed, FEEDBACK_READ, holdsForPlayer } from '../auth/guards';
-import { notFound } from '../http/api_error';
+import { checkedFeedbackMedia } from '../feedback/feedback_media';
+import { FEEDBACK_MANAGE } from '../feedback/feedback_rights';
+import { saveFeedback } from '../feedback/saved_feedback';
+import { badRequest, notFound } from '../http/api_error';
+import { assertKnownFields, optionalText } from '../http/fields';
+import { formBody } from '../http/form_body';
 import { requiredQuery } from '../http/request_body';
 import { feedbackJson, feedbackOf } from '../views/feedback_view';
 import { foundPlayer } from './found_records';
@@ -10,7 +15,7 @@ const FEEDBACK_FOLLOW_UP = 'new_feedback_from_coach';
 
 /**
  * The feedback lists, newest first: the signed-in player's own, and a player's for the staff who read
- * feedback at the player's centre; and the player's "viewed" mark on a coach's feedback, which ends
+ * feedback at the player's centre; a coach's new feedback with its photos and videos; and the player's "viewed" mark on a coach's feedback, which ends
  * its follow-up on the player's home.
  */
 export function registerFeedbackRoutes(app: Hono<AppEnv>, { store, clock }: BackendContext): void {
@@ -28,6 +33,29 @@ export function registerFeedbackRoutes(app: Hono<AppEnv>, { store, clock }: Back
       'You do not have permission to view the feedback of this player.',
     );
     return c.json({ player_id: player.user_id, feedbacks: feedbackOf(store.feedback.values(), player.user_id, academyId).map(feedbackJson) });
+  });
+
+  app.post('/feedback/', async (c) => {
+    const form = await formBody(c);
+    assertKnownFields(form, ['academy_id', 'player_id', 'positive', 'correction', 'action_task', 'file']);
+    const academyId = optionalText(form, 'academy_id');
+    const playerId = optionalText(form, 'player_id');
+    if (!academyId || !playerId) throw badRequest('academy_id and player_id are required');
+    const player = foundPlayer(store, playerId);
+    if (academyId !== player.academy_id) throw badRequest('academy_id does not match the player');
+    assertAllowed(
+      holdsForPlayer(c.var.caller, player, FEEDBACK_MANAGE),
+      'You do not have permission to give feedback to this player.',
+    );
+    const sections = {
+      positive: optionalText(form, 'positive') ?? '',
+      correction: optionalText(form, 'correction') ?? '',
+      action_task: optionalText(form, 'action_task') ?? '',
+    };
+    if (!sections.positive && !sections.correction && !sections.action_task) throw badRequest('Feedback needs at least one section');
+    const media = await checkedFeedbackMedia(form.file);
+    const feedback = saveFeedback(store, c.var.caller, player, sections, media, clock.now());
+    return c.json({ message: 'Feedback saved', ...feedbackJson(feedback) });
   });
 
   app.patch('/feedback/:feedbackId/viewed', (c) => {

@@ -55,6 +55,7 @@ describe("Arjun's follow-ups", () => {
     const own = await asPlayer.get<{ achievements: Json[]; can_award: boolean }>('/achievements/users/user_player_1');
     expect(own.achievements.map(({ title, award_type, awarded_by_name }) => ({ title, award_type, awarded_by_name }))).toEqual([
       { title: 'Player of the Week', award_type: 'medal', awarded_by_name: 'Rahul Menon' },
+      { title: 'Perfect Attendance', award_type: 'certificate', awarded_by_name: 'Ananya Iyer' },
     ]);
     expect(own.can_award).toBe(false);
     const asCoach = await signedIn(PHONES.coach);

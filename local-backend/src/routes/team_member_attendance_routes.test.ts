@@ -42,7 +42,7 @@ describe('the board', () => {
 
   it('shows Sneha missed at Indiranagar with her missed check-in request', async () => {
     const board = await (await staff(PHONES.owner)).board(AT_INDIRANAGAR);
-    expect(board.team_members.map((row) => row.status)).toEqual(['missed']);
+    expect(board.team_members.find((row) => row.team_member.name === 'Sneha Kulkarni')?.status).toBe('missed');
     expect(board.pending_requests.map((request) => request.request_type)).toEqual(['missed_check_in']);
   });
 

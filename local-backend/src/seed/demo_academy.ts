@@ -18,10 +18,12 @@ import { demoCenterPayments } from './demo_center_payments';
 import { demoSessions, kabirUnenrolledAttendance } from './demo_sessions';
 import { demoAchievements, demoFeedback, demoPlayerFollowUps } from './demo_player_follow_ups';
 import { demoPlayers } from './demo_players';
+import { demoEventAchievement, demoRecognition } from './demo_recognition';
 import { demoSkillMetrics } from './demo_skill_metrics';
 import { demoStaffAttendance } from './demo_staff_attendance';
 import { demoTierChanges } from './demo_tier_history';
 import { coach, owner, superadmin } from './people';
+import { demoReportReader } from './demo_report_reader';
 import { daysBefore } from '../days';
 import type { SeedData } from './scenario';
 
@@ -103,9 +105,11 @@ export function demoAcademy(now: Date): SeedData {
       'grant_owner_harbour',
       { sessions_handled: 0, kit_handovers: 0, average_attendance: 0, payments_approved: 3 },
     ),
+    demoReportReader(now),
     ...demoPlayers(now),
   ];
   const feedback = demoFeedback(now);
+  const recognition = demoRecognition(now);
   const batches = demoBatches(now);
   const attendance = [...demoAttendance(now, batches), kabirUnenrolledAttendance(now)];
   return {
@@ -118,13 +122,14 @@ export function demoAcademy(now: Date): SeedData {
     registrationPlans: demoRegistrationPlans(),
     batches,
     announcements: demoAnnouncements(now),
-    actionableItems: demoPlayerFollowUps(feedback),
+    actionableItems: [...demoPlayerFollowUps(feedback), ...recognition.followUps],
     users,
     notifications: demoNotifications(now),
     invites: demoInvites(now),
     payments: [...demoPayments(now), ...demoCenterPayments(now)],
     feedback,
-    achievements: demoAchievements(now),
+    achievements: [...demoAchievements(now), demoEventAchievement(now)],
+    recognition: recognition.recognition,
     tierChanges: demoTierChanges(now),
     skillMetrics: demoSkillMetrics(now),
     attendance,

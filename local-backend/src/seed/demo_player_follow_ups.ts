@@ -11,7 +11,8 @@ const EARLIER_ARJUN_FEEDBACK: readonly [number, string, string, string][] = [
   [12, 'Good scanning before receiving.', 'Open your hips earlier to play forward.', 'Practise half-turns with a partner twice this week.'],
   [20, 'Strong pressing from the front.', 'Do not dive in when the defender is set.', 'Watch two clips of jockeying and copy the stance.'],
   [31, 'Calm finishing in the small-sided game.', 'Follow up rebounds instead of stopping.', 'Ten rebound finishes at the end of each session.'],
-  [44, 'Clear communication with the back line.', 'Check your shoulder before the first touch.', 'Shoulder-check drill, three sets of ten.'],
+  // The coach skipped the correction on this one.
+  [44, 'Clear communication with the back line.', '', 'Shoulder-check drill, three sets of ten.'],
   [58, 'Excellent work rate in the fitness block.', 'Pace yourself in the last ten minutes.', 'One interval run at home on the weekend.'],
 ];
 
@@ -63,10 +64,12 @@ export function demoPlayerFollowUps(feedback: readonly FeedbackRecord[]): Action
   ];
 }
 
+export const ARJUN_ACHIEVEMENT_ID = 'achievement_8';
+
 export function demoAchievements(now: Date): AchievementRecord[] {
   return [
     {
-      achievement_id: 'achievement_1',
+      achievement_id: ARJUN_ACHIEVEMENT_ID,
       recipient_user_id: ARJUN,
       awarded_by_user_id: COACH.id,
       awarded_by_name: COACH.name,
@@ -75,6 +78,16 @@ export function demoAchievements(now: Date): AchievementRecord[] {
       message: 'For leading the press in every drill this week.',
       template_code: 'player_of_the_week',
       awarded_at: daysBefore(now, 3),
+    },
+    {
+      achievement_id: 'achievement_5',
+      recipient_user_id: ARJUN,
+      awarded_by_user_id: 'user_owner',
+      awarded_by_name: 'Ananya Iyer',
+      award_type: 'certificate',
+      title: 'Perfect Attendance',
+      message: 'Present at every session in November.',
+      awarded_at: daysBefore(now, 34),
     },
   ];
 }

@@ -1,6 +1,7 @@
 import type {
   Academy,
   AchievementRecord,
+  AchievementTemplate,
   ActionableItemRecord,
   AnnouncementRecord,
   AttendanceRecord,
@@ -10,12 +11,15 @@ import type {
   ClassificationConfig,
   FeePlan,
   FeedbackRecord,
+  FeedbackRequestRecord,
   InviteRecord,
+  LeaderboardEntry,
   LegalDocument,
   MediaFile,
   NotificationRecord,
   PaymentRecord,
   PayoutAccount,
+  RecognitionEvent,
   RegistrationPlan,
   SessionRecord,
   SkillMetricsRecord,
@@ -63,6 +67,13 @@ export interface SeedData {
   staffAttendance?: { workingHours: WorkingHoursRecord[]; records: StaffAttendanceRecord[]; requests: StaffRequestRecord[] };
   /** Centres' notice board posts and their media files by file name; none when the scenario has no posts. */
   noticeBoard?: { posts: WallPostRecord[]; media: [string, MediaFile][] };
+  /** Review requests, award templates, events to recognise and leaderboard rows; none when the scenario has none. */
+  recognition?: {
+    feedbackRequests: FeedbackRequestRecord[];
+    achievementTemplates: AchievementTemplate[];
+    events: RecognitionEvent[];
+    leaderboard: LeaderboardEntry[];
+  };
   legal: { terms: LegalDocument; privacy: LegalDocument };
   /** Lifetime of the access token handed out at sign-in, when it differs from the setting. */
   signInAccessTokenTtlSeconds?: number;

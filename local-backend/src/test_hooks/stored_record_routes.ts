@@ -8,6 +8,7 @@ const KINDS = {
   plans: (store: Store) => store.plans,
   'registration-plans': (store: Store) => store.registrationPlans,
   batches: (store: Store) => store.batches,
+  feedback: (store: Store) => store.feedback,
   payments: (store: Store) => new Map(store.payments.map((payment) => [payment.payment_id, payment])),
   sessions: (store: Store) => new Map(store.sessions.map((session) => [session.session_id, session])),
   // One mark per player and session, looked up as "<session id>|<player id>".
@@ -16,7 +17,7 @@ const KINDS = {
 
 type Kind = keyof typeof KINDS;
 
-/** Lets a browser test check what a screen saved: the centre, plan, batch, payment, session and attendance records as the backend keeps them. */
+/** Lets a browser test check what a screen saved: the centre, plan, batch, feedback, payment, session and attendance records as the backend keeps them. */
 export function registerStoredRecordRoutes(app: Hono<AppEnv>, { store }: BackendContext): void {
   const recordsOf = (kind: string) => {
     if (!Object.hasOwn(KINDS, kind)) throw badRequest(`kind must be one of: ${Object.keys(KINDS).join(', ')}`);

@@ -12,6 +12,7 @@ export function feedbackJson(feedback: FeedbackRecord) {
     action_task: feedback.action_task,
     created_at: feedback.created_at,
     viewed_at: feedback.viewed_at,
+    media: feedback.media ?? [],
   };
 }
 

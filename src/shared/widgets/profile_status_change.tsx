@@ -1,15 +1,9 @@
-import Button from '@mui/material/Button';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogContentText from '@mui/material/DialogContentText';
-import DialogTitle from '@mui/material/DialogTitle';
 import type { NavigatorState } from '../../core/navigation/navigator';
-import { useCurrentRoute, useNavigator } from '../../core/navigation/navigator_context';
-import { showDialog } from '../../core/navigation/show_overlay';
 import type { OperationResultEntity } from '../operation_result_entity';
 import { StatusColors } from '../../theme/academy_theme';
 import { readableToneText } from '../../theme/readable_tone_text';
 import { showAppSnackBar } from './app_snackbar';
+import { confirmWithDialog } from './confirmation_dialog';
 
 /** The profile whose status changes: what it is called, whether it is active now and how to switch it. */
 export interface ProfileStatusSubject {
@@ -21,31 +15,16 @@ export interface ProfileStatusSubject {
   readonly toggle: () => Promise<OperationResultEntity>;
 }
 
-function StatusConfirmationDialog({ noun, isActive, name }: { noun: string; isActive: boolean; name: string }) {
-  const navigator = useNavigator();
-  const route = useCurrentRoute();
-  const verb = isActive ? 'deactivate' : 'activate';
-  const close = (confirmed: boolean) => navigator.removeRoute(route, confirmed);
-  return (
-    <>
-      <DialogTitle>{`${isActive ? 'Deactivate' : 'Activate'} ${noun}?`}</DialogTitle>
-      <DialogContent>
-        <DialogContentText>{`Are you sure you want to ${verb} ${name}?`}</DialogContentText>
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={() => close(false)}>Cancel</Button>
-        <Button onClick={() => close(true)} sx={{ color: isActive ? StatusColors.error : readableToneText(StatusColors.success) }}>
-          {isActive ? 'Deactivate' : 'Activate'}
-        </Button>
-      </DialogActions>
-    </>
-  );
-}
-
 /** Asks, switches the profile's status and says how it went; nothing more once the profile is gone. */
 export async function runProfileStatusChange(navigator: NavigatorState, subject: ProfileStatusSubject, isShown: () => boolean): Promise<void> {
   const wasActive = subject.isActive;
-  const confirmed = (await showDialog<boolean>(navigator, () => <StatusConfirmationDialog noun={subject.noun} isActive={wasActive} name={subject.name()} />)) === true;
+  const verb = wasActive ? 'Deactivate' : 'Activate';
+  const confirmed = await confirmWithDialog(navigator, {
+    title: `${verb} ${subject.noun}?`,
+    message: `Are you sure you want to ${verb.toLowerCase()} ${subject.name()}?`,
+    confirmLabel: verb,
+    confirmColor: wasActive ? StatusColors.error : readableToneText(StatusColors.success),
+  });
   if (!confirmed || !isShown()) return;
   let isSuccess = false;
   let message: string | undefined;

@@ -1,5 +1,8 @@
 // @vitest-environment node
-import { PHONES, testBackend } from '../../../../local-backend/src/testing/test_backend';
+import { PHONES, TEST_NOW, testBackend } from '../../../../local-backend/src/testing/test_backend';
+import { PlayerListItemMapper } from '../../users/data/mappers/player_list_item_mapper';
+import { FeedbackAttentionItemsBuilder } from '../domain/feedback_attention_items_builder';
+import { pendingRequestedFeedback } from '../domain/feedback_request_utils';
 import { playerFeedbackListOf } from '../domain/entities/player_feedback_list';
 import { playerFeedbackDisplayData } from '../domain/entities/player_feedback_display_data';
 
@@ -20,5 +23,15 @@ describe('the seeded feedback, read by the app', () => {
       expect(entry.createdAt.getTime()).toBeGreaterThan(0);
       expect(playerFeedbackDisplayData(entry)).toMatchObject({ coachName: 'Rahul Menon', coachInitials: 'RM', displayDate: expect.stringMatching(/^\w{3} \d{1,2}, \d{4}$/) });
     }
+  });
+});
+
+describe('the seeded review requests, read by the app', () => {
+  it('list Arjun for his coach as asked a day ago, and block a second request of his', async () => {
+    const answer = await feedbackAnswer(PHONES.coach, '/feedback/requests?academy_id=acad_1&center_id=center_1&limit=50');
+    const players = ((await feedbackAnswer(PHONES.coach, '/users/players?academy_id=acad_1&center_id=center_1')).players ?? []) as Record<string, unknown>[];
+    const rows = FeedbackAttentionItemsBuilder.buildFeedbackRequestedItems(players.map((player) => PlayerListItemMapper.fromJson(player)), answer, TEST_NOW);
+    expect(rows.map((row) => [row.player.displayName, row.statusLabel])).toEqual([['Arjun Sharma', 'Requested 1 day ago']]);
+    expect(pendingRequestedFeedback(await feedbackAnswer(PHONES.player, '/feedback/requests/player?academy_id=acad_1'))).toBeDefined();
   });
 });

@@ -27,6 +27,11 @@ vi.mock('../../access_bundles/presentation/editor/show_bundle_definition_editor'
 
 type InviteResult = OperationResultEntity<InviteMutationResultEntity>;
 
+// The page itself loads lazily; loading it once up front keeps a busy run from timing out on the first test.
+beforeAll(async () => {
+  await import('./team_member_invite_sheet');
+});
+
 const bundle = (id: string, name: string, scope: 'academy' | 'center', isSystem = false) =>
   new BundleDefinitionEntity(id, name, `code_${id}`, scope, undefined, [], isSystem, true, true);
 
@@ -140,7 +145,9 @@ describe('TeamMemberInviteSheet', () => {
 
   it('closes with a failed result too', async () => {
     const { closed } = openSheet({ bundles: async () => [analyst], createInvite: async () => ({ isSuccess: false, message: 'Select an access bundle.' }) });
-    fireEvent.click(await screen.findByRole('button', { name: 'Create Invite' }));
+    // The button shows before the bundles arrive; it takes taps once the first bundle is chosen.
+    expect(await screen.findByRole('radio', { name: /Analyst/ })).toHaveAttribute('aria-checked', 'true');
+    fireEvent.click(createInviteButton());
     expect(await act(() => closed)).toEqual({ isSuccess: false, message: 'Select an access bundle.' });
   });
 

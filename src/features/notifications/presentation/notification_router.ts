@@ -8,6 +8,7 @@ import { SessionRefreshService } from '../../../services/session_refresh_service
 import { type AppUpdateInfo, isUpdateRequired } from '../../../shared/app_update/app_update_info';
 import { showAppSnackBar } from '../../../shared/widgets/app_snackbar';
 import { openAcademyUpdatesScreen } from '../../academy/presentation/updates/academy_updates_route';
+import { openNoticeBoardPostScreen } from '../../notice_board/presentation/screens/notice_board_routes';
 import { PaymentApprovalScreen } from '../../payments/presentation/approvals/payment_approval_screen_route';
 import { openPlayerPaymentsScreen } from '../../player/presentation/home/player_payments_route';
 import { showAppUpdateDialog } from './app_update_dialog';
@@ -62,6 +63,15 @@ function carryOut(decision: NotificationRouteDecision, navigator: NavigatorState
       void openPlayerPaymentsScreen(navigator);
       return;
     case 'noticeBoard':
+      if (decision.postId) {
+        void openNoticeBoardPostScreen(navigator, {
+          centerId: decision.centerId,
+          postId: decision.postId,
+          title: 'Notice Board Post',
+          canManage: decision.canManageNoticeBoard,
+        });
+        return;
+      }
       void openAcademyUpdatesScreen(navigator, {
         centerId: decision.centerId,
         showsUpdatesTab: decision.canSendUpdates,

@@ -46,7 +46,7 @@ function ChosenSection({ cubit, achievements, isCurrentUser }: Omit<TeamMemberPr
           <TeamMemberSnapshotSection snapshot={cubit.snapshot} errorText={cubit.snapshotError} />
           {achievements ? (
             <ProfileAchievementsCubitProvider value={achievements}>
-              <ProfileAchievementsSection />
+              <ProfileAchievementsSection recipientName={cubit.title} recipientRole="team_member" />
             </ProfileAchievementsCubitProvider>
           ) : null}
         </>

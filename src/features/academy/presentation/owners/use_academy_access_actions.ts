@@ -4,7 +4,9 @@ import { showAppSnackBar } from '../../../../shared/widgets/app_snackbar';
 import { copyInviteLink } from '../../../invites/presentation/copy_invite_link';
 import { showInviteCreationResult } from '../../../invites/presentation/widgets/invite_token_dialog';
 import type { AcademyAccessCubit } from './cubit/academy_access_cubit';
-import { confirmInviteRevocation } from '../../../invites/presentation/widgets/revoke_invite_confirmation';
+import { confirmWithDialog } from '../../../../shared/widgets/confirmation_dialog';
+
+const revokeQuestion = { title: 'Revoke invite?', message: 'This invite will stop working immediately.', confirmLabel: 'Revoke', cancelLabel: 'Keep' };
 
 /** What the access screen does with owner invites: create one, copy a link, revoke one. */
 export function useAcademyAccessActions(cubit: AcademyAccessCubit) {
@@ -20,7 +22,7 @@ export function useAcademyAccessActions(cubit: AcademyAccessCubit) {
   const copyInvite = (token: string) => copyInviteLink(token, isMounted);
 
   const revokeInvite = async (token: string) => {
-    if (!(await confirmInviteRevocation(navigator, { message: 'This invite will stop working immediately.', cancelLabel: 'Keep' }))) return;
+    if (!(await confirmWithDialog(navigator, revokeQuestion))) return;
     const result = await cubit.revokeInvite(token);
     if (!result || !isMounted()) return;
     showAppSnackBar(

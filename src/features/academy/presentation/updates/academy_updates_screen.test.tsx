@@ -11,6 +11,11 @@ import type { AcademyUpdatesScreenParams } from './academy_updates_screen_params
 import { AcademyUpdatesUseCaseProvider } from './academy_updates_use_case_context';
 
 vi.mock('../../../../shared/widgets/app_snackbar', () => ({ showAppSnackBar: vi.fn() }));
+vi.mock('../../../notice_board/presentation/screens/notice_board_tab', () => ({
+  NoticeBoardTab: ({ centerId, canManage }: { centerId: string; canManage: boolean }) => (
+    <p>{`Notice board of ${centerId}${canManage ? ', managed' : ''}`}</p>
+  ),
+}));
 const snackBars = vi.mocked(showAppSnackBar);
 
 class FakeRepository extends AnnouncementsRepository {
@@ -56,7 +61,7 @@ function renderScreen(params: Partial<AcademyUpdatesScreenParams> = {}, reposito
 }
 
 const feedTitle = () => screen.findByRole('heading', { name: 'Updates Feed' });
-const noticeBoardNote = () => screen.findByText('This section is not available yet.');
+const noticeBoardNote = () => screen.findByText('Notice board of center_1');
 const message = () => screen.getByRole('textbox', { name: 'Update message' });
 
 beforeEach(() => snackBars.mockClear());
@@ -72,7 +77,7 @@ describe('AcademyUpdatesScreen tabs', () => {
     renderScreen(params);
     expect(screen.getByRole('heading', { level: 1, name: title })).toBeInTheDocument();
     expect(screen.queryAllByRole('tab').map((tab) => tab.textContent)).toEqual(tabs);
-    expect(await shows()).toBeInTheDocument();
+    expect(await shows()).toBeVisible();
   });
 
   it('shows only the app bar without any tab, and still loads the feed', async () => {
@@ -87,9 +92,11 @@ describe('AcademyUpdatesScreen tabs', () => {
   it('switches tabs with the tab bar', async () => {
     renderScreen();
     fireEvent.click(screen.getByRole('tab', { name: 'Notice Board' }));
-    expect(await noticeBoardNote()).toBeInTheDocument();
+    expect(await noticeBoardNote()).toBeVisible();
+    expect(screen.getByRole('heading', { name: 'Updates Feed', hidden: true })).not.toBeVisible();
     fireEvent.click(screen.getByRole('tab', { name: 'Updates' }));
-    expect(await feedTitle()).toBeInTheDocument();
+    expect(await feedTitle()).toBeVisible();
+    expect(await noticeBoardNote()).not.toBeVisible();
   });
 
   it('shows no composer to a reader', async () => {

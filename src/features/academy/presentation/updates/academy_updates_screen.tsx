@@ -13,7 +13,9 @@ import type { AcademyUpdatesScreenParams } from './academy_updates_screen_params
 import { useAcademyUpdatesUseCase } from './academy_updates_use_case_context';
 import { AcademyUpdatesCubitProvider } from './use_academy_updates_cubit';
 import { PageAppBar } from '../../../../shared/widgets/page_app_bar';
-import { NoticeBoardUnavailableTab } from './widgets/notice_board_unavailable_tab';
+import { lazyView } from '../../../../shared/widgets/lazy_view';
+
+const NoticeBoardTab = lazyView(async () => (await import('../../../notice_board/presentation/screens/notice_board_tab')).NoticeBoardTab);
 
 export const updateSentMessage = 'Update sent';
 export const updateSendFailedMessage = 'Unable to send update.';
@@ -57,16 +59,23 @@ export function AcademyUpdatesScreen(params: AcademyUpdatesScreenParams) {
         {/* Keyed by the centre: another centre gets a new holder and the old one is closed. */}
         <UpdatesHolder key={params.centerId} centerId={params.centerId}>
           {(cubit) =>
-            current === undefined ? null : (
+            // Both tabs stay mounted, so switching keeps each tab's loaded posts and scroll position.
+            tabs.map((key) => (
               <Box
+                key={key}
                 role={tabs.length === 2 ? 'tabpanel' : undefined}
-                id={`academy_updates_panel_${current}`}
-                aria-labelledby={tabs.length === 2 ? `academy_updates_tab_${current}` : undefined}
+                id={`academy_updates_panel_${key}`}
+                aria-labelledby={tabs.length === 2 ? `academy_updates_tab_${key}` : undefined}
+                hidden={key !== current}
                 sx={{ height: '100%' }}
               >
-                {current === 'updates' ? <UpdatesTab cubit={cubit} canSendUpdates={params.canSendUpdates} /> : <NoticeBoardUnavailableTab />}
+                {key === 'updates' ? (
+                  <UpdatesTab cubit={cubit} canSendUpdates={params.canSendUpdates} />
+                ) : (
+                  <NoticeBoardTab centerId={params.centerId} canManage={params.canManageNoticeBoard} />
+                )}
               </Box>
-            )
+            ))
           }
         </UpdatesHolder>
       </Box>

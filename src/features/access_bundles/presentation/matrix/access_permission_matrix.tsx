@@ -22,10 +22,9 @@ import { defaultCapabilityCatalogue } from '../../domain/capability_catalogue';
 import {
   clearAllQuestion,
   clearGroupQuestion,
-  confirmAccessChange,
   removeProtectedQuestion,
-  type AccessChangeQuestion,
-} from './access_change_confirmation';
+} from './access_change_questions';
+import { confirmWithDialog, type ConfirmationQuestion } from '../../../../shared/widgets/confirmation_dialog';
 import { AccessPermissionGroupSection } from './access_permission_group_section';
 import {
   normalizedPermissionQuery,
@@ -69,8 +68,8 @@ export function AccessPermissionMatrix({ selected, available, onChanged, enabled
   const offered = offeredCapabilitiesOf(targets);
   const everythingSelected = containsAll(selected, offered);
 
-  const applyConfirmed = async (question: AccessChangeQuestion, next: Set<string>) => {
-    const confirmed = await confirmAccessChange(navigator, question);
+  const applyConfirmed = async (question: ConfirmationQuestion, next: Set<string>) => {
+    const confirmed = await confirmWithDialog(navigator, question);
     if (confirmed && isMounted()) onChanged(next);
   };
   const changeRow = (next: Set<string>) => {

@@ -57,3 +57,45 @@ describe('AchievementMapper', () => {
     expect(collection.achievements.map((achievement) => achievement.title)).toEqual(titles);
   });
 });
+
+describe('AchievementMapper recognition answers', () => {
+  it.each([
+    ['a number', 3, 3],
+    ['a text', '3', 3],
+    ['a fraction', 2.5, 0],
+    ['a word', 'many', 0],
+    ['a missing value', undefined, 0],
+  ])('reads a created count of %s', (_, value, count) => {
+    expect(AchievementMapper.createdCountFromJson({ created_count: value })).toBe(count);
+  });
+
+  it('reads templates, with no roles when they are missing', () => {
+    const templates = AchievementMapper.templatesFromJson({
+      templates: [{ code: 'w', title: 'Weekly', message: 'Well done', recipient_roles: ['player', 7] }, 'x', { code: 'c' }],
+    });
+    expect(templates).toEqual([
+      { code: 'w', title: 'Weekly', message: 'Well done', recipientRoles: ['player', '7'] },
+      { code: 'c', title: '', message: '', recipientRoles: [] },
+    ]);
+  });
+
+  it('reads an event with its participants', () => {
+    const recognition = AchievementMapper.groupRecognitionFromJson({
+      batch_id: 'b1',
+      batch_name: 'Inter-Academy Cup',
+      event_date: '2026-03-05T10:00:00Z',
+      players: [
+        { player_id: 'p1', player_name: 'Arjun', already_recognized: true },
+        { player_id: 'p2', already_recognized: 'true' },
+        { player_id: 'p3', already_recognized: 1 },
+      ],
+    });
+    expect(recognition).toMatchObject({ batchId: 'b1', batchName: 'Inter-Academy Cup', centerName: '' });
+    expect(recognition.eventDate?.toISOString()).toBe('2026-03-05T10:00:00.000Z');
+    expect(recognition.players).toEqual([
+      { playerId: 'p1', playerName: 'Arjun', alreadyRecognized: true },
+      { playerId: 'p2', playerName: 'Player', alreadyRecognized: false },
+      { playerId: 'p3', playerName: 'Player', alreadyRecognized: false },
+    ]);
+  });
+});

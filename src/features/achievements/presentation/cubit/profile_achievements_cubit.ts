@@ -1,6 +1,9 @@
 import { Cubit } from '../../../../core/state/cubit';
 import { LatestLoad } from '../../../../core/state/latest_load';
+import type { OperationResultEntity } from '../../../../shared/operation_result_entity';
 import type { Achievement } from '../../domain/entities/achievement';
+import type { CreateAchievementRequest } from '../../domain/entities/achievement_requests';
+import type { AchievementTemplate } from '../../domain/entities/achievement_template';
 import type { AchievementUseCase } from '../../domain/usecases/achievement_use_case';
 
 export const achievementsUnavailableMessage = 'Achievement details are unavailable.';
@@ -10,6 +13,8 @@ export const achievementsLoadFailedMessage = 'Unable to load achievements.';
 export class ProfileAchievementsCubit extends Cubit<number> {
   achievements: readonly Achievement[] = [];
   canAward = false;
+  /** Kept for the holder's lifetime once a load succeeded. */
+  templates: readonly AchievementTemplate[] = [];
   isLoading = true;
   errorMessage?: string;
   /** Only the load started last is applied. */
@@ -44,6 +49,20 @@ export class ProfileAchievementsCubit extends Cubit<number> {
     }
     this.isLoading = false;
     this.changed();
+  };
+
+  loadTemplates = async (): Promise<OperationResultEntity<readonly AchievementTemplate[]>> => {
+    if (this.templates.length > 0) return { isSuccess: true, data: this.templates };
+    const result = await this.useCase.getTemplates();
+    if (result.isSuccess && result.data) this.templates = result.data;
+    return result;
+  };
+
+  /** Awards the viewed user, then reloads so the list shows what the backend holds. */
+  create = async (award: Omit<CreateAchievementRequest, 'recipientUserId'>): Promise<OperationResultEntity<Achievement>> => {
+    const result = await this.useCase.create({ ...award, recipientUserId: this.userId });
+    if (result.isSuccess) await this.load();
+    return result;
   };
 
   private changed(): void {

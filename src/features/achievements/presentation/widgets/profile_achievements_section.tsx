@@ -1,7 +1,10 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
+import AddRoundedIcon from '@mui/icons-material/AddRounded';
 import EmojiEventsOutlinedIcon from '@mui/icons-material/EmojiEventsOutlined';
+import { useNavigator } from '../../../../core/navigation/navigator_context';
+import { useIsMounted } from '../../../../core/state/use_is_mounted';
 import { useCubitState } from '../../../../core/state/use_cubit_state';
 import { AppEmptyState } from '../../../../shared/widgets/app_empty_state';
 import { InlineErrorMessage } from '../../../../shared/widgets/inline_error_message';
@@ -9,20 +12,47 @@ import { DetailSectionHeader, DetailSectionPanel } from '../../../../widgets/det
 import type { ProfileAchievementsCubit } from '../cubit/profile_achievements_cubit';
 import { useProfileAchievementsCubit } from '../profile_achievements_cubit_context';
 import { AchievementTile } from './achievement_tile';
+import { openCreateAchievementSheet } from './open_create_achievement_sheet';
+
+interface ProfileAchievementsSectionProps {
+  /** The person's display name, used by the award sheet. */
+  recipientName?: string;
+  /** "player" on player profiles, "team_member" on a team member's; picks the templates offered. */
+  recipientRole?: string;
+}
 
 /** The achievements card of a profile, from the nearest achievements holder. */
-export function ProfileAchievementsSection() {
+export function ProfileAchievementsSection({ recipientName = '', recipientRole = 'player' }: ProfileAchievementsSectionProps) {
   const cubit = useProfileAchievementsCubit();
   useCubitState(cubit);
   return (
     <Box component="section" aria-label="Achievements">
-      <DetailSectionHeader icon={EmojiEventsOutlinedIcon} title="Achievements" />
+      <DetailSectionHeader
+        icon={EmojiEventsOutlinedIcon}
+        title="Achievements"
+        trailing={cubit.canAward ? <RecognizeButton cubit={cubit} recipientName={recipientName} recipientRole={recipientRole} /> : undefined}
+      />
       <Box sx={{ mt: 1.5 }}>
         <DetailSectionPanel>
           <AchievementsContent cubit={cubit} />
         </DetailSectionPanel>
       </Box>
     </Box>
+  );
+}
+
+function RecognizeButton({ cubit, recipientName, recipientRole }: { cubit: ProfileAchievementsCubit; recipientName: string; recipientRole: string }) {
+  const navigator = useNavigator();
+  const isMounted = useIsMounted();
+  return (
+    <Button
+      variant="contained"
+      disableElevation
+      startIcon={<AddRoundedIcon sx={{ fontSize: 18 }} />}
+      onClick={() => void openCreateAchievementSheet(navigator, { cubit, recipientName, recipientRole, isCallerMounted: isMounted })}
+    >
+      Recognize
+    </Button>
   );
 }
 

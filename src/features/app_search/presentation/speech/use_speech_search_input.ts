@@ -3,7 +3,7 @@ import { useIsMounted } from '../../../../core/state/use_is_mounted';
 import { impactLight, impactMedium } from '../../../../platform/haptics';
 import { appSpeechRecognizer, type SpeechRecognitionFailure, type SpeechStatus } from '../../../../platform/speech_recognizer';
 import { showAppSnackBar } from '../../../../shared/widgets/app_snackbar';
-import { friendlySpeechError, speechUnavailableMessage, voiceCaptureFailedMessage } from './friendly_speech_error';
+import { speechErrorText, speechUnavailableText, voiceCaptureFailedText } from '../../../../shared/speech_error_text';
 
 const listenOptions = { partialResults: true, pauseForMs: 5000, listenForMs: 45000 } as const;
 
@@ -37,7 +37,7 @@ export function useSpeechSearchInput(onWords: (words: string) => void) {
   }, []);
 
   const showSpeechError = useCallback(() => {
-    showAppSnackBar({ message: errorNow.current ?? voiceCaptureFailedMessage, variant: 'error', durationMs: 4000 });
+    showAppSnackBar({ message: errorNow.current ?? voiceCaptureFailedText, variant: 'error', durationMs: 4000 });
   }, []);
 
   const handleStatus = useCallback(
@@ -51,7 +51,7 @@ export function useSpeechSearchInput(onWords: (words: string) => void) {
       if (!isMounted()) return;
       updateListening(false);
       if (failure.permanent) ready.current = false;
-      updateError(friendlySpeechError(failure.message));
+      updateError(speechErrorText(failure.message));
     },
     [isMounted, updateListening, updateError],
   );
@@ -65,7 +65,7 @@ export function useSpeechSearchInput(onWords: (words: string) => void) {
     }
     if (!isMounted()) return false;
     ready.current = available;
-    updateError(available ? undefined : speechUnavailableMessage);
+    updateError(available ? undefined : speechUnavailableText);
     return available;
   }, [recognizer, handleError, handleStatus, isMounted, updateError]);
 
@@ -99,7 +99,7 @@ export function useSpeechSearchInput(onWords: (words: string) => void) {
     } catch {
       if (!isMounted()) return;
       updateListening(false);
-      updateError(voiceCaptureFailedMessage);
+      updateError(voiceCaptureFailedText);
       showSpeechError();
     }
   }, [isMounted, recognizer, stopListening, ensureSpeechReady, showSpeechError, updateListening, updateError, handleError, handleStatus]);

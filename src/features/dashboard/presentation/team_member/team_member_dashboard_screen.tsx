@@ -32,7 +32,6 @@ import { buildProfileAppBarAction } from '../../../users/presentation/widgets/pr
 import { DashboardAppBar } from '../shared/dashboard_app_bar';
 import { DashboardAppSearchShell } from '../shared/dashboard_app_search_shell';
 import type { DashboardShellTab } from '../shared/dashboard_shell';
-import { PendingTabView } from '../shared/pending_tab_view';
 import { useSessionWithoutListening } from '../shared/use_session_without_listening';
 import { TeamMemberCenterSelectorAppBar } from './sync/team_member_center_selector_app_bar';
 import { teamMemberSessionCategorizationFlow } from './sync/team_member_session_categorization_flow';
@@ -49,6 +48,7 @@ import { teamMemberWorkspaceFlows } from './team_member_workspace_flows';
 import { peopleTabForIndex, peopleTabIndex } from './people/team_member_people_sub_tabs';
 
 const TeamMemberSyncScreen = lazyView(async () => (await import('./sync/team_member_sync_screen')).TeamMemberSyncScreen);
+const OwnerReportTab = lazyView(async () => (await import('../../../reports/presentation/screen/owner_report_tab')).OwnerReportTab);
 
 const tabLooks: Readonly<Record<TeamMemberTabKey, { label: string; icon: ReactNode }>> = {
   home: { label: 'Home', icon: <HomeRoundedIcon /> },
@@ -222,7 +222,7 @@ export function TeamMemberDashboardScreen() {
   const pickableCenters = shellCubit.pickableCenters;
   const resolvedCenterId = teamMemberWorkingCenter(pickableCenters, selectedCenterId)?.id;
 
-  const tabView = (key: TeamMemberTabKey, label: string): ReactNode => {
+  const tabView = (key: TeamMemberTabKey): ReactNode => {
     switch (key) {
       case 'home':
         return (
@@ -278,14 +278,14 @@ export function TeamMemberDashboardScreen() {
           />
         );
       case 'reports':
-        return <PendingTabView key={tokens[key]} label={label} />;
+        return <OwnerReportTab academyId={shellCubit.academyId} refreshToken={tokens.reports} allowedCenterIds={access.allowedCenterIdsForReports} />;
     }
   };
 
   const visibleKeys = teamMemberVisibleTabKeys(access);
   const tabs: DashboardShellTab[] = visibleKeys.map((key) => {
     const { label, icon } = tabLooks[key];
-    return { key, label, icon, builder: () => tabView(key, label) };
+    return { key, label, icon, builder: () => tabView(key) };
   });
   const currentKey = visibleKeys[tabCubit.currentIndex] ?? 'home';
   // The sub-tab the People tab shows, which falls back to one the access allows.

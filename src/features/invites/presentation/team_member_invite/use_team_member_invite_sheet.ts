@@ -7,7 +7,7 @@ import {
   showCreateBundleDefinitionDialog,
   showEditBundleDefinitionDialog,
 } from '../../../access_bundles/presentation/editor/show_bundle_definition_editor';
-import { confirmDeleteBundle } from './delete_bundle_dialog';
+import { confirmWithDialog } from '../../../../shared/widgets/confirmation_dialog';
 import type { TeamMemberInviteSheetOptions } from './team_member_invite_sheet_options';
 import {
   bundlesLoadFailedMessage,
@@ -100,7 +100,11 @@ export function useTeamMemberInviteSheet(options: TeamMemberInviteSheetOptions) 
 
   const deleteBundle = async (bundle: BundleDefinitionEntity) => {
     if (deleting.current.has(bundle.id)) return;
-    if (!(await confirmDeleteBundle(navigator, bundle.name)) || !isMounted()) return;
+    if (!(await confirmWithDialog(navigator, {
+        title: 'Delete bundle?',
+        message: `${bundle.name} will no longer be available for new invites.`,
+        confirmLabel: 'Delete',
+      })) || !isMounted()) return;
     deleting.current.add(bundle.id);
     try {
       const deleted = await deleteBundleDefinitionUseCase.call(academyId, bundle.id);

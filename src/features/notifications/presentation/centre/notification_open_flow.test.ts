@@ -3,6 +3,7 @@ import { pageRoute } from '../../../../core/navigation/route';
 import { SessionManager } from '../../../../services/session_manager';
 import { showAppSnackBar } from '../../../../shared/widgets/app_snackbar';
 import { openAcademyUpdatesScreen } from '../../../academy/presentation/updates/academy_updates_route';
+import { openNoticeBoardPostScreen } from '../../../notice_board/presentation/screens/notice_board_routes';
 import type { MarkPlayerFeedbackViewedUseCase } from '../../../feedback/domain/usecases/mark_player_feedback_viewed_use_case';
 import { openPlayerReviewDetailScreen } from '../../../feedback/presentation/player_review_detail_route';
 import { PaymentApprovalScreen } from '../../../payments/presentation/approvals/payment_approval_screen_route';
@@ -10,6 +11,7 @@ import { openPlayerPaymentsScreen } from '../../../player/presentation/home/play
 import { notificationOpenFlow } from './notification_open_flow';
 
 vi.mock('../../../academy/presentation/updates/academy_updates_route', () => ({ openAcademyUpdatesScreen: vi.fn(() => Promise.resolve()) }));
+vi.mock('../../../notice_board/presentation/screens/notice_board_routes', () => ({ openNoticeBoardPostScreen: vi.fn(() => Promise.resolve()) }));
 vi.mock('../../../feedback/presentation/player_review_detail_route', () => ({ openPlayerReviewDetailScreen: vi.fn(() => Promise.resolve()) }));
 vi.mock('../../../payments/presentation/approvals/payment_approval_screen_route', () => ({
   PaymentApprovalScreen: { open: vi.fn(() => Promise.resolve()) },
@@ -22,6 +24,7 @@ const openers = {
   approvals: vi.mocked(PaymentApprovalScreen.open),
   payments: vi.mocked(openPlayerPaymentsScreen),
   updates: vi.mocked(openAcademyUpdatesScreen),
+  post: vi.mocked(openNoticeBoardPostScreen),
   detail: vi.mocked(openPlayerReviewDetailScreen),
 };
 type Opener = keyof typeof openers | 'handOff';
@@ -70,6 +73,8 @@ describe('notificationOpenFlow', () => {
     { name: 'due, owner', role: 'owner', record: { notification_type: 'payment_due' }, expected: 'handOff' },
     { name: 'due in upper case', role: 'player', record: { notification_type: ' PAYMENT_DUE ' }, expected: 'handOff' },
     { name: 'wall post, session centre', role: 'coach', record: { notification_type: 'new_wall_post' }, centerId: 'c1', expected: 'updates' },
+    { name: 'wall post with its id', role: 'player', record: { notification_type: 'new_wall_post', payload: { center_id: 'c1', wall_post_id: 'p1' } }, expected: 'post' },
+    { name: 'wall post as the subject', role: 'player', record: { notification_type: 'new_wall_post', subject_type: 'wall_post', subject_id: 'p1' }, centerId: 'c1', expected: 'post' },
     { name: 'wall post, no centre anywhere', role: 'team_member', record: { notification_type: 'new_wall_post' }, expected: 'handOff' },
     { name: 'announcement', role: 'player', record: { notification_type: 'new_announcement' }, expected: 'handOff' },
     { name: 'coach feedback, player', role: 'player', record: { notification_type: 'new_feedback_from_coach' }, expected: 'detail' },

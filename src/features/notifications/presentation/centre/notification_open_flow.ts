@@ -2,6 +2,7 @@ import type { NavigatorState } from '../../../../core/navigation/navigator';
 import type { ActiveRoute } from '../../../../core/navigation/route';
 import { trimmedText, type JsonMap } from '../../../../shared/json_field_readers';
 import { openAcademyUpdatesScreen } from '../../../academy/presentation/updates/academy_updates_route';
+import { openNoticeBoardPostScreen } from '../../../notice_board/presentation/screens/notice_board_routes';
 import { PlayerFeedback } from '../../../feedback/domain/entities/player_feedback';
 import type { MarkPlayerFeedbackViewedUseCase } from '../../../feedback/domain/usecases/mark_player_feedback_viewed_use_case';
 import { markFeedbackViewedBeforeOpening } from '../../../feedback/presentation/mark_feedback_viewed_before_opening';
@@ -77,6 +78,12 @@ export function notificationOpenFlow(args: NotificationOpenFlowArgs): (record: N
       case 'new_wall_post': {
         const centerId = trimmedText(payload.center_id) || (session.centerId ?? '').trim();
         if (!centerId) return passOn();
+        const postId = trimmedText(payload.wall_post_id) || (subjectType === 'wall_post' ? subjectId : '');
+        if (postId) {
+          return reloadAfter(
+            openNoticeBoardPostScreen(navigator, { centerId, postId, title: 'Notice Board Post', canManage: canManageNoticeBoard(session) }),
+          );
+        }
         return reloadAfter(
           openAcademyUpdatesScreen(navigator, {
             centerId,

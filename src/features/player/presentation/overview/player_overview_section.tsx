@@ -18,7 +18,7 @@ export function PlayerOverviewSection({ achievements }: { achievements: ProfileA
       />
       {achievements && (
         <ProfileAchievementsCubitProvider value={achievements}>
-          <ProfileAchievementsSection />
+          <ProfileAchievementsSection recipientName={cubit.playerName} recipientRole="player" />
         </ProfileAchievementsCubitProvider>
       )}
     </>

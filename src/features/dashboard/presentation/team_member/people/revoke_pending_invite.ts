@@ -2,7 +2,7 @@ import type { NavigatorState } from '../../../../../core/navigation/navigator';
 import type { OperationResultEntity } from '../../../../../shared/operation_result_entity';
 import { showAppSnackBar } from '../../../../../shared/widgets/app_snackbar';
 import type { PendingInviteViewData } from '../../../../invites/domain/entities/pending_invite_view_data';
-import { confirmInviteRevocation } from '../../../../invites/presentation/widgets/revoke_invite_confirmation';
+import { confirmWithDialog } from '../../../../../shared/widgets/confirmation_dialog';
 
 export type RevokeInvite = (academyId: string, token: string) => Promise<OperationResultEntity<unknown>>;
 
@@ -14,8 +14,8 @@ export async function revokePendingInvite(
   invite: PendingInviteViewData,
   isShown: () => boolean,
 ): Promise<boolean> {
-  const texts = { message: `${invite.label} will no longer be usable.`, cancelLabel: 'Cancel' };
-  if (!(await confirmInviteRevocation(navigator, texts)) || !isShown()) return false;
+  const question = { title: 'Revoke invite?', message: `${invite.label} will no longer be usable.`, confirmLabel: 'Revoke' };
+  if (!(await confirmWithDialog(navigator, question)) || !isShown()) return false;
   const result = await revoke(academyId, invite.token);
   if (!isShown()) return false;
   showAppSnackBar(

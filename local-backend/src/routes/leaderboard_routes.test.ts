@@ -1,0 +1,56 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { jsonOf, PHONES, testBackend } from '../testing/test_backend';
+
+interface Rankings {
+  rankings: { player_id: string; user_id: string; player_name: string; rank: number; leaderboard_score: number; percentile: number; tier: string; metrics: Record<string, number>; is_current_player: boolean }[];
+}
+
+async function rankingsFor(phone: string, query: string) {
+  const backend = testBackend();
+  const { accessToken } = await backend.signIn(phone);
+  return backend.call('GET', `/leaderboard/rankings?${query}`, { token: accessToken });
+}
+
+const ARJUN_QUERY = 'academy_id=acad_1&player_id=user_player_1&age_category_code=U14';
+
+describe('rankings', () => {
+  it('puts Arjun second of three among Koramangala GOLD, behind the 1482.5 champion', async () => {
+    const { rankings } = await jsonOf<Rankings>(await rankingsFor(PHONES.player, `academy_id=acad_1&center_id=center_1&tier=GOLD&player_id=user_player_1&age_category_code=U14`));
+    expect(rankings.map(({ player_name, rank, tier, is_current_player }) => [player_name, rank, tier, is_current_player])).toEqual([
+      ['Aarav Kulkarni', 1, 'GOLD', false],
+      ['Arjun Sharma', 2, 'GOLD', true],
+      ['Ishaan Reddy', 3, 'GOLD', false],
+    ]);
+    expect(rankings[0]).toMatchObject({ leaderboard_score: 1482.5, percentile: 100, metrics: { control: 88, passing: 84, shooting: 81, speed: 79 } });
+  });
+
+  it.each([
+    { name: 'Koramangala GOLD', query: `${ARJUN_QUERY}&center_id=center_1&tier=gold`, count: 3 },
+    { name: 'Koramangala, all tiers', query: `${ARJUN_QUERY}&center_id=center_1`, count: 6 },
+    { name: 'the academy, all tiers', query: ARJUN_QUERY, count: 12 },
+    { name: 'the academy, PLATINUM', query: `${ARJUN_QUERY}&tier=PLATINUM`, count: 1 },
+    { name: 'another age category', query: 'academy_id=acad_1&age_category_code=U16', count: 0 },
+  ])('lists $count rows for $name, ranked from 1 by score', async ({ query, count }) => {
+    const { rankings } = await jsonOf<Rankings>(await rankingsFor(PHONES.player, query));
+    expect(rankings.map((row) => row.rank)).toEqual(Array.from({ length: count }, (_, index) => index + 1));
+    const scores = rankings.map((row) => row.leaderboard_score);
+    expect(scores).toEqual([...scores].sort((a, b) => b - a));
+  });
+
+  it("lists Rohan Das under his own account id and marks only the caller's row as current", async () => {
+    const { rankings } = await jsonOf<Rankings>(await rankingsFor(PHONES.player, `academy_id=acad_1&player_id=user_player_5&center_id=center_1`));
+    expect(rankings.find((row) => row.player_name === 'Rohan Das')).toMatchObject({ user_id: 'user_player_5', tier: 'SILVER', is_current_player: false });
+    expect(rankings.filter((row) => row.is_current_player).map((row) => row.player_name)).toEqual(['Arjun Sharma']);
+  });
+
+  it.each([
+    { name: 'another academy', phone: PHONES.player, query: 'academy_id=acad_2', status: 403 },
+    { name: 'no academy', phone: PHONES.player, query: 'academy_id=', status: 400 },
+    { name: 'an unknown centre', phone: PHONES.owner, query: 'academy_id=acad_1&center_id=center_9', status: 404 },
+  ])('refuses $name with $status', async ({ phone, query, status }) => {
+    const response = await rankingsFor(phone, query);
+    expect(response.status).toBe(status);
+    expect(await response.json()).toEqual({ detail: expect.any(String) });
+  });
+});

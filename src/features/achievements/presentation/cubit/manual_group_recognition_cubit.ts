@@ -1,0 +1,97 @@
+import { Cubit } from '../../../../core/state/cubit';
+import { LatestLoad } from '../../../../core/state/latest_load';
+import type { OperationResultEntity } from '../../../../shared/operation_result_entity';
+import type { PlayerManageViewData } from '../../../player/domain/entities/player_manage_view_data';
+import type { GetPlayerManageViewDataUseCase } from '../../../player/domain/usecases/get_player_manage_view_data_use_case';
+import type { PlayerListItemEntity } from '../../../users/domain/entities/player_list_item_entity';
+import type { AchievementTemplate } from '../../domain/entities/achievement_template';
+import type { AchievementUseCase } from '../../domain/usecases/achievement_use_case';
+import { nobodySelectedMessage, toggled, type RecognitionAward } from './group_recognition_cubit';
+
+export const centerPlayersLoadFailedMessage = 'Unable to load center players.';
+export const templatesLoadFailedMessage = 'Unable to load recognition templates.';
+export const centerAwardFailedMessage = 'Unable to recognize selected players.';
+
+export interface CenterRecognitionAward extends RecognitionAward {
+  readonly templateCode?: string;
+}
+
+/** The active players of one centre and who of them gets the award; the state only counts changes. */
+export class ManualGroupRecognitionCubit extends Cubit<number> {
+  players: readonly PlayerListItemEntity[] = [];
+  templates: readonly AchievementTemplate[] = [];
+  selectedPlayerIds: ReadonlySet<string> = new Set();
+  isLoading = true;
+  isSubmitting = false;
+  errorMessage?: string;
+  private readonly latestLoad = new LatestLoad();
+
+  constructor(
+    readonly academyId: string,
+    readonly centerId: string,
+    private readonly useCase: AchievementUseCase,
+    private readonly playersUseCase: GetPlayerManageViewDataUseCase,
+  ) {
+    super(0);
+  }
+
+  load = async (): Promise<void> => {
+    const isLatest = this.latestLoad.begin();
+    this.isLoading = true;
+    this.errorMessage = undefined;
+    this.changed();
+    // Both requests run at once.
+    const [players, templates] = await Promise.all([
+      this.playersUseCase
+        .call(this.academyId, this.centerId, false, { invalidatePlayers: true })
+        .catch((): OperationResultEntity<PlayerManageViewData> => ({ isSuccess: false })),
+      this.useCase.getTemplates(),
+    ]);
+    if (!isLatest()) return;
+    if (!players.isSuccess || !players.data) {
+      this.errorMessage = players.message || centerPlayersLoadFailedMessage;
+    } else if (!templates.isSuccess || !templates.data) {
+      this.errorMessage = templates.message || templatesLoadFailedMessage;
+    } else {
+      this.players = players.data.players.filter((player) => player.isActive !== false);
+      this.templates = templates.data.filter((template) => template.recipientRoles.includes('player'));
+      this.selectedPlayerIds = new Set();
+    }
+    this.isLoading = false;
+    this.changed();
+  };
+
+  togglePlayer = (userId: string): void => {
+    this.selectedPlayerIds = toggled(this.selectedPlayerIds, userId);
+    this.changed();
+  };
+
+  selectAll = (select: boolean): void => {
+    this.selectedPlayerIds = new Set(select ? this.players.map((player) => player.userId) : []);
+    this.changed();
+  };
+
+  /** The data is how many achievements were created. */
+  award = async ({ message, templateCode, title, type }: CenterRecognitionAward): Promise<OperationResultEntity<number>> => {
+    if (this.selectedPlayerIds.size === 0) return { isSuccess: false, message: nobodySelectedMessage };
+    if (this.isSubmitting) return { isSuccess: false };
+    this.isSubmitting = true;
+    this.errorMessage = undefined;
+    this.changed();
+    const result = await this.useCase.createCenterGroupRecognition(this.centerId, {
+      recipientUserIds: [...this.selectedPlayerIds],
+      message,
+      templateCode,
+      title,
+      type,
+    });
+    this.isSubmitting = false;
+    if (!result.isSuccess) this.errorMessage = result.message || centerAwardFailedMessage;
+    this.changed();
+    return result;
+  };
+
+  private changed(): void {
+    this.emit(this.state + 1);
+  }
+}

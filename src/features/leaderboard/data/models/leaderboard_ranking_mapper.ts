@@ -1,0 +1,54 @@
+import { textOf } from '../../../../shared/json_text';
+import { SkillMetricsValueMapper } from '../../../skill_metrics/domain/mappers/skill_metrics_value_mapper';
+import type { LeaderboardRankingEntity } from '../../domain/entities/leaderboard_ranking_entity';
+
+type RankingRow = Readonly<Record<string, unknown>>;
+
+const integerPattern = /^[+-]?\d+$/;
+const decimalPattern = /^[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?$/;
+
+const trimmed = (value: unknown) => textOf(value).trim();
+
+function integerOf(value: unknown): number {
+  if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : 0;
+  const text = trimmed(value);
+  return integerPattern.test(text) ? Number(text) : 0;
+}
+
+function realOf(value: unknown): number {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
+  const text = trimmed(value);
+  return decimalPattern.test(text) ? Number(text) : 0;
+}
+
+function optionalText(value: unknown): string | undefined {
+  const text = trimmed(value);
+  return text.length === 0 || text.toLowerCase() === 'null' ? undefined : text;
+}
+
+/** Skill values by snake-case key ("control", "passing", …), in skill label order. */
+function metricsOf(value: unknown): Record<string, number> {
+  const metrics: Record<string, number> = {};
+  for (const [label, number] of Object.entries(SkillMetricsValueMapper.toNumberMapByLabel(value))) {
+    metrics[SkillMetricsValueMapper.normalizeMetricKey(label)] = number;
+  }
+  return metrics;
+}
+
+export function leaderboardRankingFromJson(row: RankingRow): LeaderboardRankingEntity {
+  return {
+    playerId: trimmed(row.player_id),
+    userId: trimmed(row.user_id),
+    playerName: trimmed(row.player_name) || 'Unknown',
+    rank: integerOf(row.rank),
+    leaderboardScore: realOf(row.leaderboard_score),
+    percentile: realOf(row.percentile),
+    tier: trimmed(row.tier).toUpperCase(),
+    metrics: metricsOf(row.metrics),
+    isCurrentPlayer: row.is_current_player === true,
+    resolvedImage: optionalText(row.resolved_image),
+    resolvedImagePath: optionalText(row.resolved_image_path),
+    image: optionalText(row.image),
+    imageUrl: optionalText(row.image_url),
+  };
+}

@@ -1,0 +1,5 @@
+/** One entry of the reports' centre picker. */
+export interface ReportCenter {
+  readonly id: string;
+  readonly name: string;
+}
