@@ -40,6 +40,7 @@ import { resolveQuickTierUseCases } from '../features/coach/di/resolve_quick_tie
 import { registerSkillMetricsDependencies } from '../features/skill_metrics/di/skill_metrics_dependencies';
 import { registerSessionsDependencies } from '../features/sessions/di/sessions_dependencies';
 import { registerPlayerDependencies } from '../features/player/di/player_dependencies';
+import { registerLeaderboardDependencies, resolveLeaderboardUseCases } from '../features/leaderboard/di/leaderboard_dependencies';
 import { registerCheckInDependencies, resolveCheckInUseCases } from '../features/check_in/di/check_in_dependencies';
 import { registerTeamMemberAttendanceDependencies, resolveTeamMemberAttendanceUseCases } from '../features/team_member_attendance/di/team_member_attendance_dependencies';
 import { resolveTeamMemberProfileUseCases } from '../features/team_member_profile/di/resolve_team_member_profile_use_cases';
@@ -79,6 +80,7 @@ export function registerFeatureDependencies(registry: ServiceLocator): void {
   registerCoachDependencies(registry);
   registerAchievementsDependencies(registry);
   registerPlayerDependencies(registry);
+  registerLeaderboardDependencies(registry);
   registerCheckInDependencies(registry);
   registerTeamMemberAttendanceDependencies(registry);
   registerFollowUpsDependencies(registry);
@@ -127,6 +129,7 @@ export function resolveFeatureUseCases(registry: ServiceLocator): FeatureUseCase
       centers: registry.get(GetReportCentersUseCase),
       academyDetails: registry.get(AcademyDetailsUseCase),
     },
+    leaderboard: resolveLeaderboardUseCases(registry),
     teamMembers: {
       teamMembers: registry.get(GetTeamMembersWithBundlesUseCase),
       bundleDefinitions: registry.get(GetBundleDefinitionsUseCase),

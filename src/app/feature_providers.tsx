@@ -29,6 +29,7 @@ import { TeamMembersUseCasesProvider } from '../features/dashboard/presentation/
 import { NoticeBoardUseCasesProvider } from '../features/notice_board/presentation/notice_board_use_cases_context';
 import { NoticeBoardVideoCacheProvider } from '../features/notice_board/presentation/video/notice_board_video_cache_context';
 import { ReportsUseCasesProvider } from '../features/reports/presentation/screen/reports_use_cases_context';
+import { LeaderboardUseCasesContext } from '../features/leaderboard/presentation/leaderboard_use_cases_context';
 import { AcademyFeatureProviders } from './academy_feature_providers';
 import { CenterFeatureProviders } from './center_feature_providers';
 import { PlayerFeatureProviders } from './player_feature_providers';
@@ -79,7 +80,11 @@ export function FeatureProviders({ children }: { children: ReactNode }) {
                                       <TeamMembersUseCasesProvider value={load.status === 'ready' ? load.useCases.teamMembers : null}>
                                         <NoticeBoardUseCasesProvider value={load.status === 'ready' ? load.useCases.noticeBoard : null}>
                                           <NoticeBoardVideoCacheProvider value={load.status === 'ready' ? load.useCases.noticeBoardVideoCache : null}>
-                                            <ReportsUseCasesProvider value={load.status === 'ready' ? load.useCases.reports : null}>{children}</ReportsUseCasesProvider>
+                                            <ReportsUseCasesProvider value={load.status === 'ready' ? load.useCases.reports : null}>
+                                              <LeaderboardUseCasesContext.Provider value={load.status === 'ready' ? load.useCases.leaderboard : null}>
+                                                {children}
+                                              </LeaderboardUseCasesContext.Provider>
+                                            </ReportsUseCasesProvider>
                                           </NoticeBoardVideoCacheProvider>
                                         </NoticeBoardUseCasesProvider>
                                       </TeamMembersUseCasesProvider>

@@ -9,6 +9,7 @@ import type { GetMyActionableItemsUseCase } from '../features/actionable_items/d
 import type { AchievementUseCase } from '../features/achievements/domain/usecases/achievement_use_case';
 import type { AnnouncementsUseCases } from '../features/announcements/presentation/announcements_use_cases_context';
 import type { FollowUpUseCases } from '../features/follow_ups/presentation/follow_up_use_cases_context';
+import type { LeaderboardUseCases } from '../features/leaderboard/presentation/leaderboard_use_cases_context';
 import type { CreateCenterUseCase } from '../features/center/domain/usecases/create_center_use_case';
 import type { CenterManagementUseCases } from '../features/center/presentation/center_management_use_case_context';
 import type { CheckInUseCases } from '../features/check_in/presentation/check_in_use_cases_context';
@@ -61,4 +62,5 @@ export interface FeatureUseCases {
   readonly noticeBoard: NoticeBoardUseCases;
   readonly noticeBoardVideoCache: NoticeBoardVideoCacheService;
   readonly reports: ReportsUseCases;
+  readonly leaderboard: LeaderboardUseCases;
 }

@@ -7,19 +7,23 @@ import { useNavigator } from '../../../../core/navigation/navigator_context';
 import { useCubitState } from '../../../../core/state/use_cubit_state';
 import { useIsMounted } from '../../../../core/state/use_is_mounted';
 import { NotificationNavigationService } from '../../../../services/notification_navigation_service';
+import { SessionManager } from '../../../../services/session_manager';
 import { DashboardTabCubit } from '../../../../shared/cubit/dashboard_tab_cubit';
 import { DashboardTabCubitProvider } from '../../../../shared/cubit/use_dashboard_tab_cubit';
 import { DashboardShellLayout } from '../../../../shared/dashboard_shell_layout';
+import { lazyView } from '../../../../shared/widgets/lazy_view';
+import { openPlayerPublicProfileScreen } from '../../../player/presentation/routes/player_profile_route';
 import { openPlayerPaymentsScreen } from '../../../player/presentation/home/player_payments_route';
 import { NotificationBellButton } from '../../../notifications/presentation/widgets/notification_bell_button';
 import { buildProfileAppBarAction } from '../../../users/presentation/widgets/profile_app_bar_action';
 import { DashboardAppBar } from '../shared/dashboard_app_bar';
 import { DashboardAppSearchShell } from '../shared/dashboard_app_search_shell';
 import type { DashboardShellTab } from '../shared/dashboard_shell';
-import { PendingTabView } from '../shared/pending_tab_view';
 import { PlayerHomeTab } from './player_home_tab';
 import { PlayerProgressTab } from './player_progress_tab';
 import { PlayerScheduleTab } from './player_schedule_tab';
+
+const PlayerLeaderboardScreen = lazyView(async () => (await import('../../../leaderboard/presentation/player_leaderboard_screen')).PlayerLeaderboardScreen);
 
 const playerTabs = [
   { key: 'home', label: 'Home', Icon: HomeRoundedIcon },
@@ -60,6 +64,13 @@ export function PlayerDashboardScreen() {
   }, [tabCubit]);
 
   const refreshHome = useCallback(async () => refreshTab(0), [refreshTab]);
+  const switchToTab = (position: number) => {
+    if (position >= 0 && position < playerTabs.length) tabCubit.jumpToTab(position);
+  };
+  const openPublicProfile = (playerMap: Record<string, string>) => {
+    const session = SessionManager.current;
+    return openPlayerPublicProfileScreen(navigator, session?.academyId ?? '', session?.centerId ?? '', playerMap);
+  };
   const tabs: DashboardShellTab[] = playerTabs.map(({ key, label, Icon }) => ({
     key,
     label,
@@ -68,7 +79,14 @@ export function PlayerDashboardScreen() {
       if (key === 'home') return <PlayerHomeTab refreshToken={counters.home} onRefreshDashboard={refreshHome} />;
       if (key === 'progress') return <PlayerProgressTab refreshToken={counters.progress} />;
       if (key === 'schedule') return <PlayerScheduleTab refreshToken={counters.schedule} />;
-      return <PendingTabView key={counters[key]} label={label} />;
+      return (
+        <PlayerLeaderboardScreen
+          onBackToHome={switchToTab}
+          onRefreshDashboard={refreshHome}
+          onOpenPublicProfile={openPublicProfile}
+          refreshToken={counters.leaderboard}
+        />
+      );
     },
   }));
   const currentIndex = tabCubit.currentIndex;

@@ -1,4 +1,5 @@
-const palette = ['#0C7A43', '#0F2D3A', '#2A8C9E', '#14814A', '#2A8C9E', '#0F2D3A', '#0C7A43', '#1B5E3F', '#1F6B7A', '#0A5C35'] as const;
+// Every shade keeps white initials readable (at least 4.5:1).
+const palette = ['#0C7A43', '#0F2D3A', '#1F6B7A', '#14814A', '#1F6B7A', '#0F2D3A', '#0C7A43', '#1B5E3F', '#1F6B7A', '#0A5C35'] as const;
 
 /** A colour that depends only on the name, so a player always gets the same one. */
 export function leaderboardAvatarColor(name: string): string {

@@ -1,0 +1,53 @@
+import type { Page } from '@playwright/test';
+import { expect, expectAccessible, test } from './support/fixtures';
+import { personas } from './support/personas';
+import { signIn } from './support/sign_in';
+
+const rows = (page: Page) => page.getByTestId('leaderboard-row');
+// The list renders only the rows near the screen; each row carries the length of the whole list.
+const listedCount = (page: Page) => page.getByRole('list', { name: 'Rankings' }).getByRole('listitem').first().getAttribute('aria-setsize');
+
+async function choose(page: Page, filter: 'Leaderboard scope' | 'Leaderboard tier', option: string): Promise<void> {
+  await page.getByRole('combobox', { name: filter }).click();
+  await page.getByRole('option', { name: option, exact: true }).click();
+}
+
+test('Arjun reads his standing on the Leaderboard tab and opens a teammate from it', async ({ page }) => {
+  await signIn(page, personas.player.nationalNumber);
+  await expect(page.getByTestId('player_dashboard')).toBeVisible();
+  await page.getByRole('button', { name: 'Leaderboard' }).click();
+
+  // He starts on his own centre and tier: the three GOLD players of Koramangala Centre.
+  await expect(page.getByText('RANKINGS')).toBeVisible();
+  await expect(page.getByTestId('leaderboard-podium-place-1')).toContainText('CHAMPION');
+  await expect(rows(page)).toHaveCount(3);
+  await expect.poll(() => listedCount(page)).toBe('3');
+  await expect(rows(page).getByText('Arjun Sharma (You)')).toBeVisible();
+  const rank = page.getByRole('region', { name: 'Your rank' });
+  await expect(rank.getByText('YOUR RANK')).toBeVisible();
+  await expect(rank).toContainText('#2 of 3');
+  await expectAccessible(page, 'the leaderboard');
+
+  await choose(page, 'Leaderboard tier', 'All');
+  await expect.poll(() => listedCount(page)).toBe('6');
+  await choose(page, 'Leaderboard scope', 'Academy');
+  await expect.poll(() => listedCount(page)).toBe('12');
+
+  // Another tier than his own only points him back to GOLD.
+  await choose(page, 'Leaderboard tier', 'SILVER');
+  await expect(rank.getByText('You are assigned to Tier GOLD. Select that filter to see your full ranking.')).toBeVisible();
+  await expect(rank).not.toContainText('#2 of 3');
+
+  await rows(page).filter({ hasText: 'Rohan Das' }).getByRole('button').click();
+  const profile = page.getByTestId('player_public_profile_screen');
+  await expect(profile).toBeVisible();
+  await expect(profile.getByRole('heading', { name: 'Rohan Das', level: 1 })).toBeVisible();
+  await expect(profile.getByRole('tab', { name: 'Overview' })).toBeVisible();
+
+  // Coming back keeps the filters he chose.
+  await profile.getByRole('button', { name: 'Back' }).click();
+  await expect(profile).toBeHidden();
+  await expect(rank.getByText('You are assigned to Tier GOLD.', { exact: false })).toBeVisible();
+  await page.getByRole('button', { name: 'Home' }).click();
+  await expect(page.getByTestId('player_dashboard')).toBeVisible();
+});
