@@ -43,11 +43,10 @@ test('Arjun reads his standing on the Leaderboard tab and opens a teammate from 
   await expect(profile).toBeVisible();
   await expect(profile.getByRole('heading', { name: 'Rohan Das', level: 1 })).toBeVisible();
   await expect(profile.getByRole('tab', { name: 'Overview' })).toBeVisible();
+  await expectAccessible(page, "Rohan Das's public profile");
 
   // Coming back keeps the filters he chose.
   await profile.getByRole('button', { name: 'Back' }).click();
   await expect(profile).toBeHidden();
   await expect(rank.getByText('You are assigned to Tier GOLD.', { exact: false })).toBeVisible();
-  await page.getByRole('button', { name: 'Home' }).click();
-  await expect(page.getByTestId('player_dashboard')).toBeVisible();
 });

@@ -25,7 +25,7 @@ import { UpdateCenterUseCase } from '../features/center/domain/usecases/update_c
 import { registerEquipmentDependencies } from '../features/equipment/di/equipment_dependencies';
 import { registerFollowUpsDependencies, resolveFollowUpUseCases } from '../features/follow_ups/di/follow_ups_dependencies';
 import { resolveCenterScheduleUseCases } from '../features/sessions/di/resolve_center_schedule_use_cases';
-import { registerFeedbackDependencies } from '../features/feedback/di/feedback_dependencies';
+import { registerFeedbackDependencies, resolveFeedbackUseCases } from '../features/feedback/di/feedback_dependencies';
 import { registerNoticeBoardDependencies, resolveNoticeBoardUseCases } from '../features/notice_board/di/notice_board_dependencies';
 import { registerReportsDependencies } from '../features/reports/di/reports_dependencies';
 import { GetAttendanceReportsUseCase } from '../features/reports/domain/usecases/get_attendance_reports_use_case';
@@ -130,6 +130,7 @@ export function resolveFeatureUseCases(registry: ServiceLocator): FeatureUseCase
       academyDetails: registry.get(AcademyDetailsUseCase),
     },
     leaderboard: resolveLeaderboardUseCases(registry),
+    feedback: resolveFeedbackUseCases(registry),
     teamMembers: {
       teamMembers: registry.get(GetTeamMembersWithBundlesUseCase),
       bundleDefinitions: registry.get(GetBundleDefinitionsUseCase),

@@ -29,11 +29,14 @@ import { TeamMembersUseCasesProvider } from '../features/dashboard/presentation/
 import { NoticeBoardUseCasesProvider } from '../features/notice_board/presentation/notice_board_use_cases_context';
 import { NoticeBoardVideoCacheProvider } from '../features/notice_board/presentation/video/notice_board_video_cache_context';
 import { ReportsUseCasesProvider } from '../features/reports/presentation/screen/reports_use_cases_context';
+import { FeedbackUseCasesContext } from '../features/feedback/presentation/feedback_use_cases_context';
 import { LeaderboardUseCasesContext } from '../features/leaderboard/presentation/leaderboard_use_cases_context';
 import { AcademyFeatureProviders } from './academy_feature_providers';
 import { CenterFeatureProviders } from './center_feature_providers';
 import { PlayerFeatureProviders } from './player_feature_providers';
 import { FeatureLoadHost } from './feature_load';
+import type { FeatureUseCases } from './feature_use_cases';
+import { nestLayers } from './nest_layers';
 
 const createLoginCubit = () => getIt.get(LoginCubit);
 const createRegisterCubit = () => getIt.get(RegisterCubit);
@@ -54,57 +57,45 @@ export function FeatureProviders({ children }: { children: ReactNode }) {
     createBulk: getIt.get(CreateBulkPlayerInvitesUseCase),
   }));
   const [teamMemberInvites] = useState(() => resolveTeamMemberInviteUseCases(getIt));
-  return (
-    <LoginCubitFactoryContext.Provider value={createLoginCubit}>
-      <RegisterCubitFactoryContext.Provider value={createRegisterCubit}>
-        <NotificationsUseCaseContext.Provider value={notifications}>
-          <UsersUseCasesProvider value={users}>
-            <PlayerInviteUseCasesContext.Provider value={playerInvites}>
-            <TeamMemberInviteUseCasesProvider value={teamMemberInvites}>
-              <FeatureLoadHost>
-                {(load) => (
-                  <AcademyFeatureProviders useCases={load.status === 'ready' ? load.useCases.academy : undefined}>
-                    <CenterFeatureProviders useCases={load.status === 'ready' ? load.useCases.center : undefined}>
-                      <PlayerFeatureProviders
-                        useCases={load.status === 'ready' ? load.useCases.player : undefined}
-                        announcements={load.status === 'ready' ? load.useCases.announcements : undefined}
-                        achievements={load.status === 'ready' ? load.useCases.achievements : undefined}
-                      >
-                        <FollowUpUseCasesProvider value={load.status === 'ready' ? load.useCases.followUps : null}>
-                          <CenterScheduleUseCasesProvider value={load.status === 'ready' ? load.useCases.centerSchedule : null}>
-                            <QuickTierUseCasesProvider value={load.status === 'ready' ? load.useCases.quickTier : null}>
-                              <CoachUseCasesProvider value={load.status === 'ready' ? load.useCases.coach : null}>
-                                <CheckInUseCasesProvider value={load.status === 'ready' ? load.useCases.checkIn : null}>
-                                  <TeamMemberAttendanceUseCasesProvider value={load.status === 'ready' ? load.useCases.teamMemberAttendance : null}>
-                                    <TeamMemberProfileUseCasesProvider value={load.status === 'ready' ? load.useCases.teamMemberProfile : null}>
-                                      <TeamMembersUseCasesProvider value={load.status === 'ready' ? load.useCases.teamMembers : null}>
-                                        <NoticeBoardUseCasesProvider value={load.status === 'ready' ? load.useCases.noticeBoard : null}>
-                                          <NoticeBoardVideoCacheProvider value={load.status === 'ready' ? load.useCases.noticeBoardVideoCache : null}>
-                                            <ReportsUseCasesProvider value={load.status === 'ready' ? load.useCases.reports : null}>
-                                              <LeaderboardUseCasesContext.Provider value={load.status === 'ready' ? load.useCases.leaderboard : null}>
-                                                {children}
-                                              </LeaderboardUseCasesContext.Provider>
-                                            </ReportsUseCasesProvider>
-                                          </NoticeBoardVideoCacheProvider>
-                                        </NoticeBoardUseCasesProvider>
-                                      </TeamMembersUseCasesProvider>
-                                    </TeamMemberProfileUseCasesProvider>
-                                  </TeamMemberAttendanceUseCasesProvider>
-                                </CheckInUseCasesProvider>
-                              </CoachUseCasesProvider>
-                            </QuickTierUseCasesProvider>
-                          </CenterScheduleUseCasesProvider>
-                        </FollowUpUseCasesProvider>
-                      </PlayerFeatureProviders>
-                    </CenterFeatureProviders>
-                  </AcademyFeatureProviders>
-                )}
-              </FeatureLoadHost>
-            </TeamMemberInviteUseCasesProvider>
-            </PlayerInviteUseCasesContext.Provider>
-          </UsersUseCasesProvider>
-        </NotificationsUseCaseContext.Provider>
-      </RegisterCubitFactoryContext.Provider>
-    </LoginCubitFactoryContext.Provider>
+  return nestLayers(
+    [
+      (inner) => <LoginCubitFactoryContext.Provider value={createLoginCubit}>{inner}</LoginCubitFactoryContext.Provider>,
+      (inner) => <RegisterCubitFactoryContext.Provider value={createRegisterCubit}>{inner}</RegisterCubitFactoryContext.Provider>,
+      (inner) => <NotificationsUseCaseContext.Provider value={notifications}>{inner}</NotificationsUseCaseContext.Provider>,
+      (inner) => <UsersUseCasesProvider value={users}>{inner}</UsersUseCasesProvider>,
+      (inner) => <PlayerInviteUseCasesContext.Provider value={playerInvites}>{inner}</PlayerInviteUseCasesContext.Provider>,
+      (inner) => <TeamMemberInviteUseCasesProvider value={teamMemberInvites}>{inner}</TeamMemberInviteUseCasesProvider>,
+      (inner) => <FeatureLoadHost>{(load) => <LoadedFeatureProviders useCases={load.status === 'ready' ? load.useCases : undefined}>{inner}</LoadedFeatureProviders>}</FeatureLoadHost>,
+    ],
+    children,
+  );
+}
+
+/** The providers of the features that load after the sign-in page; empty until they have loaded. */
+function LoadedFeatureProviders({ useCases, children }: { useCases: FeatureUseCases | undefined; children: ReactNode }) {
+  return nestLayers(
+    [
+      (inner) => <AcademyFeatureProviders useCases={useCases?.academy}>{inner}</AcademyFeatureProviders>,
+      (inner) => <CenterFeatureProviders useCases={useCases?.center}>{inner}</CenterFeatureProviders>,
+      (inner) => (
+        <PlayerFeatureProviders useCases={useCases?.player} announcements={useCases?.announcements} achievements={useCases?.achievements}>
+          {inner}
+        </PlayerFeatureProviders>
+      ),
+      (inner) => <FollowUpUseCasesProvider value={useCases?.followUps ?? null}>{inner}</FollowUpUseCasesProvider>,
+      (inner) => <CenterScheduleUseCasesProvider value={useCases?.centerSchedule ?? null}>{inner}</CenterScheduleUseCasesProvider>,
+      (inner) => <QuickTierUseCasesProvider value={useCases?.quickTier ?? null}>{inner}</QuickTierUseCasesProvider>,
+      (inner) => <CoachUseCasesProvider value={useCases?.coach ?? null}>{inner}</CoachUseCasesProvider>,
+      (inner) => <CheckInUseCasesProvider value={useCases?.checkIn ?? null}>{inner}</CheckInUseCasesProvider>,
+      (inner) => <TeamMemberAttendanceUseCasesProvider value={useCases?.teamMemberAttendance ?? null}>{inner}</TeamMemberAttendanceUseCasesProvider>,
+      (inner) => <TeamMemberProfileUseCasesProvider value={useCases?.teamMemberProfile ?? null}>{inner}</TeamMemberProfileUseCasesProvider>,
+      (inner) => <TeamMembersUseCasesProvider value={useCases?.teamMembers ?? null}>{inner}</TeamMembersUseCasesProvider>,
+      (inner) => <NoticeBoardUseCasesProvider value={useCases?.noticeBoard ?? null}>{inner}</NoticeBoardUseCasesProvider>,
+      (inner) => <NoticeBoardVideoCacheProvider value={useCases?.noticeBoardVideoCache ?? null}>{inner}</NoticeBoardVideoCacheProvider>,
+      (inner) => <ReportsUseCasesProvider value={useCases?.reports ?? null}>{inner}</ReportsUseCasesProvider>,
+      (inner) => <LeaderboardUseCasesContext.Provider value={useCases?.leaderboard ?? null}>{inner}</LeaderboardUseCasesContext.Provider>,
+      (inner) => <FeedbackUseCasesContext.Provider value={useCases?.feedback ?? null}>{inner}</FeedbackUseCasesContext.Provider>,
+    ],
+    children,
   );
 }

@@ -9,6 +9,7 @@ import type { GetMyActionableItemsUseCase } from '../features/actionable_items/d
 import type { AchievementUseCase } from '../features/achievements/domain/usecases/achievement_use_case';
 import type { AnnouncementsUseCases } from '../features/announcements/presentation/announcements_use_cases_context';
 import type { FollowUpUseCases } from '../features/follow_ups/presentation/follow_up_use_cases_context';
+import type { FeedbackUseCases } from '../features/feedback/presentation/feedback_use_cases_context';
 import type { LeaderboardUseCases } from '../features/leaderboard/presentation/leaderboard_use_cases_context';
 import type { CreateCenterUseCase } from '../features/center/domain/usecases/create_center_use_case';
 import type { CenterManagementUseCases } from '../features/center/presentation/center_management_use_case_context';
@@ -63,4 +64,5 @@ export interface FeatureUseCases {
   readonly noticeBoardVideoCache: NoticeBoardVideoCacheService;
   readonly reports: ReportsUseCases;
   readonly leaderboard: LeaderboardUseCases;
+  readonly feedback: FeedbackUseCases;
 }

@@ -13,6 +13,7 @@ import { GetPlayerFeedbacksUseCase } from '../domain/usecases/get_player_feedbac
 import { GetPlayerProgressFeedbackUseCase } from '../domain/usecases/get_player_progress_feedback_use_case';
 import { MarkPlayerFeedbackViewedUseCase } from '../domain/usecases/mark_player_feedback_viewed_use_case';
 import { RequestPlayerFeedbackUseCase } from '../domain/usecases/request_player_feedback_use_case';
+import type { FeedbackUseCases } from '../presentation/feedback_use_cases_context';
 
 /** Needs the users feature's `AcademyUsersRepository`; a type another feature registered first is kept. */
 export function registerFeedbackDependencies(registry: ServiceLocator): void {
@@ -35,4 +36,17 @@ export function registerFeedbackDependencies(registry: ServiceLocator): void {
   registry.registerLazySingleton(GetPlayerFeedbacksUseCase, () => new GetPlayerFeedbacksUseCase(repository()));
   registry.registerLazySingleton(RequestPlayerFeedbackUseCase, () => new RequestPlayerFeedbackUseCase(repository()));
   registry.registerLazySingleton(GetFeedbackRequestCoachesUseCase, () => new GetFeedbackRequestCoachesUseCase(repository()));
+}
+
+export function resolveFeedbackUseCases(registry: ServiceLocator): FeedbackUseCases {
+  return {
+    createCoachFeedback: registry.get(CreateCoachFeedbackUseCase),
+    attentionPlayers: registry.get(GetFeedbackAttentionPlayersUseCase),
+    centerRequests: registry.get(GetFeedbackRequestsUseCase),
+    reviewRequests: {
+      playerRequests: registry.get(GetPlayerFeedbackRequestsUseCase),
+      coaches: registry.get(GetFeedbackRequestCoachesUseCase),
+      request: registry.get(RequestPlayerFeedbackUseCase),
+    },
+  };
 }

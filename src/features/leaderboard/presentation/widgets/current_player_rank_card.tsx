@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import type { PlayerLeaderboardCurrentPlayerCardViewData, PlayerLeaderboardSkillValueViewData } from '../models/player_leaderboard_view_data';
+import { leaderboardDisplayFont } from './leaderboard_display_font';
 import { LeaderboardColors, withOpacity } from './leaderboard_colors';
 
 type Card = PlayerLeaderboardCurrentPlayerCardViewData;
@@ -35,7 +36,7 @@ function RankSummary({ card }: { card: Card }) {
   return (
     <Box sx={{ textAlign: 'right', flexShrink: 0 }}>
       {card.pointsLabel !== undefined && (
-        <Typography sx={{ fontSize: 20, fontWeight: 800, lineHeight: 1.1, color: LeaderboardColors.green }}>{card.pointsLabel}</Typography>
+        <Typography sx={{ fontFamily: leaderboardDisplayFont, fontSize: 24, lineHeight: 1.1, color: LeaderboardColors.green }}>{card.pointsLabel}</Typography>
       )}
       {card.rankLabel !== undefined && (
         <Typography variant="caption" sx={{ color: 'text.secondary' }}>

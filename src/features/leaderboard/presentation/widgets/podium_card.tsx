@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { resolveUserImageProvider } from '../../../../utils/user_image_resolver';
 import { leaderboardPointsLabel } from '../models/leaderboard_formats';
+import { leaderboardDisplayFont } from './leaderboard_display_font';
 import { imageDataOf, type PlayerLeaderboardPlayerViewData } from '../models/player_leaderboard_view_data';
 import { leaderboardAvatarColor } from './leaderboard_avatar_color';
 import { LeaderboardColors, withOpacity } from './leaderboard_colors';
@@ -82,7 +83,7 @@ export function PodiumCard({ row, place }: { row: PlayerLeaderboardPlayerViewDat
       <Typography noWrap sx={{ maxWidth: '100%', px: 1, fontWeight: 700, fontSize: 13, color: LeaderboardColors.ink, textAlign: 'center' }}>
         {row.name}
       </Typography>
-      <Typography sx={{ fontSize: 12, fontWeight: 700, color: LeaderboardColors.ink }}>
+      <Typography sx={{ fontFamily: leaderboardDisplayFont, fontSize: 15, letterSpacing: 0.5, color: LeaderboardColors.ink }}>
         {leaderboardPointsLabel(row.score)} pts
       </Typography>
       <Box
@@ -98,7 +99,7 @@ export function PodiumCard({ row, place }: { row: PlayerLeaderboardPlayerViewDat
           color: LeaderboardColors.ink,
         }}
       >
-        <Typography component="span" sx={{ fontSize: look.numberSize, fontWeight: 800, lineHeight: 1, color: 'inherit' }}>
+        <Typography component="span" sx={{ fontFamily: leaderboardDisplayFont, fontSize: look.numberSize, lineHeight: 1, color: 'inherit' }}>
           {place}
         </Typography>
         <Typography component="span" sx={{ fontSize: look.labelSize, fontWeight: 800, letterSpacing: 1, color: 'inherit' }}>

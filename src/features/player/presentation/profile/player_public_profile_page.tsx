@@ -66,7 +66,7 @@ function PublicProfileBody({ cubit }: { cubit: PlayerOverviewCubit }) {
             {
               label: 'Overview',
               content: (
-                <PullToRefreshScroller onRefresh={() => refreshPlayerOverview(cubit, achievements)}>
+                <PullToRefreshScroller onRefresh={() => refreshPlayerOverview(cubit, achievements)} tabIndex={0}>
                   <Box sx={{ p: 2 }}>
                     <PlayerPublicOverviewSection achievements={achievements} />
                   </Box>
