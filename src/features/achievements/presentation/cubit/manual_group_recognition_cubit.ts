@@ -1,4 +1,3 @@
-import { Cubit } from '../../../../core/state/cubit';
 import { LatestLoad } from '../../../../core/state/latest_load';
 import type { OperationResultEntity } from '../../../../shared/operation_result_entity';
 import type { PlayerManageViewData } from '../../../player/domain/entities/player_manage_view_data';
@@ -6,7 +5,7 @@ import type { GetPlayerManageViewDataUseCase } from '../../../player/domain/usec
 import type { PlayerListItemEntity } from '../../../users/domain/entities/player_list_item_entity';
 import type { AchievementTemplate } from '../../domain/entities/achievement_template';
 import type { AchievementUseCase } from '../../domain/usecases/achievement_use_case';
-import { nobodySelectedMessage, toggled, type RecognitionAward } from './group_recognition_cubit';
+import { RecognitionSelectionCubit, type RecognitionAward } from './recognition_selection_cubit';
 
 export const centerPlayersLoadFailedMessage = 'Unable to load center players.';
 export const templatesLoadFailedMessage = 'Unable to load recognition templates.';
@@ -16,14 +15,10 @@ export interface CenterRecognitionAward extends RecognitionAward {
   readonly templateCode?: string;
 }
 
-/** The active players of one centre and who of them gets the award; the state only counts changes. */
-export class ManualGroupRecognitionCubit extends Cubit<number> {
+/** The active players of one centre and who of them gets the award. */
+export class ManualGroupRecognitionCubit extends RecognitionSelectionCubit {
   players: readonly PlayerListItemEntity[] = [];
   templates: readonly AchievementTemplate[] = [];
-  selectedPlayerIds: ReadonlySet<string> = new Set();
-  isLoading = true;
-  isSubmitting = false;
-  errorMessage?: string;
   private readonly latestLoad = new LatestLoad();
 
   constructor(
@@ -32,7 +27,11 @@ export class ManualGroupRecognitionCubit extends Cubit<number> {
     private readonly useCase: AchievementUseCase,
     private readonly playersUseCase: GetPlayerManageViewDataUseCase,
   ) {
-    super(0);
+    super();
+  }
+
+  protected selectableIds(): string[] {
+    return this.players.map((player) => player.userId);
   }
 
   load = async (): Promise<void> => {
@@ -61,37 +60,10 @@ export class ManualGroupRecognitionCubit extends Cubit<number> {
     this.changed();
   };
 
-  togglePlayer = (userId: string): void => {
-    this.selectedPlayerIds = toggled(this.selectedPlayerIds, userId);
-    this.changed();
-  };
-
-  selectAll = (select: boolean): void => {
-    this.selectedPlayerIds = new Set(select ? this.players.map((player) => player.userId) : []);
-    this.changed();
-  };
-
   /** The data is how many achievements were created. */
-  award = async ({ message, templateCode, title, type }: CenterRecognitionAward): Promise<OperationResultEntity<number>> => {
-    if (this.selectedPlayerIds.size === 0) return { isSuccess: false, message: nobodySelectedMessage };
-    if (this.isSubmitting) return { isSuccess: false };
-    this.isSubmitting = true;
-    this.errorMessage = undefined;
-    this.changed();
-    const result = await this.useCase.createCenterGroupRecognition(this.centerId, {
-      recipientUserIds: [...this.selectedPlayerIds],
-      message,
-      templateCode,
-      title,
-      type,
-    });
-    this.isSubmitting = false;
-    if (!result.isSuccess) this.errorMessage = result.message || centerAwardFailedMessage;
-    this.changed();
-    return result;
-  };
-
-  private changed(): void {
-    this.emit(this.state + 1);
-  }
+  award = ({ message, templateCode, title, type }: CenterRecognitionAward): Promise<OperationResultEntity<number>> =>
+    this.sendAward(
+      (recipientUserIds) => this.useCase.createCenterGroupRecognition(this.centerId, { recipientUserIds, message, templateCode, title, type }),
+      centerAwardFailedMessage,
+    );
 }
