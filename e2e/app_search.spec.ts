@@ -2,49 +2,12 @@ import type { Page } from '@playwright/test';
 import { expect, expectAccessible, test } from './support/fixtures';
 import { personas } from './support/personas';
 import { signIn } from './support/sign_in';
+import { installFakeRecognizer } from './support/fake_speech_recognizer';
 
 const searchPanel = (page: Page) => page.getByTestId('app_search_overlay');
 const voicePage = (page: Page) => page.getByTestId('app_search_page');
 const resultRow = (scope: ReturnType<Page['getByTestId']>, title: string) =>
   scope.getByRole('list', { name: 'Search results' }).getByRole('button', { name: new RegExp(`^${title}`) });
-
-/**
- * A recogniser standing in for the browser's: it hears "leaderboard" word by word, then stops,
- * as a user who says one word and falls silent.
- */
-async function installFakeRecognizer(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    type Handler = ((event: unknown) => void) | null;
-    class FakeRecognition {
-      continuous = false;
-      interimResults = false;
-      lang = '';
-      onresult: Handler = null;
-      onerror: Handler = null;
-      onend: Handler = null;
-      private ended = false;
-      start() {
-        const hear = (transcript: string, delay: number) =>
-          setTimeout(() => {
-            if (!this.ended) this.onresult?.({ results: { length: 1, 0: { length: 1, 0: { transcript } } } });
-          }, delay);
-        hear('leader', 100);
-        hear(' leaderboard ', 250);
-        setTimeout(() => this.stop(), 400);
-      }
-      stop() {
-        if (this.ended) return;
-        this.ended = true;
-        this.onend?.(null);
-      }
-      abort() {
-        this.ended = true;
-      }
-    }
-    // Chromium has a recogniser of its own under both names.
-    Object.assign(window, { SpeechRecognition: FakeRecognition, webkitSpeechRecognition: FakeRecognition });
-  });
-}
 
 test('a player finds "Leaderboard" from the home search, opens it and sees it among the recents', async ({ page, backend }) => {
   await backend.reset('demo-academy');
@@ -79,7 +42,7 @@ test('a player finds "Leaderboard" from the home search, opens it and sees it am
 
 test('the voice page hears a word from the recogniser and also takes typed text', async ({ page, backend }) => {
   await backend.reset('demo-academy');
-  await installFakeRecognizer(page);
+  await installFakeRecognizer(page, ['leader', ' leaderboard ']);
   await signIn(page, personas.player.nationalNumber);
   await expect(page.getByTestId('player_dashboard')).toBeVisible();
 

@@ -94,7 +94,8 @@ test.describe('the owner works Koramangala Centre’s staff attendance board', (
     await expect(filters.getByRole('button')).toHaveText(['All', 'Pending', 'Approved', 'Rejected', 'Cancelled']);
     await expect(leaves).toContainText('2026-04-07 → 2026-04-09');
     await filters.getByRole('button', { name: 'Approved' }).click();
-    await expect(leaves).toContainText('No approved leave requests');
+    await expect(leaves).toContainText('2026-03-07 → 2026-03-09');
+    await expect(leaves).not.toContainText('2026-04-07 → 2026-04-09');
     await filters.getByRole('button', { name: 'Pending' }).click();
     await expect(leaves).toContainText('2026-04-07 → 2026-04-09');
     await expectAccessible(page, 'the member actions sheet');

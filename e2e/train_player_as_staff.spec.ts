@@ -85,7 +85,7 @@ test('the coach gets the same tabs and buttons on Arjun, and is refused at Indir
   await expect(trainingScreen(page).getByRole('button', { name: 'Adjust' })).toBeVisible();
   await showTab(page, 'Feedbacks');
   await expect(trainingScreen(page).getByRole('button', { name: 'Adjust' })).toHaveCount(0);
-  await expect(trainingScreen(page).getByRole('button', { name: 'Feedback' })).toHaveCount(0);
+  await expect(trainingScreen(page).getByRole('button', { name: 'Feedback', exact: true })).toBeVisible();
   await showTab(page, 'Attendance');
   await expect(page.getByRole('region', { name: 'Attendance Snapshot' }).getByText('93%', { exact: true })).toBeVisible();
   await expect(trainingScreen(page).getByRole('button', { name: 'Adjust' })).toBeVisible();

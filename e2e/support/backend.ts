@@ -98,4 +98,4 @@ export class TestBackend {
   }
 }
 
-export type StoredRecordKind = 'centers' | 'plans' | 'registration-plans' | 'batches' | 'payments' | 'sessions' | 'attendance';
+export type StoredRecordKind = 'centers' | 'plans' | 'registration-plans' | 'batches' | 'feedback' | 'payments' | 'sessions' | 'attendance';

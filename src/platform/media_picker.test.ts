@@ -1,4 +1,4 @@
-import { pickImage } from './media_picker';
+import { pickImage, pickVideo } from './media_picker';
 
 function pickerInput(): HTMLInputElement {
   const input = document.querySelector<HTMLInputElement>('input[type="file"]');
@@ -33,5 +33,28 @@ describe('pickImage', () => {
     const picking = pickImage('gallery');
     pickerInput().dispatchEvent(new Event('cancel'));
     expect(await picking).toBeUndefined();
+  });
+});
+
+describe('pickVideo', () => {
+  beforeEach(() => {
+    vi.spyOn(HTMLInputElement.prototype, 'click').mockImplementation(() => undefined);
+  });
+
+  it.each([
+    { source: 'camera' as const, capture: 'environment' },
+    { source: 'gallery' as const, capture: null },
+  ])('asks the $source for one video and gives the chosen file', async ({ source, capture }) => {
+    const picking = pickVideo(source);
+    const input = pickerInput();
+    expect(input.accept).toBe('video/*');
+    expect(input.getAttribute('capture')).toBe(capture);
+
+    const file = new File(['x'], 'drill.mp4', { type: 'video/mp4' });
+    Object.defineProperty(input, 'files', { value: [file] });
+    input.dispatchEvent(new Event('change'));
+
+    expect(await picking).toBe(file);
+    expect(document.querySelector('input[type="file"]')).toBeNull();
   });
 });

@@ -1,3 +1,4 @@
+import { ACHIEVEMENTS_MANAGE } from '../achievements/awards';
 import { addDays } from '../attendance/batch_sessions';
 import {
   ATTENDANCE_MANAGE,
@@ -7,8 +8,11 @@ import {
   SESSION_COACHING_FIELDS,
   SKILL_METRICS_MANAGE,
 } from '../auth/guards';
+import { localDateBefore } from '../days';
+import { FEEDBACK_MANAGE } from '../feedback/feedback_rights';
 import type { ActionableItemRecord, Center, UserRecord } from '../records';
 import type { Store } from '../store';
+import { achievementSuggestionPayloads, feedbackDuePayloads } from './attention_follow_ups';
 import { paymentApprovalPayloads, quickTierPayloads } from './review_follow_ups';
 
 type Payload = ActionableItemRecord['payload'];
@@ -26,16 +30,17 @@ const nameOf = (player: UserRecord) => `${player.user_first_name} ${player.user_
 
 /**
  * The staff follow-ups that are worked out from the data, so that finished work (a fee paid or
- * approved, a plan or tier assigned, a kit handed over, a session categorised) leaves the list by itself. Each kind shows
- * only at the centres where the caller holds the right to do the work.
+ * approved, a plan or tier assigned, a kit handed over, a session categorised, feedback given, a promotion
+ * recognised) leaves the list by itself. Each kind shows only at the centres where the caller holds the right to do the work.
  */
-export function derivedFollowUps(store: Store, caller: UserRecord, today: string): ActionableItemRecord[] {
+export function derivedFollowUps(store: Store, caller: UserRecord, now: Date): ActionableItemRecord[] {
   if (caller.role !== 'team_member') return [];
   const academyIds = new Set(caller.grants.map((grant) => grant.academy_id));
-  return [...academyIds].flatMap((academyId) => store.centersOf(academyId).flatMap((center) => centerFollowUps(store, caller, center, today)));
+  return [...academyIds].flatMap((academyId) => store.centersOf(academyId).flatMap((center) => centerFollowUps(store, caller, center, now)));
 }
 
-function centerFollowUps(store: Store, caller: UserRecord, center: Center, today: string): ActionableItemRecord[] {
+function centerFollowUps(store: Store, caller: UserRecord, center: Center, now: Date): ActionableItemRecord[] {
+  const today = localDateBefore(now, 0);
   const where = { center_id: center.center_id, center_name: center.name };
   const players = [...store.users.values()]
     .filter((user) => user.role === 'player' && user.is_active && user.center_id === center.center_id)
@@ -108,6 +113,12 @@ function centerFollowUps(store: Store, caller: UserRecord, center: Center, today
         .filter((player) => player.player && !player.player.is_kit_received)
         .map((player) => item('kit_handover_pending', { player_id: player.user_id, player_name: nameOf(player), ...where })),
     );
+  }
+  if (holds(FEEDBACK_MANAGE)) {
+    items.push(...feedbackDuePayloads(players, center, now).map((payload) => item('feedback_due', payload)));
+  }
+  if (holds(ACHIEVEMENTS_MANAGE)) {
+    items.push(...achievementSuggestionPayloads(store, players, center, now).map((payload) => item('achievement_suggestion', payload)));
   }
   if (holds(SESSION_COACHING_FIELDS)) {
     const lastDay = addDays(today, CATEGORIZATION_DAYS - 1);

@@ -10,6 +10,7 @@ describe('who may do what', () => {
     { name: 'a player reads a team member', phone: PHONES.player, method: 'GET', path: '/users/user_coach_1', status: 403 },
     { name: 'a player lists players', phone: PHONES.player, method: 'GET', path: '/users/players?academy_id=acad_1&center_id=center_1', status: 403 },
     { name: 'a player lists team members', phone: PHONES.player, method: 'GET', path: '/users/team-members?academy_id=acad_1', status: 403 },
+    { name: 'a player lists the team members of another centre', phone: PHONES.player, method: 'GET', path: '/users/team-members?academy_id=acad_1&center_id=center_2', status: 403 },
     { name: 'a coach reads a player of their centre', phone: PHONES.coach, method: 'GET', path: '/users/user_player_3', status: 200 },
     { name: 'a coach reads a player of another centre', phone: PHONES.coach, method: 'GET', path: '/users/user_player_2', status: 403 },
     { name: 'a coach lists the players of another centre', phone: PHONES.coach, method: 'GET', path: '/users/players?academy_id=acad_1&center_id=center_2', status: 403 },
@@ -28,6 +29,18 @@ describe('who may do what', () => {
     const response = await call(method, path, { token: accessToken });
     expect(response.status).toBe(status);
     if (status === 403) expect(await response.json()).toEqual({ detail: expect.any(String) });
+  });
+
+  it('lists a player the team members of their own centre by name, without phone numbers or access', async () => {
+    const { call, signIn } = testBackend();
+    const { accessToken } = await signIn(PHONES.player);
+    const response = await call('GET', '/users/team-members?academy_id=acad_1&center_id=center_1', { token: accessToken });
+    const { team_members: members } = await jsonOf<{ team_members: Record<string, unknown>[] }>(response);
+    expect(members).toContainEqual(expect.objectContaining({ user_id: 'user_coach_1', user_first_name: 'Rahul', user_last_name: 'Menon' }));
+    for (const member of members) {
+      expect(member).not.toHaveProperty('phone_number');
+      expect(member).not.toHaveProperty('access_bundles');
+    }
   });
 
   it('lists a coach only the players of the centres their bundle reaches', async () => {

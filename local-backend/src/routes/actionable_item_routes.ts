@@ -1,6 +1,5 @@
 import type { Hono } from 'hono';
 import type { AppEnv, BackendContext } from '../backend_context';
-import { localDateBefore } from '../days';
 import { derivedFollowUps } from '../follow_ups/derived_follow_ups';
 
 /** The signed-in user's own follow-ups, stored and worked out from the data; the backend knows the user from the bearer token. */
@@ -9,7 +8,7 @@ export function registerActionableItemRoutes(app: Hono<AppEnv>, { store, clock }
     const caller = c.var.caller;
     const items = [
       ...store.actionableItems.filter((item) => item.user_id === caller.user_id),
-      ...derivedFollowUps(store, caller, localDateBefore(clock.now(), 0)),
+      ...derivedFollowUps(store, caller, clock.now()),
     ];
     return c.json({ items: items.map(({ action_type, payload }) => ({ action_type, payload: { ...payload } })) });
   });

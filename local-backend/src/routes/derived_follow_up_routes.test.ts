@@ -11,7 +11,7 @@ const STAFF_KINDS = [
   'pending_payment',
   'payment_approval_request',
   'quick_tier_assignment',
-  'plan_not_assigned', 'unenrolled_attendance', 'kit_handover_pending', 'session_categorization'];
+  'plan_not_assigned', 'unenrolled_attendance', 'kit_handover_pending', 'feedback_due', 'achievement_suggestion', 'session_categorization'];
 
 // The backend's clock stands at Monday 2026-01-05.
 async function backendFor(phone: string) {
@@ -24,11 +24,16 @@ async function backendFor(phone: string) {
       body: new URLSearchParams(fields).toString(),
       headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
     });
+  const postMultipart = (path: string, fields: Record<string, string>) => {
+    const form = new FormData();
+    for (const [key, value] of Object.entries(fields)) form.append(key, value);
+    return backend.call('POST', path, { token: accessToken, body: form });
+  };
   const items = async (kind?: string) => {
     const answer = await jsonOf<{ items: Item[] }>(await call('GET', '/actionable-items/'));
     return answer.items.filter((item) => (kind ? item.action_type === kind : STAFF_KINDS.includes(item.action_type)));
   };
-  return { call, postForm, items };
+  return { call, postForm, postMultipart, items };
 }
 
 const summary = (item: Item) =>
@@ -100,10 +105,69 @@ describe('follow-up payloads', () => {
 
 describe('who sees which follow-ups', () => {
   it.each([
-    { name: 'the coach', phone: PHONES.coach, kinds: ['quick_tier_assignment', 'unenrolled_attendance', 'session_categorization'] },
+    {
+      name: 'the coach',
+      phone: PHONES.coach,
+      kinds: ['quick_tier_assignment', 'unenrolled_attendance', 'feedback_due', 'achievement_suggestion', 'session_categorization'],
+    },
     { name: 'a player', phone: PHONES.player, kinds: [] },
   ])('gives $name only the kinds they may work on', async ({ phone, kinds }) => {
     const { items } = await backendFor(phone);
     expect([...new Set((await items()).map((item) => item.action_type))]).toEqual(kinds);
+  });
+});
+
+const playerAt = (item: Item) => `${item.payload.player_name} at ${item.payload.center_name}`;
+
+describe('players who need a coach\u2019s attention', () => {
+  it.each([
+    // Arjun had feedback 5 days ago, within the fortnight, and Meera 18; Rohan is inactive.
+    {
+      who: 'the owner',
+      phone: PHONES.owner,
+      kind: 'feedback_due',
+      rows: ['Dev Patel at Koramangala Centre', 'Kabir Singh at Koramangala Centre', 'Meera Pillai at Indiranagar Centre', 'Priya Nair at Indiranagar Centre'],
+    },
+    { who: 'the coach', phone: PHONES.coach, kind: 'feedback_due', rows: ['Dev Patel at Koramangala Centre', 'Kabir Singh at Koramangala Centre'] },
+    // Dev was promoted two days ago, after his tournament award; Arjun's last step up is four months old.
+    { who: 'the owner', phone: PHONES.owner, kind: 'achievement_suggestion', rows: ['Dev Patel at Koramangala Centre'] },
+    { who: 'the coach', phone: PHONES.coach, kind: 'achievement_suggestion', rows: ['Dev Patel at Koramangala Centre'] },
+  ])('gives $who $kind for $rows', async ({ phone, kind, rows }) => {
+    const { items } = await backendFor(phone);
+    const found = await items(kind);
+    expect(found.map(playerAt)).toEqual(rows);
+    expect(found.every((item) => typeof item.payload.player_id === 'string' && typeof item.payload.center_id === 'string')).toBe(true);
+  });
+
+  it('names the player the suggestion opens', async () => {
+    const { items } = await backendFor(PHONES.owner);
+    expect((await items('achievement_suggestion')).map((item) => item.payload)).toEqual([
+      { player_id: 'user_player_6', player_name: 'Dev Patel', center_id: 'center_1', center_name: 'Koramangala Centre' },
+    ]);
+  });
+
+  it('drops a player from feedback due once feedback is saved', async () => {
+    const { postMultipart, items } = await backendFor(PHONES.coach);
+    const saved = await postMultipart('/feedback/', { academy_id: 'acad_1', player_id: 'user_player_3', positive: 'Sharp first touch.' });
+    expect(saved.status).toBe(200);
+    expect((await items('feedback_due')).map(playerAt)).toEqual(['Dev Patel at Koramangala Centre']);
+  });
+
+  it('drops the suggestion once the player is recognised', async () => {
+    const { call, items } = await backendFor(PHONES.coach);
+    const award = { recipient_user_id: 'user_player_6', award_type: 'medal', title: 'Most Improved', template_code: 'most_improved' };
+    expect((await call('POST', '/achievements/', award)).status).toBe(200);
+    expect(await items('achievement_suggestion')).toEqual([]);
+  });
+
+  it.each([
+    { change: 'a step up', playerId: 'user_player_1', tier: 'PLATINUM', suggested: ['Arjun Sharma', 'Dev Patel'] },
+    { change: 'a step down', playerId: 'user_player_6', tier: 'BRONZE', suggested: [] },
+    { change: 'a first tier', playerId: 'user_player_3', tier: 'BRONZE', suggested: ['Dev Patel'] },
+    { change: 'the tier already held', playerId: 'user_player_1', tier: 'GOLD', suggested: ['Dev Patel'] },
+  ])('suggests recognising a player after $change only when it is a promotion', async ({ playerId, tier, suggested }) => {
+    const { call, items } = await backendFor(PHONES.owner);
+    expect((await call('PUT', `/users/${playerId}/tier`, { tier })).status).toBe(200);
+    expect((await items('achievement_suggestion')).map((item) => item.payload.player_name)).toEqual(suggested);
   });
 });

@@ -82,7 +82,7 @@ describe('decisions', () => {
 });
 
 describe('a member\u2019s own leaves and calendar', () => {
-  it('gives Rahul his last six days and his leave', async () => {
+  it('gives Rahul his last six days and his leaves, latest first', async () => {
     const rahul = await staff(PHONES.coach);
     const calendar = await jsonOf<{ attendance: { status: string; is_working_day: boolean }[] }>(
       await rahul.call('GET', `/attendance/team-members/user_coach_1/calendar?${AT_KORAMANGALA}&start_date=2025-12-30&end_date=2026-01-05`),
@@ -97,7 +97,12 @@ describe('a member\u2019s own leaves and calendar', () => {
       'missing',
     ]);
     const leaves = await jsonOf<{ leaves: Request[] }>(await rahul.call('GET', `/attendance/team-members/user_coach_1/leaves?${AT_KORAMANGALA}`));
-    expect(leaves.leaves.map((leave) => leave.leave_type)).toEqual(['Casual']);
+    expect(leaves.leaves.map((leave) => `${leave.leave_type} ${leave.status}`)).toEqual([
+      'Personal rejected',
+      'Casual pending',
+      'Emergency cancelled',
+      'Vacation approved',
+    ]);
   });
 
   it('refuses another coach\u2019s calendar', async () => {

@@ -4,7 +4,7 @@ import { assertAllowed, centerReach, isSuperadmin, PLAYER_READ, reaches, type Ce
 import { notFound } from '../http/api_error';
 import { requiredQuery } from '../http/request_body';
 import type { UserRecord } from '../records';
-import { playerRowJson, userJson } from '../views/user_view';
+import { playerRowJson, publicUserJson, userJson } from '../views/user_view';
 import { viewOf } from '../views/view_context';
 
 export function registerUserListRoutes(app: Hono<AppEnv>, ctx: BackendContext): void {
@@ -40,11 +40,14 @@ export function registerUserListRoutes(app: Hono<AppEnv>, ctx: BackendContext): 
     const caller = c.var.caller;
     const { academyId, centerId } = scope(c);
     const bundleCode = c.req.query('bundle_code')?.trim() || undefined;
+    // A player picks the coach to ask for a review among the staff of their own centre, by name only.
+    const asOwnCenterPlayer =
+      bundleCode === undefined && caller.role === 'player' && caller.academy_id === academyId && centerId !== undefined && caller.center_id === centerId;
     if (bundleCode !== undefined) {
       assertAllowed(isSuperadmin(caller), 'Only a super administrator can list members by bundle.');
     } else {
       assertAllowed(
-        isSuperadmin(caller) || reaches(caller, academyId, centerId),
+        isSuperadmin(caller) || reaches(caller, academyId, centerId) || asOwnCenterPlayer,
         'You do not have permission to view these team members.',
       );
     }
@@ -53,7 +56,7 @@ export function registerUserListRoutes(app: Hono<AppEnv>, ctx: BackendContext): 
       .filter((member) => centerId === undefined || worksAt(member, centerId))
       .filter((member) => bundleCode === undefined || member.grants.some((grant) => grant.code === bundleCode));
     const view = viewOf(c, ctx);
-    return c.json({ team_members: members.map((member) => userJson(member, view)) });
+    return c.json({ team_members: members.map((member) => (asOwnCenterPlayer ? publicUserJson(member, view) : userJson(member, view))) });
   });
 }
 

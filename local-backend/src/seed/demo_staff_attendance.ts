@@ -33,7 +33,10 @@ function record(
   };
 }
 
-/** Rahul works every day at Koramangala and has not checked in today; Sneha missed today at Indiranagar. */
+/**
+ * Rahul works every day at Koramangala and has not checked in today, with one leave request of each
+ * status; Sneha missed today at Indiranagar.
+ */
 export function demoStaffAttendance(now: Date): {
   workingHours: WorkingHoursRecord[];
   records: StaffAttendanceRecord[];
@@ -42,7 +45,9 @@ export function demoStaffAttendance(now: Date): {
   const day = (offset: number) => academyDate(now, offset);
   const koramangala = DEMO_CENTER_IDS.koramangala;
   const indiranagar = DEMO_CENTER_IDS.indiranagar;
-  const request = (fields: Omit<StaffRequestRecord, 'academy_id' | 'manager_note' | 'created_at'>): StaffRequestRecord => ({
+  const request = (
+    fields: Omit<StaffRequestRecord, 'academy_id' | 'manager_note' | 'created_at'> & Partial<Pick<StaffRequestRecord, 'manager_note' | 'created_at'>>,
+  ): StaffRequestRecord => ({
     academy_id: DEMO_ACADEMY_IDS.riverside,
     manager_note: null,
     created_at: instantAt(day(-1), '20:00:00'),
@@ -84,6 +89,47 @@ export function demoStaffAttendance(now: Date): {
         leave_end_date: day(9),
         leave_type: 'Casual',
         reason: 'Family function',
+      }),
+      request({
+        id: 'staff_request_rahul_vacation',
+        team_member_id: RAHUL,
+        center_id: koramangala,
+        request_type: 'leave',
+        status: 'approved',
+        request_date: day(-24),
+        leave_start_date: day(-24),
+        leave_end_date: day(-22),
+        leave_type: 'Vacation',
+        reason: 'Trip to Coorg',
+        manager_note: 'Enjoy the break.',
+        created_at: instantAt(day(-40), '19:00:00'),
+      }),
+      request({
+        id: 'staff_request_rahul_personal',
+        team_member_id: RAHUL,
+        center_id: koramangala,
+        request_type: 'leave',
+        status: 'rejected',
+        request_date: day(14),
+        leave_start_date: day(14),
+        leave_end_date: day(14),
+        leave_type: 'Personal',
+        reason: 'Moving house',
+        manager_note: 'The inter-academy tournament is on that day.',
+        created_at: instantAt(day(-3), '19:00:00'),
+      }),
+      request({
+        id: 'staff_request_rahul_emergency',
+        team_member_id: RAHUL,
+        center_id: koramangala,
+        request_type: 'leave',
+        status: 'cancelled',
+        request_date: day(-12),
+        leave_start_date: day(-12),
+        leave_end_date: day(-12),
+        leave_type: 'Emergency',
+        reason: 'Car breakdown on the highway',
+        created_at: instantAt(day(-13), '21:00:00'),
       }),
       request({
         id: 'staff_request_sneha_missed',

@@ -3,6 +3,7 @@ import type { TierChangeRecord } from '../records';
 
 const ARJUN = 'user_player_1';
 const PRIYA = 'user_player_2';
+const DEV = 'user_player_6';
 
 const change = (playerId: string, tier: string, ageCategoryCode: string, daysAgo: number, now: Date): TierChangeRecord => ({
   player_id: playerId,
@@ -11,7 +12,10 @@ const change = (playerId: string, tier: string, ageCategoryCode: string, daysAgo
   changed_at: daysBefore(now, daysAgo),
 });
 
-/** Arjun's journey through two age categories, oldest first, and Priya's one step at Indiranagar; Kabir has none. */
+/**
+ * Arjun's journey through two age categories, oldest first, Priya's one step at Indiranagar, and Dev's
+ * promotion two days ago that nobody has recognised yet; Kabir has none.
+ */
 export function demoTierChanges(now: Date): TierChangeRecord[] {
   return [
     change(ARJUN, 'BRONZE', 'U12', 700, now),
@@ -19,5 +23,7 @@ export function demoTierChanges(now: Date): TierChangeRecord[] {
     change(ARJUN, 'SILVER', 'U14', 365, now),
     change(ARJUN, 'GOLD', 'U14', 120, now),
     change(PRIYA, 'SILVER', 'U16', 150, now),
+    change(DEV, 'BRONZE', 'U14', 45, now),
+    change(DEV, 'SILVER', 'U14', 2, now),
   ];
 }

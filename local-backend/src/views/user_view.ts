@@ -1,9 +1,6 @@
 import type { AccessGrant, UserRecord } from '../records';
-import { wholeDaysBetween } from '../days';
+import { daysSinceLatestFeedback, needsFeedbackAttention } from '../feedback/feedback_attention';
 import type { ViewContext } from './view_context';
-
-/** Players without feedback for this long are flagged for the coaches' attention. */
-const FEEDBACK_ATTENTION_DAYS = 30;
 
 export function bundleJson(grant: AccessGrant) {
   return {
@@ -46,8 +43,7 @@ export function publicUserJson(user: UserRecord, view: ViewContext) {
 
 export function playerRowJson(user: UserRecord, view: ViewContext) {
   const details = user.player;
-  const daysSinceFeedback =
-    details?.latest_feedback_at === undefined ? undefined : wholeDaysBetween(details.latest_feedback_at, view.now);
+  const daysSinceFeedback = daysSinceLatestFeedback(details, view.now);
   return {
     ...personJson(user, view),
     tier: details?.tier,
@@ -68,7 +64,7 @@ export function playerRowJson(user: UserRecord, view: ViewContext) {
     is_setup_steps_complete: setupComplete(user),
     feedback_count: details?.feedback_count ?? 0,
     latest_feedback_at: details?.latest_feedback_at,
-    needs_feedback_attention: daysSinceFeedback === undefined || daysSinceFeedback >= FEEDBACK_ATTENTION_DAYS,
+    needs_feedback_attention: needsFeedbackAttention(details, view.now),
     days_since_latest_feedback: daysSinceFeedback,
   };
 }

@@ -53,6 +53,8 @@ export function SwipeTabFrame({ labels, contents, index, idPrefix, trackRef, onT
             id={`${idPrefix}_tabpanel_${position}`}
             aria-labelledby={`${idPrefix}_tab_${position}`}
             inert={position !== index}
+            // The open page takes the focus itself, so the keyboard reaches a page without controls too.
+            tabIndex={position === index ? 0 : -1}
             sx={{ flex: '0 0 100%', minWidth: 0, height: '100%', overflowY: scrollPages ? 'auto' : undefined, scrollSnapAlign: 'start' }}
           >
             {contents[position]}

@@ -72,10 +72,11 @@ describe('NotificationRouter.handleNotificationTap', () => {
     { name: 'a player, payments', role: 'player', type: 'payment_due' },
     { name: 'an owner, approvals', role: 'owner', type: 'payment_approval' },
     { name: 'a coach, the notice board', role: 'coach', type: 'new_wall_post' },
+    { name: 'a player, the awarded achievement', role: 'player', type: 'achievement_awarded' },
   ])('pushes one page for $name without waiting for it', ({ role, type }) => {
     signIn(role);
 
-    expect(NotificationRouter.handleNotificationTap({ type, center_id: 'c1' })).toBe(true);
+    expect(NotificationRouter.handleNotificationTap({ type, center_id: 'c1', achievement_id: 'a8' })).toBe(true);
 
     expect(navigator.stack).toHaveLength(2);
     expect(snackBar).not.toHaveBeenCalled();

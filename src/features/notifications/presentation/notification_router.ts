@@ -1,5 +1,7 @@
+import { createElement } from 'react';
 import type { NavigatorState } from '../../../core/navigation/navigator';
 import { navigatorKey } from '../../../core/navigation/navigator_key';
+import { pageRoute } from '../../../core/navigation/route';
 import { getInstalledAppVersion } from '../../../platform/app_info';
 import { debugLog } from '../../../platform/debug_log';
 import { NotificationNavigationService } from '../../../services/notification_navigation_service';
@@ -7,6 +9,7 @@ import { SessionManager } from '../../../services/session_manager';
 import { SessionRefreshService } from '../../../services/session_refresh_service';
 import { type AppUpdateInfo, isUpdateRequired } from '../../../shared/app_update/app_update_info';
 import { showAppSnackBar } from '../../../shared/widgets/app_snackbar';
+import { lazyView } from '../../../shared/widgets/lazy_view';
 import { openAcademyUpdatesScreen } from '../../academy/presentation/updates/academy_updates_route';
 import { openNoticeBoardPostScreen } from '../../notice_board/presentation/screens/notice_board_routes';
 import { PaymentApprovalScreen } from '../../payments/presentation/approvals/payment_approval_screen_route';
@@ -20,6 +23,8 @@ import {
   type NotificationData,
   type NotificationRouteDecision,
 } from './routing/notification_route_decision';
+
+const NotificationAchievementPage = lazyView(async () => (await import('./routing/notification_achievement_page')).NotificationAchievementPage);
 
 const log = (message: string) => debugLog(message, 'NotificationRouter');
 
@@ -84,6 +89,11 @@ function carryOut(decision: NotificationRouteDecision, navigator: NavigatorState
     case 'appUpdate':
       void showUpdateWhenRequired(decision.info);
       return;
+    case 'achievement': {
+      const { achievementId } = decision;
+      void navigator.push(pageRoute(() => createElement(NotificationAchievementPage, { achievementId })));
+      return;
+    }
     case 'nothing':
       return;
   }

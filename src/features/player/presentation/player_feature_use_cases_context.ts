@@ -53,3 +53,5 @@ const playerFeatureUseCases = createHolderContext<PlayerFeatureUseCases>('Player
 
 export const PlayerFeatureUseCasesProvider = playerFeatureUseCases.Provider;
 export const usePlayerFeatureUseCases = playerFeatureUseCases.use;
+/** Null until the features have loaded, for views that can show before then. */
+export const PlayerFeatureUseCasesContext = playerFeatureUseCases.context;

@@ -21,6 +21,7 @@ import { DashboardAppSearchShell } from '../shared/dashboard_app_search_shell';
 import type { DashboardShellTab } from '../shared/dashboard_shell';
 import { PlayerHomeTab } from './player_home_tab';
 import { PlayerProgressTab } from './player_progress_tab';
+import { PlayerReviewRequestButton } from './player_review_request_button';
 import { PlayerScheduleTab } from './player_schedule_tab';
 
 const PlayerLeaderboardScreen = lazyView(async () => (await import('../../../leaderboard/presentation/player_leaderboard_screen')).PlayerLeaderboardScreen);
@@ -91,6 +92,20 @@ export function PlayerDashboardScreen() {
   }));
   const currentIndex = tabCubit.currentIndex;
 
+  const afterReviewRequested = () => {
+    refreshTab(0);
+    refreshTab(playerTabs.findIndex((tab) => tab.key === 'progress'));
+  };
+  const requestReviewButton =
+    playerTabs[currentIndex]?.key === 'progress' ? (
+      <PlayerReviewRequestButton
+        academyId={SessionManager.current?.academyId ?? ''}
+        centerId={SessionManager.current?.centerId ?? ''}
+        isDashboardShown={isMounted}
+        onSent={afterReviewRequested}
+      />
+    ) : undefined;
+
   const openSearchRoute = async (routeKey: string): Promise<void> => {
     if (routeKey !== 'player_payments') return;
     await openPlayerPaymentsScreen(navigator);
@@ -119,6 +134,7 @@ export function PlayerDashboardScreen() {
           tabs={tabs}
           currentIndex={currentIndex}
           appBar={appBar}
+          floatingActionButton={requestReviewButton}
           pageTestId="player_dashboard"
           safeArea
         />

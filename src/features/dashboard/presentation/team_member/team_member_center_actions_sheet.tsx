@@ -32,7 +32,7 @@ function TeamMemberCenterActionsSheet({ access, onChoose }: { access: CenterActi
       <Typography id={titleId} variant="subtitle1" component="h2" sx={{ px: 2, fontWeight: 700 }}>
         Center actions
       </Typography>
-      <List>
+      <List component="div">
         {access.canCreateCenter ? (
           <ListItemButton onClick={() => onChoose('addCenter')}>
             <ListItemIcon>

@@ -15,6 +15,11 @@ import { AcademyHomeSummaryUseCaseProvider } from '../../../academy/presentation
 import { AcademyManageViewDataUseCaseProvider } from '../../../academy/presentation/manage/academy_manage_use_case_context';
 import type { GetMyActionableItemsUseCase } from '../../../actionable_items/domain/usecases/get_my_actionable_items_use_case';
 import { GetMyActionableItemsUseCaseProvider } from '../../../actionable_items/presentation/actionable_items_use_case_context';
+import { openManualGroupRecognitionFlow } from '../../../achievements/presentation/manual_group_recognition_flow';
+import type { AchievementUseCase } from '../../../achievements/domain/usecases/achievement_use_case';
+import { AchievementUseCaseProvider } from '../../../achievements/presentation/achievement_use_case_context';
+import { PlayerFeatureUseCasesProvider, type PlayerFeatureUseCases } from '../../../player/presentation/player_feature_use_cases_context';
+import { openPlayerProfileScreen } from '../../../player/presentation/routes/player_profile_route';
 import { TeamMemberDashboardScreen } from './team_member_dashboard_screen';
 
 vi.mock('../../../notifications/presentation/widgets/notification_bell_button', () => ({
@@ -26,6 +31,16 @@ vi.mock('../../../sessions/presentation/staff_schedule/center_staff_schedule_scr
 vi.mock('../../../users/presentation/widgets/profile_app_bar_action', () => ({
   buildProfileAppBarAction: () => <button data-testid="profile_app_bar_action">Profile</button>,
 }));
+vi.mock('./team_member_people_screen', () => ({
+  TeamMemberPeopleScreen: ({ centers, onTabChanged }: { centers: readonly AcademyManageCenter[]; onTabChanged: (index: number) => void }) => (
+    <div>
+      <p>{`people of ${centers.map((center) => center.id).join(', ')}`}</p>
+      <button onClick={() => onTabChanged(1)}>Team members</button>
+    </div>
+  ),
+}));
+vi.mock('../../../achievements/presentation/manual_group_recognition_flow', () => ({ openManualGroupRecognitionFlow: vi.fn(async () => 0) }));
+vi.mock('../../../player/presentation/routes/player_profile_route', () => ({ openPlayerProfileScreen: vi.fn(async () => undefined) }));
 
 const grant = (...capabilities: string[]) => new AccessBundleEntity('code', 'academy', 'a1', undefined, undefined, undefined, capabilities);
 
@@ -33,6 +48,8 @@ const snapshot = manageSnapshotOf([AcademyManageCenter.fromMap({ center_id: 'c1'
 const manageViewData = { call: vi.fn(async () => ({ snapshot, academyName: 'Riverside Football Academy' })) } as unknown as GetAcademyManageViewDataUseCase;
 const homeSummary = { call: vi.fn(async () => ({ isSuccess: true, data: { academyDetails: {}, centers: [] } })) } as unknown as GetAcademyHomeSummaryUseCase;
 const actionableItems = { call: vi.fn(async () => ({ isSuccess: true, data: [] })) } as unknown as GetMyActionableItemsUseCase;
+const achievements = {} as AchievementUseCase;
+const playerUseCases = { manageViewData: {} } as unknown as PlayerFeatureUseCases;
 
 function renderWorkspace(bundles: AccessBundleEntity[]) {
   const session = new SessionManager();
@@ -43,7 +60,11 @@ function renderWorkspace(bundles: AccessBundleEntity[]) {
       <AcademyManageViewDataUseCaseProvider value={manageViewData}>
         <AcademyHomeSummaryUseCaseProvider value={homeSummary}>
           <GetMyActionableItemsUseCaseProvider value={actionableItems}>
-            <NavigatorHost navigator={navigator} />
+            <AchievementUseCaseProvider value={achievements}>
+              <PlayerFeatureUseCasesProvider value={playerUseCases}>
+                <NavigatorHost navigator={navigator} />
+              </PlayerFeatureUseCasesProvider>
+            </AchievementUseCaseProvider>
           </GetMyActionableItemsUseCaseProvider>
         </AcademyHomeSummaryUseCaseProvider>
       </AcademyManageViewDataUseCaseProvider>
@@ -130,5 +151,77 @@ describe('TeamMemberDashboardScreen', () => {
     expect(navigation.navigateToTab('reports')).toBe(false);
     unmount();
     expect(navigation.navigateToTab('home')).toBe(false);
+  });
+
+  describe('the People tab', () => {
+    const fabs = {
+      'Player actions': 'team_member_dashboard_player_actions_fab',
+      'Invite Players': 'team_member_dashboard_invite_players_fab',
+      'Recognize Players': 'team_member_dashboard_recognize_players_fab',
+      'Invite Team Member': 'team_member_dashboard_invite_member_fab',
+    } as const;
+    const shownFab = () => Object.entries(fabs).filter(([, id]) => screen.queryByTestId(id)).map(([label]) => label);
+
+    it.each([
+      { name: 'a player, recognition and team manager', capabilities: ['center.players.manage', 'player.achievements.manage', 'academy.team_members.manage'], players: ['Player actions'], members: ['Invite Team Member'] },
+      { name: 'a player and team manager', capabilities: ['center.players.manage', 'academy.team_members.manage'], players: ['Invite Players'], members: ['Invite Team Member'] },
+      { name: 'a player reader and team manager', capabilities: ['center.players.read', 'academy.team_members.manage'], players: [], members: ['Invite Team Member'] },
+      { name: 'a player manager', capabilities: ['center.players.manage'], players: ['Invite Players'] },
+      { name: 'a coach who recognises players', capabilities: ['center.players.read', 'player.achievements.manage'], players: ['Recognize Players'] },
+      { name: 'a player reader', capabilities: ['center.players.read'], players: [] },
+      { name: 'a team manager who reads no players', capabilities: ['academy.team_members.manage'], players: ['Invite Team Member'] },
+    ])('offers $name the button of each sub-tab', async ({ capabilities, players, members }) => {
+      renderWorkspace([grant(...capabilities)]);
+      await userEvent.click(screen.getByRole('button', { name: 'People' }));
+      expect(shownFab()).toEqual(players);
+      if (!members) return;
+      await userEvent.click(await screen.findByRole('button', { name: 'Team members' }));
+      expect(shownFab()).toEqual(members);
+    });
+
+    it('recognises the players of the only centre the coach may award at', async () => {
+      renderWorkspace([new AccessBundleEntity('coach', 'center', 'a1', undefined, 'c1', undefined, ['center.read', 'center.players.read', 'player.achievements.manage'])]);
+      await userEvent.click(screen.getByRole('button', { name: 'People' }));
+      await userEvent.click(screen.getByRole('button', { name: 'Recognize Players' }));
+      await vi.waitFor(() => expect(openManualGroupRecognitionFlow).toHaveBeenCalledWith(
+        expect.anything(),
+        expect.objectContaining({ academyId: 'a1', centerId: 'c1', centerName: 'Koramangala Centre', achievementUseCase: achievements }),
+        expect.anything(),
+      ));
+    });
+
+    it('lists the people of the centres the member may read players at', async () => {
+      const twoCenters = manageSnapshotOf([AcademyManageCenter.fromMap({ center_id: 'c1', name: 'Koramangala Centre' }), AcademyManageCenter.fromMap({ center_id: 'c2', name: 'Whitefield' })], {
+        includeStaffingRequirements: true,
+      });
+      vi.mocked(manageViewData.call).mockResolvedValueOnce({ snapshot: twoCenters, academyName: 'Riverside Football Academy' } as never);
+      renderWorkspace([grant('center.read'), new AccessBundleEntity('coach', 'center', 'a1', undefined, 'c2', undefined, ['center.players.read'])]);
+      await userEvent.click(screen.getByRole('button', { name: 'People' }));
+      expect(await screen.findByText('people of c2')).toBeInTheDocument();
+    });
+  });
+
+  it.each([
+    { name: 'opens the suggested player’s profile for a recognition manager', capabilities: ['center.sessions.update_coaching_fields', 'player.achievements.manage'], offered: true },
+    { name: 'is not offered without recognition rights', capabilities: ['center.sessions.update_coaching_fields', 'center.players.manage'], offered: false },
+  ])('the achievement suggestion on the home $name', async ({ capabilities, offered }) => {
+    vi.mocked(actionableItems.call).mockResolvedValueOnce({
+      isSuccess: true,
+      data: [
+        { actionType: 'achievement_suggestion', payload: { player_id: 'p7', player_name: 'Arjun', center_id: 'c1' } },
+        { actionType: 'session_categorization', payload: { center_id: 'c1' } },
+      ],
+    } as never);
+    renderWorkspace([grant(...capabilities)]);
+    const home = within(screen.getByTestId('dashboard_tab_home'));
+    // The rows come in together: once one shows, the suggestion's is there too or not at all.
+    await home.findByRole('button', { name: /^Session Categorization \(1\)/ });
+    const row = home.queryByRole('button', { name: /^Celebrate player progress/ });
+    if (!offered) {
+      expect(row).not.toBeInTheDocument();
+      return;
+    }
+    await userEvent.click(row!);
+    expect(openPlayerProfileScreen).toHaveBeenCalledWith(expect.anything(), 'a1', 'c1', expect.anything(), expect.objectContaining({ user_id: 'p7', user_first_name: 'Arjun' }), expect.anything());
   });
 });

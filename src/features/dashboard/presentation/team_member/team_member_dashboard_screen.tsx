@@ -1,9 +1,10 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import Fab from '@mui/material/Fab';
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import AddBusinessRoundedIcon from '@mui/icons-material/AddBusinessRounded';
 import AddRoundedIcon from '@mui/icons-material/AddRounded';
+import EmojiEventsRoundedIcon from '@mui/icons-material/EmojiEventsRounded';
 import GroupAddRoundedIcon from '@mui/icons-material/GroupAddRounded';
 import PersonAddAlt1RoundedIcon from '@mui/icons-material/PersonAddAlt1Rounded';
 import BarChartRoundedIcon from '@mui/icons-material/BarChartRounded';
@@ -26,7 +27,10 @@ import { GetTeamMemberDashboardSearchResultsUseCase } from '../../../app_search/
 import { usePlayerInviteUseCases } from '../../../invites/presentation/player_invite_use_case_context';
 import { useOptionalTeamMemberInviteUseCases } from '../../../invites/presentation/team_member_invite_use_cases_context';
 import { useAcademyManageViewDataUseCase } from '../../../academy/presentation/manage/academy_manage_use_case_context';
+import { AchievementUseCaseContext } from '../../../achievements/presentation/achievement_use_case_context';
+import { PlayerFeatureUseCasesContext } from '../../../player/presentation/player_feature_use_cases_context';
 import type { FollowUpUseCases } from '../../../follow_ups/presentation/follow_up_use_cases_context';
+import type { FeedbackUseCases } from '../../../feedback/presentation/feedback_use_cases_context';
 import { NotificationBellButton } from '../../../notifications/presentation/widgets/notification_bell_button';
 import { buildProfileAppBarAction } from '../../../users/presentation/widgets/profile_app_bar_action';
 import { DashboardAppBar } from '../shared/dashboard_app_bar';
@@ -40,8 +44,12 @@ import { TeamMemberDashboardAccess } from './team_member_dashboard_access';
 import { TeamMemberDashboardShellCubit } from './team_member_dashboard_shell_cubit';
 import { teamMemberFloatingAction, teamMemberHomeUserDisplayName, teamMemberVisibleTabKeys, type TeamMemberTabKey } from './team_member_dashboard_tabs';
 import { teamMemberFollowUpFlows } from './team_member_follow_up_flows';
+import { teamMemberFeedbackAttentionFlows } from './team_member_feedback_attention_flow';
 import { teamMemberInviteFlow } from './team_member_invite_flow';
 import { teamMemberPlayerFlows } from './team_member_player_flows';
+import { achievementSuggestionHandler } from './team_member_achievement_suggestion_flow';
+import { teamMemberPeopleCenters } from './team_member_people_centers';
+import { teamMemberRecognitionFlows, type TeamMemberRecognitionUseCases } from './team_member_recognition_flows';
 import { teamMemberSearchFlows } from './team_member_search_flows';
 import { TeamMemberCentersTab, TeamMemberHomeTab, TeamMemberPeopleScreen } from './team_member_tab_views';
 import { teamMemberWorkspaceFlows } from './team_member_workspace_flows';
@@ -92,6 +100,11 @@ export function TeamMemberDashboardScreen() {
   const teamMemberInvites = useOptionalTeamMemberInviteUseCases();
   const latestTeamMemberInvites = useRef(teamMemberInvites);
   latestTeamMemberInvites.current = teamMemberInvites;
+  const achievementUseCase = useContext(AchievementUseCaseContext);
+  const playerUseCases = useContext(PlayerFeatureUseCasesContext);
+  const latestRecognitionUseCases = useRef<TeamMemberRecognitionUseCases | null>(null);
+  latestRecognitionUseCases.current =
+    achievementUseCase && playerUseCases ? { achievements: achievementUseCase, players: playerUseCases.manageViewData } : null;
 
   const [shellCubit] = useState(
     () =>
@@ -142,6 +155,27 @@ export function TeamMemberDashboardScreen() {
       ),
   );
 
+  const [feedbackAttentionFlowsFor] = useState(
+    () => (useCases: FeedbackUseCases) =>
+      teamMemberFeedbackAttentionFlows(
+        { shell: shellCubit, tabs: tabCubit, navigator, access: () => accessCubit.state, isMounted, refreshHome },
+        flows.pickCenter,
+        useCases,
+      ),
+  );
+
+  const [recognitionFlows] = useState(() =>
+    teamMemberRecognitionFlows(
+      { shell: shellCubit, tabs: tabCubit, navigator, access: () => accessCubit.state, isMounted, refreshHome },
+      {
+        useCases: () => latestRecognitionUseCases.current,
+        refreshPeople: () => {
+          if (isMounted()) setTokens((current) => ({ ...current, people: current.people + 1 }));
+        },
+      },
+    ),
+  );
+
   const [playerFlows] = useState(() =>
     teamMemberPlayerFlows(
       { shell: shellCubit, tabs: tabCubit, navigator, access: () => accessCubit.state, isMounted, refreshHome },
@@ -151,9 +185,11 @@ export function TeamMemberDashboardScreen() {
           if (isMounted()) setTokens((current) => ({ ...current, people: current.people + 1 }));
         },
         coachCenterId: () => accessCubit.state.primaryCoachingCenterId(SessionManager.current?.centerId),
+        openManualGroupRecognition: recognitionFlows.openManualGroupRecognition,
       },
     ),
   );
+  const [openAchievementSuggestion] = useState(() => achievementSuggestionHandler(playerFlows.openManagedActionPlayer));
 
   const [openTeamMemberInvite] = useState(() =>
     teamMemberInviteFlow(
@@ -233,7 +269,10 @@ export function TeamMemberDashboardScreen() {
             access={access}
             flows={flows}
             followUpFlowsFor={followUpFlowsFor}
+            feedbackAttentionFlowsFor={feedbackAttentionFlowsFor}
             onSessionCategorization={handleHomeSessionCategorizationAction}
+            onEventRecognitionDue={recognitionFlows.handleHomeEventRecognitionAction}
+            onAchievementSuggestion={openAchievementSuggestion}
           />
         );
       case 'centers':
@@ -250,7 +289,7 @@ export function TeamMemberDashboardScreen() {
           <TeamMemberPeopleScreen
             academyId={shellCubit.academyId}
             currentUserId={session.userId ?? ''}
-            centers={shellCubit.pickableCenters}
+            centers={teamMemberPeopleCenters(pickableCenters, access)}
             refreshToken={tokens.people}
             canManageTeamMembers={access.canManageTeamMembers}
             canManageBundleDefinitions={access.canManageBundleDefinitions}
@@ -306,8 +345,13 @@ export function TeamMemberDashboardScreen() {
         <GroupAddRoundedIcon sx={{ mr: 1 }} />
         Invite Players
       </Fab>
+    ) : floatingKind === 'recognize_players' ? (
+      <Fab variant="extended" data-testid="team_member_dashboard_recognize_players_fab" onClick={() => void recognitionFlows.openManualGroupRecognition()}>
+        <EmojiEventsRoundedIcon sx={{ mr: 1 }} />
+        Recognize Players
+      </Fab>
     ) : floatingKind === 'invite_team_member' ? (
-      <Fab variant="extended" data-testid="team_member_dashboard_invite_team_member_fab" onClick={() => void openTeamMemberInvite()}>
+      <Fab variant="extended" data-testid="team_member_dashboard_invite_member_fab" onClick={() => void openTeamMemberInvite()}>
         <PersonAddAlt1RoundedIcon sx={{ mr: 1 }} />
         Invite Team Member
       </Fab>

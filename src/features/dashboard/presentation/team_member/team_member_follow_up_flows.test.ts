@@ -1,5 +1,27 @@
+import type { ReactElement } from 'react';
+import type { NavigatorState } from '../../../../core/navigation/navigator';
+import type { RouteSpec } from '../../../../core/navigation/route';
+import { showAppSnackBar } from '../../../../shared/widgets/app_snackbar';
+import { AcademyManageCenter } from '../../../academy/domain/entities/academy_manage_center';
 import type { ActionableItem } from '../../../actionable_items/domain/entities/actionable_item';
-import { actionablesForCenter, singleActionableCenterId } from './team_member_follow_up_flows';
+import { openCoachQuickTierAssignmentScreen } from '../../../coach/presentation/quick_tier/open_coach_quick_tier_assignment_screen';
+import type { FollowUpUseCases } from '../../../follow_ups/presentation/follow_up_use_cases_context';
+import { PaymentApprovalScreen } from '../../../payments/presentation/approvals/payment_approval_screen_route';
+import { teamMemberSessionCategorizationFlow } from './sync/team_member_session_categorization_flow';
+import { showTeamMemberCenterPickerSheet } from './team_member_center_picker_sheet';
+import type { TeamMemberDashboardShellCubit } from './team_member_dashboard_shell_cubit';
+import { actionablesForCenter, singleActionableCenterId, teamMemberFollowUpFlows } from './team_member_follow_up_flows';
+import { teamMemberWorkspaceFlows, type TeamMemberWorkspace } from './team_member_workspace_flows';
+
+vi.mock('../../../../shared/widgets/app_snackbar', () => ({ showAppSnackBar: vi.fn() }));
+vi.mock('./team_member_center_picker_sheet', () => ({ showTeamMemberCenterPickerSheet: vi.fn() }));
+vi.mock('../../../follow_ups/presentation/action_list/center_player_action_flows', () => ({
+  openPendingPaymentActionScreen: vi.fn(async () => undefined),
+  openPlanNotAssignedActionScreen: vi.fn(async () => undefined),
+  openUnenrolledAttendanceActionScreen: vi.fn(async () => undefined),
+}));
+vi.mock('../../../payments/presentation/approvals/payment_approval_screen_route', () => ({ PaymentApprovalScreen: { open: vi.fn(async () => undefined) } }));
+vi.mock('../../../coach/presentation/quick_tier/open_coach_quick_tier_assignment_screen', () => ({ openCoachQuickTierAssignmentScreen: vi.fn(async () => undefined) }));
 
 const item = (center_id: unknown, actionType = 'plan_not_assigned'): ActionableItem => ({ actionType, payload: center_id === undefined ? {} : { center_id } });
 
@@ -16,5 +38,164 @@ describe('the centre of a follow-up group', () => {
   it('keeps the kind’s items of the centre and those naming no centre', () => {
     const items = [item('c1'), item('c2'), item(undefined), item('c1', 'pending_payment')];
     expect(actionablesForCenter(items, 'c1', 'plan_not_assigned')).toEqual([items[0], items[2]]);
+  });
+});
+
+const center = (id: string) => AcademyManageCenter.fromMap(id ? { center_id: id, name: `Centre ${id}`, is_active: true } : { name: 'Nameless', is_active: true });
+
+function setUp(centers: AcademyManageCenter[]) {
+  const pushed: RouteSpec[] = [];
+  const scheduleOf = vi.fn();
+  const shell = {
+    academyId: 'a1',
+    pickableCenters: centers,
+    ensureManageData: vi.fn(async () => ({})),
+    refreshManage: vi.fn(async () => undefined),
+  } as unknown as TeamMemberDashboardShellCubit;
+  const navigator = { push: vi.fn(async (route: RouteSpec) => void pushed.push(route)) } as unknown as NavigatorState;
+  const workspace: TeamMemberWorkspace = {
+    shell,
+    tabs: { jumpToTabByKey: vi.fn() } as unknown as TeamMemberWorkspace['tabs'],
+    navigator,
+    access: () => ({}) as ReturnType<TeamMemberWorkspace['access']>,
+    isMounted: () => true,
+    refreshHome: vi.fn(),
+  };
+  const useCases = {
+    playerManageViewData: { call: vi.fn(async () => ({ isSuccess: true, data: { players: [] } })) },
+    actionableItems: { call: vi.fn(async () => ({ isSuccess: true, data: [] })) },
+    pendingKitHandovers: {},
+    markKitReceived: {},
+  } as unknown as FollowUpUseCases;
+  const { pickCenter } = teamMemberWorkspaceFlows(workspace);
+  const flows = teamMemberFollowUpFlows(workspace, pickCenter, useCases);
+  const categorize = teamMemberSessionCategorizationFlow(workspace, pickCenter, scheduleOf);
+  return { flows, categorize, useCases, pushed, scheduleOf };
+}
+
+type Harness = ReturnType<typeof setUp>;
+
+interface Kind {
+  readonly name: string;
+  /** Named centre ids of the home's items; the kinds handed one centre get the first. */
+  readonly run: (harness: Harness, named: readonly string[]) => Promise<void>;
+  /** The centre the kind's screen was opened for, or undefined when nothing opened. */
+  readonly opened: (harness: Harness) => string | undefined;
+  readonly emptyMessage: string;
+}
+
+const rosterCentre = ({ useCases }: Harness) => vi.mocked(useCases.playerManageViewData.call).mock.calls[0]?.[1];
+const itemsOf = (type: string, named: readonly string[]) => named.map((id) => item(id, type));
+
+const groupKinds: Kind[] = [
+  {
+    name: 'pending payment',
+    run: ({ flows }, named) => flows.handleHomePendingPaymentAction(itemsOf('pending_payment', named)),
+    opened: rosterCentre,
+    emptyMessage: 'Create a center before reviewing pending payments.',
+  },
+  {
+    name: 'plan not assigned',
+    run: ({ flows }, named) => flows.handleHomePlanNotAssignedAction(itemsOf('plan_not_assigned', named)),
+    opened: rosterCentre,
+    emptyMessage: 'Create a center before reviewing plan assignments.',
+  },
+  {
+    name: 'unenrolled attendance',
+    run: ({ flows }, named) => flows.handleHomeUnenrolledAttendanceAction(itemsOf('unenrolled_attendance', named)),
+    opened: rosterCentre,
+    emptyMessage: 'Create a center before reviewing attendance follow-ups.',
+  },
+  {
+    name: 'payment approval',
+    run: ({ flows }, named) => flows.handleHomePaymentApprovalRequestAction(itemsOf('payment_approval_request', named)),
+    opened: () => vi.mocked(PaymentApprovalScreen.open).mock.calls[0]?.[1]?.centerId,
+    emptyMessage: 'Create a center before reviewing payment approvals.',
+  },
+];
+
+const kitHandover: Kind = {
+  name: 'kit handover',
+  run: ({ flows }, named) => flows.handleHomeKitHandoverAction(named[0] ?? ''),
+  opened: ({ pushed }) => (pushed[0]?.build() as ReactElement<{ centerId: string }> | undefined)?.props.centerId,
+  emptyMessage: 'Create a center before recording kit handovers.',
+};
+
+const sessionCategorization: Kind = {
+  name: 'session categorisation',
+  run: ({ categorize }, named) => categorize(named[0] ?? ''),
+  opened: ({ scheduleOf }) => scheduleOf.mock.calls[0]?.[0],
+  emptyMessage: 'Create a center before categorizing sessions.',
+};
+
+const quickTier: Kind = {
+  name: 'quick tier assignment',
+  run: ({ flows }) => flows.handleHomeQuickTierAssignmentAction(),
+  opened: () => vi.mocked(openCoachQuickTierAssignmentScreen).mock.calls[0]?.[2],
+  emptyMessage: 'Create a center before assigning player tiers.',
+};
+
+const namingKinds = [...groupKinds, kitHandover, sessionCategorization];
+const everyKind = [...namingKinds, quickTier];
+const warned = (message: string) => expect(showAppSnackBar).toHaveBeenCalledWith(expect.objectContaining({ message, variant: 'warning' }));
+
+describe('the centre a home follow-up works on', () => {
+  beforeEach(() => {
+    vi.clearAllMocks();
+    // The picker's choice is always the second centre offered.
+    vi.mocked(showTeamMemberCenterPickerSheet).mockImplementation(async (_navigator, centers) => centers[1]);
+  });
+
+  it.each(namingKinds)('$name opens the named pickable centre without asking, among others', async (kind) => {
+    const harness = setUp([center('c1'), center('c2'), center('c3')]);
+    await kind.run(harness, [' c3 ', 'c3']);
+    expect(showTeamMemberCenterPickerSheet).not.toHaveBeenCalled();
+    expect(kind.opened(harness)).toBe('c3');
+  });
+
+  it.each(namingKinds.map((kind) => ({ ...kind, named: ['c9'] })).concat(groupKinds.map((kind) => ({ ...kind, named: ['c1', 'c3'] })), [{ ...quickTier, named: ['c1'] }]))(
+    '$name asks for the centre when the items name $named',
+    async (kind) => {
+      const harness = setUp([center('c1'), center('c2'), center('c3')]);
+      await kind.run(harness, kind.named);
+      expect(showTeamMemberCenterPickerSheet).toHaveBeenCalledTimes(1);
+      expect(kind.opened(harness)).toBe('c2');
+    },
+  );
+
+  it.each(everyKind)('$name uses the only pickable centre without asking when the items name none it can use', async (kind) => {
+    const harness = setUp([center('c2')]);
+    await kind.run(harness, ['null']);
+    expect(showTeamMemberCenterPickerSheet).not.toHaveBeenCalled();
+    expect(kind.opened(harness)).toBe('c2');
+  });
+
+  it.each(everyKind)('$name tells what must be created first when no centre is pickable, and opens nothing', async (kind) => {
+    const harness = setUp([]);
+    await kind.run(harness, ['c1']);
+    warned(kind.emptyMessage);
+    expect(kind.opened(harness)).toBeUndefined();
+  });
+
+  it.each(everyKind)('$name opens nothing when the picker is closed without a choice', async (kind) => {
+    vi.mocked(showTeamMemberCenterPickerSheet).mockResolvedValue(undefined);
+    const harness = setUp([center('c1'), center('c2')]);
+    await kind.run(harness, []);
+    expect(kind.opened(harness)).toBeUndefined();
+    expect(showAppSnackBar).not.toHaveBeenCalled();
+  });
+
+  it.each([...groupKinds, kitHandover, quickTier])('$name refuses a chosen centre without an id', async (kind) => {
+    const harness = setUp([center('')]);
+    await kind.run(harness, []);
+    warned('Center details are missing.');
+    expect(kind.opened(harness)).toBeUndefined();
+  });
+
+  it('session categorisation takes a chosen centre without an id as it is', async () => {
+    const harness = setUp([center('')]);
+    await sessionCategorization.run(harness, []);
+    expect(showAppSnackBar).not.toHaveBeenCalled();
+    expect(sessionCategorization.opened(harness)).toBe('');
   });
 });

@@ -17,6 +17,7 @@ import { openPlayerProfileScreen } from '../../../player/presentation/routes/pla
 import type { PlayerListItemEntity } from '../../../users/domain/entities/player_list_item_entity';
 import { PlayerListItemEntityMapper } from '../../../users/domain/mappers/player_list_item_entity_mapper';
 import type { TeamMemberCenterPick } from './team_member_center_operations_flow';
+import { playerFeedbackEntryOpener } from './team_member_feedback_entry_opener';
 import { paymentApprovalRequestHandler } from './team_member_payment_approval_flow';
 import { playerProfilePermissionsFor } from './team_member_player_permissions';
 import { handleHomeQuickTierAssignmentAction } from './team_member_quick_tier_assignment_flow';
@@ -127,7 +128,7 @@ export function teamMemberFollowUpFlows(workspace: TeamMemberWorkspace, pickCent
       centerId,
       playerProfilePermissionsFor(access(), centerId, false),
       PlayerListItemEntityMapper.toJson(player),
-      { initialSection: 'subscription', initialSubscriptionTab },
+      { initialSection: 'subscription', initialSubscriptionTab, onOpenFeedbackEntry: playerFeedbackEntryOpener(navigator, shell.academyId) },
     );
     await afterClose();
     return result;

@@ -25,7 +25,7 @@ function PlayerActionsSheet({ onChoose }: { onChoose: (action: TeamMemberPlayerA
       <Typography id={titleId} variant="subtitle1" component="h2" sx={{ px: 2, fontWeight: 700 }}>
         Player actions
       </Typography>
-      <List>
+      <List component="div">
         <ListItemButton onClick={() => onChoose('invite')}>
           <ListItemIcon>
             <GroupAddRoundedIcon />

@@ -2,6 +2,7 @@ import { openBulkPlayerInviteScreen } from '../../../invites/presentation/bulk/b
 import type { PlayerInviteUseCases } from '../../../invites/presentation/player_invite_use_case_context';
 import { runPlayerInviteFlow } from '../../../player/presentation/invite/player_invite_flow';
 import { showPlayerInviteModePicker } from '../../../player/presentation/invite/player_invite_mode_picker';
+import { showTeamMemberPlayerActionsSheet } from './team_member_player_actions_sheet';
 import { teamMemberPlayerFlows } from './team_member_player_flows';
 import type { TeamMemberWorkspace } from './team_member_workspace_flows';
 
@@ -9,6 +10,7 @@ vi.mock('../../../../shared/widgets/app_snackbar', () => ({ showAppSnackBar: vi.
 vi.mock('../../../invites/presentation/bulk/bulk_player_invite_route', () => ({ openBulkPlayerInviteScreen: vi.fn() }));
 vi.mock('../../../player/presentation/invite/player_invite_flow', () => ({ runPlayerInviteFlow: vi.fn() }));
 vi.mock('../../../player/presentation/invite/player_invite_mode_picker', () => ({ showPlayerInviteModePicker: vi.fn() }));
+vi.mock('./team_member_player_actions_sheet', () => ({ showTeamMemberPlayerActionsSheet: vi.fn() }));
 
 const bulkResult = { isSuccess: true, data: { invites: [{ phoneNumber: '919876543210', token: 'tok' }] } };
 const createBulk = { call: vi.fn(async () => bulkResult) };
@@ -26,8 +28,14 @@ function setUp(mounted: () => boolean = () => true) {
   const access = { canManagePlayers: true, allowedCenterIdsForPlayerManage: undefined };
   const workspace = { shell, tabs: {}, navigator: {}, access: () => access, isMounted: mounted, refreshHome: vi.fn() };
   const refreshPeople = vi.fn();
-  const flows = teamMemberPlayerFlows(workspace as unknown as TeamMemberWorkspace, { playerInvites: () => useCases, refreshPeople, coachCenterId: () => undefined });
-  return { flows, shell, workspace, refreshPeople };
+  const openManualGroupRecognition = vi.fn(async () => undefined);
+  const flows = teamMemberPlayerFlows(workspace as unknown as TeamMemberWorkspace, {
+    playerInvites: () => useCases,
+    refreshPeople,
+    coachCenterId: () => undefined,
+    openManualGroupRecognition,
+  });
+  return { flows, shell, workspace, refreshPeople, openManualGroupRecognition };
 }
 
 beforeEach(() => {
@@ -78,5 +86,20 @@ describe('teamMemberPlayerFlows.openPlayerInvite', () => {
     await flows.openPlayerInvite();
     expect(runPlayerInviteFlow).toHaveBeenCalledTimes(single);
     expect(openBulkPlayerInviteScreen).not.toHaveBeenCalled();
+  });
+});
+
+describe('teamMemberPlayerFlows.openPlayerActions', () => {
+  it.each([
+    { name: '"Recognize players" opens the centre recognition', action: 'recognize' as const, recognitions: 1, pickers: 0 },
+    { name: '"Invite players" opens the invite', action: 'invite' as const, recognitions: 0, pickers: 1 },
+    { name: 'a dismissed menu opens nothing', action: undefined, recognitions: 0, pickers: 0 },
+  ])('$name', async ({ action, recognitions, pickers }) => {
+    vi.mocked(showTeamMemberPlayerActionsSheet).mockResolvedValue(action);
+    vi.mocked(showPlayerInviteModePicker).mockResolvedValue(undefined);
+    const { flows, openManualGroupRecognition } = setUp();
+    await flows.openPlayerActions();
+    expect(openManualGroupRecognition).toHaveBeenCalledTimes(recognitions);
+    expect(showPlayerInviteModePicker).toHaveBeenCalledTimes(pickers);
   });
 });

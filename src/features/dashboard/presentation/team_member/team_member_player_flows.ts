@@ -7,6 +7,7 @@ import { openPlayerProfileScreen } from '../../../player/presentation/routes/pla
 import type { PlayerListItemEntity } from '../../../users/domain/entities/player_list_item_entity';
 import { PlayerListItemEntityMapper } from '../../../users/domain/mappers/player_list_item_entity_mapper';
 import { showTeamMemberCenterPickerSheet } from './team_member_center_picker_sheet';
+import { playerFeedbackEntryOpener } from './team_member_feedback_entry_opener';
 import { showTeamMemberPlayerActionsSheet } from './team_member_player_actions_sheet';
 import { playerProfilePermissionsFor } from './team_member_player_permissions';
 import type { TeamMemberWorkspace } from './team_member_workspace_flows';
@@ -18,6 +19,8 @@ export interface TeamMemberPlayerFlowDeps {
   readonly refreshPeople: () => void;
   /** The centre the member coaches at, when there is one. */
   readonly coachCenterId: () => string | undefined;
+  /** The recognition of a centre's players, for the menu's "Recognize players". */
+  readonly openManualGroupRecognition: () => Promise<void>;
 }
 
 const warn = (message: string) => showAppSnackBar({ message, variant: 'warning' });
@@ -27,7 +30,9 @@ export function teamMemberPlayerFlows(workspace: TeamMemberWorkspace, deps: Team
   const { shell, navigator, access, isMounted, refreshHome } = workspace;
 
   const openManagedPlayer = async (player: PlayerListItemEntity, centerId: string): Promise<void> => {
-    await openPlayerProfileScreen(navigator, shell.academyId, centerId, playerProfilePermissionsFor(access(), centerId, false), PlayerListItemEntityMapper.toJson(player));
+    await openPlayerProfileScreen(navigator, shell.academyId, centerId, playerProfilePermissionsFor(access(), centerId, false), PlayerListItemEntityMapper.toJson(player), {
+      onOpenFeedbackEntry: playerFeedbackEntryOpener(navigator, shell.academyId),
+    });
     if (!isMounted()) return;
     refreshHome();
     await shell.refreshManage();
@@ -39,7 +44,9 @@ export function teamMemberPlayerFlows(workspace: TeamMemberWorkspace, deps: Team
       warn('Coach center access is not available.');
       return;
     }
-    await openPlayerProfileScreen(navigator, shell.academyId, centerId, playerProfilePermissionsFor(access(), centerId, true), PlayerListItemEntityMapper.toJson(player));
+    await openPlayerProfileScreen(navigator, shell.academyId, centerId, playerProfilePermissionsFor(access(), centerId, true), PlayerListItemEntityMapper.toJson(player), {
+      onOpenFeedbackEntry: playerFeedbackEntryOpener(navigator, shell.academyId),
+    });
     if (isMounted()) await shell.refreshManageWorkspaceOnly();
   };
 
@@ -103,9 +110,10 @@ export function teamMemberPlayerFlows(workspace: TeamMemberWorkspace, deps: Team
   const openPlayerActions = async (): Promise<void> => {
     const action = await showTeamMemberPlayerActionsSheet(navigator);
     if (action === 'invite' && isMounted()) await openPlayerInvite();
+    if (action === 'recognize' && isMounted()) await deps.openManualGroupRecognition();
   };
 
-  return { openPlayer, openPlayerInvite, openPlayerActions };
+  return { openPlayer, openPlayerInvite, openPlayerActions, openManagedActionPlayer: openManagedPlayer };
 }
 
 export type TeamMemberPlayerFlows = ReturnType<typeof teamMemberPlayerFlows>;

@@ -1,10 +1,13 @@
-import { useMemo } from 'react';
+import { useContext, useMemo } from 'react';
 import { lazyView } from '../../../../shared/widgets/lazy_view';
 import type { AcademyManageCenter } from '../../../academy/domain/entities/academy_manage_center';
+import type { ActionableItem } from '../../../actionable_items/domain/entities/actionable_item';
 import { useGetMyActionableItemsUseCase } from '../../../actionable_items/presentation/actionable_items_use_case_context';
 import { AppSearchBar } from '../../../app_search/presentation/widgets/app_search_bar';
+import { FeedbackUseCasesContext, type FeedbackUseCases } from '../../../feedback/presentation/feedback_use_cases_context';
 import { useOptionalFollowUpUseCases, type FollowUpUseCases } from '../../../follow_ups/presentation/follow_up_use_cases_context';
 import type { AllowedCenterIds, TeamMemberDashboardAccess } from './team_member_dashboard_access';
+import type { TeamMemberFeedbackAttentionFlows } from './team_member_feedback_attention_flow';
 import type { TeamMemberFollowUpFlows } from './team_member_follow_up_flows';
 import { teamMemberAllowedHomeSetupActions } from './team_member_home_setup_actions';
 import { unusedStaffingAction, type TeamMemberWorkspaceFlows } from './team_member_workspace_flows';
@@ -21,17 +24,25 @@ interface TeamMemberHomeTabProps {
   access: TeamMemberDashboardAccess;
   flows: TeamMemberWorkspaceFlows;
   followUpFlowsFor: (useCases: FollowUpUseCases) => TeamMemberFollowUpFlows;
+  feedbackAttentionFlowsFor: (useCases: FeedbackUseCases) => TeamMemberFeedbackAttentionFlows;
   onSessionCategorization: (centerId: string) => Promise<void>;
+  onEventRecognitionDue: (items: readonly ActionableItem[]) => Promise<void>;
+  onAchievementSuggestion: (items: readonly ActionableItem[]) => Promise<void>;
 }
 
 /**
  * The Home tab. A set-up step the member may not run gets the do-nothing action; follow-ups
  * without a screen of their own get no row.
  */
-export function TeamMemberHomeTab({ academyId, viewerName, refreshToken, access, flows, followUpFlowsFor, onSessionCategorization }: TeamMemberHomeTabProps) {
+export function TeamMemberHomeTab({ academyId, viewerName, refreshToken, access, flows, followUpFlowsFor, feedbackAttentionFlowsFor, onSessionCategorization, onEventRecognitionDue, onAchievementSuggestion }: TeamMemberHomeTabProps) {
   const actionableItems = useGetMyActionableItemsUseCase();
   const followUpUseCases = useOptionalFollowUpUseCases();
   const followUps = useMemo(() => (followUpUseCases ? followUpFlowsFor(followUpUseCases) : undefined), [followUpUseCases, followUpFlowsFor]);
+  const feedbackUseCases = useContext(FeedbackUseCasesContext.context);
+  const feedbackAttention = useMemo(
+    () => (feedbackUseCases ? feedbackAttentionFlowsFor(feedbackUseCases) : undefined),
+    [feedbackUseCases, feedbackAttentionFlowsFor],
+  );
   return (
     <AcademyHomeScreen
       academyId={academyId}
@@ -53,6 +64,10 @@ export function TeamMemberHomeTab({ academyId, viewerName, refreshToken, access,
       onPaymentApprovalRequest={access.canManagePayments ? followUps?.handleHomePaymentApprovalRequestAction : undefined}
       onQuickTierAssignment={access.canManageSkillMetrics ? followUps?.handleHomeQuickTierAssignmentAction : undefined}
       onSessionCategorization={access.canManageSessionCoachingFields ? onSessionCategorization : undefined}
+      onFeedbackDue={access.canManageFeedback ? feedbackAttention?.handleHomeFeedbackDueAction : undefined}
+      onFeedbackRequested={access.canManageFeedback ? feedbackAttention?.handleHomeFeedbackRequestedAction : undefined}
+      onEventRecognitionDue={access.canManageAchievements ? onEventRecognitionDue : undefined}
+      onAchievementSuggestion={access.canManageAchievements ? onAchievementSuggestion : undefined}
       searchBar={<AppSearchBar />}
     />
   );

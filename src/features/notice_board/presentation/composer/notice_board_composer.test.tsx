@@ -94,7 +94,7 @@ describe('NoticeBoardComposer', () => {
     create.mockResolvedValue({ isSuccess: false, message: 'Forbidden' });
     await user.type(messageField(), 'Kit day');
     await user.click(postButton());
-    expect(showAppSnackBar).toHaveBeenCalledWith({ message: 'Forbidden', variant: 'error' });
+    await vi.waitFor(() => expect(showAppSnackBar).toHaveBeenCalledWith({ message: 'Forbidden', variant: 'error' }));
     expect(messageField()).toHaveValue('Kit day');
   });
 

@@ -50,6 +50,11 @@ describe('decideNotificationRoute', () => {
     { name: 'attendance upload pending, coach', data: { type: 'attendance_upload_pending' }, viewer: 'coach', expected: tab('attendance', 'Attendance upload is pending. Please finalize it.') },
     { name: 'attendance marked, player', data: { type: 'attendance_marked_absent' }, viewer: 'player', expected: tab('schedule', 'Your attendance was updated. Check your schedule.') },
     { name: 'achievement without any id', data: { type: 'achievement_awarded' }, viewer: 'player', expected: message('You received a new achievement.') },
+    { name: 'achievement by its own id', data: { type: 'achievement_awarded', achievement_id: ' a8 ', subject_type: 'achievement', subject_id: 'a1' }, viewer: 'player', expected: { kind: 'achievement', achievementId: 'a8' } },
+    { name: 'achievement by its subject', data: { type: 'achievement_awarded', subject_type: ' Achievement ', subject_id: 'a8' }, viewer: 'coach', expected: { kind: 'achievement', achievementId: 'a8' } },
+    // A blank id counts as none, so the subject still names the achievement.
+    { name: 'achievement with a blank id', data: { type: 'achievement_awarded', achievement_id: ' ', subject_type: 'achievement', subject_id: 'a8' }, viewer: 'player', expected: { kind: 'achievement', achievementId: 'a8' } },
+    { name: 'achievement whose subject is something else', data: { type: 'achievement_awarded', subject_type: 'feedback', subject_id: 'f1' }, viewer: 'player', expected: message('You received a new achievement.') },
     { name: 'permissions changed', data: { type: 'permissions_changed' }, viewer: 'teamMember', expected: { kind: 'tab', tabKey: 'home', fallbackMessage: 'Your permissions have been updated.', refreshPermissions: true } },
     { name: 'route to approvals, admin', data: { route: '/Payment-Approvals' }, viewer: 'admin', expected: approvals },
     { name: 'route to approvals, player', data: { route: 'payment_approval' }, viewer: 'player', expected: message('A payment approval request was submitted.') },

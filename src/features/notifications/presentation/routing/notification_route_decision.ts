@@ -17,6 +17,7 @@ export type NotificationRouteDecision =
       readonly canManageNoticeBoard: boolean;
     }
   | { readonly kind: 'appUpdate'; readonly info: AppUpdateInfo }
+  | { readonly kind: 'achievement'; readonly achievementId: string }
   | { readonly kind: 'nothing' };
 
 /** How the viewer sees a notification; worked out from the session alone. */
@@ -95,9 +96,16 @@ const feedbackRequestRow: RouteRow = ({ views }) =>
 const attendanceMarkedRow: RouteRow = ({ views }) =>
   views.player ? tab('schedule', 'Your attendance was updated. Check your schedule.') : message('Attendance was updated.');
 
+/** The awarded achievement's page; the message when the notification names none. */
+const achievementRow: RouteRow = ({ data }) => {
+  const subjectType = (notificationDataText(data, 'subject_type') ?? '').toLowerCase();
+  const achievementId =
+    notificationDataText(data, 'achievement_id') || (subjectType === 'achievement' ? notificationDataText(data, 'subject_id') : undefined);
+  return achievementId ? { kind: 'achievement', achievementId } : message('You received a new achievement.');
+};
+
 const routingTable = new Map<string, RouteRow>(Object.entries({
-  // The app has no AchievementDetailScreen yet, so a known achievement gets the message as well.
-  achievement_awarded: () => message('You received a new achievement.'),
+  achievement_awarded: achievementRow,
   payment_approval: approvalRow,
   payment_approval_request: approvalRow,
   payment_approved: paymentRow('Payment was approved.'),

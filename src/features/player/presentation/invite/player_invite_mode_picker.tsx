@@ -28,7 +28,7 @@ function PlayerInviteModeSheet({ onChoose }: { onChoose: (mode: PlayerInviteMode
         Invite players
       </Typography>
       <Typography sx={{ px: 2, color: alpha(StatusColors.ink, 0.64) }}>Choose how many player invites you want to create.</Typography>
-      <List>
+      <List component="div">
         <ListItemButton data-testid="player_invite_single_option" onClick={() => onChoose('single')}>
           <ListItemIcon>
             <PersonAddRoundedIcon />
