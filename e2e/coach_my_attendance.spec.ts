@@ -48,6 +48,7 @@ test('the coach’s week runs across the month end and steps to the next and bac
     await expect(dayRow(page, date)).toContainText(label);
   }
   await expect(dayRow(page, '2026-04-29')).toContainText('Check-in: 09:05:00');
+  await expect(page.getByText('09:00 - 18:00')).toBeVisible();
   await expectAccessible(page, 'my attendance across the month end');
 
   await page.getByRole('button', { name: 'Next week' }).click();

@@ -9,6 +9,7 @@ const AT_INDIRANAGAR = 'academy_id=acad_1&center_id=center_2';
 
 interface Request {
   id: string;
+  team_member_id: string;
   request_type: string;
   status: string;
   leave_type: string | null;
@@ -46,11 +47,18 @@ describe('the board', () => {
     expect(board.pending_requests.map((request) => request.request_type)).toEqual(['missed_check_in']);
   });
 
+  it('shows a coach without the board right only his own row, with his working hours', async () => {
+    const board = await (await staff(PHONES.coach)).board();
+    expect(board.team_members.map((row) => row.team_member.name)).toEqual(['Rahul Menon']);
+    expect(board.team_members[0]?.working_hours).toEqual(expect.objectContaining({ grace_period_minutes: expect.any(Number) }));
+    expect(board.pending_requests.every((request) => request.team_member_id === 'user_coach_1')).toBe(true);
+  });
+
   it.each([
-    { name: 'a coach', phone: PHONES.coach, status: 403 },
-    { name: 'a player', phone: PHONES.player, status: 403 },
-  ])('is refused to $name', async ({ phone, status }) => {
-    expect((await (await staff(phone)).call('GET', `/attendance/team-members?${AT_KORAMANGALA}`)).status).toBe(status);
+    { name: 'a coach of another centre', phone: PHONES.coach, query: AT_INDIRANAGAR },
+    { name: 'a player', phone: PHONES.player, query: AT_KORAMANGALA },
+  ])('is refused to $name', async ({ phone, query }) => {
+    expect((await (await staff(phone)).call('GET', `/attendance/team-members?${query}`)).status).toBe(403);
   });
 });
 

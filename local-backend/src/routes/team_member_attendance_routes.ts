@@ -73,9 +73,10 @@ function memberOf(c: Context<AppEnv>, ctx: BackendContext, center: Center): User
 
 const fullName = (user: UserRecord) => `${user.user_first_name} ${user.user_last_name}`.trim();
 
-function boardJson(ctx: BackendContext, center: Center) {
+/** The board of the centre's staff, or of the given members only. */
+function boardJson(ctx: BackendContext, center: Center, members: readonly UserRecord[] = staffOf(ctx, center)) {
   const today = academyDate(ctx.clock.now());
-  const rows = staffOf(ctx, center).map((user) => {
+  const rows = members.map((user) => {
     const member: MemberAtCenter = { store: ctx.store, memberId: user.user_id, centerId: center.center_id };
     const hours = workingHoursOf(member, today);
     const record = recordOf(member, today);
@@ -189,8 +190,11 @@ export function registerTeamMemberAttendanceRoutes(app: Hono<AppEnv>, ctx: Backe
 
   app.get('/attendance/team-members', (c) => {
     const center = centerOf(c, ctx);
-    assertAllowed(holds(c.var.caller, STAFF_ATTENDANCE_READ, center), 'You do not have permission to view staff attendance at this center.');
-    return c.json(boardJson(ctx, center));
+    if (holds(c.var.caller, STAFF_ATTENDANCE_READ, center)) return c.json(boardJson(ctx, center));
+    // A member without the board's right still reads their own row, for their working hours.
+    const self = staffOf(ctx, center).filter((user) => user.user_id === c.var.caller.user_id);
+    assertAllowed(self.length > 0, 'You do not have permission to view staff attendance at this center.');
+    return c.json(boardJson(ctx, center, self));
   });
 
   const assertReadsMember = (c: Context<AppEnv>, center: Center, member: UserRecord) =>

@@ -1,5 +1,6 @@
 import { PlayerListItemEntity, type PlayerListItemFields } from '../../users/domain/entities/player_list_item_entity';
 import { FeedbackAttentionItemsBuilder } from './feedback_attention_items_builder';
+import { describeInTimeZones } from '../../../test/time_zones';
 
 const { buildFeedbackDueItems, buildFeedbackRequestedItems } = FeedbackAttentionItemsBuilder;
 
@@ -45,7 +46,7 @@ describe('buildFeedbackDueItems', () => {
   });
 });
 
-describe('buildFeedbackRequestedItems', () => {
+describeInTimeZones('buildFeedbackRequestedItems', () => {
   const now = new Date('2026-03-10T12:00:00Z');
   const hoursAgo = (hours: number) => new Date(now.getTime() - hours * 3_600_000).toISOString();
   const request = (playerId: unknown, createdAt: unknown) => ({ player_id: playerId, created_at: createdAt, status: 'requested' });

@@ -1,4 +1,5 @@
 import { PlayerFeedback } from './player_feedback';
+import { describeInTimeZones } from '../../../../test/time_zones';
 import { playerFeedbackDisplayData } from './player_feedback_display_data';
 
 describe('PlayerFeedback.fromMap', () => {
@@ -22,6 +23,9 @@ describe('playerFeedbackDisplayData', () => {
     expect(playerFeedbackDisplayData(PlayerFeedback.fromMap(map))).toMatchObject({ coachName, coachInitials: initials });
   });
 
+});
+
+describeInTimeZones('the display date', () => {
   it.each([
     { raw: '2025-03-05T23:30:00Z', expected: 'Mar 5, 2025' },
     { raw: '2025-03-05T23:30:00-02:00', expected: 'Mar 6, 2025' },
