@@ -4,7 +4,14 @@ import { parseArgs } from 'node:util';
 import type { Browser, Page } from 'playwright-core';
 import { buildApp } from './app_build';
 import { launchChromium } from './first_screen/first_screen_timer';
-import { freePort, serveBuild, startLocalBackend, type RunningServer } from './first_screen/local_servers';
+import {
+  freePort,
+  makeThrowawayCertificate,
+  serveBuild,
+  startLocalBackend,
+  type LocalBackend,
+  type RunningServer,
+} from './first_screen/local_servers';
 
 const TEST_CODE = '123456';
 
@@ -20,13 +27,21 @@ export function benchSettings(): { slowdown: number; rounds: number } {
 
 export const median = (values: readonly number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-async function resetTo(backendUrl: string, scenario: string): Promise<void> {
-  const response = await fetch(`${backendUrl}/__test/reset`, {
+async function resetTo(backend: LocalBackend, scenario: string): Promise<void> {
+  const response = await backend.fetch(`${backend.url}/__test/reset`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ scenario }),
   });
   if (!response.ok) throw new Error(`Resetting to ${scenario} answered ${response.status}: ${await response.text()}`);
+}
+
+export interface SeededAppOptions {
+  /**
+   * Serves the backend over TLS, so that the browser speaks HTTP/2 to it, with a throwaway
+   * certificate made in this folder; the browser must then ignore certificate errors.
+   */
+  http2CertificateDir?: string;
 }
 
 /**
@@ -36,10 +51,12 @@ async function resetTo(backendUrl: string, scenario: string): Promise<void> {
 export async function withSeededApp(
   appOutDir: string,
   scenario: string,
-  measure: (browser: Browser, appUrl: string) => Promise<void>,
+  measure: (browser: Browser, appUrl: string, backend: LocalBackend) => Promise<void>,
+  { http2CertificateDir }: SeededAppOptions = {},
 ): Promise<void> {
   const [backendPort, appPort] = await Promise.all([freePort(), freePort()]);
-  process.env.VITE_API_BASE_URL = `http://127.0.0.1:${backendPort}`;
+  const certificate = http2CertificateDir === undefined ? undefined : makeThrowawayCertificate(http2CertificateDir);
+  process.env.VITE_API_BASE_URL = `${certificate ? 'https' : 'http'}://127.0.0.1:${backendPort}`;
   process.env.VITE_INVITE_WEB_ORIGIN = `http://127.0.0.1:${appPort}`;
   // The backend inherits this environment; the reset needs its test hooks.
   process.env.TEST_HOOKS = '1';
@@ -48,12 +65,12 @@ export async function withSeededApp(
   const servers: RunningServer[] = [];
   const browser = await launchChromium();
   try {
-    const backend = await startLocalBackend(backendPort);
+    const backend = await startLocalBackend(backendPort, certificate);
     servers.push(backend);
     const app = await serveBuild(appOutDir, appPort);
     servers.push(app);
-    await resetTo(backend.url, scenario);
-    await measure(browser, app.url);
+    await resetTo(backend, scenario);
+    await measure(browser, app.url, backend);
   } finally {
     await browser.close();
     await Promise.all(servers.map((server) => server.stop()));

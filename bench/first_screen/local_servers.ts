@@ -1,4 +1,6 @@
-import { spawn } from 'node:child_process';
+import { execFileSync, spawn } from 'node:child_process';
+import { mkdirSync, readFileSync } from 'node:fs';
+import { request } from 'node:https';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
 import { preview } from 'vite';
@@ -7,6 +9,55 @@ import { repoRoot } from '../app_build';
 export interface RunningServer {
   url: string;
   stop: () => Promise<void>;
+}
+
+/** What the benchmarks need of `fetch` to drive the local backend. */
+export type BackendFetch = (
+  url: string,
+  init?: { method?: string; headers?: Record<string, string>; body?: string },
+) => Promise<{ ok: boolean; status: number; text: () => Promise<string> }>;
+
+export interface LocalBackend extends RunningServer {
+  /** Reaches the backend, trusting its certificate when it speaks TLS. */
+  fetch: BackendFetch;
+}
+
+/** A certificate for 127.0.0.1 and its key, as PEM files. */
+export interface CertificateFiles {
+  certFile: string;
+  keyFile: string;
+}
+
+/** A self-signed certificate for 127.0.0.1, valid for a day, made with the `openssl` command in `dir`. */
+export function makeThrowawayCertificate(dir: string): CertificateFiles {
+  mkdirSync(dir, { recursive: true });
+  const files = { certFile: join(dir, 'cert.pem'), keyFile: join(dir, 'key.pem') };
+  execFileSync(
+    'openssl',
+    ['req', '-x509', '-newkey', 'ec', '-pkeyopt', 'ec_paramgen_curve:prime256v1', '-nodes', '-days', '1',
+      '-subj', '/CN=127.0.0.1', '-addext', 'subjectAltName=IP:127.0.0.1', '-keyout', files.keyFile, '-out', files.certFile],
+    { stdio: ['ignore', 'ignore', 'pipe'] },
+  );
+  return files;
+}
+
+/** Node's `fetch` cannot be told to trust one more certificate, so this asks with `node:https`. */
+function fetchTrusting(certificate: string): BackendFetch {
+  return (url, init = {}) =>
+    new Promise((resolve, reject) => {
+      const outgoing = request(url, { method: init.method ?? 'GET', headers: init.headers, ca: certificate }, (incoming) => {
+        const chunks: Buffer[] = [];
+        incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
+        incoming.on('error', reject);
+        incoming.on('end', () => {
+          const status = incoming.statusCode ?? 0;
+          const text = Buffer.concat(chunks).toString('utf8');
+          resolve({ ok: status >= 200 && status < 300, status, text: async () => text });
+        });
+      });
+      outgoing.on('error', reject);
+      outgoing.end(init.body);
+    });
 }
 
 /** A port nobody listens on right now, picked by the system. */
@@ -33,13 +84,18 @@ export async function serveBuild(outDir: string, port: number): Promise<RunningS
   return { url: `http://127.0.0.1:${port}`, stop: () => server.close() };
 }
 
-/** The local backend on `port`, answering once its legal documents can be read. */
-export async function startLocalBackend(port: number): Promise<RunningServer> {
-  const url = `http://127.0.0.1:${port}`;
+/**
+ * The local backend on `port`, answering once its legal documents can be read; over TLS (HTTP/2 and
+ * HTTP/1.1) with `tls`, over plain HTTP/1.1 without.
+ */
+export async function startLocalBackend(port: number, tls?: CertificateFiles): Promise<LocalBackend> {
+  const url = `${tls ? 'https' : 'http'}://127.0.0.1:${port}`;
+  const backendFetch: BackendFetch = tls ? fetchTrusting(readFileSync(tls.certFile, 'utf8')) : fetch;
+  const tlsEnv = tls ? { TLS_CERT_FILE: tls.certFile, TLS_KEY_FILE: tls.keyFile } : {};
   // Its own process group, so that stopping it also stops the node process tsx starts.
   const child = spawn(join(repoRoot, 'node_modules/.bin/tsx'), ['local-backend/src/main.ts'], {
     cwd: repoRoot,
-    env: { ...process.env, BACKEND_PORT: String(port) },
+    env: { ...process.env, BACKEND_PORT: String(port), ...tlsEnv },
     stdio: ['ignore', 'ignore', 'inherit'],
     detached: true,
   });
@@ -52,19 +108,19 @@ export async function startLocalBackend(port: number): Promise<RunningServer> {
     throw new Error(`The local backend stopped before it answered (exit code ${code})`);
   });
   try {
-    await Promise.race([waitUntilAnswering(`${url}/legal/active`), stoppedEarly]);
+    await Promise.race([waitUntilAnswering(`${url}/legal/active`, backendFetch), stoppedEarly]);
   } catch (error) {
     await stop();
     throw error;
   }
-  return { url, stop };
+  return { url, stop, fetch: backendFetch };
 }
 
-async function waitUntilAnswering(url: string, timeoutMs = 60_000): Promise<void> {
+async function waitUntilAnswering(url: string, backendFetch: BackendFetch, timeoutMs = 60_000): Promise<void> {
   const deadline = Date.now() + timeoutMs;
   while (Date.now() < deadline) {
     try {
-      if ((await fetch(url)).ok) return;
+      if ((await backendFetch(url)).ok) return;
     } catch {
       // not listening yet
     }

@@ -12,6 +12,13 @@ export interface Settings {
   readonly testHooks: boolean;
   readonly appMinimumVersion: string;
   readonly appDownloadUrl: string;
+  /** Set: the server speaks TLS with this certificate and key, HTTP/2 and HTTP/1.1 alike. */
+  readonly tls?: TlsFiles;
+}
+
+export interface TlsFiles {
+  readonly certFile: string;
+  readonly keyFile: string;
 }
 
 type Env = Readonly<Record<string, string | undefined>>;
@@ -43,7 +50,16 @@ export function loadSettings(env: Env = process.env, appEnv: Env = readEnvFile(R
     testHooks: flag(env, 'TEST_HOOKS', true),
     appMinimumVersion: env.APP_MINIMUM_VERSION ?? DEFAULTS.appMinimumVersion,
     appDownloadUrl: env.APP_DOWNLOAD_URL ?? DEFAULTS.appDownloadUrl,
+    tls: tlsFiles(env),
   };
+}
+
+function tlsFiles(env: Env): TlsFiles | undefined {
+  const certFile = env.TLS_CERT_FILE?.trim() ?? '';
+  const keyFile = env.TLS_KEY_FILE?.trim() ?? '';
+  if (certFile === '' && keyFile === '') return undefined;
+  if (certFile === '' || keyFile === '') throw new Error('TLS_CERT_FILE and TLS_KEY_FILE must be set together');
+  return { certFile, keyFile };
 }
 
 function parseEnvFile(text: string): Record<string, string> {

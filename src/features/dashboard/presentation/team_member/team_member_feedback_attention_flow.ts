@@ -4,13 +4,10 @@ import type { FeedbackAttentionMode } from '../../../feedback/presentation/atten
 import { loadFeedbackAttentionItems } from '../../../feedback/presentation/attention/load_feedback_attention_items';
 import type { FeedbackUseCases } from '../../../feedback/presentation/feedback_use_cases_context';
 import type { PlayerProfileRouteResult } from '../../../player/domain/entities/player_profile_section';
-import { openPlayerProfileScreen } from '../../../player/presentation/routes/player_profile_route';
 import type { PlayerListItemEntity } from '../../../users/domain/entities/player_list_item_entity';
-import { PlayerListItemEntityMapper } from '../../../users/domain/mappers/player_list_item_entity_mapper';
 import type { TeamMemberCenterPick } from './team_member_center_operations_flow';
-import { playerFeedbackEntryOpener } from './team_member_feedback_entry_opener';
-import { playerProfilePermissionsFor } from './team_member_player_permissions';
 import type { TeamMemberWorkspace } from './team_member_workspace_flows';
+import { openWorkspacePlayerProfile } from './team_member_player_profile_route';
 
 interface FeedbackAttentionKind {
   readonly pickerTitle: string;
@@ -55,18 +52,11 @@ const warn = (message: string) => showAppSnackBar({ message, variant: 'warning',
  * and handed to the attention screen. A list that cannot be built opens nothing.
  */
 export function teamMemberFeedbackAttentionFlows(workspace: TeamMemberWorkspace, pickCenter: TeamMemberCenterPick, useCases: FeedbackUseCases) {
-  const { shell, navigator, access, isMounted, refreshHome } = workspace;
+  const { shell, navigator, isMounted, refreshHome } = workspace;
 
   /** The home and the centres reload only when feedback was saved on the visit. */
   const openFeedbackAttentionPlayer = async (player: PlayerListItemEntity, centerId: string): Promise<PlayerProfileRouteResult | undefined> => {
-    const result = await openPlayerProfileScreen(
-      navigator,
-      shell.academyId,
-      centerId,
-      playerProfilePermissionsFor(access(), centerId, false),
-      PlayerListItemEntityMapper.toJson(player),
-      { initialSection: 'training', initialTrainingTab: 'feedbacks', onOpenFeedbackEntry: playerFeedbackEntryOpener(navigator, shell.academyId) },
-    );
+    const result = await openWorkspacePlayerProfile(workspace, player, centerId, { initialSection: 'training', initialTrainingTab: 'feedbacks' });
     if (result === 'feedbackSaved' && isMounted()) {
       refreshHome();
       await shell.refreshManage();

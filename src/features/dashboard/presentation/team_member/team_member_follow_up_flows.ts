@@ -13,15 +13,12 @@ import {
 import { mapPendingPaymentActionItemsFromActionables } from '../../../follow_ups/presentation/action_list/pending_payment_action_items';
 import type { FollowUpUseCases } from '../../../follow_ups/presentation/follow_up_use_cases_context';
 import type { PlayerSubscriptionTab } from '../../../player/presentation/routes/player_profile_tabs';
-import { openPlayerProfileScreen } from '../../../player/presentation/routes/player_profile_route';
 import type { PlayerListItemEntity } from '../../../users/domain/entities/player_list_item_entity';
-import { PlayerListItemEntityMapper } from '../../../users/domain/mappers/player_list_item_entity_mapper';
 import type { TeamMemberCenterPick } from './team_member_center_operations_flow';
-import { playerFeedbackEntryOpener } from './team_member_feedback_entry_opener';
 import { paymentApprovalRequestHandler } from './team_member_payment_approval_flow';
-import { playerProfilePermissionsFor } from './team_member_player_permissions';
 import { handleHomeQuickTierAssignmentAction } from './team_member_quick_tier_assignment_flow';
 import type { TeamMemberWorkspace } from './team_member_workspace_flows';
+import { openWorkspacePlayerProfile } from './team_member_player_profile_route';
 
 const PlayerKitHandoverScreen = lazyView(async () => (await import('../../../follow_ups/presentation/kit_handover/player_kit_handover_screen')).PlayerKitHandoverScreen);
 
@@ -78,7 +75,7 @@ export function actionablesForCenter(items: readonly ActionableItem[], centerId:
  * cannot be had is told as such and never shown as all clear.
  */
 export function teamMemberFollowUpFlows(workspace: TeamMemberWorkspace, pickCenter: TeamMemberCenterPick, useCases: FollowUpUseCases) {
-  const { shell, navigator, access, isMounted, refreshHome } = workspace;
+  const { shell, navigator, isMounted, refreshHome } = workspace;
 
   const afterClose = async () => {
     if (!isMounted()) return;
@@ -122,14 +119,7 @@ export function teamMemberFollowUpFlows(workspace: TeamMemberWorkspace, pickCent
   const tryLoadActionPlayers = (centerId: string) => loadActionPlayers(centerId).catch(() => undefined);
 
   const openActionPlayer = async (player: PlayerListItemEntity, centerId: string, initialSubscriptionTab: PlayerSubscriptionTab) => {
-    const result = await openPlayerProfileScreen(
-      navigator,
-      shell.academyId,
-      centerId,
-      playerProfilePermissionsFor(access(), centerId, false),
-      PlayerListItemEntityMapper.toJson(player),
-      { initialSection: 'subscription', initialSubscriptionTab, onOpenFeedbackEntry: playerFeedbackEntryOpener(navigator, shell.academyId) },
-    );
+    const result = await openWorkspacePlayerProfile(workspace, player, centerId, { initialSection: 'subscription', initialSubscriptionTab });
     await afterClose();
     return result;
   };

@@ -3,14 +3,11 @@ import { openBulkPlayerInviteScreen } from '../../../invites/presentation/bulk/b
 import type { PlayerInviteUseCases } from '../../../invites/presentation/player_invite_use_case_context';
 import { runPlayerInviteFlow } from '../../../player/presentation/invite/player_invite_flow';
 import { showPlayerInviteModePicker } from '../../../player/presentation/invite/player_invite_mode_picker';
-import { openPlayerProfileScreen } from '../../../player/presentation/routes/player_profile_route';
 import type { PlayerListItemEntity } from '../../../users/domain/entities/player_list_item_entity';
-import { PlayerListItemEntityMapper } from '../../../users/domain/mappers/player_list_item_entity_mapper';
 import { showTeamMemberCenterPickerSheet } from './team_member_center_picker_sheet';
-import { playerFeedbackEntryOpener } from './team_member_feedback_entry_opener';
 import { showTeamMemberPlayerActionsSheet } from './team_member_player_actions_sheet';
-import { playerProfilePermissionsFor } from './team_member_player_permissions';
 import type { TeamMemberWorkspace } from './team_member_workspace_flows';
+import { openWorkspacePlayerProfile } from './team_member_player_profile_route';
 
 export interface TeamMemberPlayerFlowDeps {
   /** Null while the invites feature has not been handed down. */
@@ -30,9 +27,7 @@ export function teamMemberPlayerFlows(workspace: TeamMemberWorkspace, deps: Team
   const { shell, navigator, access, isMounted, refreshHome } = workspace;
 
   const openManagedPlayer = async (player: PlayerListItemEntity, centerId: string): Promise<void> => {
-    await openPlayerProfileScreen(navigator, shell.academyId, centerId, playerProfilePermissionsFor(access(), centerId, false), PlayerListItemEntityMapper.toJson(player), {
-      onOpenFeedbackEntry: playerFeedbackEntryOpener(navigator, shell.academyId),
-    });
+    await openWorkspacePlayerProfile(workspace, player, centerId);
     if (!isMounted()) return;
     refreshHome();
     await shell.refreshManage();
@@ -44,9 +39,7 @@ export function teamMemberPlayerFlows(workspace: TeamMemberWorkspace, deps: Team
       warn('Coach center access is not available.');
       return;
     }
-    await openPlayerProfileScreen(navigator, shell.academyId, centerId, playerProfilePermissionsFor(access(), centerId, true), PlayerListItemEntityMapper.toJson(player), {
-      onOpenFeedbackEntry: playerFeedbackEntryOpener(navigator, shell.academyId),
-    });
+    await openWorkspacePlayerProfile(workspace, player, centerId, { coachView: true });
     if (isMounted()) await shell.refreshManageWorkspaceOnly();
   };
 
