@@ -70,7 +70,7 @@ describe('session detail rights', () => {
     expect(screen.getByText('Repeats weekly for 1 month')).toBeInTheDocument();
 
     fireEvent.click(chip('Match'));
-    expect(chip('Match')).toHaveAttribute('aria-pressed', String(type));
+    await waitFor(() => expect(chip('Match')).toHaveAttribute('aria-pressed', String(type)));
     expect(timeField(/^Starts/).hasAttribute('disabled')).toBe(!timing);
     expect(notes().hasAttribute('readonly')).toBe(!notesEditable);
     expect(screen.queryByRole('button', { name: 'Cancel session' }) !== null).toBe(cancel);
