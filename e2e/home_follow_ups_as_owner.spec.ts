@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import type { TestBackend } from './support/backend';
 import { expect, expectAccessible, test } from './support/fixtures';
 import { personas } from './support/personas';
-import { signIn } from './support/sign_in';
+import { signIn, signOut } from './support/sign_in';
 
 // A Wednesday in mid-month: the seeded approvals of the last days fall in the month shown, and the
 // next seven days hold three Morning Juniors sessions without a type (18, 20 and 23 March).
@@ -63,14 +63,6 @@ async function giveFeedback(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Continue' }).click();
   await page.getByRole('button', { name: 'Submit Feedback' }).click();
   await expect(page.getByText('Feedback saved')).toBeVisible();
-}
-
-async function signOut(page: Page): Promise<void> {
-  await page.getByTestId('profile_app_bar_action').click();
-  await page.getByRole('button', { name: 'Settings' }).click();
-  await page.getByRole('button', { name: 'Logout' }).click();
-  await page.getByRole('dialog').getByRole('button', { name: 'Logout' }).click();
-  await expect(page.getByText('Welcome')).toBeVisible();
 }
 
 interface FollowUpKind {

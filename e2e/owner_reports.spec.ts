@@ -4,25 +4,9 @@ import { e2eBackendUrl } from './support/e2e_addresses';
 import { expect, expectAccessible, test } from './support/fixtures';
 import { personas } from './support/personas';
 import { signIn } from './support/sign_in';
+import { REPORT_PATHS } from '../local-backend/src/reports/report_paths';
 
-const reportPaths = [
-  '/reports/attendance/overview',
-  '/reports/attendance/heatmap',
-  '/reports/attendance/low-batches',
-  '/reports/attendance/by-center',
-  '/reports/revenue/overview',
-  '/reports/revenue/breakdown',
-  '/reports/revenue/top-batches',
-  '/reports/revenue/by-center',
-  '/payments/status-summary',
-  '/reports/players/summary',
-  '/reports/players/tier-distribution',
-  '/reports/players/growth-trend',
-  '/reports/coaches/overview',
-  '/reports/coaches/performance',
-  '/reports/coaches/session-reporting',
-  '/reports/coaches/activity-summary',
-] as const;
+const reportPaths = Object.values(REPORT_PATHS);
 
 const reportTab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const card = (page: Page, title: string) => page.getByRole('region', { name: title });

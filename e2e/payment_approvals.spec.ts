@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import type { TestBackend } from './support/backend';
 import { expect, expectAccessible, test } from './support/fixtures';
 import { personas } from './support/personas';
-import { signIn } from './support/sign_in';
+import { signIn, signOut } from './support/sign_in';
 
 // Mid-month, so that the seeded approvals of the last days all fall in the month shown.
 const now = new Date('2026-03-18T06:00:00Z');
@@ -29,14 +29,6 @@ async function openApprovals(page: Page): Promise<void> {
 async function leaveApprovals(page: Page): Promise<void> {
   await approvalsScreen(page).getByRole('button', { name: 'Back' }).click();
   await expect(homeTab(page).getByText('Actionable Items')).toBeVisible();
-}
-
-async function signOut(page: Page): Promise<void> {
-  await page.getByTestId('profile_app_bar_action').click();
-  await page.getByRole('button', { name: 'Settings' }).click();
-  await page.getByRole('button', { name: 'Logout' }).click();
-  await page.getByRole('dialog').getByRole('button', { name: 'Logout' }).click();
-  await expect(page.getByText('Welcome')).toBeVisible();
 }
 
 test('the owner reviews Koramangala’s pending approvals by month and type, views a proof and approves it', async ({ page, backend }) => {

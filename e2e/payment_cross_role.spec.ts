@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { drawPng } from './support/draw_png';
 import { expect, expectAccessible, test } from './support/fixtures';
 import { personas } from './support/personas';
-import { signIn } from './support/sign_in';
+import { signIn, signOut } from './support/sign_in';
 
 const now = new Date('2026-03-18T06:00:00Z');
 
@@ -26,14 +26,6 @@ async function openArjunsPayments(page: Page): Promise<void> {
   await signIn(page, personas.player.nationalNumber);
   await page.getByTestId('player_home_list').getByRole('button', { name: /Settle Pending Payments/ }).click();
   await expect(page.getByRole('heading', { name: 'Payments & Billing', level: 1 })).toBeVisible();
-}
-
-async function signOut(page: Page): Promise<void> {
-  await page.getByTestId('profile_app_bar_action').click();
-  await page.getByRole('button', { name: 'Settings' }).click();
-  await page.getByRole('button', { name: 'Logout' }).click();
-  await page.getByRole('dialog').getByRole('button', { name: 'Logout' }).click();
-  await expect(page.getByText('Welcome')).toBeVisible();
 }
 
 test('Arjun pays the Tournament Fee by UPI, the owner approves it, and Arjun sees it paid', async ({ page, backend }) => {

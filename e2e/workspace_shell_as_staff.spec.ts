@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import type { TestBackend } from './support/backend';
 import { expect, expectAccessible, test } from './support/fixtures';
 import { personas } from './support/personas';
-import { signIn } from './support/sign_in';
+import { signIn, signOut } from './support/sign_in';
 
 // A Tuesday: Koramangala has two sessions today, Indiranagar none (it has no batch yet).
 const today = new Date(2026, 2, 31, 10, 0);
@@ -51,14 +51,6 @@ async function expectWorkingCenter(page: Page, name: string, arrows: { previous:
 async function expectTodaysSessions(page: Page, count: number): Promise<void> {
   await expect(page.getByTestId('staff_schedule_week_label')).toHaveText('March 30 - April 5, 2026');
   await expect(todaysScheduleCard(page).getByTestId('staff_day_session_count')).toHaveText(String(count));
-}
-
-async function signOut(page: Page): Promise<void> {
-  await page.getByTestId('profile_app_bar_action').click();
-  await page.getByRole('button', { name: 'Settings' }).click();
-  await page.getByRole('button', { name: 'Logout' }).click();
-  await page.getByRole('dialog').getByRole('button', { name: 'Logout' }).click();
-  await expect(page.getByText('Welcome')).toBeVisible();
 }
 
 test.describe('the owner’s workspace', () => {

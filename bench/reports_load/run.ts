@@ -4,6 +4,7 @@
 import type { Browser, Page } from 'playwright-core';
 import type { LocalBackend } from '../first_screen/local_servers';
 import { benchSettings, median, signInWithPhone, withSeededApp } from '../seeded_app_bench';
+import { REPORT_PATHS } from '../../local-backend/src/reports/report_paths';
 
 const OWNER_PHONE = '9000000002';
 const appOutDir = 'dist-bench/reports_load/app';
@@ -12,24 +13,7 @@ const certificateDir = 'dist-bench/reports_load/certificate';
 const GOAL_RATIO = 1.2;
 const SLOWEST_MS = 600;
 
-const reportPaths = [
-  '/reports/attendance/overview',
-  '/reports/attendance/heatmap',
-  '/reports/attendance/low-batches',
-  '/reports/attendance/by-center',
-  '/reports/revenue/overview',
-  '/reports/revenue/breakdown',
-  '/reports/revenue/top-batches',
-  '/reports/revenue/by-center',
-  '/payments/status-summary',
-  '/reports/players/summary',
-  '/reports/players/tier-distribution',
-  '/reports/players/growth-trend',
-  '/reports/coaches/overview',
-  '/reports/coaches/performance',
-  '/reports/coaches/session-reporting',
-  '/reports/coaches/activity-summary',
-] as const;
+const reportPaths = Object.values(REPORT_PATHS);
 
 /** The attendance figure each chip loads for all centres. */
 const chips = [

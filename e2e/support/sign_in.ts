@@ -19,3 +19,12 @@ export async function enterCode(page: Page, code: string): Promise<void> {
   await page.getByLabel('OTP').fill(code);
   await page.getByTestId('login_submit_button').click();
 }
+
+/** Logs out through the profile's settings and waits for the sign-in screen. */
+export async function signOut(page: Page): Promise<void> {
+  await page.getByTestId('profile_app_bar_action').click();
+  await page.getByRole('button', { name: 'Settings' }).click();
+  await page.getByRole('button', { name: 'Logout' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Logout' }).click();
+  await expect(page.getByText('Welcome')).toBeVisible();
+}
