@@ -52,7 +52,7 @@ import { teamMemberPeopleCenters } from './team_member_people_centers';
 import { teamMemberRecognitionFlows, type TeamMemberRecognitionUseCases } from './team_member_recognition_flows';
 import { teamMemberSearchFlows } from './team_member_search_flows';
 import { TeamMemberCentersTab, TeamMemberHomeTab, TeamMemberPeopleScreen } from './team_member_tab_views';
-import { teamMemberWorkspaceFlows } from './team_member_workspace_flows';
+import { teamMemberWorkspaceFlows, type TeamMemberWorkspace } from './team_member_workspace_flows';
 import { peopleTabForIndex, peopleTabIndex } from './people/team_member_people_sub_tabs';
 
 const TeamMemberSyncScreen = lazyView(async () => (await import('./sync/team_member_sync_screen')).TeamMemberSyncScreen);
@@ -135,89 +135,45 @@ export function TeamMemberDashboardScreen() {
     if (isMounted()) setTokens((current) => ({ ...current, home: current.home + 1 }));
   };
   // Made once: the home keeps the actions it is first given, so they read the access as it stands.
-  const [flows] = useState(() =>
-    teamMemberWorkspaceFlows({
-      shell: shellCubit,
-      tabs: tabCubit,
-      navigator,
-      access: () => accessCubit.state,
-      isMounted,
-      refreshHome,
-    }),
-  );
+  const [workspace] = useState<TeamMemberWorkspace>(() => ({ shell: shellCubit, tabs: tabCubit, navigator, access: () => accessCubit.state, isMounted, refreshHome }));
+  const [refreshPeople] = useState(() => () => {
+    if (isMounted()) setTokens((current) => ({ ...current, people: current.people + 1 }));
+  });
+  const [flows] = useState(() => teamMemberWorkspaceFlows(workspace));
 
-  const [followUpFlowsFor] = useState(
-    () => (useCases: FollowUpUseCases) =>
-      teamMemberFollowUpFlows(
-        { shell: shellCubit, tabs: tabCubit, navigator, access: () => accessCubit.state, isMounted, refreshHome },
-        flows.pickCenter,
-        useCases,
-      ),
-  );
-
+  const [followUpFlowsFor] = useState(() => (useCases: FollowUpUseCases) => teamMemberFollowUpFlows(workspace, flows.pickCenter, useCases));
   const [feedbackAttentionFlowsFor] = useState(
-    () => (useCases: FeedbackUseCases) =>
-      teamMemberFeedbackAttentionFlows(
-        { shell: shellCubit, tabs: tabCubit, navigator, access: () => accessCubit.state, isMounted, refreshHome },
-        flows.pickCenter,
-        useCases,
-      ),
+    () => (useCases: FeedbackUseCases) => teamMemberFeedbackAttentionFlows(workspace, flows.pickCenter, useCases),
   );
-
   const [recognitionFlows] = useState(() =>
-    teamMemberRecognitionFlows(
-      { shell: shellCubit, tabs: tabCubit, navigator, access: () => accessCubit.state, isMounted, refreshHome },
-      {
-        useCases: () => latestRecognitionUseCases.current,
-        refreshPeople: () => {
-          if (isMounted()) setTokens((current) => ({ ...current, people: current.people + 1 }));
-        },
-      },
-    ),
+    teamMemberRecognitionFlows(workspace, { useCases: () => latestRecognitionUseCases.current, refreshPeople }),
   );
-
   const [playerFlows] = useState(() =>
-    teamMemberPlayerFlows(
-      { shell: shellCubit, tabs: tabCubit, navigator, access: () => accessCubit.state, isMounted, refreshHome },
-      {
-        playerInvites: () => latestPlayerInvites.current,
-        refreshPeople: () => {
-          if (isMounted()) setTokens((current) => ({ ...current, people: current.people + 1 }));
-        },
-        coachCenterId: () => accessCubit.state.primaryCoachingCenterId(SessionManager.current?.centerId),
-        openManualGroupRecognition: recognitionFlows.openManualGroupRecognition,
-      },
-    ),
+    teamMemberPlayerFlows(workspace, {
+      playerInvites: () => latestPlayerInvites.current,
+      refreshPeople,
+      coachCenterId: () => accessCubit.state.primaryCoachingCenterId(SessionManager.current?.centerId),
+      openManualGroupRecognition: recognitionFlows.openManualGroupRecognition,
+    }),
   );
   const [openAchievementSuggestion] = useState(() => achievementSuggestionHandler(playerFlows.openManagedActionPlayer));
 
   const [openTeamMemberInvite] = useState(() =>
-    teamMemberInviteFlow(
-      { shell: shellCubit, tabs: tabCubit, navigator, access: () => accessCubit.state, isMounted, refreshHome },
-      {
-        teamMemberInvites: () => latestTeamMemberInvites.current,
-        refreshPeople: () => {
-          if (isMounted()) setTokens((current) => ({ ...current, people: current.people + 1 }));
-        },
-      },
-    ),
+    teamMemberInviteFlow(workspace, { teamMemberInvites: () => latestTeamMemberInvites.current, refreshPeople }),
   );
 
   const [searchFlows] = useState(() =>
-    teamMemberSearchFlows(
-      { shell: shellCubit, tabs: tabCubit, navigator, access: () => accessCubit.state, isMounted, refreshHome },
-      {
-        flows,
-        playerFlows,
-        teamMemberId: session.userId ?? '',
-        showPeoplePlayers: () => {
-          if (!isMounted()) return;
-          setPeopleSubTabIndex(0);
-          tabCubit.jumpToTabByKey('people');
-          setTokens((current) => ({ ...current, people: current.people + 1 }));
-        },
+    teamMemberSearchFlows(workspace, {
+      flows,
+      playerFlows,
+      teamMemberId: session.userId ?? '',
+      showPeoplePlayers: () => {
+        if (!isMounted()) return;
+        setPeopleSubTabIndex(0);
+        tabCubit.jumpToTabByKey('people');
+        refreshPeople();
       },
-    ),
+    }),
   );
   const [searchCenters] = useState(() => {
     const search = new GetTeamMemberDashboardSearchResultsUseCase(manageViewData);
@@ -226,7 +182,7 @@ export function TeamMemberDashboardScreen() {
 
   const [handleHomeSessionCategorizationAction] = useState(() =>
     teamMemberSessionCategorizationFlow(
-      { shell: shellCubit, tabs: tabCubit, navigator, access: () => accessCubit.state, isMounted, refreshHome },
+      workspace,
       flows.pickCenter,
       (centerId) => {
         setSelectedCenterId(centerId);
