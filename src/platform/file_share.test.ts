@@ -1,4 +1,8 @@
+import { Capacitor } from '@capacitor/core';
 import { shareOrDownloadFile } from './file_share';
+import { shareFileFromShell } from './shell_file_share';
+
+vi.mock('./shell_file_share', () => ({ shareFileFromShell: vi.fn(async () => undefined) }));
 
 const file = new File(['a,b'], 'center_payments_1.csv', { type: 'text/csv' });
 const texts = { subject: 'Subject', text: 'Text' };
@@ -42,5 +46,16 @@ describe('shareOrDownloadFile', () => {
     if (rejects) await expect(outcome).rejects.toThrow();
     else await outcome;
     expect(share).toHaveBeenCalledWith({ files: [file], title: 'Subject', text: 'Text' });
+  });
+});
+
+describe('shareOrDownloadFile in the Android shell', () => {
+  it('shares a copy written by the shell instead of the in-memory file', async () => {
+    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
+    const share = vi.fn();
+    vi.stubGlobal('navigator', { ...navigator, canShare: () => true, share });
+    await shareOrDownloadFile(file, texts);
+    expect(shareFileFromShell).toHaveBeenCalledWith(file, texts);
+    expect(share).not.toHaveBeenCalled();
   });
 });

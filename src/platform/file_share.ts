@@ -1,14 +1,15 @@
-export interface FileShareText {
-  readonly subject: string;
-  readonly text: string;
-}
+import { Capacitor } from '@capacitor/core';
+import type { FileShareText } from './file_share_text';
+import { shareFileFromShell } from './shell_file_share';
 
 /**
- * Hands an in-memory file to the system share sheet where files can be shared, otherwise
- * downloads it through a blob address that is revoked straight after; nothing is written to disk
- * by the app. A share the user dismisses is not a failure; any other error reaches the caller.
+ * Hands the file to the system share sheet. In the Android shell a copy in the app's cache folder
+ * is shared. In a browser the in-memory file is shared where files can be shared, otherwise it is
+ * downloaded through a blob address that is revoked straight after. A share the user dismisses is
+ * not a failure; any other error reaches the caller.
  */
 export async function shareOrDownloadFile(file: File, { subject, text }: FileShareText): Promise<void> {
+  if (Capacitor.isNativePlatform()) return shareFileFromShell(file, { subject, text });
   if (typeof navigator.canShare === 'function' && navigator.canShare({ files: [file] })) {
     try {
       await navigator.share({ files: [file], title: subject, text });

@@ -1,6 +1,9 @@
 import { Browser } from '@capacitor/browser';
 import { Capacitor } from '@capacitor/core';
 import { appConfig } from '../utils/app_config';
+import { documentHandOffPage, launchFromBrowser } from './browser_url_launcher';
+import type { ExternalLaunchOutcome } from './external_launch_outcome';
+import { launchFromShell } from './shell_url_launcher';
 
 /** Web pages, the dialler, UPI payment links and the chat app's own links. */
 const externalSchemes: ReadonlySet<string> = new Set(['https:', 'tel:', 'upi:', 'whatsapp:']);
@@ -13,22 +16,19 @@ function parse(url: string): URL | undefined {
   }
 }
 
-/** Opens the link in another app (browser, dialler, payment or chat app); false when refused or failed. */
-export async function openExternalUrl(url: string): Promise<boolean> {
+/**
+ * Opens the link in another app (browser, dialler, payment or chat app) and says what became of
+ * it; a link of any other scheme is refused as failed.
+ */
+export async function openExternalUrl(url: string): Promise<ExternalLaunchOutcome> {
   const target = parse(url);
-  if (!target || !externalSchemes.has(target.protocol)) return false;
+  if (!target || !externalSchemes.has(target.protocol)) return 'failed';
+  if (!Capacitor.isNativePlatform()) return launchFromBrowser(target, documentHandOffPage);
   try {
-    if (!Capacitor.isNativePlatform()) {
-      window.open(target.href, '_blank', 'noopener,noreferrer');
-    } else if (target.protocol === 'https:') {
-      await Browser.open({ url: target.href });
-    } else {
-      // The native shell hands links of other apps' schemes to the system.
-      window.location.assign(target.href);
-    }
-    return true;
+    const { AppLauncher } = await import('@capacitor/app-launcher');
+    return await launchFromShell(target, AppLauncher, Browser);
   } catch {
-    return false;
+    return 'failed';
   }
 }
 

@@ -10,7 +10,7 @@ vi.mock('./app_snackbar', () => ({ showAppSnackBar: vi.fn() }));
 
 stubPointerEvents();
 beforeEach(() => {
-  vi.mocked(openExternalUrl).mockReset().mockResolvedValue(true);
+  vi.mocked(openExternalUrl).mockReset().mockResolvedValue('opened');
   vi.mocked(showAppSnackBar).mockReset();
 });
 
@@ -48,22 +48,24 @@ describe('SharedProfileContactRow', () => {
   );
 
   it.each([
-    { direction: 'right' as const, message: 'Unable to start a phone call right now.' },
-    { direction: 'left' as const, message: 'Unable to open WhatsApp right now.' },
-  ])('a refused link on a swipe $direction shows "$message"', async ({ direction, message }) => {
-    vi.mocked(openExternalUrl).mockResolvedValue(false);
+    { direction: 'right' as const, outcome: 'noApp' as const, message: 'Unable to start a phone call right now.' },
+    { direction: 'right' as const, outcome: 'failed' as const, message: 'Unable to start a phone call right now.' },
+    { direction: 'left' as const, outcome: 'noApp' as const, message: 'Unable to open WhatsApp right now.' },
+    { direction: 'left' as const, outcome: 'failed' as const, message: 'Unable to open WhatsApp right now.' },
+  ])('a swipe $direction answered $outcome shows "$message"', async ({ direction, outcome, message }) => {
+    vi.mocked(openExternalUrl).mockResolvedValue(outcome);
     render(<SharedProfileContactRow phoneNumber="+91 90000 12345" />);
     await swipe(direction);
     expect(showAppSnackBar).toHaveBeenCalledWith({ message, variant: 'error' });
   });
 
   it('says nothing about a failed call once the profile has closed', async () => {
-    let refuse!: (opened: boolean) => void;
+    let refuse!: (outcome: 'noApp') => void;
     vi.mocked(openExternalUrl).mockReturnValue(new Promise((done) => (refuse = done)));
     const { unmount } = render(<SharedProfileContactRow phoneNumber="+91 90000 12345" />);
     await swipe('right');
     unmount();
-    await act(async () => refuse(false));
+    await act(async () => refuse('noApp'));
     expect(showAppSnackBar).not.toHaveBeenCalled();
   });
 });

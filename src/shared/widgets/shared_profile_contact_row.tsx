@@ -25,8 +25,8 @@ export function SharedProfileContactRow({ phoneNumber }: SharedProfileContactRow
       showAppSnackBar({ message: numberMissingText, variant: 'warning' });
       return;
     }
-    const opened = await openExternalUrl(`tel:${number}`);
-    if (!opened && isMounted()) {
+    const outcome = await openExternalUrl(`tel:${number}`);
+    if (outcome !== 'opened' && isMounted()) {
       showAppSnackBar({ message: 'Unable to start a phone call right now.', variant: 'error' });
     }
   };
@@ -37,8 +37,8 @@ export function SharedProfileContactRow({ phoneNumber }: SharedProfileContactRow
       showAppSnackBar({ message: numberMissingText, variant: 'warning' });
       return;
     }
-    const opened = await openExternalUrl(`${chatAppClickToChatBase}${number}`);
-    if (!opened) showAppSnackBar({ message: 'Unable to open WhatsApp right now.', variant: 'error' });
+    const outcome = await openExternalUrl(`${chatAppClickToChatBase}${number}`);
+    if (outcome !== 'opened') showAppSnackBar({ message: 'Unable to open WhatsApp right now.', variant: 'error' });
   };
 
   return (

@@ -24,7 +24,7 @@ function showDialogFor(info: AppUpdateInfo) {
 
 beforeEach(() => {
   open.mockReset();
-  open.mockResolvedValue(true);
+  open.mockResolvedValue('opened');
 });
 
 describe('showAppUpdateDialog', () => {
@@ -74,8 +74,8 @@ describe('showAppUpdateDialog', () => {
     expect(screen.queryByRole('alert')).not.toBeInTheDocument();
   });
 
-  it('tells when the download address cannot be opened', async () => {
-    open.mockResolvedValue(false);
+  it.each([{ outcome: 'noApp' as const }, { outcome: 'failed' as const }])('tells when the download address is answered $outcome', async ({ outcome }) => {
+    open.mockResolvedValue(outcome);
     showDialogFor(new AppUpdateInfo('2.0.0', false, downloadUrl));
     await userEvent.click(screen.getByRole('button', { name: 'Download Update' }));
 

@@ -50,8 +50,8 @@ function AppUpdateDialog({ info }: { info: AppUpdateInfo }) {
   const forced = info.forceUpdate;
 
   const download = async (url: string) => {
-    const opened = await openExternalUrl(url).catch(() => false);
-    if (!opened && isMounted()) setErrorText(openFailedText);
+    const outcome = await openExternalUrl(url).catch(() => 'failed' as const);
+    if (outcome !== 'opened' && isMounted()) setErrorText(openFailedText);
   };
 
   return (

@@ -62,7 +62,7 @@ async function reachSend(numbers = '9876543210') {
 
 beforeEach(() => {
   layOut();
-  vi.mocked(openExternalUrl).mockReset().mockResolvedValue(true);
+  vi.mocked(openExternalUrl).mockReset().mockResolvedValue('opened');
   vi.mocked(copyTextToClipboard).mockReset().mockResolvedValue(true);
   vi.mocked(readTextFromClipboard).mockReset();
   vi.mocked(shareOrDownloadFile).mockReset().mockResolvedValue(undefined);
@@ -172,7 +172,7 @@ describe('BulkPlayerInviteScreen sending', () => {
     open(async () => created('919876543210', '917000000001', '918000000002'));
     await reachSend('9876543210\n7000000001\n8000000002');
     await press('Open Next Chat');
-    vi.mocked(openExternalUrl).mockResolvedValueOnce(false);
+    vi.mocked(openExternalUrl).mockResolvedValueOnce('noApp');
     await press('Open Next Chat');
     expect(screen.getByText('Unable to open WhatsApp right now.')).toBeInTheDocument();
     const rows = within(screen.getByRole('list', { name: 'Invites to send' })).getAllByRole('listitem');

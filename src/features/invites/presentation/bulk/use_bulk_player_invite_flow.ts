@@ -139,7 +139,7 @@ export function useBulkPlayerInviteFlow(
     update({ openingChat: true, errorText: '' });
     const invite = prepared[nextChatIndex];
     const address = chatAddressFor(invite.phoneNumber, messageOf(invite));
-    const opened = address !== undefined && (await openExternalUrl(address).catch(() => false));
+    const opened = address !== undefined && (await openExternalUrl(address).catch(() => 'failed')) === 'opened';
     if (!isMounted()) return;
     if (!opened) {
       update({ openingChat: false, errorText: 'Unable to open WhatsApp right now.' });

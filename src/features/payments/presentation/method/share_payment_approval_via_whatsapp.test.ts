@@ -12,7 +12,7 @@ beforeEach(() => {
 
 describe('sharePaymentApprovalViaWhatsApp', () => {
   it('opens the chat app with the whole message encoded as one value', async () => {
-    open.mockResolvedValue(true);
+    open.mockResolvedValue('opened');
     await expect(sharePaymentApprovalViaWhatsApp('Rs 1500', 'Monthly Fee', '  Arjun ')).resolves.toBe(true);
     const link = open.mock.calls[0][0];
     expect(link.startsWith('whatsapp://send?text=Hi!%20Arjun%20would%20like')).toBe(true);
@@ -23,8 +23,9 @@ describe('sharePaymentApprovalViaWhatsApp', () => {
   });
 
   it.each([
-    { name: 'falls back to the click-to-chat page', answers: [false, true], result: true },
-    { name: 'gives false when neither opens', answers: [false, false], result: false },
+    { name: 'falls back to the click-to-chat page without the chat app', answers: ['noApp', 'opened'] as const, result: true },
+    { name: 'falls back to the click-to-chat page when the chat app link fails', answers: ['failed', 'opened'] as const, result: true },
+    { name: 'gives false when neither opens', answers: ['noApp', 'failed'] as const, result: false },
   ])('$name', async ({ answers, result }) => {
     for (const answer of answers) open.mockResolvedValueOnce(answer);
     await expect(sharePaymentApprovalViaWhatsApp('Rs 800', 'Kit Fee', 'I')).resolves.toBe(result);
@@ -32,7 +33,7 @@ describe('sharePaymentApprovalViaWhatsApp', () => {
   });
 
   it('never writes the message to the log', async () => {
-    open.mockResolvedValue(false);
+    open.mockResolvedValue('noApp');
     await sharePaymentApprovalViaWhatsApp('Rs 800', 'Kit Fee', 'Arjun');
     expect(JSON.stringify(vi.mocked(console.debug).mock.calls)).not.toMatch(/Arjun|Kit Fee/);
   });

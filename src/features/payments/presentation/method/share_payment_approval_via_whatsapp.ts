@@ -19,9 +19,11 @@ export function paymentApprovalMessage(amountLabel: string, planName: string, fi
  */
 export async function sharePaymentApprovalViaWhatsApp(amountLabel: string, planName: string, firstName: string): Promise<boolean> {
   const encoded = encodeURIComponent(paymentApprovalMessage(amountLabel, planName, firstName));
-  if (await openExternalUrl(`whatsapp://send?text=${encoded}`)) return true;
-  debugLog('WhatsApp direct scheme failed: the chat app link was not opened', source);
-  if (await openExternalUrl(`${chatAppClickToChatBase}?text=${encoded}`)) return true;
-  debugLog('WhatsApp web fallback failed: the click-to-chat page was not opened', source);
+  const direct = await openExternalUrl(`whatsapp://send?text=${encoded}`);
+  if (direct === 'opened') return true;
+  debugLog(`WhatsApp direct scheme failed: ${direct}`, source);
+  const web = await openExternalUrl(`${chatAppClickToChatBase}?text=${encoded}`);
+  if (web === 'opened') return true;
+  debugLog(`WhatsApp web fallback failed: ${web}`, source);
   return false;
 }

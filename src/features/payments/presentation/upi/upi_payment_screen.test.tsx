@@ -64,7 +64,7 @@ describe('the UPI sheet', () => {
   });
 
   it('hands the link to a UPI app without writing the link or the payee to the log', async () => {
-    vi.mocked(openExternalUrl).mockResolvedValue(false);
+    vi.mocked(openExternalUrl).mockResolvedValue('failed');
     setUp(async () => ({ isSuccess: true, data: { ...details, description: 'Inter-academy tournament' } }));
     await userEvent.click(await screen.findByRole('button', { name: 'Pay with UPI' }));
     await screen.findByText('Unable to complete the payment action. Please try again.');
@@ -91,7 +91,7 @@ describe('the UPI sheet', () => {
   });
 
   it('calls back as soon as the proof is submitted after "Yes, Done"', async () => {
-    vi.mocked(openExternalUrl).mockResolvedValue(true);
+    vi.mocked(openExternalUrl).mockResolvedValue('opened');
     vi.mocked(pickImage).mockResolvedValue(new File([new Uint8Array([137, 80, 78, 71])], 'upi.png', { type: 'image/png' }));
     const { workflow, onDone, submitted } = setUp(async () => ({ isSuccess: true, data: details }));
     await userEvent.click(await screen.findByRole('button', { name: 'Pay with UPI' }));
@@ -114,8 +114,11 @@ describe('the UPI sheet', () => {
     expect(await screen.findByText(text)).toBeInTheDocument();
   });
 
-  it('shows the launch error when no app takes the link, and asks nothing on return', async () => {
-    vi.mocked(openExternalUrl).mockResolvedValue(false);
+  it.each([
+    { name: 'no app takes the link', outcome: 'noApp' as const },
+    { name: 'the hand-off fails', outcome: 'failed' as const },
+  ])('shows the launch error when $name, and asks nothing on return', async ({ outcome }) => {
+    vi.mocked(openExternalUrl).mockResolvedValue(outcome);
     setUp(async () => ({ isSuccess: true, data: details }));
     await userEvent.click(await screen.findByRole('button', { name: 'Pay with UPI' }));
     expect(await screen.findByText('Unable to complete the payment action. Please try again.')).toBeInTheDocument();
@@ -124,7 +127,7 @@ describe('the UPI sheet', () => {
   });
 
   it('asks once per hand-over whether the payment went through', async () => {
-    vi.mocked(openExternalUrl).mockResolvedValue(true);
+    vi.mocked(openExternalUrl).mockResolvedValue('opened');
     setUp(async () => ({ isSuccess: true, data: details }));
     await screen.findByRole('button', { name: 'Pay with UPI' });
     returnToApp();

@@ -132,8 +132,9 @@ function UpiPaymentSheet({ amountLabel, paymentId, paymentName, workflow, onDone
     setLaunchError(undefined);
     try {
       await PendingPaymentTracker.instance.register(paymentId, amountLabel, paymentName, onDone);
-      const opened = await openExternalUrl(upiDeepLinkUrl(details));
-      if (!opened) throw new Error('refused');
+      const outcome = await openExternalUrl(upiDeepLinkUrl(details));
+      // Only a link some app took is worth asking about on the way back.
+      if (outcome !== 'opened') throw new Error(outcome === 'noApp' ? 'no app takes UPI links' : 'hand-off failed');
       if (isMounted()) waitingForReturn.current = true;
     } catch (error) {
       // The link and payee stay out of the log; only what went wrong is written.

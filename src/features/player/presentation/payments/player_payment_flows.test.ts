@@ -131,6 +131,14 @@ describe('the pay flows', () => {
     expect(refresh).not.toHaveBeenCalled();
   });
 
+  it('says the request was not sent when neither the chat app nor its web page opened', async () => {
+    const { flows, ports, snackTexts } = setUp();
+    ports.shareApproval.mockResolvedValue(false);
+    await flows.requestApproval(payment('paid_pending_approval'));
+    expect(ports.shareApproval).toHaveBeenCalledTimes(1);
+    expect(snackTexts()).toEqual(['Sending approval request...', approvalFailedMessage]);
+  });
+
   it('does not open the chat app when the approval request is refused', async () => {
     const { flows, workflow, ports, snackTexts } = setUp();
     workflow.requestPaymentApproval.mockResolvedValue(false);

@@ -169,9 +169,14 @@ export function createPlayerPaymentFlows({ workflow, ports, refresh, isMounted, 
       showError(approvalFailedMessage);
       return;
     }
-    await ports.shareApproval(payment.amountLabel, payment.paymentName, firstName);
+    const handedOver = await ports.shareApproval(payment.amountLabel, payment.paymentName, firstName);
     if (!isMounted()) return;
     ports.hideSnackBar();
+    // "Sent" tells the player the staff have the message, which only an app that took it can say.
+    if (!handedOver) {
+      showError(approvalFailedMessage);
+      return;
+    }
     ports.showSnackBar({ message: approvalSentMessage, variant: 'success', floating: true });
   };
 
