@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { drawPng } from './support/draw_png';
 import { expect, expectAccessible, test } from './support/fixtures';
 import { personas } from './support/personas';
+import { handedOverLinks, openedTabs, returnToApp, standInForOtherApps } from './support/other_apps';
 import { signIn } from './support/sign_in';
 
 // Arjun's open fees: "Monthly Training" pending (Rs 1499.60, due in 3 days), overdue (Rs 1500) and
@@ -17,20 +18,6 @@ const groupIds: Record<(typeof groups)[number], string> = {
 
 const group = (page: Page, name: (typeof groups)[number]) => page.getByTestId(groupIds[name]);
 const sheet = (page: Page, title: string) => page.getByRole('presentation').filter({ has: page.getByRole('heading', { name: title }) });
-
-/** Links handed to other apps are recorded instead of opened. */
-async function observeLinkOpener(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const recorded: string[] = [];
-    Object.assign(window, { openedLinks: recorded });
-    window.open = (url?: string | URL) => {
-      recorded.push(String(url));
-      return null;
-    };
-  });
-}
-
-const openedLinks = (page: Page) => page.evaluate(() => (window as unknown as { openedLinks: string[] }).openedLinks);
 
 async function openPaymentsFromHome(page: Page): Promise<void> {
   await signIn(page, personas.player.nationalNumber);
@@ -67,9 +54,9 @@ async function uploadReceipt(page: Page, trigger: () => Promise<void>): Promise<
   await expect(page.getByText('Upload Complete!')).toBeHidden();
 }
 
-test.beforeEach(async ({ page }) => {
-  await observeLinkOpener(page);
-});
+const approvalMessage =
+  'Hi! Arjun would like to request approval for a payment on the Quorvel app.\n\nPayment Details:\n• Amount: Rs 1500\n• Plan: Monthly Training' +
+  '\n\nPlease open the Quorvel app to review and approve this payment. Thank you!';
 
 test('Arjun sees his open fees grouped by status, from the home and from his profile', async ({ page }) => {
   await openPaymentsFromHome(page);
@@ -120,17 +107,27 @@ test('Arjun asks to pay the pending fee in cash', async ({ page }) => {
 });
 
 test('Arjun asks for approval of his submitted proof through the chat app', async ({ page }) => {
+  await standInForOtherApps(page, { installed: true });
   await openPaymentsFromHome(page);
   await group(page, 'Pending Approval').getByRole('button', { name: 'Request Approval via WhatsApp' }).click();
+  await expect.poll(() => handedOverLinks(page)).toEqual([`whatsapp://send?text=${encodeURIComponent(approvalMessage)}`]);
+  await returnToApp(page);
   await expect(page.getByText('Approval request sent! Admin will review and notify you.')).toBeVisible();
-  const message =
-    'Hi! Arjun would like to request approval for a payment on the Quorvel app.\n\nPayment Details:\n• Amount: Rs 1500\n• Plan: Monthly Training' +
-    '\n\nPlease open the Quorvel app to review and approve this payment. Thank you!';
-  expect(await openedLinks(page)).toEqual([`whatsapp://send?text=${encodeURIComponent(message)}`]);
+  expect(await openedTabs(page)).toEqual([]);
   await expectGroups(page, { Overdue: 1, Pending: 2, 'Pending Approval': 1, Rejected: 1 });
 });
 
+test('Arjun without the chat app asks for approval through its click-to-chat page', async ({ page }) => {
+  await page.context().route('https://wa.me/**', (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>Chat</title>' }));
+  await openPaymentsFromHome(page);
+  const chatPage = page.waitForEvent('popup');
+  await group(page, 'Pending Approval').getByRole('button', { name: 'Request Approval via WhatsApp' }).click();
+  expect((await chatPage).url()).toBe(`https://wa.me/?text=${encodeURIComponent(approvalMessage)}`);
+  await expect(page.getByText('Approval request sent! Admin will review and notify you.')).toBeVisible();
+});
+
 test('Arjun pays the pending fee in a UPI app and uploads the proof', async ({ page }) => {
+  await standInForOtherApps(page, { installed: true });
   await openPaymentsFromHome(page);
   await pay(page, 'Pending', 'UPI');
   const upi = sheet(page, 'Pay via UPI');
@@ -140,12 +137,10 @@ test('Arjun pays the pending fee in a UPI app and uploads the proof', async ({ p
   await expect(upi).toContainText('Monthly Training fee');
   await expectAccessible(page, 'the UPI sheet');
   await upi.getByRole('button', { name: 'Pay with UPI' }).click();
-  await expect.poll(() => openedLinks(page)).toEqual([
+  await expect.poll(() => handedOverLinks(page)).toEqual([
     'upi://pay?pa=riverside%40upi&pn=Riverside%20Football%20Academy&am=1499.60&cu=INR&tn=Monthly%20Training%20fee',
   ]);
-
-  // Back from the UPI app.
-  await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+  await returnToApp(page);
   const confirmation = page.getByRole('dialog', { name: 'Payment Confirmation' });
   await expect(confirmation).toContainText('Have you completed the payment in the UPI app (after entering PIN)?');
   await uploadReceipt(page, () => confirmation.getByRole('button', { name: 'Yes, Done' }).click());

@@ -2,26 +2,13 @@ import type { Page } from '@playwright/test';
 import { drawPng } from './support/draw_png';
 import { expect, expectAccessible, test } from './support/fixtures';
 import { personas } from './support/personas';
+import { handedOverLinks, returnToApp, standInForOtherApps } from './support/other_apps';
 import { signIn, signOut } from './support/sign_in';
 
 const now = new Date('2026-03-18T06:00:00Z');
 
 const sheet = (page: Page, title: string) => page.getByRole('presentation').filter({ has: page.getByRole('heading', { name: title }) });
 const homeTab = (page: Page) => page.getByTestId('dashboard_tab_home');
-const openedLinks = (page: Page) => page.evaluate(() => (window as unknown as { openedLinks: string[] }).openedLinks);
-
-/** Links handed to other apps are recorded instead of opened. */
-async function observeLinkOpener(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const recorded: string[] = [];
-    Object.assign(window, { openedLinks: recorded });
-    window.open = (url?: string | URL) => {
-      recorded.push(String(url));
-      return null;
-    };
-  });
-}
-
 async function openArjunsPayments(page: Page): Promise<void> {
   await signIn(page, personas.player.nationalNumber);
   await page.getByTestId('player_home_list').getByRole('button', { name: /Settle Pending Payments/ }).click();
@@ -31,7 +18,7 @@ async function openArjunsPayments(page: Page): Promise<void> {
 test('Arjun pays the Tournament Fee by UPI, the owner approves it, and Arjun sees it paid', async ({ page, backend }) => {
   await backend.reset('ready-academy', now);
   await page.clock.setFixedTime(now);
-  await observeLinkOpener(page);
+  await standInForOtherApps(page, { installed: true });
 
   await openArjunsPayments(page);
   const tournamentFee = page.getByTestId(/^pending_payment_/).filter({ hasText: 'Tournament Fee' });
@@ -40,10 +27,10 @@ test('Arjun pays the Tournament Fee by UPI, the owner approves it, and Arjun see
   const upi = sheet(page, 'Pay via UPI');
   await expect(upi.getByTestId('upi_amount_to_pay')).toHaveText('1499.60');
   await upi.getByRole('button', { name: 'Pay with UPI' }).click();
-  await expect.poll(() => openedLinks(page)).toEqual([expect.stringContaining('&am=1499.60&cu=INR&tn=Inter-academy%20tournament')]);
+  await expect.poll(() => handedOverLinks(page)).toEqual([expect.stringContaining('&am=1499.60&cu=INR&tn=Inter-academy%20tournament')]);
 
   // Back from the UPI app, the success screenshot goes up as proof.
-  await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+  await returnToApp(page);
   const confirmation = page.getByRole('dialog', { name: 'Payment Confirmation' });
   const chooser = page.waitForEvent('filechooser');
   await confirmation.getByRole('button', { name: 'Yes, Done' }).click();

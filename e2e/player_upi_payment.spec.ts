@@ -2,24 +2,11 @@ import { fileURLToPath } from 'node:url';
 import type { Page } from '@playwright/test';
 import { expect, expectAccessible, test } from './support/fixtures';
 import { personas } from './support/personas';
+import { handedOverLinks, leaveAndReturnToApp, returnToApp, standInForOtherApps } from './support/other_apps';
 import { signIn } from './support/sign_in';
 
 const screenshotPath = fileURLToPath(new URL('./fixtures/upi_success_screenshot.png', import.meta.url));
 const tournamentFeeLink = 'upi://pay?pa=riverside%40upi&pn=Riverside%20Football%20Academy&am=1499.60&cu=INR&tn=Inter-academy%20tournament';
-
-/** Links handed to other apps are recorded instead of opened. */
-async function recordHandedOverLinks(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const recorded: string[] = [];
-    Object.assign(window, { handedOverLinks: recorded });
-    window.open = (url?: string | URL) => {
-      recorded.push(String(url));
-      return null;
-    };
-  });
-}
-
-const handedOverLinks = (page: Page) => page.evaluate(() => (window as unknown as { handedOverLinks: string[] }).handedOverLinks);
 
 const tournamentFeeCard = (page: Page) => page.getByTestId(/^pending_payment_/).filter({ hasText: 'Tournament Fee' });
 const sheet = (page: Page, title: string) => page.getByRole('presentation').filter({ has: page.getByRole('heading', { name: title }) });
@@ -31,7 +18,7 @@ async function openPaymentsAsArjun(page: Page): Promise<void> {
 }
 
 test('Arjun pays the tournament fee in a UPI app and sends the screenshot for approval', async ({ page, backend }) => {
-  await recordHandedOverLinks(page);
+  await standInForOtherApps(page, { installed: true });
   const consoleLines: string[] = [];
   page.on('console', (message) => consoleLines.push(message.text()));
   await openPaymentsAsArjun(page);
@@ -53,8 +40,7 @@ test('Arjun pays the tournament fee in a UPI app and sends the screenshot for ap
   await upi.getByRole('button', { name: 'Pay with UPI' }).click();
   await expect.poll(() => handedOverLinks(page)).toEqual([tournamentFeeLink]);
 
-  // Back from the UPI app.
-  await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+  await returnToApp(page);
   const confirmation = page.getByRole('dialog', { name: 'Payment Confirmation' });
   await expect(confirmation).toBeVisible();
   const chooser = page.waitForEvent('filechooser');
@@ -75,6 +61,25 @@ test('Arjun pays the tournament fee in a UPI app and sends the screenshot for ap
   const stored = await backend.storedRecord('payments', 'pay_tournament_fee');
   expect(stored).toMatchObject({ status: 'paid_pending_approval', amount: 1499.6 });
   expect(stored.proof_screenshot_path).toMatch(/^\/media\/photos\/proof-pay_tournament_fee-/);
+});
+
+test('Arjun without a UPI app is told the payment could not start and is never asked to confirm it', async ({ page, backend }) => {
+  await standInForOtherApps(page, { installed: false });
+  await openPaymentsAsArjun(page);
+  await tournamentFeeCard(page).getByRole('button', { name: 'Pay Now' }).click();
+  await sheet(page, 'Select Payment Method').getByRole('button', { name: /^UPI/ }).click();
+  const upi = sheet(page, 'Pay via UPI');
+  await upi.getByRole('button', { name: 'Pay with UPI' }).click();
+  await expect(upi.getByRole('alert')).toHaveText('Unable to complete the payment action. Please try again.');
+  expect(await handedOverLinks(page)).toEqual([tournamentFeeLink]);
+  await expectAccessible(page, 'the UPI sheet after no app took the link');
+
+  await leaveAndReturnToApp(page);
+  // A confirmation would open at once on the return; give it the time it would take.
+  await page.waitForTimeout(500);
+  await expect(page.getByRole('dialog', { name: 'Payment Confirmation' })).toHaveCount(0);
+  await expect(upi.getByRole('button', { name: 'Pay with UPI' })).toBeEnabled();
+  expect(await backend.storedRecord('payments', 'pay_tournament_fee')).toMatchObject({ status: 'pending' });
 });
 
 test('Arjun sees a failed read of the bank details apart from an academy without them', async ({ page, backend }) => {
