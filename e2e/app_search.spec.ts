@@ -80,3 +80,15 @@ test('the owner searches "Koramangala" and the centre opens on the Centers tab',
   await page.getByTestId('center_management_screen').getByRole('button', { name: 'Back' }).click();
   await expect(page.getByTestId('dashboard_tab_centers')).toBeVisible();
 });
+
+test('the owner picks the search command "Updates" and lands on the Actions tab', async ({ page }) => {
+  await signIn(page, personas.owner.nationalNumber);
+  await expect(page.getByTestId('team_member_dashboard')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Tap to search or speak' }).click();
+  await searchPanel(page).getByRole('searchbox', { name: 'Search' }).fill('updates');
+  await resultRow(searchPanel(page), 'Updates').click();
+
+  await expect(page.getByTestId('dashboard_tab_sync')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Actions', exact: true })).toHaveClass(/Mui-selected/);
+});

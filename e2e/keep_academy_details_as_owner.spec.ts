@@ -54,6 +54,21 @@ test('the owner edits the details and replaces the photo, and both are kept over
     await expect(avatarImage(page)).toHaveJSProperty('complete', true);
     expect(await avatarImage(page).evaluate((image: HTMLImageElement) => image.naturalWidth)).toBe(96);
   });
+
+  await test.step('an emptied description is cleared, and a blank name is refused on the form', async () => {
+    await page.getByRole('button', { name: 'Edit academy' }).click();
+    await page.getByRole('textbox', { name: 'Description' }).fill('');
+    const name = page.getByRole('textbox', { name: 'Name' });
+    await name.fill(' ');
+    await page.getByRole('button', { name: 'Save' }).click();
+    await expect(name).toHaveAccessibleDescription('Required');
+    await name.fill('Riverside Football Academy');
+    await page.getByRole('button', { name: 'Save' }).click();
+    await expect(page.getByText('Academy updated')).toBeVisible();
+    await page.reload();
+    await openAcademyDetails(page);
+    await expect(page.getByText(description)).toHaveCount(0);
+  });
 });
 
 test('the owner saves UPI and bank details, and the payout card shows both', async ({ page }) => {

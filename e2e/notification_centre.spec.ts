@@ -40,12 +40,26 @@ test('a player reads the notification centre and a tap marks a card read and ope
   await expect(centre(page).getByRole('button', { name: /New feedback from Coach Rahul/ })).toHaveAttribute('data-unread', 'false');
 });
 
-test('a coach who opens a pushed session reminder is told to check the schedule', async ({ page, request }) => {
+test('a coach who opens a pushed session reminder lands on the schedule of the Actions tab', async ({ page, request }) => {
   await signIn(page, personas.coach.nationalNumber);
   await expect(page.getByTestId('team_member_notifications_button')).toBeVisible();
 
   await openPushNotification(request, 'user_coach_1', { type: 'session_reminder', session_id: 'session_14' });
 
-  // The workspace has no schedule tab, so the message stands in for it.
-  await expect(page.getByText('You have an upcoming session. Check your schedule.')).toBeVisible();
+  const actions = page.getByTestId('dashboard_tab_sync');
+  await expect(actions).toBeVisible();
+  await expect(actions.getByRole('tab', { name: 'Schedule' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByText('You have an upcoming session. Check your schedule.')).toHaveCount(0);
+});
+
+test('a coach who opens a pushed feedback notification lands on People', async ({ page, request }) => {
+  await signIn(page, personas.coach.nationalNumber);
+  await expect(page.getByTestId('team_member_notifications_button')).toBeVisible();
+
+  await openPushNotification(request, 'user_coach_1', { type: 'new_feedback', target_role: 'coach' });
+
+  await expect(page.getByTestId('dashboard_tab_people')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'People', exact: true })).toHaveClass(/Mui-selected/);
+  await expect(page.getByText('Feedback sent successfully.')).toHaveCount(0);
+  await expectAccessible(page, 'the People tab opened from a notification');
 });

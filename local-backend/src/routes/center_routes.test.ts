@@ -46,6 +46,14 @@ describe('centres', () => {
     expect([updated.latitude, updated.longitude, updated.geo_radius_meters]).toEqual([undefined, undefined, undefined]);
   });
 
+  it('clears a text sent empty and keeps what was left out', async () => {
+    const { call, center } = await ownerIn();
+    await call('PUT', '/centers/center_1', multipart({ name: 'Koramangala Centre', city: '' }));
+    const updated = await center('center_1');
+    expect(updated.city).toBeUndefined();
+    expect(updated.geo_radius_meters).toBe(150);
+  });
+
   it('switches a centre off and on', async () => {
     const { call, center } = await ownerIn();
     expect((await call('POST', '/centers/center_2/deactivate')).status).toBe(200);

@@ -171,6 +171,23 @@ describe("a member's actions sheet", () => {
     );
   });
 
+  it('refuses negative grace minutes under the field and sends nothing', async () => {
+    const useCases = fakeUseCases();
+    const sheet = await openSheet(useCases, 'Rahul Menon');
+    fireEvent.click(within(sheet).getByRole('button', { name: 'Change' }));
+    const dialog = await screen.findByRole('dialog', { name: 'Set working hours' });
+    const grace = within(dialog).getByRole('textbox', { name: 'Grace minutes' });
+    fireEvent.change(grace, { target: { value: '-5' } });
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Save' }));
+    expect(grace).toHaveAccessibleDescription('Grace minutes cannot be negative.');
+    expect(grace).toHaveAttribute('aria-invalid', 'true');
+    fireEvent.change(grace, { target: { value: '5' } });
+    expect(grace).toHaveAttribute('aria-invalid', 'false');
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Cancel' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    expect(useCases.configureWorkingHours.call).not.toHaveBeenCalled();
+  });
+
   it('keeps the working hours dialog open while no day is chosen, and cancelling sends nothing', async () => {
     const useCases = fakeUseCases();
     const sheet = await openSheet(useCases, 'Sneha Kulkarni');

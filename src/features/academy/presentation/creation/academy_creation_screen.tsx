@@ -9,7 +9,8 @@ import { AcademySectionHeader } from '../../../../theme/academy_section_header';
 import { PageAppBar } from '../../../../shared/widgets/page_app_bar';
 import type { AcademyCreationOutcome } from './academy_creation_outcome';
 import { useAcademyCreationUseCase } from './academy_creation_use_case_context';
-import { AcademyCreationCubit, validateAcademyName } from './cubit/academy_creation_cubit';
+import { validateAcademyName } from '../details/academy_details_form';
+import { AcademyCreationCubit } from './cubit/academy_creation_cubit';
 import { AcademyCreationForm } from './widgets/academy_creation_form';
 
 /** The super-administrator's form for a new academy; closes with the outcome once it is created. */

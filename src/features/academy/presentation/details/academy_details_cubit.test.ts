@@ -115,34 +115,50 @@ describe('AcademyDetailsCubit editing', () => {
     expect(cubit.form.name).toBe('Riverside Football Academy');
   });
 
-  it('refuses a name of spaces without a request or a change', async () => {
+  it('refuses a name of spaces under the name field without a request, until the name is edited', async () => {
     const backend = backendWith();
     const cubit = await settled(backend);
     cubit.startEditing();
     cubit.setField('name', '   ');
-    const before = cubit.state;
+    expect(cubit.nameError).toBeUndefined();
     expect(await cubit.saveAcademy()).toEqual({ isSuccess: false, message: 'Academy name is required.' });
     expect(backend.detailUpdates).toEqual([]);
-    expect(cubit.state).toBe(before);
+    expect(cubit.nameError).toBe('Required');
     expect(cubit.isEditing).toBe(true);
+    expect(cubit.isSaving).toBe(false);
+    cubit.setField('name', 'R');
+    expect(cubit.nameError).toBeUndefined();
   });
 
-  it('sends the trimmed fields without the emptied ones, leaves editing and shows the saved record', async () => {
+  it('sends the trimmed fields, leaves editing and shows the saved record', async () => {
     const backend = backendWith();
     const cubit = await settled(backend);
     cubit.startEditing();
     cubit.setField('name', '  Riverside FA  ');
-    cubit.setField('description', '   ');
     const saving = cubit.saveAcademy();
     expect(cubit.isSaving).toBe(true);
     expect(await saving).toEqual({ isSuccess: true });
 
-    const sent = backend.detailUpdates[0];
-    expect(sent).toMatchObject({ academyId: 'acad_1', name: 'Riverside FA', city: 'Bengaluru' });
-    expect(sent).not.toHaveProperty('description');
+    expect(backend.detailUpdates[0]).toMatchObject({ academyId: 'acad_1', name: 'Riverside FA', description: 'Football for all ages', city: 'Bengaluru' });
     expect(cubit.isEditing).toBe(false);
     expect(cubit.isSaving).toBe(false);
     expect(cubit.form).toMatchObject({ name: 'Riverside FA', description: 'Football for all ages' });
+  });
+
+  it.each([
+    { name: 'a stored field the user emptied is sent empty and comes back cleared', stored: riverside, typed: '', sent: '', shown: '' },
+    { name: 'a stored field the user blanked is sent empty', stored: riverside, typed: '   ', sent: '', shown: '' },
+    { name: 'a field with nothing stored and left blank is left out', stored: { ...riverside, description: null }, typed: '  ', sent: undefined, shown: '' },
+    { name: 'an untouched field is sent as it stands', stored: riverside, typed: 'Football for all ages', sent: 'Football for all ages', shown: 'Football for all ages' },
+  ])('$name', async ({ stored, typed, sent, shown }) => {
+    const backend = backendWith(stored);
+    const cubit = await settled(backend);
+    cubit.startEditing();
+    cubit.setField('description', typed);
+    expect(await cubit.saveAcademy()).toEqual({ isSuccess: true });
+    expect(backend.detailUpdates[0]?.description).toBe(sent);
+    expect(backend.detailUpdates[0]?.city).toBe('Bengaluru');
+    expect(cubit.form.description).toBe(shown);
   });
 
   it('stays in editing with the typed text after a refused save', async () => {

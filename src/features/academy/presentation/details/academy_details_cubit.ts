@@ -10,6 +10,7 @@ import {
   academyDetailsFieldsOf,
   academyDetailsFormFromRecord,
   emptyAcademyDetailsForm,
+  validateAcademyName,
   type AcademyDetailsFieldKey,
   type AcademyDetailsForm,
 } from './academy_details_form';
@@ -34,6 +35,8 @@ export class AcademyDetailsCubit extends Cubit<number> {
   isEditing = false;
   /** Shared by the three saves. */
   isSaving = false;
+  /** Under the name field from a save refused for a blank name until the name is edited. */
+  nameError: string | undefined;
   /** The picked photo, shown while it uploads. */
   localPhotoFile: File | undefined;
   isUploadingPhoto = false;
@@ -66,6 +69,7 @@ export class AcademyDetailsCubit extends Cubit<number> {
   setField(key: AcademyDetailsFieldKey, value: string): void {
     if (this.values[key] === value) return;
     this.values = { ...this.values, [key]: value };
+    if (key === 'name') this.nameError = undefined;
     this.tick();
   }
 
@@ -81,6 +85,7 @@ export class AcademyDetailsCubit extends Cubit<number> {
   startEditing(): void {
     if (!this.snapshot) return;
     this.values = academyDetailsFormFromRecord(this.record);
+    this.nameError = undefined;
     this.isEditing = true;
     this.tick();
   }
@@ -89,14 +94,20 @@ export class AcademyDetailsCubit extends Cubit<number> {
   cancelEditing(): void {
     if (!this.snapshot) return;
     this.values = academyDetailsFormFromRecord(this.record);
+    this.nameError = undefined;
     this.isEditing = false;
     this.tick();
   }
 
   async saveAcademy(): Promise<OperationResultEntity> {
-    if (this.values.name.trim() === '') return { isSuccess: false, message: academyNameRequiredMessage };
+    if (this.values.name.trim() === '') {
+      this.nameError = validateAcademyName(this.values.name);
+      this.tick();
+      return { isSuccess: false, message: academyNameRequiredMessage };
+    }
     return this.saving(async () => {
-      const result = await this.details.updateAcademyDetails(this.academyId, academyDetailsFieldsOf(this.values));
+      const stored = academyDetailsFormFromRecord(this.record);
+      const result = await this.details.updateAcademyDetails(this.academyId, academyDetailsFieldsOf(this.values, stored));
       if (result.isSuccess) {
         this.isEditing = false;
         await this.refresh();

@@ -27,7 +27,7 @@ export function AcademyDetailsEditForm() {
       <Typography id="academy_details_edit_title" variant="h6" component="h2">
         Edit Academy Details
       </Typography>
-      {field('name', 'Name')}
+      {field('name', 'Name', { error: cubit.nameError !== undefined, helperText: cubit.nameError })}
       {field('description', 'Description', { multiline: true, minRows: 2, maxRows: 4 })}
       {field('address', 'Address')}
       <Box sx={pair}>

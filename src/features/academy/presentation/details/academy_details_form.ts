@@ -1,3 +1,4 @@
+import { editedText } from '../../../../shared/edited_text';
 import { textOf } from '../../../../shared/json_text';
 import type { AcademyDetailsFields } from '../../domain/entities/academy_details_fields';
 
@@ -20,6 +21,11 @@ export const academyDetailsFieldKeys: readonly AcademyDetailsFieldKey[] = [
 export const emptyAcademyDetailsForm: AcademyDetailsForm = Object.fromEntries(
   academyDetailsFieldKeys.map((key) => [key, '']),
 ) as AcademyDetailsForm;
+
+/** "Required" for a missing or blank name, under the name field of a new academy or an edit. */
+export function validateAcademyName(value: string | undefined): string | undefined {
+  return value?.trim() ? undefined : 'Required';
+}
 
 /** The record's key and, read only when it is absent or null, its fallback key. */
 const recordKeys: Readonly<Record<AcademyDetailsFieldKey, readonly string[]>> = {
@@ -48,12 +54,15 @@ export function academyDetailsFormFromRecord(record: Readonly<Record<string, unk
   ) as AcademyDetailsForm;
 }
 
-/** The form as it is sent: trimmed, and a blank or emptied field left out rather than sent empty. */
-export function academyDetailsFieldsOf(form: AcademyDetailsForm): AcademyDetailsFields {
+/**
+ * The form as it is sent: trimmed; a field the user emptied of a stored value is sent empty so that
+ * it is cleared, a blank one with nothing stored is left out. A new academy has nothing stored.
+ */
+export function academyDetailsFieldsOf(form: AcademyDetailsForm, stored: AcademyDetailsForm = emptyAcademyDetailsForm): AcademyDetailsFields {
   const fields: Partial<Record<AcademyDetailsFieldKey, string>> = {};
   for (const key of academyDetailsFieldKeys) {
-    const value = form[key].trim();
-    if (value !== '') fields[key] = value;
+    const value = editedText(form[key], stored[key]);
+    if (value !== undefined) fields[key] = value;
   }
   return fields;
 }

@@ -134,6 +134,7 @@ describe('AcademyDetailsScreen editing', () => {
     fireEvent.change(screen.getByRole('textbox', { name: 'Name' }), { target: { value: '  ' } });
     fireEvent.click(screen.getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(snackBars).toHaveBeenCalledWith({ message: 'Academy name is required.', variant: 'error' }));
+    expect(screen.getByRole('textbox', { name: 'Name' })).toHaveAccessibleDescription('Required');
     expect(screen.getByRole('heading', { name: 'Edit Academy Details' })).toBeInTheDocument();
     expect(backend.detailUpdates).toEqual([]);
   });

@@ -1,3 +1,4 @@
+import { editedText } from '../../../../shared/edited_text';
 import type { AcademyAccount } from '../../domain/entities/academy_account';
 import type { BankAccountFields } from '../../domain/entities/bank_account_fields';
 
@@ -32,10 +33,13 @@ export function paymentSetupFormFromAccount(account: AcademyAccount): PaymentSet
   };
 }
 
-/** The trimmed bank fields without the empty ones, or none when all four are empty. */
-export function bankFieldsOf(form: PaymentSetupForm): BankAccountFields | undefined {
+/**
+ * The bank fields to send, trimmed: a stored one the user emptied as an empty text, so that it is
+ * cleared, a blank one with nothing stored left out; none when nothing is left to send.
+ */
+export function bankFieldsOf(form: PaymentSetupForm, stored: PaymentSetupForm = emptyPaymentSetupForm): BankAccountFields | undefined {
   const entries = (['accountHolderName', 'bankName', 'bankAccountNumber', 'bankIfscCode'] as const)
-    .map((key) => [key, form[key].trim()] as const)
-    .filter(([, value]) => value !== '');
+    .map((key) => [key, editedText(form[key], stored[key])] as const)
+    .filter(([, value]) => value !== undefined);
   return entries.length === 0 ? undefined : Object.fromEntries(entries);
 }

@@ -98,16 +98,34 @@ describe('PaymentSetupScreen saving', () => {
     expect(backend.accountCreates).toEqual([{ academyId: 'acad_1', fields: { bankIfscCode: 'SBIN0001234' } }]);
   });
 
-  it('updates the stored account and leaves an emptied field out', async () => {
+  const storedBank = { accountHolderName: 'Riverside FA', bankName: 'State Bank of India', bankAccountNumber: '1234567890', bankIfscCode: 'SBIN0001234' };
+  const withoutBank = new AcademyAccount('account_acad_1', 'acad_1', 'riverside@upi', 'Riverside Football Academy', undefined, undefined, undefined, undefined);
+
+  it.each([
+    { name: 'an emptied bank name is sent empty', emptied: ['Bank Name'], expected: { ...storedBank, bankName: '' } },
+    {
+      name: 'all four emptied bank fields are sent empty',
+      emptied: ['Account Holder Name', 'Bank Name', 'Account Number', 'IFSC Code'],
+      expected: { accountHolderName: '', bankName: '', bankAccountNumber: '', bankIfscCode: '' },
+    },
+  ])('updates the stored account: $name', async ({ emptied, expected }) => {
     const backend = new FakeAcademyBackend();
     const { closed } = open(backend, stored);
-    type('Bank Name', '  ');
+    for (const label of emptied) type(label, '  ');
     fireEvent.click(saveButton());
     expect(await closed()).toBe(true);
     expect(backend.accountCreates).toEqual([]);
-    expect(backend.accountUpdates).toEqual([
-      { accountId: 'account_acad_1', fields: { accountHolderName: 'Riverside FA', bankAccountNumber: '1234567890', bankIfscCode: 'SBIN0001234' } },
-    ]);
+    expect(backend.accountUpdates).toEqual([{ accountId: 'account_acad_1', fields: expected }]);
+  });
+
+  it('sends no bank request for an account whose bank fields were empty and stay so', async () => {
+    const backend = new FakeAcademyBackend();
+    const { closed } = open(backend, withoutBank);
+    type('UPI ID', '');
+    fireEvent.click(saveButton());
+    expect(await closed()).toBe(true);
+    expect(backend.accountUpdates).toEqual([]);
+    expect(backend.accountCreates).toEqual([]);
   });
 
   it.each([

@@ -82,7 +82,7 @@ export function usePaymentSetup({ academyId, initialAccount, accountUseCase, onS
       let error: string | undefined;
       const upi = await onSaveUpiDetails({ upiId: form.upiId.trim(), upiPayeeName: form.upiPayeeName.trim() });
       if (!upi.isSuccess) error = upi.message?.trim() || upiSaveFailedMessage;
-      const bank = bankFieldsOf(form);
+      const bank = bankFieldsOf(form, existingAccount && paymentSetupFormFromAccount(existingAccount));
       if (error === undefined && bank) {
         const result = existingAccount
           ? await accountUseCase.updateAccount(existingAccount.accountId, bank)

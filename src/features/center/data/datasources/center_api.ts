@@ -3,7 +3,7 @@ import { ApiClient } from '../../../../core/network/api_client';
 import { resolveRefusalText } from '../../../../core/network/api_response_error_message_resolver';
 import { sendMultipartRequest } from '../../../../core/network/multipart_request';
 import { apiPath } from '../../../../core/network/path_builder';
-import type { CenterFormInput } from '../../domain/entities/center_form_input';
+import { centerFormTextKeys, type CenterFormInput, type CenterFormTextKey } from '../../domain/entities/center_form_input';
 import { formBody, formContentType, realFormText } from '../../../../shared/network/form_body';
 import { callJsonEndpoint, type JsonAnswerMap } from '../../../../shared/network/json_endpoint_call';
 
@@ -12,16 +12,22 @@ export const noAcademySelected = 'No academy selected';
 
 type FieldPairs = [string, string][];
 
-function detailPairs(input: CenterFormInput): FieldPairs {
-  const optional: [string, string | undefined][] = [
-    ['description', input.description],
-    ['address', input.address],
-    ['city', input.city],
-    ['state', input.state],
-    ['country', input.country],
-    ['contact_phone', input.contactPhone],
-    ['contact_email', input.contactEmail],
-  ];
+const detailFieldNames: Readonly<Record<CenterFormTextKey, string>> = {
+  description: 'description',
+  address: 'address',
+  city: 'city',
+  state: 'state',
+  country: 'country',
+  contactPhone: 'contact_phone',
+  contactEmail: 'contact_email',
+};
+
+/** Each text that holds a value; with `withCleared`, an emptied one as an empty text. */
+function detailPairs(input: CenterFormInput, withCleared: boolean): FieldPairs {
+  const optional = centerFormTextKeys.map((key): [string, string | undefined] => [
+    detailFieldNames[key],
+    input[key] ?? (withCleared && input.clearedTexts.includes(key) ? '' : undefined),
+  ]);
   return optional.filter((pair): pair is [string, string] => pair[1] !== undefined);
 }
 
@@ -36,15 +42,15 @@ function locationPairs(input: CenterFormInput): FieldPairs {
 
 /** The form fields of a new centre, in the order the backend documents. */
 export function createCenterPairs(academyId: string, input: CenterFormInput): FieldPairs {
-  return [['academy_id', academyId], ['name', input.name], ...detailPairs(input), ...locationPairs(input)];
+  return [['academy_id', academyId], ['name', input.name], ...detailPairs(input, false), ...locationPairs(input)];
 }
 
-/** The multipart text fields of an update; clearing the location sends its three fields empty. */
+/** The multipart text fields of an update; an emptied text and a cleared location are sent empty. */
 export function updateCenterFields(input: CenterFormInput): FieldPairs {
   const location: FieldPairs = input.clearGeoLocation
     ? [['latitude', ''], ['longitude', ''], ['geo_radius_meters', '']]
     : locationPairs(input);
-  return [['name', input.name], ...detailPairs(input), ...location];
+  return [['name', input.name], ...detailPairs(input, true), ...location];
 }
 
 /** The centre endpoints. No operation raises; failures come back as `{ error }`. */

@@ -76,6 +76,19 @@ describe('centre form bodies', () => {
     expect(sentMultipartFields()).toEqual([['name', 'Koramangala Centre'], ['city', 'Bengaluru'], ...location]);
   });
 
+  it('sends an emptied text empty in an update, and leaves it out of a creation', async () => {
+    request.mockResolvedValue(answer(200));
+    post.mockResolvedValue(answer(201, '{}'));
+    // The phone still holds a value, so asking to clear it changes nothing.
+    const input = CenterFormInput.fromValues({ name: 'Kora', description: ' ', contactPhone: '+919000000003', clearedTexts: ['description', 'contactPhone'] });
+
+    await management.updateCenter('center_1', input);
+    await form.createCenter('acad_1', input);
+
+    expect(sentMultipartFields()).toEqual([['name', 'Kora'], ['description', ''], ['contact_phone', '+919000000003']]);
+    expect(sentForm(post.mock.calls[0])).toEqual([['academy_id', 'acad_1'], ['name', 'Kora'], ['contact_phone', '+919000000003']]);
+  });
+
   it('an update without coordinates sends no location field', async () => {
     request.mockResolvedValue(answer(200));
     await management.updateCenter('center_1', CenterFormInput.fromValues({ name: 'Kora' }));

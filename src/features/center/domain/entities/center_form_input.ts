@@ -1,5 +1,10 @@
 export const centerNameRequired = 'Center name is required.';
 
+/** The optional texts of a centre. */
+export type CenterFormTextKey = 'description' | 'address' | 'city' | 'state' | 'country' | 'contactPhone' | 'contactEmail';
+
+export const centerFormTextKeys: readonly CenterFormTextKey[] = ['description', 'address', 'city', 'state', 'country', 'contactPhone', 'contactEmail'];
+
 export interface CenterFormValues {
   readonly name: string;
   readonly description?: string;
@@ -13,6 +18,8 @@ export interface CenterFormValues {
   readonly longitude?: number;
   readonly geoRadiusMeters?: number;
   readonly clearGeoLocation?: boolean;
+  /** Texts the user emptied of a stored value, which an update clears. */
+  readonly clearedTexts?: readonly CenterFormTextKey[];
 }
 
 function optionalText(value: string | undefined): string | undefined {
@@ -38,6 +45,8 @@ export class CenterFormInput {
   readonly geoRadiusMeters?: number;
   /** Asks an update to remove the stored point and radius. */
   readonly clearGeoLocation: boolean;
+  /** Asks an update to clear these texts; only texts without a value are kept here. */
+  readonly clearedTexts: readonly CenterFormTextKey[];
 
   private constructor(values: CenterFormValues) {
     this.name = values.name.trim();
@@ -52,6 +61,7 @@ export class CenterFormInput {
     this.longitude = values.longitude;
     this.geoRadiusMeters = values.geoRadiusMeters;
     this.clearGeoLocation = values.clearGeoLocation ?? false;
+    this.clearedTexts = (values.clearedTexts ?? []).filter((key) => this[key] === undefined);
   }
 
   static fromValues(values: CenterFormValues): CenterFormInput {

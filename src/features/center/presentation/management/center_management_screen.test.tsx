@@ -202,6 +202,18 @@ describe('CenterManagementScreen editing', () => {
     expect(await overview()).toHaveTextContent('Mysuru');
   });
 
+  it('refuses a blank name under the field and sends nothing', async () => {
+    const backend = backendWith();
+    renderScreen(backend);
+    await startEditing();
+    const name = screen.getByRole('textbox', { name: 'Center name' });
+    fireEvent.change(name, { target: { value: '  ' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(name).toHaveAccessibleDescription('Center name is required.'));
+    expect(name).toHaveAttribute('aria-invalid', 'true');
+    expect(backend.callsOf('updateCenter')).toEqual([]);
+  });
+
   it('keeps the form and the typed text after a refused save', async () => {
     const backend = backendWith();
     backend.answer('updateCenter', () => ({ isSuccess: false, message: 'City is too long' }));

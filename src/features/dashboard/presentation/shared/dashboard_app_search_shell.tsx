@@ -13,12 +13,14 @@ interface DashboardAppSearchShellProps {
   openRoute: AppSearchOpenRoute;
   entitySearch?: AppSearchEntitySearch;
   openEntity?: AppSearchOpenEntity;
+  /** Tab keys the dashboard answers to beyond its own, and how it opens them; its own tabs without it. */
+  tabSwitch?: { readonly keys: ReadonlySet<string>; readonly jumpToTabByKey: (tabKey: string) => boolean };
   /** The dashboard's layout. */
   children: ReactNode;
 }
 
 /** Joins a dashboard's layout with the app search, which opens tabs by key. */
-export function DashboardAppSearchShell({ tabs, currentIndex, role, openRoute, entitySearch, openEntity, children }: DashboardAppSearchShellProps) {
+export function DashboardAppSearchShell({ tabs, currentIndex, role, openRoute, entitySearch, openEntity, tabSwitch, children }: DashboardAppSearchShellProps) {
   const tabCubit = useDashboardTabCubit();
   // Every build: the tab list may have changed since the last one.
   tabCubit.setTabKeys(tabs);
@@ -26,8 +28,8 @@ export function DashboardAppSearchShell({ tabs, currentIndex, role, openRoute, e
     <AppSearchShell
       layout={children}
       currentIndex={currentIndex}
-      jumpToTabByKey={tabCubit.jumpToTabByKey}
-      allowedTabKeys={new Set(tabs.map((tab) => tab.key))}
+      jumpToTabByKey={tabSwitch?.jumpToTabByKey ?? tabCubit.jumpToTabByKey}
+      allowedTabKeys={tabSwitch?.keys ?? new Set(tabs.map((tab) => tab.key))}
       entitySearch={entitySearch}
       openEntity={openEntity}
       openRoute={openRoute}

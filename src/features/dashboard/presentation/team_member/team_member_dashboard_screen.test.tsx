@@ -153,6 +153,33 @@ describe('TeamMemberDashboardScreen', () => {
     expect(navigation.navigateToTab('home')).toBe(false);
   });
 
+  it.each([
+    { name: 'players opens People', key: 'players', shown: 'dashboard_tab_people', subTab: undefined },
+    { name: 'manage opens Centers', key: 'manage', shown: 'dashboard_tab_centers', subTab: undefined },
+    { name: 'schedule opens the Actions schedule', key: 'schedule', shown: 'dashboard_tab_sync', subTab: 'Schedule' },
+    { name: 'attendance opens the Actions attendance', key: 'attendance', shown: 'dashboard_tab_sync', subTab: 'Attendance' },
+  ])('lets push routing ask for a tab by the key other dashboards use: $name', async ({ key, shown, subTab }) => {
+    renderWorkspace([grant('center.read', 'center.players.read', 'center.attendance.manage', 'center.sessions.read')]);
+    if (subTab === 'Attendance') {
+      // Start away from the sub-tab asked for, so that the switch has to choose it.
+      act(() => void NotificationNavigationService.instance.navigateToTab('schedule'));
+      expect(await screen.findByRole('tab', { name: 'Schedule' })).toHaveAttribute('aria-selected', 'true');
+      await userEvent.click(screen.getByRole('button', { name: 'Home' }));
+    }
+    act(() => {
+      expect(NotificationNavigationService.instance.navigateToTab(key)).toBe(true);
+    });
+    expect(screen.getByTestId(shown)).toBeVisible();
+    if (subTab) expect(await screen.findByRole('tab', { name: subTab })).toHaveAttribute('aria-selected', 'true');
+  });
+
+  it('leaves a tab key the member cannot see to the message', () => {
+    renderWorkspace([grant('center.read')]);
+    expect(NotificationNavigationService.instance.navigateToTab('players')).toBe(false);
+    expect(NotificationNavigationService.instance.navigateToTab('schedule')).toBe(false);
+    expect(screen.getByTestId('dashboard_tab_home')).toBeVisible();
+  });
+
   describe('the People tab', () => {
     const fabs = {
       'Player actions': 'team_member_dashboard_player_actions_fab',

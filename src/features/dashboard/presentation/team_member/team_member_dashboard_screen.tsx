@@ -39,7 +39,7 @@ import type { DashboardShellTab } from '../shared/dashboard_shell';
 import { useSessionWithoutListening } from '../shared/use_session_without_listening';
 import { TeamMemberCenterSelectorAppBar } from './sync/team_member_center_selector_app_bar';
 import { teamMemberSessionCategorizationFlow } from './sync/team_member_session_categorization_flow';
-import { teamMemberWorkingCenter } from './sync/team_member_sync_tabs';
+import { teamMemberSyncRequestNumber, teamMemberWorkingCenter } from './sync/team_member_sync_tabs';
 import { TeamMemberDashboardAccess } from './team_member_dashboard_access';
 import { TeamMemberDashboardShellCubit } from './team_member_dashboard_shell_cubit';
 import { teamMemberFloatingAction, teamMemberHomeUserDisplayName, teamMemberVisibleTabKeys, type TeamMemberTabKey } from './team_member_dashboard_tabs';
@@ -51,6 +51,7 @@ import { achievementSuggestionHandler } from './team_member_achievement_suggesti
 import { teamMemberPeopleCenters } from './team_member_people_centers';
 import { teamMemberRecognitionFlows, type TeamMemberRecognitionUseCases } from './team_member_recognition_flows';
 import { teamMemberSearchFlows } from './team_member_search_flows';
+import { teamMemberReachableTabKeys, teamMemberTabTarget } from './team_member_tab_targets';
 import { TeamMemberCentersTab, TeamMemberHomeTab, TeamMemberPeopleScreen } from './team_member_tab_views';
 import { teamMemberWorkspaceFlows, type TeamMemberWorkspace } from './team_member_workspace_flows';
 import { peopleTabForIndex, peopleTabIndex } from './people/team_member_people_sub_tabs';
@@ -127,6 +128,13 @@ export function TeamMemberDashboardScreen() {
     };
     return new DashboardTabCubit(refreshTab, refreshTab);
   });
+  // Notifications and search ask for tabs by keys of their own; an Actions key also picks its sub-tab.
+  const [switchToTabByKey] = useState(() => (key: string): boolean => {
+    const target = teamMemberTabTarget(key, accessCubit.state);
+    if (!target) return false;
+    if (target.syncSubTab) setSyncTabIndex(teamMemberSyncRequestNumber(target.syncSubTab));
+    return tabCubit.jumpToTabByKey(target.tab);
+  });
   const access = useCubitState(accessCubit);
   useCubitState(shellCubit);
   useCubitState(tabCubit);
@@ -193,7 +201,7 @@ export function TeamMemberDashboardScreen() {
 
   useEffect(() => {
     const navigation = NotificationNavigationService.instance;
-    navigation.tabSwitcher = tabCubit.jumpToTabByKey;
+    navigation.tabSwitcher = switchToTabByKey;
     void shellCubit.load();
     const stopListening = session.subscribe(() => {
       const current = SessionManager.current;
@@ -209,7 +217,7 @@ export function TeamMemberDashboardScreen() {
       stopListening();
       void accessCubit.close();
     };
-  }, [session, isMounted, accessCubit, tabCubit, shellCubit]);
+  }, [session, isMounted, accessCubit, tabCubit, shellCubit, switchToTabByKey]);
 
   const pickableCenters = shellCubit.pickableCenters;
   const resolvedCenterId = teamMemberWorkingCenter(pickableCenters, selectedCenterId)?.id;
@@ -353,6 +361,7 @@ export function TeamMemberDashboardScreen() {
         openRoute={searchFlows.openSearchRoute}
         entitySearch={searchCenters}
         openEntity={searchFlows.openSearchEntity}
+        tabSwitch={{ keys: teamMemberReachableTabKeys(access), jumpToTabByKey: switchToTabByKey }}
       >
         <DashboardShellLayout
           tabs={tabs}

@@ -50,6 +50,8 @@ function WorkingHoursDialog({ row, now }: { row: TeamMemberAttendanceRowEntity; 
   const navigator = useNavigator();
   const route = useCurrentRoute();
   const [entries, setEntries] = useState(() => initialWorkingHoursEntries(row));
+  // Shown under the grace field from a refused save until the field is edited.
+  const [graceError, setGraceError] = useState<string | undefined>(undefined);
 
   const toggleDay = (day: number) => {
     const workingDays = new Set(entries.workingDays);
@@ -60,7 +62,8 @@ function WorkingHoursDialog({ row, now }: { row: TeamMemberAttendanceRowEntity; 
   const save = () => {
     const check = checkWorkingHoursEntries(entries, now());
     if (!check.ok) {
-      showAppSnackBar({ message: check.message, variant: 'info' });
+      if (check.field === 'grace') setGraceError(check.message);
+      else showAppSnackBar({ message: check.message, variant: 'info' });
       return;
     }
     navigator.removeRoute(route, check.value);
@@ -78,7 +81,12 @@ function WorkingHoursDialog({ row, now }: { row: TeamMemberAttendanceRowEntity; 
         <TextField
           label="Grace minutes"
           value={entries.graceText}
-          onChange={(event) => setEntries({ ...entries, graceText: event.target.value })}
+          onChange={(event) => {
+            setEntries({ ...entries, graceText: event.target.value });
+            setGraceError(undefined);
+          }}
+          error={graceError !== undefined}
+          helperText={graceError}
           slotProps={{ htmlInput: { inputMode: 'numeric' } }}
         />
         <Typography variant="subtitle2" component="h3">

@@ -42,6 +42,13 @@ describe('saving the entries', () => {
   ])('refuses $name', ({ fields, message }) => expect(checkWorkingHoursEntries(entries(fields), now)).toEqual({ ok: false, message }));
 
   it.each([
+    { name: 'a negative grace', graceText: '-5' },
+    { name: 'a negative grace with blanks around it', graceText: ' -1 ' },
+  ])('refuses $name on the grace field', ({ graceText }) =>
+    expect(checkWorkingHoursEntries(entries({ graceText }), now)).toEqual({ ok: false, message: 'Grace minutes cannot be negative.', field: 'grace' }),
+  );
+
+  it.each([
     { graceText: 'abc', grace: 15 },
     { graceText: '', grace: 15 },
     { graceText: ' 0 ', grace: 0 },

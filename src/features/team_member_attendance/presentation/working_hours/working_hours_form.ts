@@ -39,12 +39,19 @@ function graceMinutesOf(text: string): number {
   return /^-?\d+$/.test(trimmed) ? Number(trimmed) : defaultGraceMinutes;
 }
 
-export type WorkingHoursFormCheck = { readonly ok: true; readonly value: WorkingHoursFormValue } | { readonly ok: false; readonly message: string };
+export const negativeGraceMessage = 'Grace minutes cannot be negative.';
+
+/** A refusal names the field it is about when it is about one field. */
+export type WorkingHoursFormCheck =
+  | { readonly ok: true; readonly value: WorkingHoursFormValue }
+  | { readonly ok: false; readonly message: string; readonly field?: 'grace' };
 
 /** The entries as sent, effective from today's local date, or the reason they cannot be. */
 export function checkWorkingHoursEntries(entries: WorkingHoursFormEntries, now: Date): WorkingHoursFormCheck {
   if (entries.workingDays.size === 0) return { ok: false, message: 'Select at least one working day.' };
   if (minutesOfDay(entries.startTime) >= minutesOfDay(entries.endTime)) return { ok: false, message: 'End time must be after start time.' };
+  const gracePeriodMinutes = graceMinutesOf(entries.graceText);
+  if (gracePeriodMinutes < 0) return { ok: false, message: negativeGraceMessage, field: 'grace' };
   return {
     ok: true,
     value: {
@@ -52,7 +59,7 @@ export function checkWorkingHoursEntries(entries: WorkingHoursFormEntries, now: 
       startTime: formatTimeOfDay(entries.startTime),
       endTime: formatTimeOfDay(entries.endTime),
       effectiveFrom: format(now, 'yyyy-MM-dd'),
-      gracePeriodMinutes: graceMinutesOf(entries.graceText),
+      gracePeriodMinutes,
     },
   };
 }

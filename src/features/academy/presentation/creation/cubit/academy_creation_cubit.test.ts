@@ -1,6 +1,7 @@
 import type { AcademyCreationUseCase } from '../../../domain/usecases/academy_creation_use_case';
 import type { AcademyDetailsFieldKey } from '../../details/academy_details_form';
-import { AcademyCreationCubit, validateAcademyName } from './academy_creation_cubit';
+import { validateAcademyName } from '../../details/academy_details_form';
+import { AcademyCreationCubit } from './academy_creation_cubit';
 
 function setUp(result: unknown = { isSuccess: true, data: { academyId: 'acad_9' } }) {
   const createAcademy = vi.fn(async () => result);

@@ -13,11 +13,6 @@ export const academyNameRequiredMessage = 'Academy name is required.';
 
 type CreationResult = OperationResultEntity<AcademyCreationResultEntity>;
 
-/** "Required" for a missing or blank name. */
-export function validateAcademyName(value: string | undefined): string | undefined {
-  return value?.trim() ? undefined : 'Required';
-}
-
 /** The one-page academy form. The state is a change counter; the fields hold the data. */
 export class AcademyCreationCubit extends Cubit<number> {
   values: AcademyDetailsForm = emptyAcademyDetailsForm;

@@ -12,6 +12,8 @@ interface CenterDetailsTextFieldProps {
   readonly maxLines: number;
   /** Without one: the text keyboard for one line, the multi-line keyboard otherwise. */
   readonly keyboardType?: CenterDetailsKeyboard;
+  /** Shown under the field, which is then marked as wrong. */
+  readonly error?: string;
 }
 
 const inputModes: Readonly<Record<CenterDetailsKeyboard, HTMLAttributes<HTMLInputElement>['inputMode']>> = {
@@ -31,8 +33,8 @@ const inputTypes: Readonly<Record<CenterDetailsKeyboard, string>> = {
   number: 'text',
 };
 
-/** One labelled centre detail; no check and no length limit. */
-export function CenterDetailsTextField({ label, value, onChange, minLines, maxLines, keyboardType }: CenterDetailsTextFieldProps) {
+/** One labelled centre detail; no length limit, and a check only where the caller gives its text. */
+export function CenterDetailsTextField({ label, value, onChange, minLines, maxLines, keyboardType, error }: CenterDetailsTextFieldProps) {
   const keyboard = keyboardType ?? (maxLines === 1 ? 'text' : 'multiline');
   const multiline = keyboard === 'multiline';
   return (
@@ -45,6 +47,8 @@ export function CenterDetailsTextField({ label, value, onChange, minLines, maxLi
       minRows={multiline ? minLines : undefined}
       maxRows={multiline ? maxLines : undefined}
       type={inputTypes[keyboard]}
+      error={error !== undefined}
+      helperText={error}
       slotProps={{ htmlInput: { inputMode: inputModes[keyboard] } }}
     />
   );

@@ -1,5 +1,6 @@
 import { firstValue, intValue, stringValue, type LenientJsonMap } from '../../../../../shared/lenient_json_readers';
-import { CenterFormInput } from '../../../domain/entities/center_form_input';
+import { editedText } from '../../../../../shared/edited_text';
+import { CenterFormInput, centerFormTextKeys, type CenterFormTextKey } from '../../../domain/entities/center_form_input';
 
 export type CenterEditFieldKey = 'name' | 'description' | 'address' | 'city' | 'state' | 'country' | 'phone' | 'email' | 'radius';
 
@@ -61,7 +62,19 @@ export function parsedRadius(form: CenterEditForm): number | undefined {
   return intValue(form.radius);
 }
 
-export function centerFormInputFrom(form: CenterEditForm, location: CenterEditLocation, clearGeoLocation: boolean): CenterFormInput {
+const formKeysOfTexts: Readonly<Record<CenterFormTextKey, Exclude<CenterEditFieldKey, 'name' | 'radius'>>> = {
+  description: 'description',
+  address: 'address',
+  city: 'city',
+  state: 'state',
+  country: 'country',
+  contactPhone: 'phone',
+  contactEmail: 'email',
+};
+
+/** The input to send; a text the user emptied of its stored value is cleared by the update. */
+export function centerFormInputFrom(form: CenterEditForm, stored: CenterEditForm, location: CenterEditLocation, clearGeoLocation: boolean): CenterFormInput {
+  const clearedTexts = centerFormTextKeys.filter((key) => editedText(form[formKeysOfTexts[key]], stored[formKeysOfTexts[key]]) === '');
   return CenterFormInput.fromValues({
     name: form.name,
     description: form.description,
@@ -75,6 +88,7 @@ export function centerFormInputFrom(form: CenterEditForm, location: CenterEditLo
     longitude: location.longitude,
     geoRadiusMeters: parsedRadius(form),
     clearGeoLocation,
+    clearedTexts,
   });
 }
 

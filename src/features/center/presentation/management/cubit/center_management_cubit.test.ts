@@ -237,6 +237,22 @@ describe('CenterManagementCubit centre editing', () => {
     unnamed.cubit.setEditField('name', ' ');
     expect(await unnamed.cubit.saveCenter()).toEqual({ isSuccess: false, message: 'Center name is required.' });
     expect([...refused.backend.calls, ...unnamed.backend.calls]).toEqual([]);
+    expect(unnamed.cubit.nameError).toBe('Center name is required.');
+    unnamed.cubit.setEditField('name', 'I');
+    expect(unnamed.cubit.nameError).toBeUndefined();
+  });
+
+  it.each([
+    { name: 'a stored text the user emptied is cleared', field: 'city', typed: ' ', cleared: ['city'], city: undefined },
+    { name: 'a text with nothing stored left blank is left out', field: 'description', typed: ' ', cleared: [], city: 'Bengaluru' },
+    { name: 'an untouched text is sent as it stands', field: 'city', typed: 'Bengaluru', cleared: [], city: 'Bengaluru' },
+  ] as const)('$name', async ({ field, typed, cleared, city }) => {
+    const { backend, cubit } = await loaded();
+    cubit.startEditing();
+    cubit.setEditField(field, typed);
+    await cubit.saveCenter();
+    const [, input] = backend.callsOf('updateCenter')[0]?.args ?? [];
+    expect(input).toMatchObject({ name: 'Indiranagar', city, clearedTexts: cleared });
   });
 
   it('saves, leaves the form and reloads before it answers', async () => {

@@ -80,6 +80,8 @@ export class CenterManagementCubit extends Cubit<number> {
   isSaving = false;
   isTogglingActive = false;
   isEditing = false;
+  /** Under the name field from a save refused for a blank name until the name is edited. */
+  nameError: string | undefined;
   selectedSection: CenterManagementSection = 'overview';
   selectedOperationsTab: CenterManagementOperationsTab = 'plans';
   selectedPlanFilter: CenterManagementPlanFilter = 'all';
@@ -238,11 +240,13 @@ export class CenterManagementCubit extends Cubit<number> {
   setEditField(key: CenterEditFieldKey, value: string): void {
     if (this.form[key] === value) return;
     this.form = { ...this.form, [key]: value };
+    if (key === 'name') this.nameError = undefined;
     this.tick();
   }
 
   startEditing(): void {
     this.selectedSection = 'overview';
+    this.nameError = undefined;
     this.isEditing = true;
     this.tick();
   }
@@ -250,6 +254,7 @@ export class CenterManagementCubit extends Cubit<number> {
   /** Drops the edits: the form shows the centre as last loaded again. */
   cancelEditing(): void {
     this.fillEditFields(this.snapshot?.center ?? this.initialCenter);
+    this.nameError = undefined;
     this.isEditing = false;
     this.tick();
   }
@@ -279,8 +284,12 @@ export class CenterManagementCubit extends Cubit<number> {
 
   async saveCenter(): Promise<Result> {
     if (!this.canManageCenter) return this.refused(centerManagementRightTexts.center);
-    const input = centerFormInputFrom(this.form, this.location, this.clearGeoLocationFlag);
-    if (!input.isComplete) return { isSuccess: false, message: centerManagementTexts.nameRequired };
+    const input = centerFormInputFrom(this.form, centerEditFormFrom(this.initialCenter), this.location, this.clearGeoLocationFlag);
+    if (!input.isComplete) {
+      this.nameError = centerManagementTexts.nameRequired;
+      this.tick();
+      return { isSuccess: false, message: centerManagementTexts.nameRequired };
+    }
     this.isSaving = true;
     this.tick();
     try {

@@ -38,6 +38,7 @@ export function CenterEditForm() {
       maxLines={maxLines}
       minLines={minLines}
       keyboardType={keyboardType}
+      error={key === 'name' ? cubit.nameError : undefined}
     />
   );
 
