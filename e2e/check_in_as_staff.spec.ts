@@ -58,6 +58,21 @@ test.describe('the coach checks in at Koramangala Centre', () => {
     expect(await checkInUploads(backend)).toBe(0);
   });
 
+  test('a refused status load with no text of its own shows the check-in fallback', async ({ page, backend }) => {
+    // What the browser hands over for a refusal over HTTP/2: a status, no body text, no reason phrase.
+    await page.addInitScript(() => {
+      const send = window.fetch.bind(window);
+      window.fetch = (input, init) =>
+        String(input instanceof Request ? input.url : input).includes('/attendance/team-member-check-in/status')
+          ? Promise.resolve(new Response('', { status: 500, statusText: '' }))
+          : send(input, init);
+    });
+    await openCheckIn(page, backend, personas.coach.nationalNumber);
+    await expect(actionsTab(page).getByText('Unable to load check-in status.')).toBeVisible();
+    await expect(page.getByText(/Request failed/)).toHaveCount(0);
+    await expect(actionsTab(page).getByRole('button', { name: 'Retry' })).toBeVisible();
+  });
+
   test('a sick leave is sent for approval and shows in the coach’s attendance', async ({ page, backend }) => {
     await openCheckIn(page, backend, personas.coach.nationalNumber);
     await actionsTab(page).getByRole('button', { name: 'Request leave' }).click();

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { drawPng } from './support/draw_png';
+import { e2eBackendUrl } from './support/e2e_addresses';
 import { expect, expectAccessible, test } from './support/fixtures';
 import { personas } from './support/personas';
 import { handedOverLinks, openedTabs, returnToApp, standInForOtherApps } from './support/other_apps';
@@ -81,6 +82,19 @@ test('Arjun sees his open fees grouped by status, from the home and from his pro
   await page.getByRole('button', { name: /Payments & Billing/ }).click();
   await expect(page.getByRole('heading', { name: 'Payments & Billing', level: 1 })).toBeVisible();
   await expectGroups(page, { Overdue: 1, Pending: 2, 'Pending Approval': 1, Rejected: 1 });
+});
+
+test('a fee whose amount overflows reads as Rs 0, never as "Infinity"', async ({ page }) => {
+  // An answer whose amounts are too large for a number, as a faulty backend could send.
+  await page.route(`${e2eBackendUrl}/payments/?player_id=*`, async (route) => {
+    const response = await route.fetch();
+    const answer = (await response.json()) as { payments: Record<string, unknown>[] };
+    await route.fulfill({ response, json: { payments: answer.payments.map((payment) => ({ ...payment, amount: '1e400' })) } });
+  });
+  await openPaymentsFromHome(page);
+  await expect(group(page, 'Pending').getByTestId(/^pending_payment_/)).toHaveCount(2);
+  await expect(page.getByText(/Infinity/)).toHaveCount(0);
+  await expect(group(page, 'Pending')).toContainText('Rs 0');
 });
 
 test('Arjun retries the rejected kit fee, which comes back as a pending fee', async ({ page }) => {

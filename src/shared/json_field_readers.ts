@@ -65,12 +65,19 @@ export function readViewFlag(value: unknown): boolean {
 const decimalPattern = /^[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?$/;
 const integerPattern = /^[+-]?\d+$/;
 
-function parseDecimal(text: string): number | undefined {
-  return decimalPattern.test(text) ? Number(text) : undefined;
+/** A number that overflowed to Infinity is as unreadable as NaN: screens would show "Infinity". */
+export function finiteNumber(value: number): number | undefined {
+  return Number.isFinite(value) ? value : undefined;
 }
 
-function parseInteger(text: string): number | undefined {
-  return integerPattern.test(text) ? Number(text) : undefined;
+/** A decimal text ("12.5", "-.25", "1e3") as a finite number; anything else is absent. */
+export function parseDecimalText(text: string): number | undefined {
+  return decimalPattern.test(text) ? finiteNumber(Number(text)) : undefined;
+}
+
+/** An integer text as a finite number; anything else is absent. */
+export function parseIntegerText(text: string): number | undefined {
+  return integerPattern.test(text) ? finiteNumber(Number(text)) : undefined;
 }
 
 /** Math.round rounds halves up (-2.5 gives -2); these fields round them away from zero. */
@@ -84,16 +91,16 @@ function asInteger(value: number): number {
 
 /** A number as it is, else a decimal text; absent otherwise. */
 export function readNumber(value: unknown): number | undefined {
-  if (typeof value === 'number') return value;
+  if (typeof value === 'number') return finiteNumber(value);
   const text = trimmedText(value);
-  return isBlankText(text) ? undefined : parseDecimal(text);
+  return isBlankText(text) ? undefined : parseDecimalText(text);
 }
 
 /** A whole number, a real number rounded, or an integer text; absent otherwise. */
 export function readOptionalInteger(value: unknown): number | undefined {
-  if (typeof value === 'number') return asInteger(value);
+  if (typeof value === 'number') return Number.isFinite(value) ? asInteger(value) : undefined;
   const text = trimmedText(value);
-  return isBlankText(text) ? undefined : parseInteger(text);
+  return isBlankText(text) ? undefined : parseIntegerText(text);
 }
 
 /** As the optional integer, with 0 in place of absent. */

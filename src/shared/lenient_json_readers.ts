@@ -1,3 +1,4 @@
+import { finiteNumber, parseDecimalText, parseIntegerText } from './json_field_readers';
 import { textOf } from './json_text';
 
 /*
@@ -46,21 +47,16 @@ export function boolValue(value: unknown): boolean {
   return !falseWords.has(text);
 }
 
-const integerPattern = /^[+-]?\d+$/;
-const decimalPattern = /^[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?$/;
-
 /** A number without its fraction (towards zero), or an integer text; otherwise nothing. */
 export function intValue(value: unknown): number | undefined {
   if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : undefined;
-  const text = textOf(value).trim();
-  return integerPattern.test(text) ? Number(text) : undefined;
+  return parseIntegerText(textOf(value).trim());
 }
 
 /** A number, or a decimal text; otherwise nothing. */
 export function doubleValue(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  const text = textOf(value).trim();
-  return decimalPattern.test(text) ? Number(text) : undefined;
+  if (typeof value === 'number') return finiteNumber(value);
+  return parseDecimalText(textOf(value).trim());
 }
 
 /** Whether the fields, joined with one space, contain the trimmed query in any letter case. */

@@ -13,6 +13,12 @@ export interface AppConfig {
     readonly projectId: string;
     readonly storageBucket: string;
   };
+  /** How long a request waits for its whole answer before it gives up as timed out. */
+  readonly requestTimeouts: {
+    readonly jsonMs: number;
+    /** Multipart uploads carry photos over slow links, so they get longer. */
+    readonly uploadMs: number;
+  };
   readonly phoneAuth: {
     /** Accepted numbers; an entry ending in "*" matches any rest. */
     readonly testNumbers: readonly string[];
@@ -47,6 +53,7 @@ export function readAppConfig(env: Environment): AppConfig {
       projectId: setting(env, 'VITE_HOSTED_PROJECT_ID'),
       storageBucket: setting(env, 'VITE_HOSTED_STORAGE_BUCKET'),
     },
+    requestTimeouts: { jsonMs: 30_000, uploadMs: 120_000 },
     phoneAuth: {
       testNumbers: setting(env, 'VITE_PHONE_AUTH_TEST_NUMBERS')
         .split(',')

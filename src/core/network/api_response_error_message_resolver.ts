@@ -1,4 +1,5 @@
 import { textOf } from '../../shared/json_text';
+import { statusOnlyRefusalText } from '../../shared/refusal_text';
 import type { HttpResponse } from './http_client';
 
 function isObject(value: unknown): value is Record<string, unknown> {
@@ -37,20 +38,17 @@ export class ApiResponseErrorMessageResolver {
 /**
  * The user text of a refused answer: the body's error text or the reason phrase, else the
  * caller's fallback, else "Request failed (HTTP <status>)" — never empty, even when the browser
- * gave no status text.
+ * gave no status text. A screen with a fallback of its own lets it win over the status alone
+ * (`failureTextOr`).
  */
 export function resolveRefusalText(response: HttpResponse, fallback?: string): string {
   const resolved = ApiResponseErrorMessageResolver.resolve(response.body, response.reasonPhrase);
   if (resolved) return resolved;
   if (fallback?.trim()) return fallback;
-  return statusFailureText(response.status);
+  return statusOnlyRefusalText(response.status);
 }
 
 /** The reason phrase of a refused answer, or "Request failed (HTTP <status>)" when there is none. */
 export function reasonPhraseText(response: HttpResponse): string {
-  return response.reasonPhrase?.trim() || statusFailureText(response.status);
-}
-
-function statusFailureText(status: number): string {
-  return `Request failed (HTTP ${status})`;
+  return response.reasonPhrase?.trim() || statusOnlyRefusalText(response.status);
 }

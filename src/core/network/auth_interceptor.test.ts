@@ -2,7 +2,7 @@ import { FCMService } from '../../services/fcm_service';
 import { SessionManager } from '../../services/session_manager';
 import { AccessBundleEntity } from '../../shared/auth_session/access_bundle_entity';
 import { AuthSessionEntity } from '../../shared/auth_session/auth_session_entity';
-import { AuthSessionStore } from '../../shared/auth_session/auth_session_store';
+import { MemorySessionStore } from '../../shared/auth_session/testing/memory_session_store';
 import { ApiClient } from './api_client';
 import { AuthInterceptor } from './auth_interceptor';
 import { sendHttpRequest, type HttpRequest, type HttpResponse } from './http_client';
@@ -18,18 +18,6 @@ vi.mock('../../services/fcm_service', () => {
 
 const send = vi.mocked(sendHttpRequest);
 
-class MemorySessionStore extends AuthSessionStore {
-  record: AuthSessionEntity | undefined;
-  async saveSession(session: AuthSessionEntity) {
-    this.record = session;
-  }
-  async restoreSession() {
-    return this.record;
-  }
-  async clearSession() {
-    this.record = undefined;
-  }
-}
 const answer = (status: number, body = ''): HttpResponse => ({ status, body, reasonPhrase: '' });
 
 function refreshAnswer(overrides: Record<string, unknown> = {}): string {

@@ -1,3 +1,5 @@
+import { appConfig } from '../../utils/app_config';
+
 /** A response read whole, as every caller reads it. */
 export interface HttpResponse {
   readonly status: number;
@@ -13,7 +15,7 @@ export interface HttpRequest {
   readonly url: string;
   readonly headers?: Readonly<Record<string, string>>;
   readonly body?: HttpBody;
-  /** Abandons the request after this many milliseconds. */
+  /** Abandons the request after this many milliseconds; the configured time-out unless given. */
   readonly timeoutMs?: number;
   /** Told the bytes of the body sent so far; such a request goes out through XMLHttpRequest. */
   readonly onUploadProgress?: UploadProgressListener;
@@ -38,19 +40,24 @@ export class HttpConnectionError extends Error {
   }
 }
 
+/** No request waits for ever: a server that accepts and never answers ends in a time-out. */
+function timeoutOf(request: HttpRequest): number {
+  if (request.timeoutMs !== undefined) return request.timeoutMs;
+  const { jsonMs, uploadMs } = appConfig.requestTimeouts;
+  return request.body instanceof FormData ? uploadMs : jsonMs;
+}
+
 /** The one place that talks HTTP. A text body is sent as it is, a map form-encoded. */
 export async function sendHttpRequest(request: HttpRequest): Promise<HttpResponse> {
+  const timeoutMs = timeoutOf(request);
   // fetch reports no upload progress; only XMLHttpRequest does.
-  if (request.onUploadProgress) return sendWithUploadProgress(request, encodeBody(request.body), request.onUploadProgress);
+  if (request.onUploadProgress) return sendWithUploadProgress(request, encodeBody(request.body), timeoutMs, request.onUploadProgress);
   const controller = new AbortController();
   let timedOut = false;
-  const timer =
-    request.timeoutMs === undefined
-      ? undefined
-      : setTimeout(() => {
-          timedOut = true;
-          controller.abort();
-        }, request.timeoutMs);
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, timeoutMs);
   try {
     const response = await fetch(request.url, {
       method: request.method,
@@ -64,7 +71,7 @@ export async function sendHttpRequest(request: HttpRequest): Promise<HttpRespons
     if (timedOut) throw new HttpTimeoutError();
     throw new HttpConnectionError(error);
   } finally {
-    if (timer !== undefined) clearTimeout(timer);
+    clearTimeout(timer);
   }
 }
 
@@ -77,13 +84,14 @@ function encodeBody(body: HttpBody | undefined): XMLHttpRequestBodyInit | undefi
 function sendWithUploadProgress(
   request: HttpRequest,
   body: XMLHttpRequestBodyInit | undefined,
+  timeoutMs: number,
   onUploadProgress: UploadProgressListener,
 ): Promise<HttpResponse> {
   return new Promise((resolve, reject) => {
     const xhr = new XMLHttpRequest();
     xhr.open(request.method, request.url);
     for (const [name, value] of Object.entries(request.headers ?? {})) xhr.setRequestHeader(name, value);
-    if (request.timeoutMs !== undefined) xhr.timeout = request.timeoutMs;
+    xhr.timeout = timeoutMs;
     xhr.upload.onprogress = (event) => {
       if (event.lengthComputable) onUploadProgress(event.loaded, event.total);
     };

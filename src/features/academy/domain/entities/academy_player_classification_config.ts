@@ -1,28 +1,22 @@
 import { textOf } from '../../../../shared/json_text';
 import { isJsonObject } from '../../../../shared/auth_session/lenient_readers';
-import { roundHalfAwayFromZero } from '../../../../shared/json_field_readers';
+import { readNumber, readOptionalInteger } from '../../../../shared/json_field_readers';
 import type { AgeCategoryConfigOption } from './age_category_config_option';
 import type { AgeCategoryTierOption } from './age_category_tier_option';
 
 type ConfigRecord = Readonly<Record<string, unknown>>;
 
-const integerPattern = /^[+-]?\d+$/;
-const decimalPattern = /^[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?$/;
-
 function codeOf(value: unknown): string {
   return textOf(value).trim().toUpperCase();
 }
 
+/** Unreadable figures, and those that overflow, read as 0. */
 function integerOf(value: unknown): number {
-  if (typeof value === 'number') return Number.isInteger(value) ? value : roundHalfAwayFromZero(value);
-  const text = textOf(value).trim();
-  return integerPattern.test(text) ? Number(text) : 0;
+  return readOptionalInteger(value) ?? 0;
 }
 
 function realOf(value: unknown): number {
-  if (typeof value === 'number') return value;
-  const text = textOf(value).trim();
-  return decimalPattern.test(text) ? Number(text) : 0;
+  return readNumber(value) ?? 0;
 }
 
 /** The objects of a list entry; absent or null is empty, anything else but a list is malformed. */

@@ -62,9 +62,16 @@ describe('AcademyPlayerClassificationConfig.fromMap', () => {
     { order: -2.5, expected: -3 },
     { order: ' 3 ', expected: 3 },
     { order: 'third', expected: 0 },
+    { order: '9'.repeat(400), expected: 0 },
+    { order: JSON.parse('1e400') as number, expected: 0 },
   ])('reads the order $order as $expected', ({ order, expected }) => {
     const parsed = AcademyPlayerClassificationConfig.fromMap({ age_categories: [{ code: 'A', order }] });
     expect(parsed.ageCategories[0].order).toBe(expected);
+  });
+
+  it('reads a benchmark that overflows as 0', () => {
+    const parsed = AcademyPlayerClassificationConfig.fromMap({ age_category_tiers: [tier('U12', 'T1', 1, { benchmark_score: '1e400' })] });
+    expect(parsed.ageCategoryTiers[0].benchmark).toBe(0);
   });
 
   it('refuses a list entry that is not a list', () => {

@@ -15,6 +15,7 @@ import { AcademyManageCenter } from '../entities/academy_manage_center';
 import { AcademyManageSnapshot, type CenterCounts } from '../entities/academy_manage_snapshot';
 import type { AcademyManageViewData } from '../entities/academy_manage_view_data';
 import type { AcademiesRepository } from '../repositories/academies_repository';
+import { failureTextOr } from '../../../../shared/refusal_text';
 
 type AnswerMap = Readonly<Record<string, unknown>>;
 
@@ -40,7 +41,7 @@ function settledValue<T>(outcome: PromiseSettledResult<T>): T {
 }
 
 function batchAnswer(result: OperationResultEntity<BatchCollectionEntity>): AnswerMap {
-  return result.isSuccess && result.data ? result.data.toMap() : { error: result.message?.trim() || batchesFailedMessage };
+  return result.isSuccess && result.data ? result.data.toMap() : { error: failureTextOr(result.message, batchesFailedMessage) };
 }
 
 function byLowerCaseName(a: AnswerMap, b: AnswerMap): number {
@@ -86,7 +87,7 @@ export class GetAcademyManageViewDataUseCase {
     const centersResult = await this.repositories.centers.getCenters(academyId);
     const centersAnswer: AnswerMap = centersResult.isSuccess && centersResult.data
         ? centersResult.data.toMap()
-        : { error: centersResult.message?.trim() || centersFailedMessage };
+        : { error: failureTextOr(centersResult.message, centersFailedMessage) };
     const centerMaps = [...centerRecordMapper.extractCenterMaps(centersAnswer)].sort(byLowerCaseName);
     const centerIds = centerMaps.map((center) => centerRecordMapper.centerIdOf(center));
 
@@ -158,7 +159,7 @@ export class GetAcademyManageViewDataUseCase {
     const errors: string[] = [];
     for (const result of results) {
       if (result.isSuccess && result.data) associationCount += result.data.batches.length;
-      else errors.push(result.message?.trim() || batchesFailedMessage);
+      else errors.push(failureTextOr(result.message, batchesFailedMessage));
     }
     return { association_count: associationCount, error: errors.join(' | ') };
   }

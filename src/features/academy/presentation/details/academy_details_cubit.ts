@@ -14,6 +14,7 @@ import {
   type AcademyDetailsFieldKey,
   type AcademyDetailsForm,
 } from './academy_details_form';
+import { failureTextOr } from '../../../../shared/refusal_text';
 
 export const academyUnavailableMessage = 'Academy details are unavailable.';
 export const academyLoadFailedMessage = 'Unable to load academy details.';
@@ -184,7 +185,7 @@ export class AcademyDetailsCubit extends Cubit<number> {
     try {
       const result = await this.details.loadAcademyDetails(this.academyId);
       if (result.isSuccess && result.data) record = result.data.toMap();
-      else error = result.message?.trim() || academyLoadFailedMessage;
+      else error = failureTextOr(result.message, academyLoadFailedMessage);
     } catch {
       error = academyLoadFailedMessage;
     }

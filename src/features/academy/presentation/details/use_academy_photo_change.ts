@@ -2,6 +2,7 @@ import { useIsMounted } from '../../../../core/state/use_is_mounted';
 import { pickImage } from '../../../../platform/media_picker';
 import { showAppSnackBar } from '../../../../shared/widgets/app_snackbar';
 import { academyPhotoFailedMessage, type AcademyDetailsCubit } from './academy_details_cubit';
+import { failureTextOr } from '../../../../shared/refusal_text';
 
 export const academyPhotoUpdatedMessage = 'Academy photo updated successfully';
 
@@ -17,7 +18,7 @@ export function useAcademyPhotoChange(cubit: AcademyDetailsCubit): () => Promise
     showAppSnackBar(
       result.isSuccess
         ? { message: academyPhotoUpdatedMessage, variant: 'success' }
-        : { message: result.message?.trim() || academyPhotoFailedMessage, variant: 'error' },
+        : { message: failureTextOr(result.message, academyPhotoFailedMessage), variant: 'error' },
     );
   };
 }

@@ -61,7 +61,7 @@ describe('PaymentSetupScreen loading', () => {
     const backend = new FakeAcademyBackend();
     backend.loadAccount = async () => ({ isSuccess: false, message: 'Request failed (HTTP 500)' });
     open(backend);
-    expect(await screen.findByText('Request failed (HTTP 500)')).toBeInTheDocument();
+    expect(await screen.findByText('Unable to load payment details.')).toBeInTheDocument();
     expect(saveButton()).toBeDisabled();
     fireEvent.click(saveButton());
     expect(backend.upiUpdates).toEqual([]);

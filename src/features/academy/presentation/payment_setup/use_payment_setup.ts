@@ -5,6 +5,7 @@ import { showAppSnackBar } from '../../../../shared/widgets/app_snackbar';
 import type { AcademyAccount } from '../../domain/entities/academy_account';
 import type { AcademyAccountUseCase } from '../../domain/usecases/academy_account_use_case';
 import { bankFieldsOf, emptyPaymentSetupForm, paymentSetupFormFromAccount, type PaymentSetupFieldKey, type PaymentSetupForm } from './payment_setup_form';
+import { failureTextOr } from '../../../../shared/refusal_text';
 
 export const paymentSetupSavedMessage = 'Payment setup saved successfully';
 export const upiSaveFailedMessage = 'Unable to save UPI details.';
@@ -55,7 +56,7 @@ export function usePaymentSetup({ academyId, initialAccount, accountUseCase, onS
     let next: Partial<PaymentSetupState>;
     try {
       const result = await accountUseCase.getAccount(academyId);
-      if (!result.isSuccess) next = { loadError: result.message?.trim() || accountLoadFailedMessage };
+      if (!result.isSuccess) next = { loadError: failureTextOr(result.message, accountLoadFailedMessage) };
       else if (result.data) next = { existingAccount: result.data, form: paymentSetupFormFromAccount(result.data) };
       else next = { existingAccount: undefined, form: emptyPaymentSetupForm };
     } catch {
@@ -81,13 +82,13 @@ export function usePaymentSetup({ academyId, initialAccount, accountUseCase, onS
     try {
       let error: string | undefined;
       const upi = await onSaveUpiDetails({ upiId: form.upiId.trim(), upiPayeeName: form.upiPayeeName.trim() });
-      if (!upi.isSuccess) error = upi.message?.trim() || upiSaveFailedMessage;
+      if (!upi.isSuccess) error = failureTextOr(upi.message, upiSaveFailedMessage);
       const bank = bankFieldsOf(form, existingAccount && paymentSetupFormFromAccount(existingAccount));
       if (error === undefined && bank) {
         const result = existingAccount
           ? await accountUseCase.updateAccount(existingAccount.accountId, bank)
           : await accountUseCase.createAccount(academyId, bank);
-        if (!result.isSuccess) error = result.message?.trim() || bankSaveFailedMessage;
+        if (!result.isSuccess) error = failureTextOr(result.message, bankSaveFailedMessage);
       }
       if (!isMounted()) return;
       if (error === undefined) {

@@ -5,6 +5,7 @@ import type { AcademyUpdateFeedItem } from '../../domain/entities/academy_update
 import { defaultUpdateAudience } from '../../domain/entities/update_audience_option';
 import { academyUpdateFeedItemFromMap } from '../../domain/mappers/academy_update_feed_item_mapper';
 import type { AcademyUpdatesUseCase } from '../../domain/usecases/academy_updates_use_case';
+import { failureTextOr } from '../../../../shared/refusal_text';
 
 export const noCenterToReviewMessage = 'Select a center to review updates.';
 export const noCenterToSendMessage = 'Select a center before sending updates.';
@@ -119,7 +120,7 @@ export class AcademyUpdatesCubit extends Cubit<number> {
         const list = result.data.announcements;
         items = Array.isArray(list) ? list.filter(isMap).map((entry) => academyUpdateFeedItemFromMap(entry, this.now)) : [];
       } else {
-        error = result.message?.trim() || loadRefusedMessage;
+        error = failureTextOr(result.message, loadRefusedMessage);
       }
     } catch {
       error = loadFailedMessage;

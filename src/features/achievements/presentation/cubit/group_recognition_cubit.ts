@@ -3,6 +3,7 @@ import type { OperationResultEntity } from '../../../../shared/operation_result_
 import type { GroupRecognition, GroupRecognitionPlayer } from '../../domain/entities/group_recognition';
 import type { AchievementUseCase } from '../../domain/usecases/achievement_use_case';
 import { RecognitionSelectionCubit, type RecognitionAward } from './recognition_selection_cubit';
+import { failureTextOr } from '../../../../shared/refusal_text';
 
 export const eventParticipantsLoadFailedMessage = 'Unable to load event participants.';
 export const groupAwardFailedMessage = 'Unable to award achievements.';
@@ -39,7 +40,7 @@ export class GroupRecognitionCubit extends RecognitionSelectionCubit {
       this.recognition = result.data;
       this.selectedPlayerIds = new Set(this.selectableIds());
     } else {
-      this.errorMessage = result.message || eventParticipantsLoadFailedMessage;
+      this.errorMessage = failureTextOr(result.message, eventParticipantsLoadFailedMessage);
     }
     this.isLoading = false;
     this.changed();

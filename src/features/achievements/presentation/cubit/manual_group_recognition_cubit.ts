@@ -6,6 +6,7 @@ import type { PlayerListItemEntity } from '../../../users/domain/entities/player
 import type { AchievementTemplate } from '../../domain/entities/achievement_template';
 import type { AchievementUseCase } from '../../domain/usecases/achievement_use_case';
 import { RecognitionSelectionCubit, type RecognitionAward } from './recognition_selection_cubit';
+import { failureTextOr } from '../../../../shared/refusal_text';
 
 export const centerPlayersLoadFailedMessage = 'Unable to load center players.';
 export const templatesLoadFailedMessage = 'Unable to load recognition templates.';
@@ -48,9 +49,9 @@ export class ManualGroupRecognitionCubit extends RecognitionSelectionCubit {
     ]);
     if (!isLatest()) return;
     if (!players.isSuccess || !players.data) {
-      this.errorMessage = players.message || centerPlayersLoadFailedMessage;
+      this.errorMessage = failureTextOr(players.message, centerPlayersLoadFailedMessage);
     } else if (!templates.isSuccess || !templates.data) {
-      this.errorMessage = templates.message || templatesLoadFailedMessage;
+      this.errorMessage = failureTextOr(templates.message, templatesLoadFailedMessage);
     } else {
       this.players = players.data.players.filter((player) => player.isActive !== false);
       this.templates = templates.data.filter((template) => template.recipientRoles.includes('player'));

@@ -5,6 +5,7 @@ import type { Achievement } from '../../domain/entities/achievement';
 import type { CreateAchievementRequest } from '../../domain/entities/achievement_requests';
 import type { AchievementTemplate } from '../../domain/entities/achievement_template';
 import type { AchievementUseCase } from '../../domain/usecases/achievement_use_case';
+import { failureTextOr } from '../../../../shared/refusal_text';
 
 export const achievementsUnavailableMessage = 'Achievement details are unavailable.';
 export const achievementsLoadFailedMessage = 'Unable to load achievements.';
@@ -45,7 +46,7 @@ export class ProfileAchievementsCubit extends Cubit<number> {
       this.canAward = result.data.canAward;
     } else {
       // A failed reload keeps the list that is on screen.
-      this.errorMessage = result.message || achievementsLoadFailedMessage;
+      this.errorMessage = failureTextOr(result.message, achievementsLoadFailedMessage);
     }
     this.isLoading = false;
     this.changed();

@@ -1,6 +1,7 @@
 import { Cubit } from '../../../../core/state/cubit';
 import type { OperationResultEntity } from '../../../../shared/operation_result_entity';
 import type { AchievementType } from '../../domain/entities/achievement';
+import { failureTextOr } from '../../../../shared/refusal_text';
 
 export const nobodySelectedMessage = 'Select at least one player.';
 
@@ -49,7 +50,7 @@ export abstract class RecognitionSelectionCubit extends Cubit<number> {
     this.changed();
     const result = await send([...this.selectedPlayerIds]);
     this.isSubmitting = false;
-    if (!result.isSuccess) this.errorMessage = result.message || failedMessage;
+    if (!result.isSuccess) this.errorMessage = failureTextOr(result.message, failedMessage);
     this.changed();
     return result;
   }

@@ -10,6 +10,7 @@ import { PageAppBar } from '../../../../shared/widgets/page_app_bar';
 import type { Achievement } from '../../domain/entities/achievement';
 import type { AchievementUseCase } from '../../domain/usecases/achievement_use_case';
 import { achievementTypeVisuals } from '../widgets/achievement_type_visuals';
+import { failureTextOr } from '../../../../shared/refusal_text';
 
 export const achievementLoadFailedMessage = 'Unable to load achievement.';
 
@@ -41,7 +42,7 @@ export function AchievementDetailScreen({ achievementId, useCase }: AchievementD
       setAchievement(result.data);
       setErrorMessage(undefined);
     } else {
-      setErrorMessage(result.message || achievementLoadFailedMessage);
+      setErrorMessage(failureTextOr(result.message, achievementLoadFailedMessage));
     }
   }, [achievementId, useCase, isMounted]);
 

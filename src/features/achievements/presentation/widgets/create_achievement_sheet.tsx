@@ -14,6 +14,7 @@ import { AchievementTemplatePicker } from './award_form/achievement_template_pic
 import { AchievementTypeSegments } from './award_form/achievement_type_segments';
 import { AwardTextFields } from './award_form/award_text_fields';
 import { useAwardTextForm } from './award_form/use_award_text_form';
+import { failureTextOr } from '../../../../shared/refusal_text';
 
 export const awardFailedMessage = 'Unable to award achievement.';
 
@@ -57,7 +58,7 @@ export function CreateAchievementSheet({ cubit, recipientName, templates, templa
     }
     saving.current = false;
     setIsSaving(false);
-    setErrorMessage(result.message || awardFailedMessage);
+    setErrorMessage(failureTextOr(result.message, awardFailedMessage));
   };
 
   return (

@@ -10,6 +10,7 @@ import { InlineErrorMessage } from '../../../../shared/widgets/inline_error_mess
 import type { ActionableItem } from '../../domain/entities/actionable_item';
 import type { GetMyActionableItemsUseCase } from '../../domain/usecases/get_my_actionable_items_use_case';
 import { groupActionableItems } from './group_actionable_items';
+import { failureTextOr } from '../../../../shared/refusal_text';
 
 export const actionableItemsLoadFailedMessage = 'Unable to load follow-ups.';
 
@@ -41,7 +42,7 @@ export function BackendActionableItemsSection({ useCase, rowBuilder, emptyView, 
       (result) => {
         if (!followed) return;
         if (result.isSuccess && result.data) setLoad({ status: 'loaded', items: result.data });
-        else setLoad({ status: 'failed', message: result.message?.trim() || actionableItemsLoadFailedMessage });
+        else setLoad({ status: 'failed', message: failureTextOr(result.message, actionableItemsLoadFailedMessage) });
       },
       () => {
         if (followed) setLoad({ status: 'failed', message: actionableItemsLoadFailedMessage });

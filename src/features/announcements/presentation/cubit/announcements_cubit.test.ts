@@ -33,6 +33,8 @@ describe('AnnouncementsCubit', () => {
   it.each([
     { name: 'a failure with a message', feed: async (): Promise<Feed> => ({ isSuccess: false, message: 'Sign in again' }), message: 'Sign in again' },
     { name: 'a failure without one', feed: async (): Promise<Feed> => ({ isSuccess: false }), message: announcementsLoadFailedMessage },
+    // What a refusal over HTTP/2 carries: no body text and no reason phrase, only its status.
+    { name: 'a failure naming only the status', feed: async (): Promise<Feed> => ({ isSuccess: false, message: 'Request failed (HTTP 502)' }), message: announcementsLoadFailedMessage },
     { name: 'a thrown error', feed: async (): Promise<Feed> => Promise.reject(new Error('boom')), message: announcementsLoadFailedMessage },
   ])('keeps the opened list on $name', async ({ feed, message }) => {
     const { cubit } = cubitWith(feed);

@@ -5,6 +5,7 @@ import { announcementViewItemFromMap, type AnnouncementViewItem } from '../../do
 import type { GetMyAnnouncementsUseCase } from '../../domain/usecases/get_my_announcements_use_case';
 import type { MarkAnnouncementsSeenUseCase } from '../../domain/usecases/mark_announcements_seen_use_case';
 import type { AnnouncementsState } from './announcements_state';
+import { failureTextOr } from '../../../../shared/refusal_text';
 
 export const announcementsLoadFailedMessage = 'Failed to load announcements.';
 
@@ -47,7 +48,7 @@ export class AnnouncementsCubit extends Cubit<AnnouncementsState> {
         if (!Array.isArray(list)) throw new TypeError('The feed is not a list');
         next = { announcements: list.filter(isJsonMap).map(announcementViewItemFromMap), isLoading: false };
       } else {
-        next = { announcements: this.state.announcements, isLoading: false, errorMessage: result.message?.trim() || announcementsLoadFailedMessage };
+        next = { announcements: this.state.announcements, isLoading: false, errorMessage: failureTextOr(result.message, announcementsLoadFailedMessage) };
       }
     } catch {
       next = { announcements: this.state.announcements, isLoading: false, errorMessage: announcementsLoadFailedMessage };

@@ -1,4 +1,4 @@
-import { HttpConnectionError, sendHttpRequest, type HttpRequest, type HttpResponse } from '../../../../core/network/http_client';
+import { HttpConnectionError, HttpTimeoutError, sendHttpRequest, type HttpRequest, type HttpResponse } from '../../../../core/network/http_client';
 import { reportNonFatalIfAvailable } from '../../../../services/crash_reporting_service';
 import { AuthFailure } from '../../domain/errors/auth_failure';
 import type { RegisterUserParams } from '../../domain/entities/register_user_params';
@@ -77,11 +77,12 @@ describe('AuthRemoteDataSource.login', () => {
     }
   });
 
-  it('tells a connection failure as such', async () => {
-    send.mockRejectedValue(new HttpConnectionError(new TypeError('Failed to fetch')));
-    await expect(dataSource.login('', 'id-token', '+919000000001')).rejects.toThrow(
-      "We couldn't reach the server. Please check your connection and try again.",
-    );
+  it.each([
+    { name: 'a connection failure', error: new HttpConnectionError(new TypeError('Failed to fetch')), text: "We couldn't reach the server. Please check your connection and try again." },
+    { name: 'a server that never answers', error: new HttpTimeoutError(), text: 'The request timed out. Please try again.' },
+  ])('tells $name as such', async ({ error, text }) => {
+    send.mockRejectedValue(error);
+    await expect(dataSource.login('', 'id-token', '+919000000001')).rejects.toThrow(text);
   });
 
   it.each([

@@ -1,29 +1,16 @@
 import { AuthInterceptor } from '../../../../core/network/auth_interceptor';
 import { AuthSessionEntity } from '../../../../shared/auth_session/auth_session_entity';
-import { AuthSessionStore } from '../../../../shared/auth_session/auth_session_store';
+import { MemorySessionStore } from '../../../../shared/auth_session/testing/memory_session_store';
 import { AuthFailure } from '../../domain/errors/auth_failure';
 import type { AuthRemoteDataSource } from '../datasources/auth_remote_data_source';
 import { AuthRepositoryImpl } from './auth_repository_impl';
-
-class MemoryStore extends AuthSessionStore {
-  session: AuthSessionEntity | undefined;
-  async saveSession(session: AuthSessionEntity) {
-    this.session = session;
-  }
-  async restoreSession() {
-    return this.session;
-  }
-  async clearSession() {
-    this.session = undefined;
-  }
-}
 
 const kept = new AuthSessionEntity('old', 'player');
 const signedIn = new AuthSessionEntity('u1', 'coach');
 
 function setUp(login: () => Promise<AuthSessionEntity>) {
-  const store = new MemoryStore();
-  store.session = kept;
+  const store = new MemorySessionStore();
+  store.record = kept;
   const remote = { login } as unknown as AuthRemoteDataSource;
   return { store, repository: new AuthRepositoryImpl(remote, store) };
 }
@@ -32,7 +19,7 @@ describe('AuthRepositoryImpl', () => {
   it('saves the session of a successful sign-in', async () => {
     const { store, repository } = setUp(async () => signedIn);
     await expect(repository.login('d', 't', '+919000000001')).resolves.toBe(signedIn);
-    expect(store.session).toBe(signedIn);
+    expect(store.record).toBe(signedIn);
   });
 
   it('keeps the stored session when the sign-in fails', async () => {
@@ -40,7 +27,7 @@ describe('AuthRepositoryImpl', () => {
       throw new AuthFailure('Unable to log in. Please try again.');
     });
     await expect(repository.login('d', 't', '+919000000001')).rejects.toThrow(AuthFailure);
-    expect(store.session).toBe(kept);
+    expect(store.record).toBe(kept);
   });
 
   it('removes the stored record on logout even when nobody is signed in', async () => {
@@ -48,7 +35,7 @@ describe('AuthRepositoryImpl', () => {
     const { store, repository } = setUp(async () => signedIn);
 
     await expect(repository.logout()).resolves.toBe(true);
-    expect(store.session).toBeUndefined();
+    expect(store.record).toBeUndefined();
     logout.mockRestore();
   });
 });

@@ -7,6 +7,7 @@ import { centerManagementStartupStep } from './center_management_startup_action'
 import type { CenterManagementCubit } from './cubit/center_management_cubit';
 import type { CenterManagementOperationsTab, CenterManagementSection } from './cubit/center_management_selection';
 import { confirmCenterActivationChange } from './widgets/center_activation_dialog';
+import { failureTextOr } from '../../../../shared/refusal_text';
 
 const centerUpdatedMessage = 'Center updated';
 const activationFailedMessage = 'Unable to update the center status.';
@@ -44,7 +45,7 @@ export function useCenterManagementScreenActions(cubit: CenterManagementCubit, s
     if (!isMounted()) return;
     // A failure never reads as the change it refused.
     const fallback = !result.isSuccess ? activationFailedMessage : cubit.isActive ? 'Center activated' : 'Center deactivated';
-    showAppSnackBar({ message: result.message?.trim() || fallback, variant: result.isSuccess ? 'success' : 'error' });
+    showAppSnackBar({ message: failureTextOr(result.message, fallback), variant: result.isSuccess ? 'success' : 'error' });
   };
 
   const startupHandled = useRef(false);

@@ -3,11 +3,12 @@ import type { OperationResultEntity } from '../../../../shared/operation_result_
 import type { AppSnackBarOptions } from '../../../../shared/widgets/app_snackbar';
 import type { RegistrationPlanEntity } from '../../../registration_plans/domain/entities/registration_plan_entity';
 import { CenterManagementSnapshot } from '../../domain/entities/center_management_snapshot';
+import { failureTextOr } from '../../../../shared/refusal_text';
 
 /** A failure never reads as the success text, even when it comes without one of its own. */
 function linkOutcome(result: OperationResultEntity, successText: string, failureText: string): AppSnackBarOptions {
   const fallback = result.isSuccess ? successText : failureText;
-  return { message: result.message?.trim() || fallback, variant: result.isSuccess ? 'success' : 'error' };
+  return { message: failureTextOr(result.message, fallback), variant: result.isSuccess ? 'success' : 'error' };
 }
 
 /** The snack bar after a plan was linked to the centre (`wasLinked` false) or unlinked. */

@@ -5,6 +5,7 @@ import type { PaymentWorkflowUseCase } from '../../../payments/domain/usecases/p
 import type { ResolvedPayment } from '../center_payment_history_lists';
 import { centerPaymentsCsv, centerPaymentsCsvFileName } from '../center_payments_csv';
 import { firstDayOfMonth, initialCenterPaymentHistoryState, type CenterPaymentHistoryState } from './center_payment_history_state';
+import { failureTextOr } from '../../../../shared/refusal_text';
 
 export const academyNotFoundMessage = 'Academy not found';
 export const paymentHistoryLoadFailedMessage = 'Unable to load payment history.';
@@ -62,7 +63,7 @@ export class CenterPaymentHistoryCubit extends Cubit<CenterPaymentHistoryState> 
     try {
       const result = await this.args.workflow.getResolvedPaymentHistory(academyId, this.args.centerId, month.getFullYear(), month.getMonth() + 1, 0);
       if (!result.isSuccess || !result.data) {
-        next = { ...this.state, isLoading: false, errorMessage: result.message?.trim() || paymentHistoryLoadFailedMessage };
+        next = { ...this.state, isLoading: false, errorMessage: failureTextOr(result.message, paymentHistoryLoadFailedMessage) };
       } else {
         const page = pageOf(result.data);
         next = { ...this.state, payments: page.payments, isLoading: false, hasMore: page.payments.length < page.total };

@@ -76,6 +76,8 @@ describe('TeamMemberCheckInCubit status load', () => {
   it.each([
     { name: 'with the backend text', answer: { isSuccess: false, message: 'Forbidden' }, expected: 'Forbidden' },
     { name: 'without a text', answer: { isSuccess: false }, expected: 'Unable to load check-in status.' },
+    // What a refusal over HTTP/2 carries: no body text and no reason phrase, only its status.
+    { name: 'naming only the status', answer: { isSuccess: false, message: 'Request failed (HTTP 500)' }, expected: 'Unable to load check-in status.' },
     { name: 'success without data', answer: { isSuccess: true }, expected: 'Unable to load check-in status.' },
   ])('a failed load shows its error $name', async ({ answer, expected }) => {
     const { cubit } = await makeCubit({ useCases: fakeUseCases(async () => answer) });

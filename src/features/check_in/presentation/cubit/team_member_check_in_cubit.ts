@@ -7,6 +7,7 @@ import type { TeamMemberCheckInResultEntity } from '../../domain/entities/team_m
 import type { CheckInUseCases } from '../check_in_use_cases_context';
 import { checkInLocationFacility, LocationPermissionRefusedError, type CheckInLocationFacility } from './check_in_location';
 import { defaultCheckInRadiusMeters, TeamMemberCheckInState } from './team_member_check_in_state';
+import { failureTextOr } from '../../../../shared/refusal_text';
 
 export const statusLoadFailedMessage = 'Unable to load check-in status.';
 export const selfieBusyMessage = 'Please wait while the selfie is prepared.';
@@ -74,7 +75,7 @@ export class TeamMemberCheckInCubit extends Cubit<TeamMemberCheckInState> {
     if (this.isClosed || !isLatest()) return;
     const status = result?.isSuccess ? result.data : undefined;
     if (status === undefined) {
-      this.emit(this.state.copyWith({ isLoadingStatus: false, statusErrorMessage: result?.message?.trim() || statusLoadFailedMessage }));
+      this.emit(this.state.copyWith({ isLoadingStatus: false, statusErrorMessage: failureTextOr(result?.message, statusLoadFailedMessage) }));
       return;
     }
     const attendance = status.canCheckIn ? undefined : status.attendance;
@@ -162,7 +163,7 @@ export class TeamMemberCheckInCubit extends Cubit<TeamMemberCheckInState> {
   }
 
   private async afterRequest(result: OperationResultEntity<unknown>, fallbackMessage: string): Promise<OperationResultEntity> {
-    if (!result.isSuccess) return failure(result.message?.trim() || fallbackMessage);
+    if (!result.isSuccess) return failure(failureTextOr(result.message, fallbackMessage));
     await this.loadCheckInStatus();
     return { isSuccess: true };
   }

@@ -32,6 +32,7 @@ import { CoachAttendanceAnalysisDialogRoute } from './widgets/coach_attendance_a
 import { CoachAttendanceBatchStep } from './widgets/coach_attendance_batch_step';
 import { CoachAttendancePhotoStep } from './widgets/coach_attendance_photo_step';
 import { CoachAttendanceReviewStep } from './widgets/coach_attendance_review_step';
+import { failureTextOr } from '../../../../shared/refusal_text';
 
 export interface CoachMarkAttendanceScreenProps {
   academyId: string;
@@ -170,7 +171,7 @@ function CoachMarkAttendanceContent({ academyId, centerId, refreshCounter, useCa
         openReview(result.data, roster);
         return;
       }
-      if (dialogOpen) errorText.set(result.message?.trim() || analysisFailedMessage);
+      if (dialogOpen) errorText.set(failureTextOr(result.message, analysisFailedMessage));
     } catch {
       if (dialogOpen) errorText.set(analysisFailedMessage);
     } finally {

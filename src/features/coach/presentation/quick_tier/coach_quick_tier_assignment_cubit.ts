@@ -6,6 +6,7 @@ import type { PlayerListItemEntity } from '../../../users/domain/entities/player
 import type { GetCoachQuickTierAssignmentViewUseCase } from '../../domain/usecases/get_coach_quick_tier_assignment_view_use_case';
 import { CoachQuickTierAssignmentState } from './coach_quick_tier_assignment_state';
 import { quickTierPlayerName } from './quick_tier_player_name';
+import { failureTextOr } from '../../../../shared/refusal_text';
 
 export const quickTierLoadFailedMessage = 'Unable to load quick tier assignment.';
 export const quickTierNothingPickedMessage = 'Select at least one tier before assigning.';
@@ -49,7 +50,7 @@ export class CoachQuickTierAssignmentCubit extends Cubit<CoachQuickTierAssignmen
       next =
         result.isSuccess && result.data
           ? this.state.copyWith({ isLoading: false, viewData: result.data, clearError: true })
-          : this.state.copyWith({ isLoading: false, errorMessage: result.message?.trim() || quickTierLoadFailedMessage });
+          : this.state.copyWith({ isLoading: false, errorMessage: failureTextOr(result.message, quickTierLoadFailedMessage) });
     } catch {
       next = this.state.copyWith({ isLoading: false, errorMessage: quickTierLoadFailedMessage });
     }
@@ -84,7 +85,7 @@ export class CoachQuickTierAssignmentCubit extends Cubit<CoachQuickTierAssignmen
       for (const target of targets) {
         const result = await this.useCases.updateTier.call(target.id, target.tierCode);
         if (result.isSuccess) assigned += 1;
-        else errors.push(`${quickTierPlayerName(target.player)}: ${result.message?.trim() || quickTierAssignFailedMessage}`);
+        else errors.push(`${quickTierPlayerName(target.player)}: ${failureTextOr(result.message, quickTierAssignFailedMessage)}`);
       }
       await this.load();
       if (errors.length > 0) return { isSuccess: false, message: quickTierAssignmentFailureText(assigned, errors) };

@@ -23,6 +23,7 @@ import {
 import type { CoachQuickTierAssignmentState } from './coach_quick_tier_assignment_state';
 import { QuickTierAssignmentRow } from './quick_tier_assignment_row';
 import { useQuickTierUseCases } from './quick_tier_use_cases_context';
+import { failureTextOr } from '../../../../shared/refusal_text';
 
 export interface CoachQuickTierAssignmentScreenProps {
   readonly academyId: string;
@@ -44,7 +45,7 @@ export function CoachQuickTierAssignmentScreen({ academyId, centerId }: CoachQui
     if (result.isSuccess) {
       showAppSnackBar({ message: `${counted(result.data ?? 0, 'player')} assigned successfully`, variant: 'success' });
     } else {
-      showAppSnackBar({ message: result.message?.trim() || quickTierAssignFailedMessage, variant: 'warning' });
+      showAppSnackBar({ message: failureTextOr(result.message, quickTierAssignFailedMessage), variant: 'warning' });
     }
   };
   return (

@@ -2,6 +2,7 @@ import { Cubit } from '../../../../core/state/cubit';
 import { LatestLoad } from '../../../../core/state/latest_load';
 import type { PlayerFeedback } from '../../domain/entities/player_feedback';
 import type { GetPlayerFeedbacksUseCase } from '../../domain/usecases/get_player_feedbacks_use_case';
+import { failureTextOr } from '../../../../shared/refusal_text';
 
 export const playerFeedbacksLoadFailedMessage = 'Unable to load player feedbacks.';
 
@@ -47,7 +48,7 @@ export class PlayerFeedbacksCubit extends Cubit<PlayerFeedbacksState> {
       const result = await this.useCase.call(this.academyId, this.playerId);
       if (this.isClosed || !isLatest()) return;
       if (result.isSuccess && result.data) this.feedbacks = result.data;
-      else this.errorMessage = result.message?.trim() || playerFeedbacksLoadFailedMessage;
+      else this.errorMessage = failureTextOr(result.message, playerFeedbacksLoadFailedMessage);
     } catch {
       if (this.isClosed || !isLatest()) return;
       this.errorMessage = playerFeedbacksLoadFailedMessage;

@@ -19,6 +19,7 @@ import { isVideoFile } from './feedback_media_kind';
 import { showFeedbackMediaSourceSheet } from './feedback_media_source_sheet';
 import { FeedbackStepEditor } from './feedback_step_editor';
 import { useFeedbackDictation } from './use_feedback_dictation';
+import { failureTextOr } from '../../../../shared/refusal_text';
 
 export interface PlayerFeedbackEntryScreenProps {
   playerId: string;
@@ -102,7 +103,7 @@ export function PlayerFeedbackEntryScreen({ playerId, playerName, academyId }: P
     await dictation.stop();
     const saved = await entry.submit(async (texts) => {
       const result = await cubit.submitStructuredFeedbackForPlayer(academyId, playerId, texts);
-      return result.isSuccess ? undefined : result.message?.trim() || saveFailedText;
+      return result.isSuccess ? undefined : failureTextOr(result.message, saveFailedText);
     });
     if (!saved || !isMounted()) return;
     cubit.clearAttachedMedia();

@@ -20,6 +20,7 @@ import { showAppSnackBar } from '../../../../shared/widgets/app_snackbar';
 import { InlineErrorMessage } from '../../../../shared/widgets/inline_error_message';
 import type { FeedbackRequestUseCases } from './feedback_request_use_cases';
 import { PlayerRequestFeedbackCubit } from './player_request_feedback_cubit';
+import { failureTextOr } from '../../../../shared/refusal_text';
 
 const green = '#14814A';
 const anyCoach = '';
@@ -76,7 +77,7 @@ export function RequestFeedbackDialog({ academyId, centerId, useCases }: Request
       return;
     }
     sending.current = false;
-    setErrorMessage(result.message?.trim() || requestSendFailedMessage);
+    setErrorMessage(failureTextOr(result.message, requestSendFailedMessage));
     setIsSending(false);
   };
 

@@ -14,6 +14,7 @@ import { showAppSnackBar } from '../../../../shared/widgets/app_snackbar';
 import { AppConstants } from '../../../../utils/app_constants';
 import type { InviteMutationResultEntity } from '../../domain/entities/invite_mutation_result_entity';
 import { inviteLinkCopyFailedMessage, putInviteLinkOnClipboard } from '../copy_invite_link';
+import { failureTextOr } from '../../../../shared/refusal_text';
 
 export const inviteCreationFailedMessage = 'Unable to create invite.';
 
@@ -81,7 +82,7 @@ export async function showInviteCreationResult(
   title: string,
 ): Promise<boolean> {
   if (!result.isSuccess) {
-    showAppSnackBar({ message: result.message?.trim() || inviteCreationFailedMessage, variant: 'error' });
+    showAppSnackBar({ message: failureTextOr(result.message, inviteCreationFailedMessage), variant: 'error' });
     return false;
   }
   const token = result.data?.token ?? '';

@@ -22,6 +22,8 @@ describe('leaderboardRankingFromJson', () => {
   it.each([
     { name: 'a real rank is truncated', row: { rank: 4.9 }, field: 'rank', expected: 4 },
     { name: 'a decimal rank text is unreadable', row: { rank: '4.9' }, field: 'rank', expected: 0 },
+    { name: 'a rank text that overflows reads as 0', row: { rank: '9'.repeat(400) }, field: 'rank', expected: 0 },
+    { name: 'a score that overflows reads as 0', row: { leaderboard_score: '1e400' }, field: 'leaderboardScore', expected: 0 },
     { name: 'a numeric player id becomes text', row: { player_id: 42 }, field: 'playerId', expected: '42' },
     { name: 'a tier is trimmed and upper-cased', row: { tier: ' t2 ' }, field: 'tier', expected: 'T2' },
     { name: 'any tier is upper-cased', row: { tier: 'gold' }, field: 'tier', expected: 'GOLD' },

@@ -1,24 +1,19 @@
 import { textOf } from '../../../../shared/json_text';
+import { doubleValue, intValue } from '../../../../shared/lenient_json_readers';
 import { SkillMetricsValueMapper } from '../../../skill_metrics/domain/mappers/skill_metrics_value_mapper';
 import type { LeaderboardRankingEntity } from '../../domain/entities/leaderboard_ranking_entity';
 
 type RankingRow = Readonly<Record<string, unknown>>;
 
-const integerPattern = /^[+-]?\d+$/;
-const decimalPattern = /^[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?$/;
-
 const trimmed = (value: unknown) => textOf(value).trim();
 
+/** Unreadable figures, and those that overflow, rank as 0 rather than dropping the row. */
 function integerOf(value: unknown): number {
-  if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : 0;
-  const text = trimmed(value);
-  return integerPattern.test(text) ? Number(text) : 0;
+  return intValue(value) ?? 0;
 }
 
 function realOf(value: unknown): number {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
-  const text = trimmed(value);
-  return decimalPattern.test(text) ? Number(text) : 0;
+  return doubleValue(value) ?? 0;
 }
 
 function optionalText(value: unknown): string | undefined {

@@ -6,6 +6,7 @@ import type { PlayerProfileRepository } from '../../../users/domain/repositories
 import type { LeaderboardRankingEntity } from '../entities/leaderboard_ranking_entity';
 import { PlayerLeaderboardScope, type PlayerLeaderboardEntity } from '../entities/player_leaderboard_entity';
 import type { GetLeaderboardRankingsUseCase } from './get_leaderboard_rankings_use_case';
+import { failureTextOr } from '../../../../shared/refusal_text';
 
 export const tierSettingsUnavailableMessage = 'Unable to load tier settings.';
 export const ageCategoryUnavailableLabel = 'Age category unavailable';
@@ -48,7 +49,7 @@ export class GetPlayerLeaderboardUseCase {
     const configResult = await this.classificationConfig.call(request.academyId);
     const config = configResult.data;
     if (!configResult.isSuccess || !config) {
-      return { isSuccess: false, message: configResult.message?.trim() || tierSettingsUnavailableMessage };
+      return { isSuccess: false, message: failureTextOr(configResult.message, tierSettingsUnavailableMessage) };
     }
     const profile = await this.profiles.getPlayerProfile(request.playerId);
     const ageCategoryCode = codeOf(profile.ageCategoryCode);

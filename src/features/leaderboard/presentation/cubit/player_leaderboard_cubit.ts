@@ -5,6 +5,7 @@ import { PlayerLeaderboardScope } from '../../domain/entities/player_leaderboard
 import type { GetPlayerLeaderboardUseCase } from '../../domain/usecases/get_player_leaderboard_use_case';
 import { leaderboardCurrentPlayerCard, leaderboardRows } from '../models/player_leaderboard_view_data_builder';
 import { PlayerLeaderboardState } from './player_leaderboard_state';
+import { failureTextOr } from '../../../../shared/refusal_text';
 
 export const leaderboardLoadFailedMessage = 'Failed to load leaderboard.';
 
@@ -68,7 +69,7 @@ export class PlayerLeaderboardCubit extends Cubit<PlayerLeaderboardState> {
       });
       const entity = result.data;
       if (!result.isSuccess || !entity) {
-        next = failed(result.message?.trim() || leaderboardLoadFailedMessage);
+        next = failed(failureTextOr(result.message, leaderboardLoadFailedMessage));
       } else {
         const rows = leaderboardRows(entity.rankings, this.userId);
         next = this.state.copyWith({

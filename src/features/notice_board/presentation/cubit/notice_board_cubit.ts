@@ -4,6 +4,7 @@ import type { OperationResultEntity } from '../../../../shared/operation_result_
 import type { NoticeBoardPostEntity } from '../../domain/entities/notice_board_post_entity';
 import { selectCenterFirstMessage, type NoticeBoardAnswer } from '../../domain/repositories/notice_board_repository';
 import type { NoticeBoardUseCases } from '../notice_board_use_cases_context';
+import { failureTextOr } from '../../../../shared/refusal_text';
 
 export type NoticeBoardMediaType = 'image' | 'video';
 
@@ -140,7 +141,7 @@ export class NoticeBoardCubit extends Cubit<NoticeBoardState> {
         this.allPosts = [...(result.data ?? [])];
         this.pinned = this.allPosts.filter((post) => post.isPinned);
       } else {
-        this.errorMessage = result.message || noticeBoardLoadFailedMessage;
+        this.errorMessage = failureTextOr(result.message, noticeBoardLoadFailedMessage);
       }
     } finally {
       if (isLatest()) {

@@ -1,4 +1,5 @@
 import type { OperationResultEntity } from '../../../../shared/operation_result_entity';
+import { statusOnlyRefusalText } from '../../../../shared/refusal_text';
 import { showAppSnackBar } from '../../../../shared/widgets/app_snackbar';
 
 /**
@@ -9,7 +10,7 @@ export function noticeBoardResultMessage(result: OperationResultEntity<unknown>,
   const own = result.message?.trim();
   if (own) return own;
   if (result.isSuccess) return successText;
-  return result.statusCode === undefined ? 'Request failed' : `Request failed (HTTP ${result.statusCode})`;
+  return result.statusCode === undefined ? 'Request failed' : statusOnlyRefusalText(result.statusCode);
 }
 
 /** Shows the outcome in the success or error snack bar. */

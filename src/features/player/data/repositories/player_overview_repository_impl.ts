@@ -5,6 +5,7 @@ import type { PlayerOverviewData } from '../../domain/entities/player_overview_d
 import { PlayerOverviewRepository } from '../../domain/repositories/player_overview_repository';
 import { playerIdIsMissing, playerPlanUnavailable } from '../support/player_load_messages';
 import { settledValue } from '../support/settled_value';
+import { failureTextOr } from '../../../../shared/refusal_text';
 
 export class PlayerOverviewRepositoryImpl extends PlayerOverviewRepository {
   constructor(
@@ -25,6 +26,6 @@ export class PlayerOverviewRepositoryImpl extends PlayerOverviewRepository {
     const overview = { user: settledValue(user), profile: settledValue(profile) };
     const planResult = settledValue(plan);
     if (planResult.isSuccess && planResult.data !== undefined) return { ...overview, activePlan: planResult.data };
-    throw new Error(planResult.message?.trim() || playerPlanUnavailable);
+    throw new Error(failureTextOr(planResult.message, playerPlanUnavailable));
   }
 }

@@ -114,14 +114,15 @@ describe('the subscription load', () => {
     },
     {
       name: 'the plan batches',
+      // Refused over HTTP/2, with no text of its own: the load's fallback says more than the status.
       answers: { batches: httpAnswer(500, '', '') },
-      message: 'Request failed (HTTP 500)',
+      message: 'Unable to load plan batches.',
       paths: ['/plans/', '/payments/', '/centers/c%201/plans', '/centers/c%201/plans/plan_1/batches'],
     },
     {
       name: 'the active plan',
       answers: { activePlan: httpAnswer(500, '', '') },
-      message: 'Request failed (HTTP 500)',
+      message: 'Unable to load player plan.',
       paths: ['/plans/', '/plans/'],
     },
     {

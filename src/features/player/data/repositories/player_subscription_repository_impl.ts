@@ -9,6 +9,7 @@ import { extractActivePlan, planIdOf } from '../../domain/mappers/player_snapsho
 import { PlayerSubscriptionRepository } from '../../domain/repositories/player_subscription_repository';
 import { paymentItemToMap } from '../mappers/payment_item_map';
 import { playerIdIsMissing, playerPlanUnavailable } from '../support/player_load_messages';
+import { failureTextOr } from '../../../../shared/refusal_text';
 
 type JsonMap = Readonly<Record<string, unknown>>;
 type SubscriptionResult = OperationResultEntity<PlayerSubscriptionAggregate>;
@@ -40,7 +41,7 @@ export class PlayerSubscriptionRepositoryImpl extends PlayerSubscriptionReposito
   async loadSubscription(academyId: string, centerId: string, playerId: string): Promise<SubscriptionResult> {
     if (playerId.trim() === '') return failed(playerIdIsMissing);
     const active = await this.planRepository.getActivePlan(playerId);
-    if (!active.isSuccess || active.data === undefined) return failed(active.message?.trim() || playerPlanUnavailable);
+    if (!active.isSuccess || active.data === undefined) return failed(failureTextOr(active.message, playerPlanUnavailable));
     const activePlan = active.data;
     const activePlanId = planIdOf(extractActivePlan(activePlan));
 
@@ -57,7 +58,7 @@ export class PlayerSubscriptionRepositoryImpl extends PlayerSubscriptionReposito
     const aggregate = { activePlan, payments, plans, planBatches: noBatches };
     if (!hasCenter || activePlanId === undefined) return { isSuccess: true, data: aggregate };
     const batches = await this.batchRepository.loadPlanBatches(centerId, activePlanId);
-    if (!batches.isSuccess || batches.data === undefined) return failed(batches.message?.trim() || planBatchesUnavailable);
+    if (!batches.isSuccess || batches.data === undefined) return failed(failureTextOr(batches.message, planBatchesUnavailable));
     return { isSuccess: true, data: { ...aggregate, planBatches: batches.data.toMap() } };
   }
 

@@ -12,6 +12,7 @@ import type { PlayerProfileEntity } from '../../../users/domain/entities/player_
 import { resolveProfileImageProvider } from '../../../users/domain/mappers/user_image_mapper';
 import type { PlayerProfileSubject } from '../../domain/entities/player_profile_subject';
 import type { GetPlayerOverviewUseCase } from '../../domain/usecases/get_player_overview_use_case';
+import { failureTextOr } from '../../../../shared/refusal_text';
 
 export const playerDetailsLoadFailedMessage = 'Unable to load player details.';
 export const tierSettingsLoadFailedMessage = 'Unable to load tier settings.';
@@ -89,7 +90,7 @@ export class PlayerOverviewCubit extends Cubit<PlayerOverviewState> {
       const config = await this.useCases.classificationConfig.call(this.subject.academyId);
       if (!isLatest()) return;
       if (!config.isSuccess || !config.data) {
-        this.errorMessage = config.message?.trim() || tierSettingsLoadFailedMessage;
+        this.errorMessage = failureTextOr(config.message, tierSettingsLoadFailedMessage);
       } else {
         PlayerClassificationRegistry.currentConfig = config.data;
         if (this.playerId.length === 0) throw new Error('No player id');

@@ -7,6 +7,7 @@ import type { GetPlayerProgressProfileUseCase } from '../../domain/usecases/get_
 import type { GetPlayerProgressUseCase } from '../../domain/usecases/get_player_progress_use_case';
 import { initialPlayerProgressState, type PlayerProgressState } from './player_progress_state';
 import { buildPlayerProgressViewData } from './player_progress_view_data';
+import { failureTextOr } from '../../../../shared/refusal_text';
 
 export const tierSettingsFailedMessage = 'Failed to load tier settings.';
 export const progressFeedbackFailedMessage = 'Failed to load progress feedback.';
@@ -41,7 +42,7 @@ export class PlayerProgressCubit extends Cubit<PlayerProgressState> {
       const config = await this.useCases.classificationConfig.call(this.academyId);
       if (!isCurrent()) return;
       if (!config.isSuccess || !config.data) {
-        this.fail(config.message?.trim() || tierSettingsFailedMessage);
+        this.fail(failureTextOr(config.message, tierSettingsFailedMessage));
         return;
       }
       PlayerClassificationRegistry.currentConfig = config.data;
@@ -51,7 +52,7 @@ export class PlayerProgressCubit extends Cubit<PlayerProgressState> {
       ]);
       if (!isCurrent()) return;
       if (!feedback.isSuccess) {
-        this.fail(feedback.message?.trim() || progressFeedbackFailedMessage);
+        this.fail(failureTextOr(feedback.message, progressFeedbackFailedMessage));
         return;
       }
       const viewData = buildPlayerProgressViewData(newestFirst(feedback.data ?? []), profile);

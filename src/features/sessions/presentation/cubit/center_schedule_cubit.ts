@@ -16,6 +16,7 @@ import {
 import type { CenterScheduleUseCases } from '../schedule_use_cases';
 import { activePlanIdOf, planBatchIdsOf } from './center_schedule_readers';
 import { CenterScheduleState, type AttendanceRecordMap } from './center_schedule_state';
+import { failureTextOr } from '../../../../shared/refusal_text';
 
 export const scheduleLoadFailed = 'Unable to load schedule right now.';
 export const playerDetailsUnavailable = 'Player details are unavailable for schedule loading.';
@@ -45,10 +46,6 @@ export interface CenterScheduleCubitArgs {
 
 /** A load's outcome: a final state, or the text of a failed step. */
 type LoadOutcome = CenterScheduleState | { readonly error: string };
-
-function messageOr(message: string | undefined, fallback: string): string {
-  return message?.trim() ? message : fallback;
-}
 
 function attendanceByDateOf(history: PlayerAttendanceHistory): Map<string, AttendanceRecordMap> {
   const byDate = new Map<string, AttendanceRecordMap>();
@@ -135,7 +132,7 @@ export class CenterScheduleCubit extends Cubit<CenterScheduleState> {
 
   private async applyChange(session: ScheduledSessionViewData, changes: ScheduledSessionChanges): Promise<string | undefined> {
     const result = await this.useCases.updateScheduledSession.call(session.sessionId, changes);
-    if (!result.isSuccess) return messageOr(result.message, changeFailedFallback);
+    if (!result.isSuccess) return failureTextOr(result.message, changeFailedFallback);
     await this.refreshSchedule();
     return undefined;
   }
@@ -148,7 +145,7 @@ export class CenterScheduleCubit extends Cubit<CenterScheduleState> {
   private async loadOverview(): Promise<ScheduledSessionOverview | { error: string }> {
     const [from, to] = this.windowBounds();
     const result = await this.useCases.getScheduledSessions.call(this.academyId, this.centerId, from, to);
-    if (!result.isSuccess || result.data === undefined) return { error: messageOr(result.message, scheduleLoadFailed) };
+    if (!result.isSuccess || result.data === undefined) return { error: failureTextOr(result.message, scheduleLoadFailed) };
     return ScheduledSessionOverview.fromSessionsMap(result.data.toMap());
   }
 
@@ -162,12 +159,12 @@ export class CenterScheduleCubit extends Cubit<CenterScheduleState> {
     if (playerId === '') return { error: playerDetailsUnavailable };
     const attendance = attendanceByDateOf(await this.useCases.getPlayerAttendance.call(playerId));
     const plan = await this.useCases.getPlayerActivePlan.call(playerId);
-    if (!plan.isSuccess || plan.data === undefined) return { error: messageOr(plan.message, enrollmentLoadFailed) };
+    if (!plan.isSuccess || plan.data === undefined) return { error: failureTextOr(plan.message, enrollmentLoadFailed) };
     const planId = activePlanIdOf(plan.data);
     if (planId === '') return loaded(ScheduledSessionOverview.empty(), attendance, noActivePlanMessage);
 
     const batches = await this.useCases.getCenterPlanBatches.call(this.centerId, planId);
-    if (!batches.isSuccess || batches.data === undefined) return { error: messageOr(batches.message, eligibleBatchesLoadFailed) };
+    if (!batches.isSuccess || batches.data === undefined) return { error: failureTextOr(batches.message, eligibleBatchesLoadFailed) };
     const batchIds = planBatchIdsOf(batches.data.toMap());
     if (batchIds.length === 0) return loaded(ScheduledSessionOverview.empty(), attendance, noEligibleBatchesMessage);
 

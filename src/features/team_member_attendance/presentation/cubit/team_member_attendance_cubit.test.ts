@@ -66,6 +66,8 @@ describe('loading the board', () => {
   it.each([
     { name: 'with the backend text', answer: { isSuccess: false, message: ' Forbidden ' }, error: 'Forbidden' },
     { name: 'without a text', answer: { isSuccess: false }, error: 'Unable to load team member attendance.' },
+    // What a refusal over HTTP/2 carries: no body text and no reason phrase, only its status.
+    { name: 'naming only the status', answer: { isSuccess: false, message: 'Request failed (HTTP 500)' }, error: 'Unable to load team member attendance.' },
     { name: 'success without data', answer: { isSuccess: true }, error: 'Unable to load team member attendance.' },
   ])('a failed first load keeps the failure text ($name) and a later success clears it', async ({ answer, error }) => {
     const { cubit, loads } = harness();

@@ -4,6 +4,7 @@ import type { TeamMemberAttendanceDashboardEntity } from '../../domain/entities/
 import type { WorkingHoursInput } from '../../domain/usecases/configure_team_member_working_hours_use_case';
 import type { TeamMemberAttendanceUseCases } from '../team_member_attendance_use_cases_context';
 import { TeamMemberAttendanceState } from './team_member_attendance_state';
+import { failureTextOr } from '../../../../shared/refusal_text';
 
 export const dashboardLoadFailedMessage = 'Unable to load team member attendance.';
 export const attendanceChangeFailedMessage = 'Unable to save team member attendance change.';
@@ -88,7 +89,7 @@ export class TeamMemberAttendanceCubit extends Cubit<TeamMemberAttendanceState> 
     }
     if (this.isClosed) return;
     if (result.isSuccess && result.data) this.dashboard = result.data;
-    else this.loadError = result.message?.trim() || dashboardLoadFailedMessage;
+    else this.loadError = failureTextOr(result.message, dashboardLoadFailedMessage);
   }
 
   /** After a successful action the board is always reloaded, also when a load was already running. */
@@ -114,7 +115,7 @@ export class TeamMemberAttendanceCubit extends Cubit<TeamMemberAttendanceState> 
     this.savingActions -= 1;
     this.isSaving = this.savingActions > 0;
     if (!result.isSuccess) {
-      this.actionError = result.message?.trim() || attendanceChangeFailedMessage;
+      this.actionError = failureTextOr(result.message, attendanceChangeFailedMessage);
       this.publish();
       return false;
     }

@@ -6,6 +6,7 @@ import type { TeamMemberAttendanceCalendarEntity, TeamMemberAttendanceRequestEnt
 import { TeamMemberAttendanceState } from '../cubit/team_member_attendance_state';
 import type { TeamMemberAttendanceUseCases } from '../team_member_attendance_use_cases_context';
 import { dateKey, mondayOf } from './attendance_week_days';
+import { failureTextOr } from '../../../../shared/refusal_text';
 
 export const calendarLoadFailedMessage = 'Unable to load attendance calendar.';
 export const leavesLoadFailedMessage = 'Unable to load leave requests.';
@@ -64,7 +65,7 @@ export class TeamMemberActionsCubit extends Cubit<TeamMemberAttendanceState> {
     if (this.isClosed) return;
     this.leavesLoading = false;
     if (result.isSuccess && result.data) this.leaves = result.data.leaves;
-    else this.leavesError = result.message?.trim() || leavesLoadFailedMessage;
+    else this.leavesError = failureTextOr(result.message, leavesLoadFailedMessage);
     this.publish();
   }
 
@@ -80,7 +81,7 @@ export class TeamMemberActionsCubit extends Cubit<TeamMemberAttendanceState> {
     if (this.isClosed || !isLatest()) return;
     this.calendarLoading = false;
     if (result.isSuccess && result.data) this.calendar = result.data;
-    else this.calendarError = result.message?.trim() || calendarLoadFailedMessage;
+    else this.calendarError = failureTextOr(result.message, calendarLoadFailedMessage);
     this.publish();
   }
 

@@ -26,6 +26,7 @@ describe('TeamMemberSnapshotMapper.fromJson', () => {
   it.each([
     { name: 'a metric value given as text', input: { metrics: [{ key: 'a', value: '3' }] } },
     { name: 'assignment days given as text', input: { current_center_assignment_days: '12' } },
+    { name: 'a metric value that overflows', input: JSON.parse('{"metrics":[{"key":"a","value":1e400}]}') as Record<string, unknown> },
   ])('fails the whole mapping for $name', ({ input }) => {
     expect(() => TeamMemberSnapshotMapper.fromJson(input)).toThrow(TypeError);
   });

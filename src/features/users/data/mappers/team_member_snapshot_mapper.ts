@@ -2,10 +2,10 @@ import { TeamMemberSnapshot, TeamMemberSnapshotMetric } from '../../domain/entit
 import { isBlankText, isJsonMap, trimmedText, type JsonMap } from '../../../../shared/json_field_readers';
 import { textOf } from '../../../../shared/json_text';
 
-/** A number or null, else the whole mapping fails: the snapshot's figures must be numbers. */
+/** A finite number or null, else the whole mapping fails: the snapshot's figures must be numbers. */
 function numberOrNull(value: unknown, key: string): number | undefined {
   if (value === null || value === undefined) return undefined;
-  if (typeof value !== 'number') throw new TypeError(`"${key}" is not a number`);
+  if (typeof value !== 'number' || !Number.isFinite(value)) throw new TypeError(`"${key}" is not a number`);
   return value;
 }
 

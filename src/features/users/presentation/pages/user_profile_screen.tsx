@@ -26,6 +26,7 @@ import { UserProfileBody } from '../widgets/user_profile_body';
 import { UserProfileImageDialog } from '../widgets/user_profile_image_dialog';
 import { playerAccountLinks } from './user_profile_account_links';
 import { profileAccessBundleLabel, profileRoleLabel } from './user_profile_labels';
+import { failureTextOr } from '../../../../shared/refusal_text';
 
 const dateOfBirthKeys = ['date_of_birth', 'dob'] as const;
 const phoneKeys = ['phone_number', 'phone'] as const;
@@ -88,7 +89,7 @@ function UserProfileView({ roleLabel, accessBundleLabel }: { roleLabel: string; 
       session.bumpProfileImageVersion();
       showAppSnackBar({ message: result.message?.trim() || 'Profile photo updated successfully', variant: 'success' });
     } else {
-      showAppSnackBar({ message: result.message?.trim() || photoUpdateFailedMessage, variant: 'error' });
+      showAppSnackBar({ message: failureTextOr(result.message, photoUpdateFailedMessage), variant: 'error' });
     }
   };
 

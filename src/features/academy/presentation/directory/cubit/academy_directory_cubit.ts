@@ -2,6 +2,7 @@ import { Cubit } from '../../../../../core/state/cubit';
 import { LatestLoad } from '../../../../../core/state/latest_load';
 import type { AcademyEntity } from '../../../domain/entities/academy_entity';
 import type { AcademyDirectoryUseCase } from '../../../domain/usecases/academy_directory_use_case';
+import { failureTextOr } from '../../../../../shared/refusal_text';
 
 export const academiesLoadFailedMessage = 'Unable to load academies.';
 
@@ -71,7 +72,7 @@ export class AcademyDirectoryCubit extends Cubit<number> {
       const result = await this.useCase.loadAcademies();
       if (!isLatest()) return;
       if (result.isSuccess) this.academies = [...(result.data ?? [])].sort(byLowerCaseName);
-      else this.errorMessage = result.message?.trim() || academiesLoadFailedMessage;
+      else this.errorMessage = failureTextOr(result.message, academiesLoadFailedMessage);
     } catch {
       if (!isLatest()) return;
       this.errorMessage = academiesLoadFailedMessage;

@@ -5,6 +5,7 @@ import type { GetAcademyHomeSummaryUseCase } from '../../../domain/usecases/get_
 import { GetAcademyOwnerHomeSetupUseCase } from '../../../domain/usecases/get_academy_owner_home_setup_use_case';
 import { academyHomeGreetingLabel } from './academy_home_greeting';
 import { AcademyHomeState } from './academy_home_state';
+import { failureTextOr } from '../../../../../shared/refusal_text';
 
 export const academyOverviewFailedMessage = 'Unable to load academy overview.';
 
@@ -116,7 +117,7 @@ export class AcademyHomeCubit extends Cubit<AcademyHomeState> {
     try {
       const result = await this.summaryUseCase.call(this.academyId);
       if (!result.isSuccess || !result.data) {
-        next = this.state.copyWith({ isLoading: false, errorMessage: result.message?.trim() || academyOverviewFailedMessage, clearSnapshot: true });
+        next = this.state.copyWith({ isLoading: false, errorMessage: failureTextOr(result.message, academyOverviewFailedMessage), clearSnapshot: true });
       } else {
         const snapshot = setupBuilder.call(this.allowedSetupActions, result.data);
         next = this.state.copyWith({ isLoading: false, snapshot, clearError: true });

@@ -4,6 +4,7 @@ import type { CenterCreationResultEntity } from '../../../domain/entities/center
 import { centerNameRequired, type CenterFormInput } from '../../../domain/entities/center_form_input';
 import type { CreateCenterUseCase } from '../../../domain/usecases/create_center_use_case';
 import { centerCreationLastStep, CenterCreationState } from './center_creation_state';
+import { failureTextOr } from '../../../../../shared/refusal_text';
 
 export const centerCreationFailedMessage = 'Unable to create center.';
 
@@ -58,7 +59,7 @@ export class CenterCreationCubit extends Cubit<CenterCreationState> {
     if (result.isSuccess) {
       this.emit(this.state.copyWith({ submissionStatus: 'success', createdCenterId: result.data?.centerId, clearError: true }));
     } else {
-      this.emit(this.state.copyWith({ submissionStatus: 'failure', errorMessage: result.message?.trim() || centerCreationFailedMessage }));
+      this.emit(this.state.copyWith({ submissionStatus: 'failure', errorMessage: failureTextOr(result.message, centerCreationFailedMessage) }));
     }
   }
 }

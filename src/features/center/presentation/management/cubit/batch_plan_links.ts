@@ -1,5 +1,6 @@
 import type { CenterBatchRepository } from '../../../../batches/domain/repositories/center_batch_repository';
 import { centerManagementTexts } from './center_management_checks';
+import { failureTextOr } from '../../../../../shared/refusal_text';
 
 export interface BatchPlanLinkChange {
   readonly batchId: string;
@@ -28,12 +29,12 @@ export async function updateBatchPlanLinks(
   for (const planId of toRemove) {
     const result = await repository.deassociateBatch(batchId, centerId, planId);
     if (result.isSuccess) anySucceeded = true;
-    else failures.push(result.message?.trim() || centerManagementTexts.unlinkBatchFailed);
+    else failures.push(failureTextOr(result.message, centerManagementTexts.unlinkBatchFailed));
   }
   for (const planId of toAdd) {
     const result = await repository.associateBatch(batchId, centerId, planId);
     if (result.isSuccess) anySucceeded = true;
-    else failures.push(result.message?.trim() || centerManagementTexts.linkBatchFailed);
+    else failures.push(failureTextOr(result.message, centerManagementTexts.linkBatchFailed));
   }
   return { anySucceeded, failures };
 }

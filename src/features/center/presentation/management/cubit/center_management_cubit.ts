@@ -36,6 +36,7 @@ import type {
   CenterManagementPlanFilter,
   CenterManagementSection,
 } from './center_management_selection';
+import { failureTextOr } from '../../../../../shared/refusal_text';
 
 type JsonMap = LenientJsonMap;
 type Result<T = undefined> = OperationResultEntity<T>;
@@ -418,7 +419,7 @@ export class CenterManagementCubit extends Cubit<number> {
     plans.forEach((plan, index) => {
       const result = results[index];
       if (!result) return;
-      if (!result.isSuccess) failures.push(result.message?.trim() || centerManagementTexts.planBatchesFailed);
+      if (!result.isSuccess) failures.push(failureTextOr(result.message, centerManagementTexts.planBatchesFailed));
       const planId = CenterManagementSnapshot.planId(plan);
       const batches = CenterManagementSnapshot.extractBatchMaps(result.data?.toMap());
       if (planId !== undefined && batches.some((batch) => CenterManagementSnapshot.batchId(batch) === batchId)) {

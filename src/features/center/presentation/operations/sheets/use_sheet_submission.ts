@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { useCurrentRoute, useNavigator } from '../../../../../core/navigation/navigator_context';
 import { useIsMounted } from '../../../../../core/state/use_is_mounted';
 import type { OperationResultEntity } from '../../../../../shared/operation_result_entity';
+import { failureTextOr } from '../../../../../shared/refusal_text';
 
 /**
  * The save of an editor sheet: one at a time (a second tap while it runs is ignored), the sheet
@@ -30,7 +31,7 @@ export function useSheetSubmission<R>() {
         close(closeWith(result));
         return;
       }
-      setError(result.message?.trim() || fallbackError);
+      setError(failureTextOr(result.message, fallbackError));
       setSubmitting(false);
     } catch {
       // A save that fails without an answer must not leave the sheet spinning.

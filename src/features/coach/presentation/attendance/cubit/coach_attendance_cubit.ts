@@ -8,6 +8,7 @@ import type { GetCoachBatchesUseCase } from '../../../domain/usecases/get_coach_
 import type { MarkCoachAttendanceUseCase } from '../../../domain/usecases/mark_coach_attendance_use_case';
 import { readCoachAttendanceBatches } from './coach_attendance_batches';
 import { CoachAttendanceState } from './coach_attendance_state';
+import { failureTextOr } from '../../../../../shared/refusal_text';
 
 export const batchLoadFailedMessage = "Unable to load today's batches.";
 
@@ -41,7 +42,7 @@ export class CoachAttendanceCubit extends Cubit<CoachAttendanceState> {
       const result = await this.useCases.batches.call(this.centerId);
       if (!isLatest()) return;
       if (!result.isSuccess || result.data === undefined) {
-        this.failBatchLoad(result.message?.trim() || batchLoadFailedMessage);
+        this.failBatchLoad(failureTextOr(result.message, batchLoadFailedMessage));
         return;
       }
       const batches = readCoachAttendanceBatches(result.data.toMap());

@@ -6,6 +6,7 @@ import type { PlayerProfileSubject } from '../../../domain/entities/player_profi
 import type { AdjustPlayerAttendanceUseCase } from '../../../domain/usecases/adjust_player_attendance_use_case';
 import type { GetPlayerAttendanceAdjustmentWeekUseCase } from '../../../domain/usecases/get_player_attendance_adjustment_week_use_case';
 import { weekStartOf } from './attendance_week_format';
+import { failureTextOr } from '../../../../../shared/refusal_text';
 
 export const attendanceSessionsLoadFailedMessage = 'Unable to load attendance sessions.';
 export const attendanceUpdateFailedMessage = 'Unable to update attendance.';
@@ -63,7 +64,7 @@ export class PlayerAttendanceAdjustmentCubit extends Cubit<PlayerAttendanceAdjus
       if (result.isSuccess && result.data) {
         this.week = result.data;
       } else {
-        this.errorMessage = result.message?.trim() || attendanceSessionsLoadFailedMessage;
+        this.errorMessage = failureTextOr(result.message, attendanceSessionsLoadFailedMessage);
       }
     } catch {
       if (!isLatest()) return;
@@ -85,7 +86,7 @@ export class PlayerAttendanceAdjustmentCubit extends Cubit<PlayerAttendanceAdjus
       if (result.isSuccess) {
         this.week = this.week?.replaceSessionStatus(sessionId, status);
       } else {
-        this.saveErrorMessage = result.message?.trim() || attendanceUpdateFailedMessage;
+        this.saveErrorMessage = failureTextOr(result.message, attendanceUpdateFailedMessage);
       }
     } catch {
       this.saveErrorMessage = attendanceUpdateFailedMessage;

@@ -11,6 +11,7 @@ import type { GetPlayerSubscriptionUseCase } from '../../../domain/usecases/get_
 import { PlayerBatchViewDataMapper } from './player_batch_view_data_mapper';
 import { PlayerPlanViewDataMapper } from './player_plan_view_data_mapper';
 import { PlayerSubscriptionState } from './player_subscription_state';
+import { failureTextOr } from '../../../../../shared/refusal_text';
 
 export const subscriptionLoadFailedMessage = 'Unable to load player subscription details.';
 export const selectPlanFirstMessage = 'Select a plan first.';
@@ -131,7 +132,7 @@ export class PlayerSubscriptionCubit extends Cubit<PlayerSubscriptionState> {
       const result = await this.getSubscription.call(academyId, centerId, playerId);
       if (!isLatest()) return;
       if (!result.isSuccess || result.data === undefined) {
-        this.errorMessage = result.message?.trim() || subscriptionLoadFailedMessage;
+        this.errorMessage = failureTextOr(result.message, subscriptionLoadFailedMessage);
       } else {
         this.apply(PlayerProfileSnapshot.fromRaw(result.data, this.subject.playerMap));
       }

@@ -7,6 +7,7 @@ import { usePhoneVerification } from '../../../../auth/presentation/pages/use_ph
 import type { PrecheckPhoneChangeUseCase } from '../../../domain/usecases/precheck_phone_change_use_case';
 import type { UpdateUserProfileUseCase } from '../../../domain/usecases/update_user_profile_use_case';
 import { splitCurrentPhone } from './split_current_phone';
+import { failureTextOr } from '../../../../../shared/refusal_text';
 
 export const duplicateNumberText = 'This phone number is already registered with another account. Please use a different number.';
 
@@ -22,7 +23,7 @@ export interface ChangePhoneNumberFlowArgs {
 
 function refusalText(result: OperationResultEntity, fallback: string): string {
   if (result.failure instanceof DuplicateContactFailure) return duplicateNumberText;
-  return result.message?.trim() || fallback;
+  return failureTextOr(result.message, fallback);
 }
 
 /** The change screen's own state: new number, pre-check, code request, countdown, code check, save. */

@@ -4,6 +4,7 @@ import type { OperationResultEntity } from '../../../../../../shared/operation_r
 import type { TeamMemberAttendanceUseCases } from '../../../../../team_member_attendance/presentation/team_member_attendance_use_cases_context';
 import { addCalendarDays, calendarDateText, mondayOf, weekLastDay } from './attendance_history_dates';
 import { openingHistoryState, type LeaveStatusFilter, type TeamMemberHistoryState } from './team_member_history_state';
+import { failureTextOr } from '../../../../../../shared/refusal_text';
 
 export const leavesLoadFailedText = 'Unable to load leave requests.';
 export const calendarLoadFailedText = 'Unable to load attendance calendar.';
@@ -26,7 +27,7 @@ async function settled<T>(request: () => Promise<OperationResultEntity<T>>): Pro
   }
 }
 
-const failureText = (result: OperationResultEntity<unknown>, fallback: string): string => result.message?.trim() || fallback;
+const failureText = (result: OperationResultEntity<unknown>, fallback: string): string => failureTextOr(result.message, fallback);
 
 /** A team member's own week of attendance, working hours and leave requests at one centre. */
 export class TeamMemberHistoryCubit extends Cubit<TeamMemberHistoryState> {
