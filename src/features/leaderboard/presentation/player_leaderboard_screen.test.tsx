@@ -110,7 +110,7 @@ describe('PlayerLeaderboardScreen', () => {
     await userEvent.click(screen.getByText('Arjun Sharma (You)'));
     await userEvent.click(within(screen.getAllByTestId('leaderboard-row')[0]).getByText('Rohan Das'));
     expect(props.onOpenPublicProfile).toHaveBeenCalledTimes(1);
-    expect(props.onOpenPublicProfile).toHaveBeenCalledWith({ user_id: 'u_rohan' });
+    expect(props.onOpenPublicProfile).toHaveBeenCalledWith({ user_id: 'u_rohan', player_name: 'Rohan Das' });
   });
 
   it('shows the empty view when the tier has no players', async () => {
