@@ -88,7 +88,13 @@ export function PlayerLeaderboardScreen({ onBackToHome, onRefreshDashboard, onOp
   const rows = state.rankings;
   if (state.isLoading && rows.length === 0) return <AppLoadingView label="Loading leaderboard" />;
   if (state.hasError && rows.length === 0) {
-    return <AppErrorState message={state.errorMessage ?? ''} actionLabel="Back to Home" onAction={() => onBackToHome(0)} />;
+    return (
+      <AppErrorState
+        message={state.errorMessage ?? ''}
+        onAction={() => void cubit.refresh()}
+        secondaryAction={{ label: 'Back to Home', onAction: () => onBackToHome(0) }}
+      />
+    );
   }
 
   const header = (
