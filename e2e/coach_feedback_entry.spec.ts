@@ -1,6 +1,6 @@
 import { drawPng } from './support/draw_png';
 import { e2eBackendUrl } from './support/e2e_addresses';
-import { canvasPixel, dragAcross, imagePixels, isRed, openArjunsFeedbackEntry, shownImagePixels } from './support/drawing_board';
+import { canvasPixel, dragAcross, imagePixels, isRed, onMarkedCopy, openArjunsFeedbackEntry, shownImagePixels } from './support/drawing_board';
 import { expect, expectAccessible, test } from './support/fixtures';
 import { installFakeRecognizer } from './support/fake_speech_recognizer';
 
@@ -10,6 +10,8 @@ const arrowStroke = { from: { x: 40, y: 140 }, to: { x: 200, y: 140 } };
 const onPencil = { x: 100, y: 60 };
 const onArrow = { x: 110, y: 140 };
 const untouched = { x: 100, y: 100 };
+// Tall enough to fill the drawing area's height, so both strokes cross it.
+const photo = { width: 240, height: 480 };
 
 test('the coach gives Arjun structured feedback with a marked-up photo', async ({ page, backend }) => {
   await installFakeRecognizer(page, ['and quick', 'and quick feet']);
@@ -40,7 +42,7 @@ test('the coach gives Arjun structured feedback with a marked-up photo', async (
   await page.getByRole('button', { name: 'Add Photo' }).click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Choose from Gallery' }).click();
-  await (await chooser).setFiles({ name: 'pitch.png', mimeType: 'image/png', buffer: await drawPng(page, 240, 160) });
+  await (await chooser).setFiles({ name: 'pitch.png', mimeType: 'image/png', buffer: await drawPng(page, photo.width, photo.height) });
   const thumbnail = page.getByRole('img', { name: 'Photo 1' });
   await expect(thumbnail).toBeVisible();
   const pickedSource = await thumbnail.getAttribute('src');
@@ -61,9 +63,10 @@ test('the coach gives Arjun structured feedback with a marked-up photo', async (
 
   await expect(page.getByRole('heading', { level: 2, name: 'Set the next action' })).toBeVisible();
   await expect(thumbnail).not.toHaveAttribute('src', pickedSource ?? '');
-  const preview = await shownImagePixels(thumbnail, [onPencil, onArrow]);
-  // One image pixel per CSS pixel of the drawing area, with the strokes flattened into it.
-  expect({ width: preview.width, height: preview.height }).toEqual({ width: Math.trunc(area.width), height: Math.trunc(area.height) });
+  const onCopy = [onPencil, onArrow].map((point) => onMarkedCopy(area, photo, point));
+  const preview = await shownImagePixels(thumbnail, onCopy);
+  // The photo's own pixels, with the strokes flattened into it.
+  expect({ width: preview.width, height: preview.height }).toEqual(photo);
   expect(preview.pixels.map(isRed)).toEqual([true, true]);
 
   await page.getByRole('button', { name: 'Continue' }).click();
@@ -80,6 +83,6 @@ test('the coach gives Arjun structured feedback with a marked-up photo', async (
   expect(saved).toMatchObject({ positive: 'Sharp first touch Passing and quick feet', correction: '' });
   expect(saved.media).toEqual([{ file_name: expect.stringMatching(/\.png$/), content_type: 'image/png' }]);
   const kept = await page.request.get(`${e2eBackendUrl}/media/photos/${saved.media[0].file_name}`);
-  const stored = await imagePixels(page, `data:image/png;base64,${(await kept.body()).toString('base64')}`, [onPencil, onArrow]);
+  const stored = await imagePixels(page, `data:image/png;base64,${(await kept.body()).toString('base64')}`, onCopy);
   expect(stored.pixels.map(isRed)).toEqual([true, true]);
 });

@@ -222,3 +222,26 @@ test('a player opens the notification of a new post from the notification centre
   await expect(postScreen.getByTestId('notice_board_post_card')).toContainText('Ananya');
   await expect(postScreen.getByTestId('notice_board_post_card').getByRole('img')).toBeVisible();
 });
+
+test('a player opens a pushed post that thirty newer posts have moved past the first page', async ({ browser, page, request, backend }) => {
+  const owner = await browser.newPage();
+  await signIn(owner, personas.owner.nationalNumber);
+  await expect(owner.getByTestId('team_member_dashboard')).toBeVisible();
+  await owner.close();
+  const post = (token: string, message: string) =>
+    request.post(`${e2eBackendUrl}/centers/center_1/wall`, { headers: { Authorization: `Bearer ${token}` }, data: { message } });
+  // Only the owner has signed in, so the token that may post is the owner's access token.
+  let ownerToken = '';
+  for (const token of await backend.issuedTokens()) {
+    if (!ownerToken && (await post(token, 'Drill reminder 1')).ok()) ownerToken = token;
+  }
+  expect(ownerToken).not.toBe('');
+  for (let count = 2; count <= 30; count++) expect((await post(ownerToken, `Drill reminder ${count}`)).ok()).toBe(true);
+
+  await signIn(page, personas.player.nationalNumber);
+  await expect(page.getByTestId('player_notifications_button')).toBeVisible();
+  await openPushNotification(request, 'user_player_1', { type: 'new_wall_post', center_id: 'center_1', wall_post_id: 'wall_post_kor_2' });
+  const postScreen = page.getByTestId('notice_board_post_screen');
+  await expect(postScreen.getByTestId('notice_board_post_card')).toContainText('Great effort at the weekend friendly!');
+  await expect(postScreen.getByText('Post not found')).toHaveCount(0);
+});

@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
+import { e2eBackendUrl } from './support/e2e_addresses';
 import { expect, expectAccessible, test } from './support/fixtures';
+import { expectFitsScreenWidth } from './support/layout_guard';
 import { personas } from './support/personas';
 import { signIn } from './support/sign_in';
 
@@ -10,6 +12,19 @@ const listedCount = (page: Page) => page.getByRole('list', { name: 'Rankings' })
 async function choose(page: Page, filter: 'Leaderboard scope' | 'Leaderboard tier', option: string): Promise<void> {
   await page.getByRole('combobox', { name: filter }).click();
   await page.getByRole('option', { name: option, exact: true }).click();
+}
+
+/** Every tab of the public profile fits the phone's width once its content has loaded. */
+async function expectTabsFitScreen(page: Page, who: string): Promise<void> {
+  const profile = page.getByTestId('player_public_profile_screen');
+  for (const tab of ['Overview', 'Skill Matrix', 'Tier']) {
+    await profile.getByRole('tab', { name: tab }).click();
+    const panel = profile.getByRole('tabpanel', { name: tab });
+    await expect(panel).not.toHaveAttribute('inert');
+    await expect(panel.getByRole('progressbar')).toHaveCount(0);
+    await expectFitsScreenWidth(profile, `${who}'s ${tab} tab`);
+  }
+  await profile.getByRole('tab', { name: 'Overview' }).click();
 }
 
 test('Arjun reads his standing on the Leaderboard tab and opens a teammate from it', async ({ page }) => {
@@ -43,10 +58,29 @@ test('Arjun reads his standing on the Leaderboard tab and opens a teammate from 
   await expect(profile).toBeVisible();
   await expect(profile.getByRole('heading', { name: 'Rohan Das', level: 1 })).toBeVisible();
   await expect(profile.getByRole('tab', { name: 'Overview' })).toBeVisible();
+  const snapshot = profile.getByRole('region', { name: 'Snapshot' });
+  for (const label of ['Tier', 'Age Category', 'Attendance']) await expect(snapshot.getByText(label, { exact: true })).toBeInViewport();
+  await expectTabsFitScreen(page, 'Rohan');
   await expectAccessible(page, "Rohan Das's public profile");
 
   // Coming back keeps the filters he chose.
   await profile.getByRole('button', { name: 'Back' }).click();
   await expect(profile).toBeHidden();
   await expect(rank.getByText('You are assigned to Tier GOLD.', { exact: false })).toBeVisible();
+
+  // A player the rankings alone know opens too, titled with the tapped name while the profile loads.
+  let releaseAarav = () => {};
+  const aaravHeld = new Promise<void>((resolve) => (releaseAarav = resolve));
+  await page.route(`${e2eBackendUrl}/users/lb_aarav_kulkarni`, async (route) => {
+    await aaravHeld;
+    await route.continue();
+  });
+  await choose(page, 'Leaderboard tier', 'GOLD');
+  await rows(page).filter({ hasText: 'Aarav Kulkarni' }).getByRole('button').click();
+  await expect(profile.getByRole('heading', { name: 'Aarav Kulkarni', level: 1 })).toBeVisible();
+  await expect(profile.getByRole('progressbar', { name: 'Loading player' })).toBeVisible();
+  releaseAarav();
+  await expect(profile.getByRole('region', { name: 'Snapshot' })).toContainText('GOLD');
+  await expect(profile.getByText('Unable to load player details.')).toBeHidden();
+  await expectTabsFitScreen(page, 'Aarav');
 });

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { drawPng } from './support/draw_png';
-import { canvasPixel, dragAcross, isRed, isYellow, openArjunsFeedbackEntry, shownImagePixels, type Rgba } from './support/drawing_board';
+import { canvasPixel, dragAcross, isRed, isYellow, onMarkedCopy, openArjunsFeedbackEntry, shownImagePixels, type Point, type Rgba } from './support/drawing_board';
 import { expect, expectAccessible, test } from './support/fixtures';
 
 const photoCanvas = (page: Page) => page.getByTestId('telestrator_photo_canvas');
@@ -56,19 +56,18 @@ test('the coach marks up a feedback photo with pencil, eraser and arrow and keep
 
   await page.getByRole('button', { name: 'DONE' }).click();
   await expect(page.getByRole('heading', { level: 1, name: 'Feedback Entry' })).toBeVisible();
+  // The marked copy keeps the photo's own 200 x 400 pixels, the marks scaled from the drawing area onto it.
+  const onPhoto = (point: Point) => onMarkedCopy(area, { width: 200, height: 400 }, point);
   const exported = await shownImagePixels(page.getByRole('img', { name: 'Photo 1' }), [
-    { x: Math.floor(left + 40), y: 100 },
-    { x: Math.floor(left + 120), y: 100 },
-    { x: Math.floor(left + 100), y: 250 },
-    // Beside the photo, where only the black page showed.
-    { x: 2, y: 100 },
+    onPhoto({ x: left + 40, y: 100 }),
+    onPhoto({ x: left + 120, y: 100 }),
+    onPhoto({ x: left + 100, y: 250 }),
   ]);
-  expect({ width: exported.width, height: exported.height }).toEqual({ width: Math.trunc(area.width), height: Math.trunc(area.height) });
-  const [pencil, erased, arrow, outside] = exported.pixels;
+  expect({ width: exported.width, height: exported.height }).toEqual({ width: 200, height: 400 });
+  const [pencil, erased, arrow] = exported.pixels;
   expect(isRed(pencil)).toBe(true);
   expect(isPhotoGreen(erased)).toBe(true);
   expect(isYellow(arrow)).toBe(true);
-  expect(outside[3]).toBe(0);
 });
 
 test('leaving the drawing board keeps the photo as it was', async ({ page }) => {

@@ -7,6 +7,10 @@ export interface Point {
   readonly x: number;
   readonly y: number;
 }
+export interface Size {
+  readonly width: number;
+  readonly height: number;
+}
 
 export const isRed = ([r, g, b, a]: Rgba) => r > 200 && g < 110 && b < 110 && a === 255;
 export const isYellow = ([r, g, b, a]: Rgba) => r > 200 && g > 200 && b < 120 && a === 255;
@@ -22,6 +26,18 @@ export async function openArjunsFeedbackEntry(page: Page): Promise<void> {
   await training.getByRole('tablist').first().getByRole('tab', { name: 'Feedbacks' }).click();
   await training.getByRole('button', { name: 'Feedback', exact: true }).click();
   await expect(page.getByRole('heading', { level: 1, name: 'Feedback Entry' })).toBeVisible();
+}
+
+/**
+ * Where a point of the drawing area lands on the marked copy, which keeps the photo's own pixels:
+ * the photo is shown whole and centred in the area, scaled to fit.
+ */
+export function onMarkedCopy(area: Size, photo: Size, point: Point): Point {
+  const scale = Math.min(area.width / photo.width, area.height / photo.height);
+  return {
+    x: Math.floor((point.x - (area.width - photo.width * scale) / 2) / scale),
+    y: Math.floor((point.y - (area.height - photo.height * scale) / 2) / scale),
+  };
 }
 
 /** A mouse drag across an element, from and to points in its CSS pixels. */

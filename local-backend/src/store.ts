@@ -65,6 +65,8 @@ export class Store {
   /** Keyed by batch id. */
   recognitionEvents = new Map<string, RecognitionEvent>();
   leaderboard: LeaderboardEntry[] = [];
+  /** Ranked players without an account; only their public profile is read, never a staff list. */
+  rankedPlayers = new Map<string, UserRecord>();
   /** Oldest first. */
   tierChanges: TierChangeRecord[] = [];
   /** Keyed by player id. */
@@ -110,6 +112,7 @@ export class Store {
     this.achievementTemplates = seed.recognition?.achievementTemplates ?? [];
     this.recognitionEvents = new Map((seed.recognition?.events ?? []).map((event) => [event.batch_id, event]));
     this.leaderboard = seed.recognition?.leaderboard ?? [];
+    this.rankedPlayers = new Map((seed.recognition?.rankedPlayers ?? []).map((user) => [user.user_id, user]));
     this.tierChanges = seed.tierChanges;
     this.skillMetrics = new Map(seed.skillMetrics.map((record) => [record.player_id, record]));
     this.attendance = seed.attendance;
@@ -125,6 +128,11 @@ export class Store {
 
   userByPhone(phoneNumber: string): UserRecord | undefined {
     return [...this.users.values()].find((user) => user.phone_number === phoneNumber);
+  }
+
+  /** A user with an account, else a ranked player known by the public side only. */
+  userOrRankedPlayer(userId: string | undefined): UserRecord | undefined {
+    return this.users.get(userId ?? '') ?? this.rankedPlayers.get(userId ?? '');
   }
 
   centersOf(academyId: string): Center[] {

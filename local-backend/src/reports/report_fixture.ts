@@ -87,6 +87,7 @@ export interface AcademyFixture {
 
 export const CUSTOM_ATTENDANCE = 82.5;
 export const CUSTOM_REVENUE_PER_DAY = 2500;
+/** Share in percent of the sessions of the period for which the coach submitted feedback; 0 without sessions. */
 export const FEEDBACK_COMPLETION = 78;
 export const SESSION_REPORTING = 91;
 

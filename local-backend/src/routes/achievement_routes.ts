@@ -13,7 +13,7 @@ export function registerAchievementRoutes(app: Hono<AppEnv>, { store, clock }: B
   app.get('/achievements/templates', (c) => c.json({ templates: store.achievementTemplates.map((template) => ({ ...template })) }));
 
   app.get('/achievements/users/:userId', (c) => {
-    const recipient = store.users.get(c.req.param('userId'));
+    const recipient = store.userOrRankedPlayer(c.req.param('userId'));
     if (!recipient) throw notFound('User not found');
     const caller = c.var.caller;
     assertAllowed(

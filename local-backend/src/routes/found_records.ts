@@ -35,7 +35,7 @@ export function foundBatch(store: Store, batchId: string | undefined): Batch {
 }
 
 export function foundPlayer(store: Store, userId: string | undefined): UserRecord {
-  const user = store.users.get(userId ?? '');
+  const user = store.userOrRankedPlayer(userId);
   if (user?.role !== 'player') throw notFound('Player not found');
   return user;
 }

@@ -54,3 +54,34 @@ describe('rankings', () => {
     expect(await response.json()).toEqual({ detail: expect.any(String) });
   });
 });
+
+describe('the public profile of every ranked player', () => {
+  it('opens for a teammate without showing a phone number or birth date', async () => {
+    const backend = testBackend();
+    const { accessToken } = await backend.signIn(PHONES.player);
+    const read = async (path: string) => {
+      const response = await backend.call('GET', path, { token: accessToken });
+      expect(response.status, path).toBe(200);
+      return (await response.json()) as Record<string, unknown>;
+    };
+    const { rankings } = await jsonOf<Rankings>(await rankingsFor(PHONES.player, ARJUN_QUERY));
+    for (const { user_id, player_name, tier } of rankings.filter((row) => !row.is_current_player)) {
+      const user = await read(`/users/${user_id}`);
+      expect(`${String(user.user_first_name)} ${String(user.user_last_name)}`).toBe(player_name);
+      expect(user).not.toHaveProperty('phone_number');
+      expect(user).not.toHaveProperty('date_of_birth');
+      expect(await read(`/users/${user_id}/player-profile`)).toMatchObject({ age_category_code: 'U14', tier: tier.toLowerCase() });
+      await read(`/users/${user_id}/tier-history`);
+      await read(`/achievements/users/${user_id}`);
+      await read(`/plans/?player_id=${user_id}`);
+    }
+  });
+
+  it('keeps the players without an account out of the staff lists', async () => {
+    const backend = testBackend();
+    const { accessToken } = await backend.signIn(PHONES.owner);
+    const { players } = await jsonOf<{ players: { user_id: string }[] }>(await backend.call('GET', '/users/players?academy_id=acad_1', { token: accessToken }));
+    expect(players.length).toBeGreaterThan(0);
+    expect(players.map((player) => player.user_id)).not.toContain('lb_aarav_kulkarni');
+  });
+});

@@ -130,7 +130,7 @@ export function registerPlanRoutes(app: Hono<AppEnv>, { store, clock }: BackendC
   });
 
   const activePlanOf = (c: Context<AppEnv>, playerId: string) => {
-    const player = store.users.get(playerId);
+    const player = store.userOrRankedPlayer(playerId);
     if (player?.role !== 'player') throw notFound('Player not found');
     const caller = c.var.caller;
     assertAllowed(

@@ -10,7 +10,7 @@ import { teamMemberSnapshotJson } from '../views/team_member_snapshot_view';
 import { viewOf } from '../views/view_context';
 
 export function targetUser(c: Context<AppEnv>, { store }: BackendContext): UserRecord {
-  const user = store.users.get(c.req.param('id') ?? '');
+  const user = store.userOrRankedPlayer(c.req.param('id'));
   if (!user) throw notFound('User not found');
   return user;
 }

@@ -1,9 +1,10 @@
-import type { LeaderboardEntry } from '../records';
+import type { LeaderboardEntry, UserRecord } from '../records';
 import { DEMO_CENTER_IDS } from './demo_centers';
+import { player } from './people';
 
 type Row = [playerId: string, name: string, center: keyof typeof DEMO_CENTER_IDS, tier: string, score: number, skills: [number, number, number, number]];
 
-// Arjun and Rohan have accounts here; the others are known to the rankings only. Skills: control, passing, shooting, speed.
+// Skills: control, passing, shooting, speed.
 const U14_ROWS: readonly Row[] = [
   ['lb_aarav_kulkarni', 'Aarav Kulkarni', 'koramangala', 'GOLD', 1482.5, [88, 84, 81, 79]],
   ['user_player_1', 'Arjun Sharma', 'koramangala', 'GOLD', 1391, [82, 78, 74, 80]],
@@ -19,6 +20,9 @@ const U14_ROWS: readonly Row[] = [
   ['lb_yash_verma', 'Yash Verma', 'indiranagar', 'BRONZE', 870, [52, 50, 49, 60]],
 ];
 
+/** Arjun and Rohan have accounts; the others are known by their public side only. */
+const WITH_ACCOUNT = new Set(['user_player_1', 'user_player_5']);
+
 /** Riverside's Under 14 standings across both centres. */
 export function demoLeaderboard(): LeaderboardEntry[] {
   return U14_ROWS.map(([playerId, name, center, tier, score, [control, passing, shooting, speed]]) => ({
@@ -32,4 +36,31 @@ export function demoLeaderboard(): LeaderboardEntry[] {
     leaderboard_score: score,
     metrics: { control, passing, shooting, speed },
   }));
+}
+
+/**
+ * The public side of each ranked player without an account, so that a teammate can open anyone on the
+ * board: name, photo, centre, tier and age category, and nothing a teammate may not see.
+ */
+export function demoRankedPlayers(): UserRecord[] {
+  return demoLeaderboard()
+    .filter((entry) => !WITH_ACCOUNT.has(entry.user_id))
+    .map((entry) => {
+      const [firstName, ...lastNames] = entry.player_name.split(' ');
+      return player(
+        { user_id: entry.user_id, phone_number: '', user_first_name: firstName, user_last_name: lastNames.join(' '), gender: 'male', date_of_birth: '' },
+        entry.academy_id,
+        entry.center_id,
+        {
+          tier: entry.tier.toLowerCase(),
+          age_category_code: entry.age_category_code,
+          is_tier_assigned: true,
+          is_kit_received: false,
+          is_plan_assigned: false,
+          is_batch_assigned: false,
+          is_payment_settled: false,
+          feedback_count: 0,
+        },
+      );
+    });
 }

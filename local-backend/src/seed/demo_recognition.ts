@@ -8,7 +8,7 @@ import type {
 } from '../records';
 import type { SeedData } from './scenario';
 import { DEMO_CENTER_IDS } from './demo_centers';
-import { demoLeaderboard } from './demo_leaderboard';
+import { demoLeaderboard, demoRankedPlayers } from './demo_leaderboard';
 
 const ACADEMY_ID = 'acad_1';
 const ARJUN = { id: 'user_player_1', name: 'Arjun Sharma' } as const;
@@ -97,6 +97,7 @@ export function demoRecognition(now: Date): { recognition: NonNullable<SeedData[
       achievementTemplates: ACHIEVEMENT_TEMPLATES,
       events: [demoEvent(now)],
       leaderboard: demoLeaderboard(),
+      rankedPlayers: demoRankedPlayers(),
     },
     followUps: demoRecognitionFollowUps(feedbackRequests),
   };

@@ -73,6 +73,8 @@ export interface SeedData {
     achievementTemplates: AchievementTemplate[];
     events: RecognitionEvent[];
     leaderboard: LeaderboardEntry[];
+    /** Ranked players without an account: the public side of their profile only. */
+    rankedPlayers?: UserRecord[];
   };
   legal: { terms: LegalDocument; privacy: LegalDocument };
   /** Lifetime of the access token handed out at sign-in, when it differs from the setting. */

@@ -14,9 +14,11 @@ interface AppErrorStateProps {
   icon?: SvgIconComponent;
   /** Space on every side, in pixels. Default 24. */
   padding?: number;
+  /** A second, quieter way out under the main action. */
+  secondaryAction?: { readonly label: string; readonly onAction: () => void };
 }
 
-/** A full-area error with one action, centred and at most 360 wide. */
+/** A full-area error with its action (and maybe a second one), centred and at most 360 wide. */
 export function AppErrorState({
   message,
   title,
@@ -24,6 +26,7 @@ export function AppErrorState({
   actionLabel = 'Retry',
   icon: Icon = ErrorOutlineRoundedIcon,
   padding = 24,
+  secondaryAction,
 }: AppErrorStateProps) {
   return (
     <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', p: `${padding}px` }}>
@@ -38,6 +41,7 @@ export function AppErrorState({
         <Button variant="contained" onClick={onAction} sx={{ mt: 1 }}>
           {actionLabel}
         </Button>
+        {secondaryAction ? <Button onClick={secondaryAction.onAction}>{secondaryAction.label}</Button> : null}
       </Box>
     </Box>
   );

@@ -22,7 +22,8 @@ interface SwipeTabFrameProps {
 /** The look of the swipeable tab pages: a tab strip over a horizontally snapping track of pages. */
 export function SwipeTabFrame({ labels, contents, index, idPrefix, trackRef, onTrackScroll, onTabClick, scrollPages = false }: SwipeTabFrameProps) {
   return (
-    <Box sx={{ flex: 1, minHeight: 0, height: '100%', display: 'flex', flexDirection: 'column' }}>
+    // minWidth 0: in a host's row the pages would otherwise widen the frame to their content.
+    <Box sx={{ flex: 1, minHeight: 0, minWidth: 0, height: '100%', display: 'flex', flexDirection: 'column' }}>
       <Tabs value={index} variant="fullWidth" slotProps={{ indicator: { sx: { display: 'none' } } }} sx={{ px: 2, pt: 1 }}>
         {labels.map((label, position) => (
           <Tab

@@ -110,7 +110,18 @@ describe('PlayerLeaderboardScreen', () => {
     await userEvent.click(screen.getByText('Arjun Sharma (You)'));
     await userEvent.click(within(screen.getAllByTestId('leaderboard-row')[0]).getByText('Rohan Das'));
     expect(props.onOpenPublicProfile).toHaveBeenCalledTimes(1);
-    expect(props.onOpenPublicProfile).toHaveBeenCalledWith({ user_id: 'u_rohan' });
+    expect(props.onOpenPublicProfile).toHaveBeenCalledWith({ user_id: 'u_rohan', player_name: 'Rohan Das' });
+  });
+
+  it('reloads every tier from the error view with "Retry" and shows the board it brings', async () => {
+    const { fake } = setUp();
+    await answer(fake, 0, { isSuccess: false, message: 'Failed to load leaderboard.' });
+    await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(fake.requests()).toHaveLength(2);
+    expect(fake.requests()[1]).toMatchObject({ autoSelectPlayerTier: false, selectedTier: undefined });
+    await answer(fake, 1, loaded);
+    expect(screen.getByText('CHAMPION')).toBeInTheDocument();
+    expect(screen.queryByText('Failed to load leaderboard.')).not.toBeInTheDocument();
   });
 
   it('shows the empty view when the tier has no players', async () => {

@@ -10,7 +10,7 @@ import { AppLoadingView } from '../../../shared/widgets/app_loading_view';
 import type { PlayerLeaderboardScope } from '../domain/entities/player_leaderboard_entity';
 import { PlayerLeaderboardCubit } from './cubit/player_leaderboard_cubit';
 import { LeaderboardUseCasesContext } from './leaderboard_use_cases_context';
-import { publicProfileSeedOf, type PlayerLeaderboardPlayerViewData } from './models/player_leaderboard_view_data';
+import { publicProfileEntryOf, type PlayerLeaderboardPlayerViewData } from './models/player_leaderboard_view_data';
 import { CurrentPlayerRankCard } from './widgets/current_player_rank_card';
 import { LeaderboardHeader } from './widgets/leaderboard_header';
 import { LeaderboardRankedList } from './widgets/leaderboard_ranked_list';
@@ -21,8 +21,8 @@ export interface PlayerLeaderboardScreenProps {
   onBackToHome: (tabIndex: number) => void;
   /** Awaited before each pull-to-refresh of the leaderboard. */
   onRefreshDashboard: () => Promise<void>;
-  /** Opens a player's public profile from {"player_id"} or {"user_id"}. */
-  onOpenPublicProfile: (seed: Record<string, string>) => Promise<unknown>;
+  /** Opens a player's public profile from the tapped entry (its ids, name and photo fields). */
+  onOpenPublicProfile: (entry: Record<string, string>) => Promise<unknown>;
   /** Any change reloads the leaderboard. */
   refreshToken: number;
 }
@@ -80,15 +80,21 @@ export function PlayerLeaderboardScreen({ onBackToHome, onRefreshDashboard, onOp
   };
 
   const openPlayerProfile = (row: PlayerLeaderboardPlayerViewData) => {
-    const seed = publicProfileSeedOf(row);
-    if (row.isCurrentPlayer || seed === undefined) return;
-    void onOpenPublicProfile(seed);
+    const entry = publicProfileEntryOf(row);
+    if (row.isCurrentPlayer || entry === undefined) return;
+    void onOpenPublicProfile(entry);
   };
 
   const rows = state.rankings;
   if (state.isLoading && rows.length === 0) return <AppLoadingView label="Loading leaderboard" />;
   if (state.hasError && rows.length === 0) {
-    return <AppErrorState message={state.errorMessage ?? ''} actionLabel="Back to Home" onAction={() => onBackToHome(0)} />;
+    return (
+      <AppErrorState
+        message={state.errorMessage ?? ''}
+        onAction={() => void cubit.refresh()}
+        secondaryAction={{ label: 'Back to Home', onAction: () => onBackToHome(0) }}
+      />
+    );
   }
 
   const header = (

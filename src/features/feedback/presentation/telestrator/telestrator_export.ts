@@ -1,29 +1,42 @@
+import { feedbackMediaProcessingConfig } from '../../../../utils/image_processing_config';
 import type { DrawingPath } from './drawing_path';
+import { containedRect } from './telestrator_geometry';
 import { TelestratorPainter, type AreaSize, type TelestratorPhoto } from './telestrator_painter';
 
 function encodePng(canvas: HTMLCanvasElement): Promise<Blob | null> {
   return new Promise((resolve) => canvas.toBlob(resolve, 'image/png'));
 }
 
+/** The photo's own size in whole pixels, shrunk in proportion to fit the feedback photo limit. */
+export function exportedPictureSize(photo: AreaSize): AreaSize {
+  const { maxWidth, maxHeight } = feedbackMediaProcessingConfig;
+  const scale = Math.min(1, maxWidth / photo.width, maxHeight / photo.height);
+  return { width: Math.max(1, Math.trunc(photo.width * scale)), height: Math.max(1, Math.trunc(photo.height * scale)) };
+}
+
 /**
- * The photo with the marks flattened into it, one image pixel per logical pixel of the drawing
- * area whatever the screen's density; undefined when it cannot be made.
+ * The photo with the marks flattened into it, at the photo's own resolution (within the photo limit):
+ * the part of the drawing area the photo covers is stretched over the picture, marks and all, so a
+ * stroke is as thick against the photo as it was on screen. Undefined when it cannot be made.
  */
 export async function exportTelestratorPng(
-  photo: TelestratorPhoto | undefined,
+  photo: TelestratorPhoto,
   paths: readonly DrawingPath[],
-  size: AreaSize,
+  area: AreaSize,
   now: () => number = Date.now,
 ): Promise<File | undefined> {
-  const width = Math.trunc(size.width);
-  const height = Math.trunc(size.height);
-  if (width <= 0 || height <= 0) return undefined;
+  const shown = containedRect(photo.width, photo.height, area.width, area.height);
+  if (shown.width <= 0 || shown.height <= 0) return undefined;
+  const size = exportedPictureSize(photo);
   const canvas = document.createElement('canvas');
-  canvas.width = width;
-  canvas.height = height;
+  canvas.width = size.width;
+  canvas.height = size.height;
   const context = canvas.getContext('2d');
   if (!context) return undefined;
-  new TelestratorPainter(photo, paths).paint(context, size);
+  const scaleX = size.width / shown.width;
+  const scaleY = size.height / shown.height;
+  context.setTransform(scaleX, 0, 0, scaleY, -shown.x * scaleX, -shown.y * scaleY);
+  new TelestratorPainter(photo, paths).paint(context, area);
   const png = await encodePng(canvas);
   if (!png || png.size === 0) return undefined;
   return new File([png], `telestrate_${now()}.png`, { type: 'image/png' });

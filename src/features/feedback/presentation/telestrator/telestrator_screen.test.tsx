@@ -161,7 +161,7 @@ describe('TelestratorScreen', () => {
     expect(lastPainted()).toEqual([]);
   });
 
-  it('closes with a PNG of the drawing area at one pixel per logical pixel on DONE', async () => {
+  it("closes with a PNG of the photo at the photo's own resolution on DONE", async () => {
     const { marks, result } = await openBoard();
     dragOn(marks, [
       [10, 10],
@@ -171,7 +171,7 @@ describe('TelestratorScreen', () => {
     const file = await result;
     expect(file?.name).toMatch(/^telestrate_\d+\.png$/);
     expect(file?.type).toBe('image/png');
-    expect(encodedSizes).toEqual([{ width: 360, height: 520 }]);
+    expect(encodedSizes).toEqual([{ width: 720, height: 1040 }]);
     expect(screen.getByText('Feedback Entry')).toBeInTheDocument();
   });
 

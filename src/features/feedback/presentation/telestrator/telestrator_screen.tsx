@@ -80,7 +80,7 @@ export function TelestratorScreen({ file }: { file: File }) {
   };
 
   const finish = async () => {
-    if (!canFinish || !areaSize) return;
+    if (!canFinish || !areaSize || !photo) return;
     setSaving(true);
     setSaveFailed(false);
     const png = await exportTelestratorPng(photo, latestBoard.current.paths, areaSize).catch(() => undefined);

@@ -40,11 +40,18 @@ export interface PlayerLeaderboardCurrentPlayerCardViewData {
   readonly skillBars: readonly PlayerLeaderboardSkillValueViewData[];
 }
 
-/** The seed of the player's public profile; none for a row without ids. */
-export function publicProfileSeedOf(row: PlayerLeaderboardPlayerViewData): Record<string, string> | undefined {
-  if (row.playerId.length > 0) return { player_id: row.playerId };
-  if (row.userId.length > 0) return { user_id: row.userId };
-  return undefined;
+/**
+ * The tapped entry as the public profile reads it: its ids (an empty one left out, so the profile
+ * falls back to the other), the name to title the page with while it loads, and the photo fields;
+ * none for a row without ids.
+ */
+export function publicProfileEntryOf(row: PlayerLeaderboardPlayerViewData): Record<string, string> | undefined {
+  if (row.playerId.length === 0 && row.userId.length === 0) return undefined;
+  const entry: Record<string, string> = { player_name: row.name };
+  if (row.playerId.length > 0) entry.player_id = row.playerId;
+  if (row.userId.length > 0) entry.user_id = row.userId;
+  for (const [key, value] of Object.entries(imageDataOf(row))) if (value !== undefined) entry[key] = value;
+  return entry;
 }
 
 /** The row's photo fields under their wire keys, as the image resolver reads them. */

@@ -1,6 +1,6 @@
 import { testLeaderboard, testRanking, testRankings } from '../testing/leaderboard_test_rankings';
 import { leaderboardCurrentPlayerCard, leaderboardRows, leaderboardSkillBars } from './player_leaderboard_view_data_builder';
-import { publicProfileSeedOf } from './player_leaderboard_view_data';
+import { publicProfileEntryOf } from './player_leaderboard_view_data';
 
 describe('leaderboardSkillBars', () => {
   it.each([
@@ -55,11 +55,15 @@ describe('leaderboardRows', () => {
   });
 
   it.each([
-    { name: 'the player id', ranking: { playerId: 'p1', userId: 'u1' }, expected: { player_id: 'p1' } },
-    { name: 'the user id', ranking: { userId: 'u1' }, expected: { user_id: 'u1' } },
-    { name: 'nothing', ranking: {}, expected: undefined },
-  ])('seeds the public profile with $name', ({ ranking, expected }) => {
-    expect(publicProfileSeedOf(leaderboardRows([testRanking(ranking)], 'me')[0])).toEqual(expected);
+    {
+      name: 'both ids, the name and the photo',
+      ranking: { playerId: 'p1', userId: 'u1', playerName: 'Aarav Kulkarni', imageUrl: 'https://photos.test/aarav.jpg' },
+      expected: { player_id: 'p1', user_id: 'u1', player_name: 'Aarav Kulkarni', image_url: 'https://photos.test/aarav.jpg' },
+    },
+    { name: 'the user id alone when the player id is empty', ranking: { userId: 'u1' }, expected: { user_id: 'u1', player_name: 'Player' } },
+    { name: 'nothing without ids', ranking: {}, expected: undefined },
+  ])('hands the public profile $name', ({ ranking, expected }) => {
+    expect(publicProfileEntryOf(leaderboardRows([testRanking(ranking)], 'me')[0])).toEqual(expected);
   });
 });
 

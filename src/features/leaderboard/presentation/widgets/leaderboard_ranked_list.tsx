@@ -6,7 +6,7 @@ import BarChartRoundedIcon from '@mui/icons-material/BarChartRounded';
 import CheckRoundedIcon from '@mui/icons-material/CheckRounded';
 import SpeedRoundedIcon from '@mui/icons-material/SpeedRounded';
 import { AppVirtualList } from '../../../../shared/widgets/app_virtual_list';
-import { publicProfileSeedOf, type PlayerLeaderboardPlayerViewData } from '../models/player_leaderboard_view_data';
+import { publicProfileEntryOf, type PlayerLeaderboardPlayerViewData } from '../models/player_leaderboard_view_data';
 import { leaderboardAvatarColor } from './leaderboard_avatar_color';
 import { LeaderboardColors, textOnFill, withOpacity } from './leaderboard_colors';
 
@@ -101,7 +101,7 @@ function PlayerMetric({ label, value, color }: { label: string; value: number; c
 }
 
 function PlayerRow({ row, onTap }: { row: PlayerLeaderboardPlayerViewData; onTap: RowTap }) {
-  const tappable = !row.isCurrentPlayer && publicProfileSeedOf(row) !== undefined;
+  const tappable = !row.isCurrentPlayer && publicProfileEntryOf(row) !== undefined;
   const content = (
     <>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, width: '100%' }}>

@@ -6,7 +6,7 @@ import { imageMultipartFile, type ImageMultipartFile } from '../../../../core/ne
 import { sendMultipartRequest } from '../../../../core/network/multipart_request';
 import { apiPath } from '../../../../core/network/path_builder';
 import { callJsonEndpoint, type JsonAnswerMap } from '../../../../shared/network/json_endpoint_call';
-import { selectCenterFirstMessage } from '../../domain/repositories/notice_board_repository';
+import { noticeBoardPageSize, selectCenterFirstMessage } from '../../domain/repositories/notice_board_repository';
 
 export const selectPostFirstText = 'Select a post first.';
 
@@ -23,12 +23,13 @@ export function videoMultipartFile(file: File): ImageMultipartFile {
  * whose "error" holds the text to show; failures are reported to crash reporting on the way.
  */
 export class NoticeBoardApi {
-  static getCenterNoticeBoard(centerId: string): Promise<JsonAnswerMap> {
+  /** One page of the board's posts, newest first, from the `skip`-th on. */
+  static getCenterNoticeBoard(centerId: string, skip = 0): Promise<JsonAnswerMap> {
     if (!centerId) return refused(selectCenterFirstMessage);
     return callJsonEndpoint({
       operation: 'notice_board_get_center',
       metadata: { center_id: centerId },
-      send: () => ApiClient.get(apiPath`/centers/${centerId}/wall`, ApiAuthHeaders.build(), { skip: '0', limit: '30' }),
+      send: () => ApiClient.get(apiPath`/centers/${centerId}/wall`, ApiAuthHeaders.build(), { skip: String(skip), limit: String(noticeBoardPageSize) }),
       refusalText: resolveRefusalText,
     });
   }

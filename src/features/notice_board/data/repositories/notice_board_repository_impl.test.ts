@@ -27,6 +27,12 @@ function file(name: string): File {
 }
 
 describe('NoticeBoardRepositoryImpl.getCenterNoticeBoard', () => {
+  it('asks for a later page of 30 from the given post on', async () => {
+    get.mockResolvedValue(httpAnswer(200, { posts: [] }));
+    await repository.getCenterNoticeBoard('c1', 60);
+    expect(get).toHaveBeenCalledWith('/centers/c1/wall', expect.anything(), { skip: '60', limit: '30' });
+  });
+
   it('asks for the first 30 posts of the encoded centre and parses them', async () => {
     get.mockResolvedValue(httpAnswer(200, { posts: [{ wall_post_id: 'p1', is_pinned: true }, 'noise', { wall_post_id: 'p2' }] }));
     const result = await repository.getCenterNoticeBoard('centre/1');

@@ -5,8 +5,8 @@ import { NoticeBoardRepository, type NoticeBoardAnswer } from '../../domain/repo
 import { NoticeBoardApi } from '../datasources/notice_board_api';
 
 export class NoticeBoardRepositoryImpl extends NoticeBoardRepository {
-  async getCenterNoticeBoard(centerId: string): Promise<OperationResultEntity<readonly NoticeBoardPostEntity[]>> {
-    const answer = await NoticeBoardApi.getCenterNoticeBoard(centerId);
+  async getCenterNoticeBoard(centerId: string, skip = 0): Promise<OperationResultEntity<readonly NoticeBoardPostEntity[]>> {
+    const answer = await NoticeBoardApi.getCenterNoticeBoard(centerId, skip);
     const error = answerErrorOf(answer);
     if (error) return { isSuccess: false, message: error };
     try {

@@ -6,10 +6,13 @@ export type NoticeBoardAnswer = Readonly<Record<string, unknown>>;
 /** The refusal of any operation asked for without a centre. */
 export const selectCenterFirstMessage = 'Select a center first.';
 
+/** Posts the board answers with at once; a shorter page is its last. */
+export const noticeBoardPageSize = 30;
+
 /** A centre's notice board on the backend. Failures come back as failed results, never thrown. */
 export abstract class NoticeBoardRepository {
-  /** The board's posts, in the backend's order. */
-  abstract getCenterNoticeBoard(centerId: string): Promise<OperationResultEntity<readonly NoticeBoardPostEntity[]>>;
+  /** One page of the board's posts, in the backend's order, from the `skip`-th on (the first page without it). */
+  abstract getCenterNoticeBoard(centerId: string, skip?: number): Promise<OperationResultEntity<readonly NoticeBoardPostEntity[]>>;
 
   /** A new post of a message, a photo or a video; the data is the backend's answer. */
   abstract createNoticeBoardPost(

@@ -5,7 +5,7 @@ import type { NoticeBoardRepository } from '../repositories/notice_board_reposit
 export class GetCenterNoticeBoardUseCase {
   constructor(private readonly repository: NoticeBoardRepository) {}
 
-  call(centerId: string): Promise<OperationResultEntity<readonly NoticeBoardPostEntity[]>> {
-    return this.repository.getCenterNoticeBoard(centerId);
+  call(centerId: string, skip?: number): Promise<OperationResultEntity<readonly NoticeBoardPostEntity[]>> {
+    return this.repository.getCenterNoticeBoard(centerId, skip);
   }
 }

@@ -10,14 +10,14 @@ const post = (wallPostId: string, isPinned = false): NoticeBoardPostEntity => ({
 const posts = (...list: NoticeBoardPostEntity[]): PostsResult => ({ isSuccess: true, data: list });
 const ok = { isSuccess: true, data: {} };
 
-function setUp(centerId = 'c1') {
+function setUp(centerId = 'c1', wantedPostId?: string) {
   const useCases = {
-    getCenterNoticeBoard: { call: vi.fn<(centerId: string) => Promise<PostsResult>>().mockResolvedValue(posts()) },
+    getCenterNoticeBoard: { call: vi.fn<(centerId: string, skip?: number) => Promise<PostsResult>>().mockResolvedValue(posts()) },
     createNoticeBoardPost: { call: vi.fn().mockResolvedValue(ok) },
     togglePinNoticeBoardPost: { call: vi.fn().mockResolvedValue(ok) },
     deleteNoticeBoardPost: { call: vi.fn().mockResolvedValue(ok) },
   };
-  const cubit = NoticeBoardCubit.create(centerId, useCases as unknown as NoticeBoardUseCases);
+  const cubit = NoticeBoardCubit.create(centerId, useCases as unknown as NoticeBoardUseCases, wantedPostId);
   const states: number[] = [];
   cubit.subscribe((state) => states.push(state));
   return { cubit, useCases, states };
@@ -37,6 +37,18 @@ describe('NoticeBoardCubit loads', () => {
     expect(cubit.posts.map((p) => p.wallPostId)).toEqual(['a', 'b', 'c']);
     expect(cubit.pinnedPosts.map((p) => p.wallPostId)).toEqual(['a', 'c']);
     expect(cubit.hasPosts).toBe(true);
+  });
+
+  it.each([
+    { name: 'a board for one post looks past the first page for it', wantedPostId: 'late', skips: [undefined, 30] },
+    { name: 'a whole board reads the first page only', wantedPostId: undefined, skips: [undefined] },
+  ])('$name', async ({ wantedPostId, skips }) => {
+    const { cubit, useCases } = setUp('c1', wantedPostId);
+    const fullPage = Array.from({ length: 30 }, (_, index) => post(`p${index}`));
+    useCases.getCenterNoticeBoard.call.mockResolvedValueOnce(posts(...fullPage)).mockResolvedValueOnce(posts(post('late', true)));
+    await cubit.loadNoticeBoard();
+    expect(useCases.getCenterNoticeBoard.call.mock.calls.map((call) => call[1])).toEqual(skips);
+    expect(cubit.posts.some((p) => p.wallPostId === 'late')).toBe(wantedPostId !== undefined);
   });
 
   it.each([

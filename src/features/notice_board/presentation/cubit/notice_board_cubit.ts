@@ -5,6 +5,7 @@ import type { NoticeBoardPostEntity } from '../../domain/entities/notice_board_p
 import { selectCenterFirstMessage, type NoticeBoardAnswer } from '../../domain/repositories/notice_board_repository';
 import type { NoticeBoardUseCases } from '../notice_board_use_cases_context';
 import { failureTextOr } from '../../../../shared/refusal_text';
+import { postsUntilFound } from './posts_until_found';
 
 export type NoticeBoardMediaType = 'image' | 'video';
 
@@ -36,13 +37,14 @@ export class NoticeBoardCubit extends Cubit<NoticeBoardState> {
   private constructor(
     readonly centerId: string,
     private readonly useCases: NoticeBoardUseCases,
+    private readonly wantedPostId?: string,
   ) {
     super(0);
   }
 
-  /** Starts no load: the creator does. */
-  static create(centerId: string, useCases: NoticeBoardUseCases): NoticeBoardCubit {
-    return new NoticeBoardCubit(centerId, useCases);
+  /** Starts no load: the creator does. With `wantedPostId`, every load looks past the first page for that post. */
+  static create(centerId: string, useCases: NoticeBoardUseCases, wantedPostId?: string): NoticeBoardCubit {
+    return new NoticeBoardCubit(centerId, useCases, wantedPostId);
   }
 
   get posts(): readonly NoticeBoardPostEntity[] {
@@ -138,7 +140,9 @@ export class NoticeBoardCubit extends Cubit<NoticeBoardState> {
       const result = await this.useCases.getCenterNoticeBoard.call(this.centerId);
       if (!isLatest()) return;
       if (result.isSuccess) {
-        this.allPosts = [...(result.data ?? [])];
+        const posts = await this.withWantedPost(result.data ?? [], isLatest);
+        if (!posts) return;
+        this.allPosts = posts;
         this.pinned = this.allPosts.filter((post) => post.isPinned);
       } else {
         this.errorMessage = failureTextOr(result.message, noticeBoardLoadFailedMessage);
@@ -149,6 +153,13 @@ export class NoticeBoardCubit extends Cubit<NoticeBoardState> {
         this.notify();
       }
     }
+  }
+
+  private async withWantedPost(firstPage: readonly NoticeBoardPostEntity[], isLatest: () => boolean): Promise<readonly NoticeBoardPostEntity[] | undefined> {
+    const postId = this.wantedPostId;
+    if (postId === undefined) return [...firstPage];
+    const loadPage = (skip: number) => this.useCases.getCenterNoticeBoard.call(this.centerId, skip);
+    return postsUntilFound(firstPage, postId, loadPage, () => isLatest() && !this.isClosed);
   }
 
   private submit(send: () => Promise<PostResult>): Promise<PostResult> {

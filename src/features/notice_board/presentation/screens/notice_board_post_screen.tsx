@@ -26,7 +26,7 @@ export interface NoticeBoardPostScreenProps {
 
 /** One post of a centre's board, such as the one a notification names. */
 export function NoticeBoardPostScreen({ centerId, postId, title, canManage }: NoticeBoardPostScreenProps) {
-  const cubit = useOwnNoticeBoardCubit(centerId);
+  const cubit = useOwnNoticeBoardCubit(centerId, postId);
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }} data-testid="notice_board_post_screen">
       <PageAppBar title={title} />

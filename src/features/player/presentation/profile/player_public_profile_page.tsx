@@ -14,7 +14,9 @@ import { PlayerOverviewCubitProvider } from '../overview/player_overview_cubit_c
 import { PlayerPublicOverviewSection, refreshPlayerOverview } from '../overview/player_overview_section';
 import { PlayerProfileHero } from '../overview/player_profile_hero';
 import { usePlayerFeatureUseCases } from '../player_feature_use_cases_context';
+import { PlayerSkillMatrixCubit } from '../skill_matrix/player_skill_matrix_cubit';
 import { PlayerPublicSkillMatrixTab } from '../skill_matrix/player_public_skill_matrix_tab';
+import { PlayerTierCubit } from '../tier/player_tier_cubit';
 import { PlayerPublicTierTab } from '../tier/player_public_tier_tab';
 
 export interface PlayerPublicProfilePageProps {
@@ -23,26 +25,51 @@ export interface PlayerPublicProfilePageProps {
   playerMap: PlayerMap;
 }
 
-/** Another player's profile as players see it: read only, no actions. */
+interface PublicProfileHolders {
+  readonly overview: PlayerOverviewCubit;
+  readonly skillMatrix: PlayerSkillMatrixCubit;
+  readonly tier: PlayerTierCubit;
+}
+
+/**
+ * Another player's profile as players see it: read only, no actions. The three loads start
+ * together with the screen, and the tab holders outlive a failed overview, which only hides them.
+ */
 export function PlayerPublicProfilePage({ academyId, centerId, playerMap }: PlayerPublicProfilePageProps) {
   const useCases = usePlayerFeatureUseCases();
-  const [cubit] = useState(() => PlayerOverviewCubit.create(ManagedProfilePermissions.none, new PlayerProfileSubject(academyId, centerId, playerMap), useCases));
+  const [holders] = useState((): PublicProfileHolders => {
+    const subject = new PlayerProfileSubject(academyId, centerId, playerMap);
+    return {
+      overview: PlayerOverviewCubit.create(ManagedProfilePermissions.none, subject, useCases),
+      skillMatrix: PlayerSkillMatrixCubit.create(subject, useCases),
+      tier: PlayerTierCubit.create(subject, useCases),
+    };
+  });
+  const cubit = holders.overview;
   useCubitState(cubit);
-  useEffect(() => () => void cubit.close(), [cubit]);
+  useEffect(
+    () => () => {
+      void holders.overview.close();
+      void holders.skillMatrix.close();
+      void holders.tier.close();
+    },
+    [holders],
+  );
 
   return (
     <PlayerOverviewCubitProvider value={cubit}>
       <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }} data-testid="player_public_profile_screen">
         <PageAppBar title={cubit.playerName} />
         <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-          <PublicProfileBody cubit={cubit} />
+          <PublicProfileBody holders={holders} />
         </Box>
       </Box>
     </PlayerOverviewCubitProvider>
   );
 }
 
-function PublicProfileBody({ cubit }: { cubit: PlayerOverviewCubit }) {
+function PublicProfileBody({ holders }: { holders: PublicProfileHolders }) {
+  const cubit = holders.overview;
   const achievements = useProfileAchievementsHolder(cubit.subject.playerId);
   if (cubit.isLoading && !cubit.hasData) {
     return (
@@ -59,7 +86,7 @@ function PublicProfileBody({ cubit }: { cubit: PlayerOverviewCubit }) {
       <Box sx={{ p: 2, pb: 0 }}>
         <PlayerProfileHero />
       </Box>
-      <Box sx={{ mt: 1, flex: 1, minHeight: 0, display: 'flex' }}>
+      <Box sx={{ mt: 1, flex: 1, minHeight: 0, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
         <SwipeTabPages
           idPrefix="player_profile"
           pages={[
@@ -73,8 +100,8 @@ function PublicProfileBody({ cubit }: { cubit: PlayerOverviewCubit }) {
                 </PullToRefreshScroller>
               ),
             },
-            { label: 'Skill Matrix', content: <PlayerPublicSkillMatrixTab subject={cubit.subject} /> },
-            { label: 'Tier', content: <PlayerPublicTierTab subject={cubit.subject} /> },
+            { label: 'Skill Matrix', content: <PlayerPublicSkillMatrixTab cubit={holders.skillMatrix} /> },
+            { label: 'Tier', content: <PlayerPublicTierTab cubit={holders.tier} /> },
           ]}
         />
       </Box>

@@ -5,8 +5,9 @@ import { PlayerClassificationRegistry } from '../../../academy/domain/registry/p
 import { PlayerSkillMetricsEntity } from '../../../skill_metrics/domain/entities/player_skill_metrics_entity';
 import { PlayerProfileEntity } from '../../../users/domain/entities/player_profile_entity';
 import { PlayerProfileSubject } from '../../domain/entities/player_profile_subject';
-import { PlayerFeatureUseCasesProvider, type PlayerFeatureUseCases } from '../player_feature_use_cases_context';
+import type { PlayerFeatureUseCases } from '../player_feature_use_cases_context';
 import { PlayerPublicSkillMatrixTab } from './player_public_skill_matrix_tab';
+import { PlayerSkillMatrixCubit } from './player_skill_matrix_cubit';
 import { formatSkillMatrixDate } from './skill_matrix_update_date';
 
 const flags = { isKitReceived: true, isPlanAssigned: true, isTierAssigned: true, isPaymentSettled: true, isSetupStepsComplete: true };
@@ -14,11 +15,7 @@ const flags = { isKitReceived: true, isPlanAssigned: true, isTierAssigned: true,
 function renderTab(view: () => Promise<unknown>) {
   const call = vi.fn(view);
   const useCases = { skillMatrixView: { call }, saveSkillMetrics: { call: vi.fn() } } as unknown as PlayerFeatureUseCases;
-  render(
-    <PlayerFeatureUseCasesProvider value={useCases}>
-      <PlayerPublicSkillMatrixTab subject={new PlayerProfileSubject('acad_1', 'kor', { player_id: 'p4' })} />
-    </PlayerFeatureUseCasesProvider>,
-  );
+  render(<PlayerPublicSkillMatrixTab cubit={PlayerSkillMatrixCubit.create(new PlayerProfileSubject('acad_1', 'kor', { player_id: 'p4' }), useCases)} />);
   return call;
 }
 

@@ -3,8 +3,9 @@ import userEvent from '@testing-library/user-event';
 import { PlayerClassificationRegistry } from '../../../academy/domain/registry/player_classification_registry';
 import { PlayerProfileSubject } from '../../domain/entities/player_profile_subject';
 import type { PlayerTierViewData } from '../../domain/entities/player_tier_view_data';
-import { PlayerFeatureUseCasesProvider, type PlayerFeatureUseCases } from '../player_feature_use_cases_context';
+import type { PlayerFeatureUseCases } from '../player_feature_use_cases_context';
 import { PlayerPublicTierTab } from './player_public_tier_tab';
+import { PlayerTierCubit } from './player_tier_cubit';
 import { classificationMap } from './testing/tier_classification_fixture';
 import { fakeTierUseCases, tierView } from './testing/tier_fakes';
 
@@ -18,11 +19,7 @@ it('shows its own error with a retry that loads the journey', async () => {
     async () => tierView('GOLD', 'U14', { classification_config: classificationMap({ U14: ['GOLD'] }, { U14: 'Under 14', GOLD: 'Gold' }), tier_history: [] }),
   ];
   const { useCases, loadCall } = fakeTierUseCases(() => answers.shift()!());
-  render(
-    <PlayerFeatureUseCasesProvider value={useCases as unknown as PlayerFeatureUseCases}>
-      <PlayerPublicTierTab subject={new PlayerProfileSubject('acad_1', 'kor', { player_id: 'p4' })} />
-    </PlayerFeatureUseCasesProvider>,
-  );
+  render(<PlayerPublicTierTab cubit={PlayerTierCubit.create(new PlayerProfileSubject('acad_1', 'kor', { player_id: 'p4' }), useCases as unknown as PlayerFeatureUseCases)} />);
   expect(await screen.findByText('Unable to load player tier details.')).toBeInTheDocument();
   await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
   expect(await screen.findByText('GOLD - Gold')).toBeInTheDocument();

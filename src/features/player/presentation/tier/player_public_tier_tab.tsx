@@ -1,21 +1,15 @@
-import { useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useCubitState } from '../../../../core/state/use_cubit_state';
 import { AppErrorState } from '../../../../shared/widgets/app_error_state';
 import { PullToRefreshScroller } from '../../../../shared/widgets/pull_to_refresh_scroller';
-import type { PlayerProfileSubject } from '../../domain/entities/player_profile_subject';
-import { usePlayerFeatureUseCases } from '../player_feature_use_cases_context';
-import { PlayerTierCubit, tierLoadFailedMessage } from './player_tier_cubit';
+import { type PlayerTierCubit, tierLoadFailedMessage } from './player_tier_cubit';
 import { PlayerTierCubitProvider } from './player_tier_cubit_context';
 import { PlayerTrainingTierSection } from './player_training_tier_section';
 
-/** The public profile's "Tier" page: its own holder, loading and failing apart from the other tabs. */
-export function PlayerPublicTierTab({ subject }: { subject: PlayerProfileSubject }) {
-  const useCases = usePlayerFeatureUseCases();
-  const [cubit] = useState(() => PlayerTierCubit.create(subject, useCases));
+/** The public profile's "Tier" page: shows the holder the profile made and fails apart from the other tabs. */
+export function PlayerPublicTierTab({ cubit }: { cubit: PlayerTierCubit }) {
   useCubitState(cubit);
-  useEffect(() => () => void cubit.close(), [cubit]);
 
   if (cubit.isLoading && !cubit.hasData) {
     return (

@@ -11,5 +11,8 @@ export const coachActivityInfo =
   'Aggregated metrics across all coaches in the academy.\n\n• Total Sessions: Number of sessions conducted by all coaches combined\n• Avg Attendance: Average percentage of players present across all sessions\n• Total Present: Total player attendance count across all sessions\n• Total Players: Total unique players reached\n\nData is aggregated across all centers and coaches within the selected period.';
 
 export const feedbackCompletionTitle = 'Feedback Completion';
+/** What the figure counts, worded once for every sheet that explains it. */
+export const feedbackCompletionMeaning = 'of sessions for which coaches have submitted feedback within the selected period.';
+
 export const feedbackCompletionInfo =
-  'Percentage of sessions for which coaches have submitted feedback within the selected period.\n\nEach session requires the coach to submit feedback on player performance, attendance, and session notes.\n\nThis metric tracks the proportion of sessions with completed feedback out of the total sessions conducted during the period.';
+  `Percentage ${feedbackCompletionMeaning}\n\nEach session requires the coach to submit feedback on player performance, attendance, and session notes.\n\nThis metric tracks the proportion of sessions with completed feedback out of the total sessions conducted during the period.`;
