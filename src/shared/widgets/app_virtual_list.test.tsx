@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { createRef } from 'react';
+import { createRef, Profiler } from 'react';
 import { AppVirtualList, type AppVirtualListController } from './app_virtual_list';
 
 interface Player {
@@ -110,6 +110,24 @@ describe('AppVirtualList', () => {
     scrollTo(headerHeight + 1000 * rowHeight);
 
     expect(rows()[0]).toHaveTextContent('Player 1001');
+  });
+
+  it('draws the rows a jump brings into view in its own pass, and the rows beyond the view in the next', () => {
+    layOut();
+    const drawnPerCommit: string[][] = [];
+    render(
+      <Profiler id="players" onRender={() => drawnPerCommit.push(screen.queryAllByRole('listitem').map((row) => row.textContent ?? ''))}>
+        {listOf(players(5000), { overscan: 3 })}
+      </Profiler>,
+    );
+    drawnPerCommit.length = 0;
+
+    scrollTo(1000 * rowHeight);
+
+    const names = (first: number, last: number) => Array.from({ length: last - first + 1 }, (_, index) => `Player ${first + index}`);
+    // 600 px show rows 1001 to 1013 (the last in part); three more either side are drawn beyond the view.
+    expect(drawnPerCommit[0]).toEqual(names(1001, 1013));
+    expect(drawnPerCommit.at(-1)).toEqual(names(998, 1016));
   });
 
   describe('asking for more', () => {

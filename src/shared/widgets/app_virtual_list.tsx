@@ -1,9 +1,9 @@
-import { useCallback, useImperativeHandle, useLayoutEffect, useRef, useState, type Key, type ReactNode, type Ref } from 'react';
+import { useCallback, useDeferredValue, useImperativeHandle, useLayoutEffect, useRef, useState, type Key, type ReactNode, type Ref } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import List from '@mui/material/List';
 import ListItem from '@mui/material/ListItem';
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { useVirtualizer, type VirtualItem } from '@tanstack/react-virtual';
 import { useLoadMoreAtEnd } from './app_virtual_list_load_more';
 import { PullToRefreshScroller } from './pull_to_refresh_scroller';
 
@@ -67,6 +67,7 @@ export function AppVirtualList<T>(props: AppVirtualListProps<T>) {
     scrollPaddingStart: scrollPaddingStart.current,
   });
   const rows = virtualizer.getVirtualItems();
+  const drawn = useRowsInViewFirst(rows, virtualizer.range);
 
   useImperativeHandle(
     props.controller,
@@ -100,7 +101,7 @@ export function AppVirtualList<T>(props: AppVirtualListProps<T>) {
         props.emptyView
       ) : (
         <List aria-label={label} disablePadding sx={{ position: 'relative', height: virtualizer.getTotalSize() }}>
-          {rows.map((row) => (
+          {drawn.map((row) => (
             <ListItem
               key={row.key}
               ref={virtualizer.measureElement}
@@ -127,6 +128,18 @@ export function AppVirtualList<T>(props: AppVirtualListProps<T>) {
       {props.footer}
     </PullToRefreshScroller>
   );
+}
+
+/**
+ * The rows to draw now: every row in view, and of the rows beyond the view those drawn before. A
+ * jump or a fling that brings new rows into view draws only those in the scroll's own frame; the
+ * rows beyond follow in a deferred pass a frame or so later, before they can scroll into view.
+ */
+function useRowsInViewFirst(rows: readonly VirtualItem[], inView: { readonly startIndex: number; readonly endIndex: number } | null): readonly VirtualItem[] {
+  const deferred = useDeferredValue(rows);
+  if (deferred === rows || inView === null) return rows;
+  const drawnBefore = new Set(deferred.map((row) => row.key));
+  return rows.filter((row) => (row.index >= inView.startIndex && row.index <= inView.endIndex) || drawnBefore.has(row.key));
 }
 
 /** The height of the element given to the returned ref, kept current as it resizes; 0 without one. */

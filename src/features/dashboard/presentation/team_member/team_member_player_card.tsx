@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import Box from '@mui/material/Box';
+import { styled } from '@mui/material/styles';
 import { CenterManagementMemberCard, type CenterManagementMemberBadge } from '../../../center/presentation/management/widgets/center_management_member_card';
 import type { PlayerListItemEntity } from '../../../users/domain/entities/player_list_item_entity';
 import { PlayerListItemEntityMapper } from '../../../users/domain/mappers/player_list_item_entity_mapper';
@@ -12,6 +12,8 @@ const noBadges: readonly CenterManagementMemberBadge[] = [];
  */
 export const teamMemberPlayerRowHeight = 90;
 
+const CardSlot = styled('div')({ width: '100%', padding: '0 16px 8px', minHeight: teamMemberPlayerRowHeight, boxSizing: 'border-box' });
+
 interface TeamMemberPlayerCardProps {
   player: PlayerListItemEntity;
   subtitle: string;
@@ -21,7 +23,7 @@ interface TeamMemberPlayerCardProps {
 /** One row of the People tab's players; redrawn only when its own player, text or tap changes. */
 export const TeamMemberPlayerCard = memo(function TeamMemberPlayerCard({ player, subtitle, onOpen }: TeamMemberPlayerCardProps) {
   return (
-    <Box sx={{ width: '100%', px: 2, pb: 1, minHeight: teamMemberPlayerRowHeight, boxSizing: 'border-box' }}>
+    <CardSlot>
       <CenterManagementMemberCard
         member={PlayerListItemEntityMapper.toJson(player)}
         subtitle={subtitle}
@@ -29,6 +31,6 @@ export const TeamMemberPlayerCard = memo(function TeamMemberPlayerCard({ player,
         badges={noBadges}
         onTap={() => void onOpen(player)}
       />
-    </Box>
+    </CardSlot>
   );
 });

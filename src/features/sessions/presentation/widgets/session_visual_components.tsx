@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import { alpha, darken } from '@mui/material/styles';
+import { alpha, darken, styled } from '@mui/material/styles';
 import type { ScheduledSessionViewData } from '../models/scheduled_session_models';
 import {
   scheduledSessionAccent,
@@ -65,28 +65,42 @@ export function SessionIconBadge({ session, size = 22 }: { session: SessionLook;
   );
 }
 
+// Static, with the colours inline: the timeline mounts two of these per session as it scrolls.
+const PillRoot = styled('span')({
+  display: 'inline-flex',
+  alignItems: 'center',
+  gap: 4,
+  padding: '2px 8px',
+  borderRadius: 999,
+  border: '1px solid',
+  fontSize: 12,
+  fontWeight: 700,
+  whiteSpace: 'nowrap',
+});
+
+interface PillColors {
+  readonly backgroundColor: string;
+  readonly borderColor: string;
+  readonly color: string;
+}
+
+// A handful of type and status colours recur on every row, so each is worked out once.
+const pillColorsByColor = new Map<string, PillColors>();
+
+function pillColors(color: string): PillColors {
+  let colors = pillColorsByColor.get(color);
+  if (colors === undefined) {
+    colors = { backgroundColor: alpha(color, 0.1), borderColor: alpha(color, 0.3), color: readableTextColor(color) };
+    pillColorsByColor.set(color, colors);
+  }
+  return colors;
+}
+
 function Pill({ color, children, testId }: { color: string; children: ReactNode; testId?: string }) {
   return (
-    <Box
-      component="span"
-      data-testid={testId}
-      sx={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        gap: 0.5,
-        px: 1,
-        py: 0.25,
-        borderRadius: 999,
-        bgcolor: alpha(color, 0.1),
-        border: `1px solid ${alpha(color, 0.3)}`,
-        color: readableTextColor(color),
-        fontSize: 12,
-        fontWeight: 700,
-        whiteSpace: 'nowrap',
-      }}
-    >
+    <PillRoot data-testid={testId} style={pillColors(color)}>
       {children}
-    </Box>
+    </PillRoot>
   );
 }
 
@@ -96,7 +110,7 @@ export function SessionTypeChip({ sessionType }: { sessionType: string }) {
   const Icon = scheduledSessionTypeIcon(sessionType);
   return (
     <Pill color={color} testId="session_type_chip">
-      <Icon aria-hidden sx={{ fontSize: 14, color }} />
+      <Icon aria-hidden style={{ fontSize: 14, color }} />
       {scheduledSessionTypeLabel(sessionType)}
     </Pill>
   );

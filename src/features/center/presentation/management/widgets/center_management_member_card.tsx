@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { alpha } from '@mui/material/styles';
+import { alpha, styled } from '@mui/material/styles';
 import type { SvgIconComponent } from '@mui/icons-material';
 import ChevronRightRoundedIcon from '@mui/icons-material/ChevronRightRounded';
 import { AcademyColors, StatusColors } from '../../../../../theme/academy_theme';
@@ -61,44 +61,50 @@ function MemberBadgeChip({ badge: { label, icon: Icon, color } }: { badge: Cente
   );
 }
 
+// The People tab mounts a screenful of these on a search key, so a card is plain elements under
+// one styled root rather than a styled component per part.
+const CardRoot = styled(ButtonBase)(({ theme }) => {
+  const oneLine = { margin: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
+  return {
+    width: '100%',
+    display: 'flex',
+    alignItems: 'center',
+    gap: 12,
+    padding: 14,
+    textAlign: 'left',
+    borderRadius: 16,
+    border: `1px solid ${AcademyColors.divider}`,
+    backgroundColor: alpha(AcademyColors.white, 0.9),
+    '& .texts': { flex: 1, minWidth: 0 },
+    '& .name': { ...theme.typography.subtitle1, ...oneLine, fontWeight: 700 },
+    '& .subtitle': { ...theme.typography.body2, ...oneLine, color: alpha(AcademyColors.ink, 0.7) },
+    '& .badges': { display: 'flex', flexWrap: 'wrap', gap: 6, marginTop: 6 },
+    '& .trailing': { display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 4 },
+    '& .chevron': { color: alpha(AcademyColors.ink, 0.4) },
+  };
+});
+
 /** A person at the centre: avatar, name, subtitle and badges, with a status chip and a chevron. */
 export function CenterManagementMemberCard({ member, subtitle, status, badges, onTap }: CenterManagementMemberCardProps) {
   const look = statusLook(status);
   return (
-    <ButtonBase
-      onClick={onTap}
-      sx={{
-        width: '100%',
-        display: 'flex',
-        alignItems: 'center',
-        gap: 1.5,
-        p: '14px',
-        textAlign: 'left',
-        borderRadius: '16px',
-        border: `1px solid ${AcademyColors.divider}`,
-        backgroundColor: alpha(AcademyColors.white, 0.9),
-      }}
-    >
+    <CardRoot onClick={onTap}>
       <CenterMemberAvatar member={member} />
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography variant="subtitle1" component="p" noWrap sx={{ fontWeight: 700 }}>
-          {CenterManagementSnapshot.userName(member)}
-        </Typography>
-        <Typography variant="body2" noWrap sx={{ color: alpha(AcademyColors.ink, 0.7) }}>
-          {subtitle}
-        </Typography>
+      <span className="texts">
+        <p className="name">{CenterManagementSnapshot.userName(member)}</p>
+        <p className="subtitle">{subtitle}</p>
         {badges.length > 0 ? (
-          <Box data-testid="center_member_badges" sx={{ display: 'flex', flexWrap: 'wrap', gap: '6px', mt: 0.75 }}>
+          <span className="badges" data-testid="center_member_badges">
             {badges.map((badge) => (
               <MemberBadgeChip key={badge.label} badge={badge} />
             ))}
-          </Box>
+          </span>
         ) : null}
-      </Box>
-      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 0.5 }}>
+      </span>
+      <span className="trailing">
         <CenterManagementStatusChip label={look.label} color={look.color} />
-        <ChevronRightRoundedIcon aria-hidden sx={{ color: alpha(AcademyColors.ink, 0.4) }} />
-      </Box>
-    </ButtonBase>
+        <ChevronRightRoundedIcon aria-hidden className="chevron" />
+      </span>
+    </CardRoot>
   );
 }

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 import Box from '@mui/material/Box';
+import { styled } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { AppVirtualList, type AppVirtualListController } from '../../../../../shared/widgets/app_virtual_list';
 import type { ScheduledSessionViewData } from '../../models/scheduled_session_models';
@@ -26,6 +27,9 @@ interface TimelineBodyProps {
 
 const groupKey = (group: TimelineDayGroup) => group.key;
 
+// Drawn for every row on every scroll step, so without the sx pass.
+const DayRow = styled('div')({ width: '100%', padding: '0 16px 16px' });
+
 /** The days of the timeline, each a card of its sessions; only the cards in view are in the document. */
 export function TimelineBody({ groups, sessionCount, focusKey, showSummary, emptyMessage, now, revision, onOpen }: TimelineBodyProps) {
   const list = useRef<AppVirtualListController>(null);
@@ -42,9 +46,9 @@ export function TimelineBody({ groups, sessionCount, focusKey, showSummary, empt
 
   const renderGroup = useCallback(
     (group: TimelineDayGroup) => (
-      <Box sx={{ px: 2, pb: 2, width: '100%' }}>
+      <DayRow>
         <TimelineDayGroupCard group={group} now={now} onOpen={onOpen} />
-      </Box>
+      </DayRow>
     ),
     [now, onOpen],
   );
@@ -63,6 +67,7 @@ export function TimelineBody({ groups, sessionCount, focusKey, showSummary, empt
       label="Session days"
       testId="sessions_timeline_list"
       estimateItemHeight={220}
+      overscan={1}
       getItemKey={groupKey}
       renderItem={renderGroup}
       header={<Box sx={{ px: 2, pt: 2, pb: showSummary ? 2 : 0 }}>{showSummary ? <TimelineSummaryCard count={sessionCount} /> : null}</Box>}
