@@ -1,6 +1,7 @@
 import { defineConfig } from 'vitest/config';
 import type { Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { firstScreensInPage } from './src/app/first_screen/first_screens_in_page_plugin';
 
 /**
  * Nearly all of the entry chunk runs at start: Chromium's compile hint on its first line has it
@@ -25,7 +26,7 @@ function compileEntryEagerly(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), compileEntryEagerly()],
+  plugins: [react(), compileEntryEagerly(), firstScreensInPage()],
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 5173 },
   build: {
