@@ -11,7 +11,7 @@ import { LoginCubitFactoryContext } from '../../features/auth/presentation/cubit
 import { LoginScreen } from '../../features/auth/presentation/pages/login_screen';
 import { BrandedSessionRestoreScreen } from '../branded_session_restore_screen';
 import { AppFrame } from '../my_app';
-import { firstScreenTemplateIds, type FirstScreen } from '../../shared/first_screen/first_screen_choice';
+import { firstScreenPickerScript, firstScreenTemplateIds, type FirstScreen } from '../../shared/first_screen/first_screen_choice';
 
 /** What the build puts in the page: the screens' markup in templates and the CSS they draw with. */
 export interface FirstScreenMarkup {
@@ -19,6 +19,8 @@ export interface FirstScreenMarkup {
   readonly styleTags: string;
   /** One `<template>` per screen, for the body. */
   readonly templates: string;
+  /** The inline script that shows one of them before first paint; it goes right after the root. */
+  readonly pickerScript: string;
 }
 
 /**
@@ -83,5 +85,5 @@ export function renderFirstScreens(): FirstScreenMarkup {
   const templates = (Object.keys(screens) as FirstScreen[])
     .map((screen) => `<template id="${firstScreenTemplateIds[screen]}">${renderScreen(cache, screens[screen])}</template>`)
     .join('\n');
-  return { styleTags: styleTagsOf(cache), templates };
+  return { styleTags: styleTagsOf(cache), templates, pickerScript: `<script>${firstScreenPickerScript()}</script>` };
 }
