@@ -8,7 +8,7 @@ import { pushMessaging } from '../platform/push_messaging';
 import { FCMService, firebaseMessagingBackgroundHandler } from '../services/fcm_service';
 import { NotificationRouter } from '../features/notifications/presentation/notification_router';
 import { registerAppShellWorker } from '../platform/app_shell_worker';
-import { appRoot, firstScreenDrawn } from '../shared/first_screen/first_screen_choice';
+import { appRoot, clearFirstScreen, firstScreenDrawn } from '../shared/first_screen/first_screen_choice';
 import { MyApp } from './my_app';
 
 const errorStack = (error: unknown) => (error instanceof Error ? error.stack : undefined);
@@ -43,6 +43,7 @@ export async function startApp(): Promise<void> {
     else createRoot(container, options).render(createElement(MyApp));
     registerAppShellWorker();
   } catch (error) {
+    clearFirstScreen();
     await crashReporter.recordError(error, errorStack(error), { fatal: true });
   }
 }

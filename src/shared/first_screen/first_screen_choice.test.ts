@@ -1,5 +1,5 @@
 import { storedSessionFlagKey } from '../auth_session/stored_session_flag';
-import { firstScreenDrawn, firstScreenPickerScript } from './first_screen_choice';
+import { clearFirstScreen, firstScreenDrawn, firstScreenPickerScript } from './first_screen_choice';
 
 describe('the first-screen picker script', () => {
   beforeEach(() => {
@@ -31,5 +31,11 @@ describe('the first-screen picker script', () => {
     });
     runPicker();
     expect(firstScreenDrawn()).toBe('waiting');
+  });
+
+  it('leaves nothing of the screen once it is cleared', () => {
+    runPicker();
+    clearFirstScreen();
+    expect(document.getElementById('root')?.childNodes).toHaveLength(0);
   });
 });

@@ -45,3 +45,8 @@ export function firstScreenDrawn(): FirstScreen | undefined {
   const drawn = typeof document === 'undefined' ? null : document.getElementById(rootId)?.getAttribute(drawnAttribute);
   return drawn === 'waiting' || drawn === 'sign-in' ? drawn : undefined;
 }
+
+/** Takes the page's own first screen away when the app fails to start: a screen no app runs behind would take keys for nothing. */
+export function clearFirstScreen(): void {
+  document.getElementById(rootId)?.replaceChildren();
+}
