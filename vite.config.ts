@@ -1,6 +1,7 @@
 import { defineConfig } from 'vitest/config';
-import type { Plugin } from 'vite';
+import { createServer, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import type { FirstScreenMarkup } from './src/app/first_screen/first_screen_markup';
 
 /**
  * Nearly all of the entry chunk runs at start: Chromium's compile hint on its first line has it
@@ -24,8 +25,59 @@ function compileEntryEagerly(): Plugin {
   };
 }
 
+/** Draws the first screens with the app's own components, through a throwaway server-side loader. */
+async function drawFirstScreens(root: string, mode: string): Promise<FirstScreenMarkup> {
+  const loader = await createServer({
+    configFile: false,
+    root,
+    mode,
+    logLevel: 'error',
+    appType: 'custom',
+    server: { middlewareMode: true, hmr: false, ws: false },
+    optimizeDeps: { noDiscovery: true, include: [] },
+  });
+  try {
+    const { renderFirstScreens } = (await loader.ssrLoadModule('/src/app/first_screen/first_screen_markup.tsx')) as {
+      renderFirstScreens: () => FirstScreenMarkup;
+    };
+    return renderFirstScreens();
+  } finally {
+    await loader.close();
+  }
+}
+
+/**
+ * A built `index.html` carries the waiting screen and the sign-in screen as markup and CSS, with
+ * the inline script that shows one of them before first paint; the app then hydrates it. The
+ * invite page stays as it is, drawn by the app.
+ */
+function firstScreensInPage(): Plugin {
+  const emptyRoot = '<div id="root"></div>';
+  let root = process.cwd();
+  let mode = 'production';
+  return {
+    name: 'first-screens-in-page',
+    apply: 'build',
+    configResolved(config) {
+      root = config.root;
+      mode = config.mode;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      async handler(html, context) {
+        if (context.path !== '/index.html') return html;
+        if (!html.includes(emptyRoot)) throw new Error(`index.html has no ${emptyRoot} to draw the first screens in`);
+        const { styleTags, templates, pickerScript } = await drawFirstScreens(root, mode);
+        return html
+          .replace('</head>', `${styleTags}\n  </head>`)
+          .replace(emptyRoot, `${templates}\n    ${emptyRoot}\n    ${pickerScript}`);
+      },
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), compileEntryEagerly()],
+  plugins: [react(), compileEntryEagerly(), firstScreensInPage()],
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 5173 },
   build: {

@@ -1,14 +1,19 @@
 // Times the sign-in page against a bare React + MUI page with one field, both built for
-// production and loaded cold under a slowed-down CPU, and prints how much slower the app is.
+// production and loaded cold under a slowed-down CPU: until the phone field shows and until it
+// takes a key, and prints each figure of the app against the bare page's.
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 import react from '@vitejs/plugin-react';
 import { build } from 'vite';
 import { buildApp, repoRoot } from '../app_build';
-import { timeFirstScreen, launchChromium } from './first_screen_timer';
+import { timeFirstScreen, launchChromium, type FirstScreenTimes } from './first_screen_timer';
 import { freePort, serveBuild, startLocalBackend, type RunningServer } from './local_servers';
 
-const GOAL_RATIO = 1.3;
+/** The most each figure of the app may take, as a share of the bare page's from the same runs. */
+const GOALS: Readonly<Record<keyof FirstScreenTimes, { title: string; ratio: number }>> = {
+  visibleMs: { title: 'Phone field visible', ratio: 0.8 },
+  typingMs: { title: 'Phone field takes a typed key', ratio: 1.2 },
+};
 const appOutDir = 'dist-bench/first_screen/app';
 const bareOutDir = 'dist-bench/first_screen/bare';
 
@@ -51,21 +56,25 @@ try {
   // One untimed load of each first, so that neither pays for the servers' first reads.
   await timeFirstScreen(browser, app.url);
   await timeFirstScreen(browser, bare.url);
-  const appTimes: number[] = [];
-  const bareTimes: number[] = [];
+  const appTimes: FirstScreenTimes[] = [];
+  const bareTimes: FirstScreenTimes[] = [];
   for (let run = 0; run < runs; run += 1) {
     appTimes.push(await timeFirstScreen(browser, app.url));
     bareTimes.push(await timeFirstScreen(browser, bare.url));
   }
 
-  const appMedian = median(appTimes);
-  const bareMedian = median(bareTimes);
-  const ratio = appMedian / bareMedian;
   const format = (times: number[]) => times.map((time) => time.toFixed(0)).join(' ');
-  console.log(`Phone field visible, from navigation start, under 4× CPU throttling, ${runs} cold loads each:`);
-  console.log(`  app   median ${appMedian.toFixed(0).padStart(5)} ms   (${format(appTimes)})`);
-  console.log(`  bare  median ${bareMedian.toFixed(0).padStart(5)} ms   (${format(bareTimes)})`);
-  console.log(`  ratio app/bare ${ratio.toFixed(2)}×, goal at most ${GOAL_RATIO}×: ${ratio <= GOAL_RATIO ? 'met' : 'not met'}`);
+  console.log(`From navigation start, under 4× CPU throttling, ${runs} cold loads each, taking turns:`);
+  for (const figure of Object.keys(GOALS) as (keyof FirstScreenTimes)[]) {
+    const { title, ratio: goal } = GOALS[figure];
+    const appFigures = appTimes.map((times) => times[figure]);
+    const bareFigures = bareTimes.map((times) => times[figure]);
+    const ratio = median(appFigures) / median(bareFigures);
+    console.log(`${title}:`);
+    console.log(`  app   median ${median(appFigures).toFixed(0).padStart(5)} ms   (${format(appFigures)})`);
+    console.log(`  bare  median ${median(bareFigures).toFixed(0).padStart(5)} ms   (${format(bareFigures)})`);
+    console.log(`  ratio app/bare ${ratio.toFixed(2)}×, goal at most ${goal}×: ${ratio <= goal ? 'met' : 'not met'}`);
+  }
 } finally {
   await browser.close();
   await Promise.all(servers.map((server) => server.stop()));

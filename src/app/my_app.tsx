@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { getIt } from '../core/di/service_locator';
@@ -43,15 +43,25 @@ export function MyApp() {
   return (
     <SessionManagerContext.Provider value={sessionManager}>
       <AppSessionBlocContext.Provider value={appSession}>
-        <ThemeProvider theme={AcademyTheme.lightTheme}>
-          <CssBaseline />
-          <FeatureProviders>
-            <NavigatorHost navigator={navigator} wrapPage={wrapInBackdrop} />
-            <AppSnackBarHost />
-          </FeatureProviders>
-        </ThemeProvider>
+        <AppFrame navigator={navigator} providers={FeatureProviders} />
       </AppSessionBlocContext.Provider>
     </SessionManagerContext.Provider>
+  );
+}
+
+/**
+ * Theme, navigator and snack bars around the pages, inside the given providers. The build draws
+ * the page's own first screens in it too, so that the app's first render matches their markup.
+ */
+export function AppFrame({ navigator, providers: Providers }: { navigator: NavigatorState; providers: ComponentType<{ children: ReactNode }> }) {
+  return (
+    <ThemeProvider theme={AcademyTheme.lightTheme}>
+      <CssBaseline />
+      <Providers>
+        <NavigatorHost navigator={navigator} wrapPage={wrapInBackdrop} />
+        <AppSnackBarHost />
+      </Providers>
+    </ThemeProvider>
   );
 }
 

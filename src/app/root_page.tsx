@@ -7,6 +7,7 @@ import { BrandedSessionRestoreScreen } from './branded_session_restore_screen';
 import { AppErrorState } from '../shared/widgets/app_error_state';
 import { lazyView, lazyViewFailedMessage } from '../shared/widgets/lazy_view';
 import { useFeatureLoad } from './feature_load';
+import { firstScreenDrawn } from '../shared/first_screen/first_screen_choice';
 
 const LegalAcceptanceRequiredPage = lazyView(
   async () => (await import('./legal_acceptance_required_page')).LegalAcceptanceRequiredPage,
@@ -18,7 +19,8 @@ export function RootPage() {
   switch (status) {
     case 'initial':
     case 'restoring':
-      return <BrandedSessionRestoreScreen />;
+      // No session is stored on this device: the sign-in page the page drew stays while the store is read.
+      return firstScreenDrawn() === 'sign-in' ? <LoginScreen /> : <BrandedSessionRestoreScreen />;
     case 'unauthenticated':
       return <LoginScreen />;
     case 'authenticated':

@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { createRoot } from 'react-dom/client';
+import { createRoot, hydrateRoot, type RootOptions } from 'react-dom/client';
 import { configureDependencies } from '../core/di/configure_dependencies';
 import { appConfig } from '../utils/app_config';
 import { initializeHostedServices } from '../platform/hosted_services';
@@ -8,6 +8,7 @@ import { pushMessaging } from '../platform/push_messaging';
 import { FCMService, firebaseMessagingBackgroundHandler } from '../services/fcm_service';
 import { NotificationRouter } from '../features/notifications/presentation/notification_router';
 import { registerAppShellWorker } from '../platform/app_shell_worker';
+import { appRoot, clearFirstScreen, firstScreenDrawn } from '../shared/first_screen/first_screen_choice';
 import { MyApp } from './my_app';
 
 const errorStack = (error: unknown) => (error instanceof Error ? error.stack : undefined);
@@ -31,15 +32,18 @@ export async function startApp(): Promise<void> {
     await configureDependencies();
     FCMService.instance.notificationTapHandler = (payload) => NotificationRouter.handleNotificationTap(payload);
 
-    const container = document.getElementById('root');
-    if (!container) throw new Error('The page has no root element');
-    createRoot(container, {
+    const container = appRoot();
+    const options: RootOptions = {
       onUncaughtError: (error) => {
         void crashReporter.recordError(error, errorStack(error), { fatal: true, reason: 'toolkit' });
       },
-    }).render(createElement(MyApp));
+    };
+    // The page drew its first screen already: the app takes that markup over instead of drawing it again.
+    if (firstScreenDrawn()) hydrateRoot(container, createElement(MyApp), options);
+    else createRoot(container, options).render(createElement(MyApp));
     registerAppShellWorker();
   } catch (error) {
+    clearFirstScreen();
     await crashReporter.recordError(error, errorStack(error), { fatal: true });
   }
 }

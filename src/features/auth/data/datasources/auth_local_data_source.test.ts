@@ -1,6 +1,7 @@
 import { InMemoryEncryptedStore } from '../../../../platform/encrypted_store';
 import { AccessBundleEntity } from '../../../../shared/auth_session/access_bundle_entity';
 import { AuthSessionEntity } from '../../../../shared/auth_session/auth_session_entity';
+import { storedSessionFlagKey } from '../../../../shared/auth_session/stored_session_flag';
 import { AuthLocalDataSource, authSessionKey } from './auth_local_data_source';
 
 const owner = (academyId: string) => new AccessBundleEntity('owner', 'academy', academyId);
@@ -94,5 +95,48 @@ describe('AuthLocalDataSource', () => {
     await store.clearSession();
     await store.clearSession();
     expect(await store.restoreSession()).toBeUndefined();
+  });
+});
+
+describe('AuthLocalDataSource and the stored-session flag', () => {
+  const flag = () => localStorage.getItem(storedSessionFlagKey);
+  beforeEach(() => localStorage.clear());
+
+  it.each([
+    { name: 'saving sets it', act: (store: AuthLocalDataSource) => store.saveSession(new AuthSessionEntity('u1', 'player')), expected: '1' },
+    {
+      name: 'clearing removes it',
+      act: async (store: AuthLocalDataSource) => {
+        await store.saveSession(new AuthSessionEntity('u1', 'player'));
+        await store.clearSession();
+      },
+      expected: null,
+    },
+    {
+      name: 'restoring a session stored without it sets it',
+      act: async (store: AuthLocalDataSource, encrypted: InMemoryEncryptedStore) => {
+        encrypted.entries.set(authSessionKey, JSON.stringify({ user_id: 'u1', role: 'player' }));
+        await store.restoreSession();
+      },
+      expected: '1',
+    },
+    {
+      name: 'restoring nothing removes a stale one',
+      act: async (store: AuthLocalDataSource) => {
+        localStorage.setItem(storedSessionFlagKey, '1');
+        await store.restoreSession();
+      },
+      expected: null,
+    },
+  ])('$name', async ({ act, expected }) => {
+    const encrypted = new InMemoryEncryptedStore();
+    await act(new AuthLocalDataSource(encrypted), encrypted);
+    expect(flag()).toBe(expected);
+  });
+
+  it('holds nothing of the session itself', async () => {
+    await new AuthLocalDataSource(new InMemoryEncryptedStore()).saveSession(new AuthSessionEntity('u1', 'coach', 'a1', undefined, [], 'Asha', 'at', 'rt'));
+    expect(Object.keys(localStorage)).toEqual([storedSessionFlagKey]);
+    expect(flag()).toBe('1');
   });
 });

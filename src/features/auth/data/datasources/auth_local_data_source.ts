@@ -4,6 +4,7 @@ import { AuthSessionEntity } from '../../../../shared/auth_session/auth_session_
 import { accessBundlesFromJson } from '../../../../shared/auth_session/auth_session_mapper';
 import { AuthSessionStore } from '../../../../shared/auth_session/auth_session_store';
 import { isJsonObject, readNullableString } from '../../../../shared/auth_session/lenient_readers';
+import { noteSessionStored } from '../../../../shared/auth_session/stored_session_flag';
 import { textOf } from '../../../../shared/json_text';
 
 export const authSessionKey = 'auth_session_v1';
@@ -27,10 +28,18 @@ export class AuthLocalDataSource extends AuthSessionStore {
       requires_legal_acceptance: session.requiresLegalAcceptance,
     };
     await this.store.write(authSessionKey, JSON.stringify(record));
+    noteSessionStored(true);
   }
 
   /** The stored session, or nothing when there is none or it cannot be used; never raises. */
   async restoreSession(): Promise<AuthSessionEntity | undefined> {
+    const session = await this.readSession();
+    // Sessions stored before the flag existed set it on their first restore.
+    noteSessionStored(session !== undefined);
+    return session;
+  }
+
+  private async readSession(): Promise<AuthSessionEntity | undefined> {
     try {
       const text = await this.store.read(authSessionKey);
       if (!text) return undefined;
@@ -56,8 +65,9 @@ export class AuthLocalDataSource extends AuthSessionStore {
     }
   }
 
-  clearSession(): Promise<void> {
-    return this.store.delete(authSessionKey);
+  async clearSession(): Promise<void> {
+    await this.store.delete(authSessionKey);
+    noteSessionStored(false);
   }
 }
 

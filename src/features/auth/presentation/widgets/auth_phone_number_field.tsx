@@ -1,3 +1,4 @@
+import { useLayoutEffect, useRef } from 'react';
 import Box from '@mui/material/Box';
 import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
@@ -10,6 +11,8 @@ const countryCodes = [
 ] as const;
 
 export type CountryCode = (typeof countryCodes)[number]['code'];
+
+const nationalDigits = (text: string) => text.replace(/\D/g, '').slice(0, 10);
 
 /** The phone field's rule: ten national digits. */
 export function validatePhoneNumber(text: string): string | undefined {
@@ -39,6 +42,15 @@ export function AuthPhoneNumberField({
   errorText,
   testId,
 }: AuthPhoneNumberFieldProps) {
+  const input = useRef<HTMLInputElement>(null);
+  const takeTypedBeforeStart = useRef(() => {
+    const typed = input.current ? nationalDigits(input.current.value) : value;
+    if (typed !== value) onChange(typed);
+  });
+  // The page's own copy of the field takes keys before the app has started; the app then takes
+  // the field over as it is, and the digits typed so far become its value instead of being lost.
+  useLayoutEffect(() => takeTypedBeforeStart.current(), []);
+
   return (
     <Box data-testid={testId} sx={{ display: 'flex', gap: 1, alignItems: 'flex-start' }}>
       <TextField
@@ -60,12 +72,13 @@ export function AuthPhoneNumberField({
         label="Phone Number"
         placeholder="Enter your phone number"
         value={value}
-        onChange={(event) => onChange(event.target.value.replace(/\D/g, '').slice(0, 10))}
+        onChange={(event) => onChange(nationalDigits(event.target.value))}
         disabled={!enabled}
         error={errorText !== undefined}
         helperText={errorText}
         type="tel"
         autoComplete="tel-national"
+        inputRef={input}
         slotProps={{ htmlInput: { inputMode: 'tel', maxLength: 10, 'data-testid': 'phone_field' } }}
       />
     </Box>

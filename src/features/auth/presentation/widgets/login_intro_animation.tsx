@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import { keyframes } from '@mui/material/styles';
+import { firstScreenDrawn } from '../../../../shared/first_screen/first_screen_choice';
 
 const markImage = '/assets/branding/quorvel_mark_transparent.png';
 const introDurationMs = 2200;
@@ -19,17 +20,26 @@ const contentRise = keyframes`
   to { opacity: 1; transform: translateY(0); }
 `;
 
+/**
+ * When the intro began: the page's own copy of the screen began it as the page was drawn, near
+ * the navigation's start, long before the app took the screen over.
+ */
+const introStartTime = () => (firstScreenDrawn() === 'sign-in' ? 0 : performance.now());
+
+const introElapsedMs = (startedAt: number) => performance.now() - startedAt;
+
 /** Whether this screen plays the intro, and whether its content takes touches yet. */
 export function useLoginIntro(): { playing: boolean; interactive: boolean } {
   const [playing] = useState(() => !introPlayed);
   const [interactive, setInteractive] = useState(!playing);
+  const [startedAt] = useState(introStartTime);
   useEffect(() => {
     introPlayed = true;
     if (!playing) return;
     // Touches are taken once the content is almost opaque.
-    const timer = setTimeout(() => setInteractive(true), introDurationMs * 0.92);
+    const timer = setTimeout(() => setInteractive(true), introDurationMs * 0.92 - introElapsedMs(startedAt));
     return () => clearTimeout(timer);
-  }, [playing]);
+  }, [playing, startedAt]);
   return { playing, interactive };
 }
 
@@ -44,10 +54,11 @@ export function introContentSx(playing: boolean, interactive: boolean) {
 /** The brand mark that shrinks from the centre towards the wordmark and fades out. */
 export function LoginIntroMark() {
   const [shown, setShown] = useState(true);
+  const [startedAt] = useState(introStartTime);
   useEffect(() => {
-    const timer = setTimeout(() => setShown(false), introDurationMs);
+    const timer = setTimeout(() => setShown(false), introDurationMs - introElapsedMs(startedAt));
     return () => clearTimeout(timer);
-  }, []);
+  }, [startedAt]);
   if (!shown) return null;
   return (
     <Box

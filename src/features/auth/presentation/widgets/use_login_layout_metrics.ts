@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useSyncExternalStore } from 'react';
 
 interface ViewportSize {
   width: number;
@@ -6,25 +6,36 @@ interface ViewportSize {
   keyboard: number;
 }
 
+/**
+ * The viewport the page's own copy of the sign-in screen is drawn for, a common phone held
+ * upright: the app's first render takes that copy over with these sizes, then uses the real ones.
+ */
+export const firstScreenViewport: ViewportSize = { width: 412, height: 915, keyboard: 0 };
+
+let lastViewport: ViewportSize | undefined;
+
+/** The same object while the sizes stay, as the store's snapshot must be. */
 function readViewport(): ViewportSize {
   const viewport = window.visualViewport;
   const height = window.innerHeight;
   const visible = viewport ? viewport.height + viewport.offsetTop : height;
-  return { width: window.innerWidth, height, keyboard: Math.max(0, Math.round(height - visible)) };
+  const next = { width: window.innerWidth, height, keyboard: Math.max(0, Math.round(height - visible)) };
+  const same = lastViewport?.width === next.width && lastViewport.height === next.height && lastViewport.keyboard === next.keyboard;
+  if (!same) lastViewport = next;
+  return lastViewport ?? next;
+}
+
+function subscribeToViewport(onChange: () => void): () => void {
+  window.addEventListener('resize', onChange);
+  window.visualViewport?.addEventListener('resize', onChange);
+  return () => {
+    window.removeEventListener('resize', onChange);
+    window.visualViewport?.removeEventListener('resize', onChange);
+  };
 }
 
 function useViewportSize(): ViewportSize {
-  const [size, setSize] = useState(readViewport);
-  useEffect(() => {
-    const update = () => setSize(readViewport());
-    window.addEventListener('resize', update);
-    window.visualViewport?.addEventListener('resize', update);
-    return () => {
-      window.removeEventListener('resize', update);
-      window.visualViewport?.removeEventListener('resize', update);
-    };
-  }, []);
-  return size;
+  return useSyncExternalStore(subscribeToViewport, readViewport, () => firstScreenViewport);
 }
 
 export interface LoginLayoutMetrics {
