@@ -18,7 +18,7 @@ import { isNextYearEnabled } from '../payment_history_navigation';
 import { wholeRupeesLabel } from '../payment_history_month_summary';
 import { paymentHistoryColors } from '../payment_status_style';
 import { YearlyChartBar } from './yearly_chart_bar';
-import { yearlyPaymentTotals } from './yearly_payment_chart_data';
+import { cachedYearlyPaymentTotals } from './yearly_payment_chart_data';
 import { QuietIconButton } from '../widgets/quiet_icon_button';
 
 const { deepGreen: green, neutral: ink, accent: amber } = paymentHistoryColors;
@@ -38,7 +38,8 @@ interface YearlyPaymentChartCardProps {
 /** What was paid in each month of the selected month's year; a step to another month of the same year redraws nothing here. */
 export const YearlyPaymentChartCard = memo(function YearlyPaymentChartCard(props: YearlyPaymentChartCardProps) {
   const { history, year, currentYear, barGrowth } = props;
-  const totals = useMemo(() => yearlyPaymentTotals(history, year), [history, year]);
+  const totalsOf = useMemo(() => cachedYearlyPaymentTotals(history), [history]);
+  const totals = totalsOf(year);
   const card = useRef<HTMLDivElement>(null);
   const yearLabel = useRef<HTMLSpanElement>(null);
   useReplayOnChange(card, year, [{ opacity: 0, transform: 'translateY(16px)' }, { opacity: 1, transform: 'none' }], { duration: 500, easing: cssCurves.easeOutCubic }, true);
