@@ -122,7 +122,9 @@ function PaymentApprovalBody({ cubit }: { cubit: PaymentApprovalCubit }) {
   // render React may split over frames.
   const listedFilter = useDeferredValue(filter);
   const listedQuery = useDeferredValue(search.query);
-  const listedRun = useDeferredValue(staggerRun);
+  const deferredRun = useDeferredValue(staggerRun);
+  // A chip's run starts with the cards it lists; a load's run starts at once, as its cards do.
+  const listedRun = listedFilter === filter ? staggerRun : deferredRun;
   const rows = useMemo(() => searchedPendingRows(rowsByType, listedFilter, listedQuery), [rowsByType, listedFilter, listedQuery]);
 
   const reload = useCallback(() => cubit.load(), [cubit]);
