@@ -62,9 +62,21 @@ export function approverPayments(payments: readonly ResolvedPayment[], filter: A
   return [...payments];
 }
 
-/** `query` is already trimmed and lower-cased. */
-export function searchedPayments(payments: readonly ResolvedPayment[], query: string): ResolvedPayment[] {
-  if (query === '') return [...payments];
+/**
+ * The month's payments under each approver filter, split once per load so that a filter tap only
+ * picks its list.
+ */
+export function paymentsByApprover(monthList: readonly ResolvedPayment[], userId: string): Readonly<Record<ApproverFilter, readonly ResolvedPayment[]>> {
+  return {
+    all: monthList,
+    my_approvals: approverPayments(monthList, 'my_approvals', userId),
+    other_admins: approverPayments(monthList, 'other_admins', userId),
+  };
+}
+
+/** `query` is already trimmed and lower-cased; without one the list itself comes back. */
+export function searchedPayments(payments: readonly ResolvedPayment[], query: string): readonly ResolvedPayment[] {
+  if (query === '') return payments;
   return payments.filter((payment) => paymentText(payment, 'player_name').toLowerCase().includes(query));
 }
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
@@ -22,11 +22,11 @@ import { StaggeredCard, useStaggerRun } from '../../payments/presentation/stagge
 import { openPlayerProfileScreen } from '../../player/presentation/routes/player_profile_route';
 import { usePlayerFeatureUseCases } from '../../player/presentation/player_feature_use_cases_context';
 import {
-  approverPayments,
   countPayments,
   isSearchBarShown,
   monthPayments,
   noResultsText,
+  paymentsByApprover,
   paymentText,
   searchedPayments,
   type ApproverFilter,
@@ -72,7 +72,10 @@ export function CenterPaymentHistoryScreen({ centerId }: { centerId: string }) {
   const userId = session.userId ?? '';
   const monthList = useMemo(() => monthPayments(state.payments, state.selectedMonth), [state.payments, state.selectedMonth]);
   const counts = useMemo(() => countPayments(monthList), [monthList]);
-  const shown = useMemo(() => searchedPayments(approverPayments(monthList, filter, userId), search.query), [monthList, filter, userId, search.query]);
+  const byApprover = useMemo(() => paymentsByApprover(monthList, userId), [monthList, userId]);
+  // A filter tap renders as a transition (see the chips); the search follows in one too.
+  const listedQuery = useDeferredValue(search.query);
+  const shown = useMemo(() => searchedPayments(byApprover[filter], listedQuery), [byApprover, filter, listedQuery]);
 
   const openPlayer = useCallback(
     (payment: ResolvedPayment) => {
@@ -134,7 +137,7 @@ export function CenterPaymentHistoryScreen({ centerId }: { centerId: string }) {
     </Box>
   );
   const emptyView = hasPayments ? (
-    <Typography sx={{ px: 2, py: 3, textAlign: 'center', color: 'text.secondary' }}>{noResultsText(search.query, filter)}</Typography>
+    <Typography sx={{ px: 2, py: 3, textAlign: 'center', color: 'text.secondary' }}>{noResultsText(listedQuery, filter)}</Typography>
   ) : (
     <Box sx={{ height: 320 }}>
       <AppEmptyState title="No payment history" message="Payments for this center will appear here." icon={ReceiptLongRoundedIcon} />

@@ -132,6 +132,22 @@ export function pendingListRows(visible: readonly PendingApprovalRecord[], filte
   return rows;
 }
 
+export type PendingRowsByType = Readonly<Record<PaymentTypeFilter, readonly PendingListRow[]>>;
+
+/** The month's rows under each type filter, built once per load so that a chip tap only picks its list. */
+export function pendingRowsByType(monthRecords: readonly PendingApprovalRecord[]): PendingRowsByType {
+  const rowsOf = (filter: PaymentTypeFilter) => pendingListRows(typeFilteredPayments(monthRecords, filter), filter);
+  return { all: rowsOf('all'), registration: rowsOf('registration'), plan_fee: rowsOf('plan_fee') };
+}
+
+/** The rows under `filter` whose player or plan holds `query`; without a query, the built rows themselves. */
+export function searchedPendingRows(rowsByType: PendingRowsByType, filter: PaymentTypeFilter, query: string): readonly PendingListRow[] {
+  const rows = rowsByType[filter];
+  if (query === '') return rows;
+  const records = rows.flatMap((row) => (row.kind === 'card' ? [row.record] : []));
+  return pendingListRows(searchedPendingPayments(records, query), filter);
+}
+
 export function isPendingSearchShown(query: string, monthCount: number): boolean {
   return query !== '' || monthCount > 5;
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
@@ -27,11 +27,10 @@ import {
   isCashPayment,
   isPendingSearchShown,
   monthPendingPayments,
-  pendingListRows,
+  pendingRowsByType,
   pendingSummary,
   recordText,
-  searchedPendingPayments,
-  typeFilteredPayments,
+  searchedPendingRows,
   type PendingListRow,
 } from './payment_approval_lists';
 import { paymentApprovalSelections, type PaymentApprovalSelections } from './payment_approval_selections';
@@ -118,7 +117,15 @@ function PaymentApprovalBody({ cubit }: { cubit: PaymentApprovalCubit }) {
 
   const monthList = useMemo(() => monthPendingPayments(state.payments, state.selectedMonth, cubit.currentTime()), [state.payments, state.selectedMonth, cubit]);
   const summary = useMemo(() => pendingSummary(monthList), [monthList]);
-  const rows = useMemo(() => pendingListRows(searchedPendingPayments(typeFilteredPayments(monthList, filter), search.query), filter), [monthList, filter, search.query]);
+  const rowsByType = useMemo(() => pendingRowsByType(monthList), [monthList]);
+  // The chip's pressed state draws at once; the cards, their entry run and the search follow in a
+  // render React may split over frames.
+  const listedFilter = useDeferredValue(filter);
+  const listedQuery = useDeferredValue(search.query);
+  const deferredRun = useDeferredValue(staggerRun);
+  // A chip's run starts with the cards it lists; a load's run starts at once, as its cards do.
+  const listedRun = listedFilter === filter ? staggerRun : deferredRun;
+  const rows = useMemo(() => searchedPendingRows(rowsByType, listedFilter, listedQuery), [rowsByType, listedFilter, listedQuery]);
 
   const reload = useCallback(() => cubit.load(), [cubit]);
   const afterDecision = useCallback(
@@ -170,7 +177,7 @@ function PaymentApprovalBody({ cubit }: { cubit: PaymentApprovalCubit }) {
         );
       }
       return (
-        <StaggeredCard index={row.index} count={row.count} run={staggerRun}>
+        <StaggeredCard index={row.index} count={row.count} run={listedRun}>
           <div style={cardInset}>
             <PendingApprovalCard
               record={row.record}
@@ -187,7 +194,7 @@ function PaymentApprovalBody({ cubit }: { cubit: PaymentApprovalCubit }) {
         </StaggeredCard>
       );
     },
-    [staggerRun, cashReceivedIds, state.busyIds, toggleCash, onApprove, onReject, openProfile, openProof],
+    [listedRun, cashReceivedIds, state.busyIds, toggleCash, onApprove, onReject, openProfile, openProof],
   );
 
   const body = () => {
@@ -225,7 +232,7 @@ function PaymentApprovalBody({ cubit }: { cubit: PaymentApprovalCubit }) {
                 onFilter={setFilter}
               />
             }
-            emptyView={<NoCardsMessage searching={search.query !== ''} filter={filter} />}
+            emptyView={<NoCardsMessage searching={listedQuery !== ''} filter={listedFilter} />}
             footer={<Box sx={{ height: 24 }} />}
           />
         );

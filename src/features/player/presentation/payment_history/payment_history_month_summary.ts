@@ -28,6 +28,18 @@ export function summarizeMonth(monthList: readonly PlayerPaymentHistoryItemViewD
   return { count: monthList.length, paid, pending, total: paid.amount + pending.amount };
 }
 
+/**
+ * Summaries of month lists, each summed the first time it is asked for. Month lists are built once
+ * per load, so a step back to a month already shown sums nothing again.
+ */
+export function cachedMonthSummaries(): (monthList: readonly PlayerPaymentHistoryItemViewData[]) => MonthSummary | undefined {
+  const summaries = new WeakMap<readonly PlayerPaymentHistoryItemViewData[], MonthSummary | undefined>();
+  return (monthList) => {
+    if (!summaries.has(monthList)) summaries.set(monthList, summarizeMonth(monthList));
+    return summaries.get(monthList);
+  };
+}
+
 /** "Rs " and the amount with no decimals. */
 export function wholeRupeesLabel(amount: number): string {
   return `Rs ${roundHalfAwayFromZero(amount)}`;

@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useDeferredValue, useMemo, useState } from 'react';
 import Box from '@mui/material/Box';
 import { useNavigator } from '../../../../core/navigation/navigator_context';
 import { AppVirtualList } from '../../../../shared/widgets/app_virtual_list';
@@ -7,7 +7,7 @@ import { YearlyPaymentChartCard } from './chart/yearly_payment_chart_card';
 import { firstDayOfMonth, isSameMonth } from './payment_history_month';
 import { isNextMonthEnabled } from './payment_history_navigation';
 import { cachedMonthLists, filterMonthList, groupHistoryByMonth, isSearchFieldShown } from './payment_history_month_list';
-import { summarizeMonth } from './payment_history_month_summary';
+import { cachedMonthSummaries } from './payment_history_month_summary';
 import { showMonthYearPickerSheet } from './picker/month_year_picker_sheet';
 import type { useDebouncedSearch } from '../../../../shared/use_debounced_search';
 import type { usePaymentHistoryPosition } from './use_payment_history_position';
@@ -40,11 +40,15 @@ export function PaymentHistoryView({ history, now: clock, position, search, onRe
   const navigator = useNavigator();
   const now = clock();
   const { selectedMonth, slideDirection } = position.position;
+  // A month step renders as a transition (see the position); the search follows in one too.
+  const listedQuery = useDeferredValue(search.query);
   // Kept across renders that change neither, such as each key typed before the search applies.
   const monthListOf = useMemo(() => cachedMonthLists(groupHistoryByMonth(history)), [history]);
   const monthList = useMemo(() => monthListOf(selectedMonth), [monthListOf, selectedMonth]);
-  const shown = useMemo(() => filterMonthList(monthList, search.query), [monthList, search.query]);
-  const summary = useMemo(() => summarizeMonth(monthList), [monthList]);
+  const shown = useMemo(() => filterMonthList(monthList, listedQuery), [monthList, listedQuery]);
+  // Keyed by the month lists, which a new load builds anew.
+  const [summaryOf] = useState(cachedMonthSummaries);
+  const summary = useMemo(() => summaryOf(monthList), [summaryOf, monthList]);
   const monthKey = `${selectedMonth.getFullYear()}-${selectedMonth.getMonth() + 1}`;
 
   const currentYear = now.getFullYear();
@@ -67,7 +71,7 @@ export function PaymentHistoryView({ history, now: clock, position, search, onRe
         onToday={position.goToToday}
         onOpenPicker={onOpenPicker}
       />
-      {isSearchFieldShown(search.query, monthList.length) ? <PaymentHistorySearchField text={search.text} onChange={search.setText} /> : null}
+      {isSearchFieldShown(listedQuery, monthList.length) ? <PaymentHistorySearchField text={search.text} onChange={search.setText} /> : null}
       <YearlyPaymentChartCard
         history={history}
         year={selectedMonth.getFullYear()}
@@ -92,8 +96,8 @@ export function PaymentHistoryView({ history, now: clock, position, search, onRe
   );
 
   const emptyView = (
-    <CrossFade identity={`${monthKey}|${search.query}`}>
-      {search.query !== '' ? <NoMatchingTransactions /> : <NoTransactionsInMonth month={selectedMonth} isFuture={selectedMonth > firstDayOfMonth(now)} />}
+    <CrossFade identity={`${monthKey}|${listedQuery}`}>
+      {listedQuery !== '' ? <NoMatchingTransactions /> : <NoTransactionsInMonth month={selectedMonth} isFuture={selectedMonth > firstDayOfMonth(now)} />}
     </CrossFade>
   );
 

@@ -2,12 +2,9 @@ import { memo, useMemo, useRef } from 'react';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import Chip from '@mui/material/Chip';
-import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
 import BarChartRoundedIcon from '@mui/icons-material/BarChartRounded';
-import ChevronLeftRoundedIcon from '@mui/icons-material/ChevronLeftRounded';
-import ChevronRightRoundedIcon from '@mui/icons-material/ChevronRightRounded';
 import type { PlayerPaymentHistoryItemViewData } from '../../payments/models/player_payments_view_data';
 import type { AnimationController } from '../motion/animation_controller';
 import { cssCurves } from '../motion/motion_curves';
@@ -18,8 +15,8 @@ import { isNextYearEnabled } from '../payment_history_navigation';
 import { wholeRupeesLabel } from '../payment_history_month_summary';
 import { paymentHistoryColors } from '../payment_status_style';
 import { YearlyChartBar } from './yearly_chart_bar';
-import { yearlyPaymentTotals } from './yearly_payment_chart_data';
-import { QuietIconButton } from '../widgets/quiet_icon_button';
+import { cachedYearlyPaymentTotals } from './yearly_payment_chart_data';
+import { StepButton } from '../widgets/step_button';
 
 const { deepGreen: green, neutral: ink, accent: amber } = paymentHistoryColors;
 
@@ -38,7 +35,8 @@ interface YearlyPaymentChartCardProps {
 /** What was paid in each month of the selected month's year; a step to another month of the same year redraws nothing here. */
 export const YearlyPaymentChartCard = memo(function YearlyPaymentChartCard(props: YearlyPaymentChartCardProps) {
   const { history, year, currentYear, barGrowth } = props;
-  const totals = useMemo(() => yearlyPaymentTotals(history, year), [history, year]);
+  const totalsOf = useMemo(() => cachedYearlyPaymentTotals(history), [history]);
+  const totals = totalsOf(year);
   const card = useRef<HTMLDivElement>(null);
   const yearLabel = useRef<HTMLSpanElement>(null);
   useReplayOnChange(card, year, [{ opacity: 0, transform: 'translateY(16px)' }, { opacity: 1, transform: 'none' }], { duration: 500, easing: cssCurves.easeOutCubic }, true);
@@ -52,31 +50,14 @@ export const YearlyPaymentChartCard = memo(function YearlyPaymentChartCard(props
         <Typography id="yearly_summary_title" component="h2" sx={{ flex: 1, fontWeight: 700, fontSize: 16 }}>
           Yearly Summary
         </Typography>
-        <Tooltip title="Previous year">
-          <QuietIconButton size="small" aria-label="Previous year" onClick={props.onPreviousYear} sx={{ width: 32, height: 32 }}>
-            <ChevronLeftRoundedIcon />
-          </QuietIconButton>
-        </Tooltip>
+        <StepButton label="Previous year" direction="previous" small onClick={props.onPreviousYear} />
         <Typography ref={yearLabel} component="span" data-testid="yearly_chart_year" sx={{ display: 'inline-block', fontWeight: 700 }}>
           {year}
         </Typography>
         {year !== currentYear ? (
           <Chip size="small" label="This Year" onClick={props.onThisYear} sx={{ backgroundColor: alpha(amber, 0.18), color: ink, fontWeight: 600 }} />
         ) : null}
-        <Tooltip title="Next year">
-          {/* A disabled button fires no events, so the tooltip needs a wrapper to follow the pointer. */}
-          <span>
-            <QuietIconButton
-              size="small"
-              aria-label="Next year"
-              disabled={!nextEnabled}
-              onClick={props.onNextYear}
-              sx={{ width: 32, height: 32, '&.Mui-disabled': { opacity: 0.2, color: ink } }}
-            >
-              <ChevronRightRoundedIcon />
-            </QuietIconButton>
-          </span>
-        </Tooltip>
+        <StepButton label="Next year" direction="next" small disabled={!nextEnabled} onClick={props.onNextYear} />
       </Box>
       {totals.total > 0 ? (
         <>

@@ -20,6 +20,29 @@ export function yearlyPaymentTotals(history: readonly PlayerPaymentHistoryItemVi
   return { months, max: Math.max(...months), total: months.reduce((sum, value) => sum + value, 0) };
 }
 
+/**
+ * The yearly totals of one history, its completed items grouped by year in one pass and each
+ * year summed the first time it is asked for.
+ */
+export function cachedYearlyPaymentTotals(history: readonly PlayerPaymentHistoryItemViewData[]): (year: number) => YearlyPaymentTotals {
+  const byYear = new Map<number, PlayerPaymentHistoryItemViewData[]>();
+  for (const item of history) {
+    if (!item.isCompleted || item.paymentDate === undefined) continue;
+    const year = item.paymentDate.getFullYear();
+    const items = byYear.get(year);
+    if (items) items.push(item);
+    else byYear.set(year, [item]);
+  }
+  const totals = new Map<number, YearlyPaymentTotals>();
+  return (year) => {
+    const cached = totals.get(year);
+    if (cached) return cached;
+    const summed = yearlyPaymentTotals(byYear.get(year) ?? [], year);
+    totals.set(year, summed);
+    return summed;
+  };
+}
+
 /** A month's bar against the tallest month, 0 to 110 px. */
 export function barHeight(value: number, max: number): number {
   if (max <= 0 || value <= 0) return 0;

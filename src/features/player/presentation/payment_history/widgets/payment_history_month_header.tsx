@@ -2,19 +2,16 @@ import { memo, useRef } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import Card from '@mui/material/Card';
 import Chip from '@mui/material/Chip';
-import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
 import ArrowDropDownRoundedIcon from '@mui/icons-material/ArrowDropDownRounded';
 import CalendarMonthRoundedIcon from '@mui/icons-material/CalendarMonthRounded';
-import ChevronLeftRoundedIcon from '@mui/icons-material/ChevronLeftRounded';
-import ChevronRightRoundedIcon from '@mui/icons-material/ChevronRightRounded';
 import TodayRoundedIcon from '@mui/icons-material/TodayRounded';
 import { cssCurves } from '../motion/motion_curves';
 import { useReplayOnChange } from '../motion/use_replay_on_change';
 import { monthLabel } from '../payment_history_month';
 import { paymentHistoryColors } from '../payment_status_style';
-import { QuietIconButton } from './quiet_icon_button';
+import { StepButton } from './step_button';
 
 const { deepGreen: green, neutral: ink, accent: amber } = paymentHistoryColors;
 
@@ -36,11 +33,7 @@ export const PaymentHistoryMonthHeader = memo(function PaymentHistoryMonthHeader
 
   return (
     <Card sx={{ borderRadius: '20px', border: `1px solid ${alpha(green, 0.12)}`, display: 'flex', alignItems: 'center', gap: 0.5, p: 1 }}>
-      <Tooltip title="Previous month">
-        <QuietIconButton aria-label="Previous month" onClick={onPreviousMonth}>
-          <ChevronLeftRoundedIcon />
-        </QuietIconButton>
-      </Tooltip>
+      <StepButton label="Previous month" direction="previous" onClick={onPreviousMonth} />
       <ButtonBase
         onClick={onOpenPicker}
         aria-label={`${label}, choose a month`}
@@ -61,14 +54,7 @@ export const PaymentHistoryMonthHeader = memo(function PaymentHistoryMonthHeader
           sx={{ backgroundColor: alpha(amber, 0.18), color: ink, fontWeight: 600, '& .MuiChip-icon': { color: ink } }}
         />
       )}
-      <Tooltip title="Next month">
-        {/* A disabled button fires no events, so the tooltip needs a wrapper to follow the pointer. */}
-        <span>
-          <QuietIconButton aria-label="Next month" disabled={!isNextEnabled} onClick={onNextMonth} sx={{ '&.Mui-disabled': { opacity: 0.2, color: ink } }}>
-            <ChevronRightRoundedIcon />
-          </QuietIconButton>
-        </span>
-      </Tooltip>
+      <StepButton label="Next month" direction="next" disabled={!isNextEnabled} onClick={onNextMonth} />
     </Card>
   );
 });
