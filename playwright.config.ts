@@ -21,9 +21,9 @@ export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.spec.ts',
   outputDir: `test-results/${e2eFirstAppPort}`,
-  // The app is built once here; each worker then serves it beside its own in-memory backend (see
-  // e2e/support/fixtures.ts), so a test's reset touches only its worker. A spec file's tests run in
-  // order in one worker.
+  // The global setup builds the app once; each worker then serves it beside its own in-memory
+  // backend (see e2e/support/fixtures.ts), so a test's reset touches only its worker. A spec file's
+  // tests run in order in one worker.
   globalSetup: './e2e/support/served_app.ts',
   fullyParallel: false,
   // Half the cores: each worker drives a Chromium and a backend of its own.

@@ -11,4 +11,3 @@ export const e2eBackendPort = firstBackendPort + workerSlot;
 export const e2eAppPort = e2eFirstAppPort + workerSlot;
 export const e2eBackendUrl = `http://127.0.0.1:${e2eBackendPort}`;
 export const e2eAppUrl = `http://127.0.0.1:${e2eAppPort}`;
-

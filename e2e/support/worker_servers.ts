@@ -11,7 +11,10 @@ export async function startWorkerServers(): Promise<{ stop: () => Promise<void> 
   const backend = await startLocalBackend(e2eBackendPort, undefined, backendSettings);
   try {
     const app = await serveBuild(servedDir, e2eAppPort);
-    return { stop: async () => void (await Promise.all([app.stop(), backend.stop()])) };
+    const stop = async () => {
+      await Promise.all([app.stop(), backend.stop()]);
+    };
+    return { stop };
   } catch (error) {
     await backend.stop();
     throw error;
