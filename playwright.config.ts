@@ -1,6 +1,7 @@
 import { execFileSync } from 'node:child_process';
+import { availableParallelism } from 'node:os';
 import { defineConfig } from '@playwright/test';
-import { e2eBackendUrl, e2eAppUrl, e2eBackendPort, e2eAppPort } from './e2e/support/e2e_addresses';
+import { e2eAppUrl, e2eFirstAppPort } from './e2e/support/e2e_addresses';
 
 /** Debian's Chromium from CHROMIUM_PATH or PATH; browser tests never download one. */
 function findChromium(): string {
@@ -19,15 +20,20 @@ function findChromium(): string {
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.spec.ts',
-  outputDir: `test-results/${e2eAppPort}`,
+  outputDir: `test-results/${e2eFirstAppPort}`,
+  // The global setup builds the app once; each worker then serves it beside its own in-memory
+  // backend (see e2e/support/fixtures.ts), so a test's reset touches only its worker. A spec file's
+  // tests run in order in one worker.
+  globalSetup: './e2e/support/served_app.ts',
   fullyParallel: false,
-  // One in-memory backend serves every test; each test resets it first, so they run one at a time.
-  workers: 1,
+  // Half the cores: each worker drives a Chromium and a backend of its own.
+  workers: Math.max(1, Math.floor(availableParallelism() / 2)),
   retries: 0,
   timeout: 60_000,
   expect: { timeout: 10_000 },
   reporter: [['list']],
   use: {
+    // Each worker reads this config afresh, with its own slot and so its own app.
     baseURL: e2eAppUrl,
     viewport: { width: 412, height: 915 },
     trace: 'retain-on-failure',
@@ -43,25 +49,4 @@ export default defineConfig({
       ],
     },
   },
-  webServer: [
-    {
-      command: 'npx tsx local-backend/src/main.ts',
-      url: `${e2eBackendUrl}/legal/active`,
-      env: { BACKEND_PORT: String(e2eBackendPort), ACCESS_TOKEN_TTL_SECONDS: '120', TEST_HOOKS: '1' },
-      reuseExistingServer: false,
-      timeout: 60_000,
-    },
-    {
-      // Its own build folder, so it runs beside `npm start` without Vite's project lock.
-      command: `npx vite build --bypass-lock --outDir dist-e2e/${e2eAppPort} --emptyOutDir && npx vite preview --bypass-lock --outDir dist-e2e/${e2eAppPort} --port ${e2eAppPort} --strictPort`,
-      url: e2eAppUrl,
-      env: {
-        VITE_API_BASE_URL: e2eBackendUrl,
-        VITE_INVITE_WEB_ORIGIN: e2eAppUrl,
-        VITE_MAP_TILE_BASE_URL: `${e2eBackendUrl}/tiles`,
-      },
-      reuseExistingServer: false,
-      timeout: 180_000,
-    },
-  ],
 });

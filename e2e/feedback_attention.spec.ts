@@ -8,10 +8,13 @@ const requestedRow = (page: Page) => homeTab(page).getByRole('button', { name: /
 const listTitle = (page: Page) => page.getByRole('heading', { level: 1, name: 'Feedback Requested' });
 const back = (page: Page) => page.getByRole('button', { name: 'Back', exact: true });
 
-/** The home reloads its follow-ups after each screen closes, which may swallow a tap made meanwhile. */
+/**
+ * The home reloads its follow-ups after each screen closes, which may swallow a tap made meanwhile;
+ * a tap that took but opened the list slowly is not made again.
+ */
 async function openRequestedList(page: Page): Promise<void> {
   await expect(async () => {
-    await requestedRow(page).click({ timeout: 2000 });
+    if (!(await listTitle(page).isVisible())) await requestedRow(page).click({ timeout: 2000 });
     await expect(listTitle(page)).toBeVisible({ timeout: 2000 });
   }).toPass();
 }

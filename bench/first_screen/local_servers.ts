@@ -86,16 +86,16 @@ export async function serveBuild(outDir: string, port: number): Promise<RunningS
 
 /**
  * The local backend on `port`, answering once its legal documents can be read; over TLS (HTTP/2 and
- * HTTP/1.1) with `tls`, over plain HTTP/1.1 without.
+ * HTTP/1.1) with `tls`, over plain HTTP/1.1 without; `settings` add to the environment it inherits.
  */
-export async function startLocalBackend(port: number, tls?: CertificateFiles): Promise<LocalBackend> {
+export async function startLocalBackend(port: number, tls?: CertificateFiles, settings: Record<string, string> = {}): Promise<LocalBackend> {
   const url = `${tls ? 'https' : 'http'}://127.0.0.1:${port}`;
   const backendFetch: BackendFetch = tls ? fetchTrusting(readFileSync(tls.certFile, 'utf8')) : fetch;
   const tlsEnv = tls ? { TLS_CERT_FILE: tls.certFile, TLS_KEY_FILE: tls.keyFile } : {};
   // Its own process group, so that stopping it also stops the node process tsx starts.
   const child = spawn(join(repoRoot, 'node_modules/.bin/tsx'), ['local-backend/src/main.ts'], {
     cwd: repoRoot,
-    env: { ...process.env, BACKEND_PORT: String(port), ...tlsEnv },
+    env: { ...process.env, ...settings, BACKEND_PORT: String(port), ...tlsEnv },
     stdio: ['ignore', 'ignore', 'inherit'],
     detached: true,
   });

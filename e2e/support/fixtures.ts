@@ -3,6 +3,7 @@ import { expectAccessible } from './accessibility_guard';
 import { TestBackend } from './backend';
 import { testCode } from './personas';
 import { describeLeaks, findLeakedSecrets, type LogLine, type Secret } from './secrets_guard';
+import { startWorkerServers } from './worker_servers';
 
 interface Fixtures {
   backend: TestBackend;
@@ -10,15 +11,28 @@ interface Fixtures {
   accessibilityGuard: void;
 }
 
+interface WorkerFixtures {
+  workerServers: void;
+}
+
 // An ID token minted by the sign-in stand-in starts with the encoded JSON header.
 const idTokenPattern = /eyJ[A-Za-z0-9_-]{8,}/;
 
 /**
- * Every test starts on a freshly reset backend and runs under two guards: no console line of its
- * pages and no backend log line may carry a secret of the test, and the screen it ends on must pass
- * the accessibility audit.
+ * Each worker runs its tests against its own backend and app server, so that workers run side by
+ * side. Every test starts on a freshly reset backend and runs under two guards: no console line of
+ * its pages and no backend log line may carry a secret of the test, and the screen it ends on must
+ * pass the accessibility audit.
  */
-export const test = base.extend<Fixtures>({
+export const test = base.extend<Fixtures, WorkerFixtures>({
+  workerServers: [
+    async ({}, use) => {
+      const servers = await startWorkerServers();
+      await use();
+      await servers.stop();
+    },
+    { scope: 'worker', auto: true, timeout: 120_000 },
+  ],
   backend: async ({ request }, use) => {
     const backend = new TestBackend(request);
     await backend.reset();
