@@ -111,7 +111,7 @@ test('a payout account that cannot be read is never overwritten', async ({ page,
   await expect(payoutCard(page)).toContainText('Set up UPI & netbanking to receive payments');
 
   await payoutCard(page).click();
-  await expect(page.getByText('Request failed (HTTP 500)')).toBeVisible();
+  await expect(page.getByText('Unable to load payment details.')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Save' })).toBeDisabled();
   await expectAccessible(page, 'the payment setup after a failed read');
 

@@ -54,7 +54,7 @@ test('a tier the backend refuses leaves the player pending with his pick, and "A
   await openQuickTierAssignment(page);
   await page.getByTestId('assign_player_tier_kabir_singh_BRONZE').click();
   await page.getByRole('button', { name: 'Assign' }).click();
-  await expect(page.getByText('Kabir Singh: Request failed (HTTP 500)')).toBeVisible();
+  await expect(page.getByText('Kabir Singh: Unable to assign player tiers.')).toBeVisible();
   const kabir = page.getByRole('group', { name: 'Kabir Singh' });
   await expect(kabir).toContainText('Ready to assign BRONZE');
   expect(await backend.userByPhone('+919000000006')).not.toMatchObject({ player: { tier: 'BRONZE' } });
