@@ -50,6 +50,7 @@ import { registerUserRoutes } from './routes/user_routes';
 import { registerUserSelfRoutes } from './routes/user_self_routes';
 import { registerTierRoutes } from './routes/tier_routes';
 import { registerSkillMetricsRoutes } from './routes/skill_metrics_routes';
+import { registerTeamMemberAttendanceRequestRoutes } from './routes/team_member_attendance_request_routes';
 import { registerTeamMemberAttendanceRoutes } from './routes/team_member_attendance_routes';
 import { registerTeamMemberCheckInRoutes } from './routes/team_member_check_in_routes';
 import { buildScenario } from './seed/scenario';
@@ -121,6 +122,7 @@ export function createApp(settings: Settings, clock: AdjustableClock, sink: Logg
   registerAttendanceCaptureRoutes(app, ctx);
   registerTeamMemberCheckInRoutes(app, ctx);
   registerTeamMemberAttendanceRoutes(app, ctx);
+  registerTeamMemberAttendanceRequestRoutes(app, ctx);
   registerSessionRoutes(app, ctx);
   registerGroupRecognitionRoutes(app, ctx);
   registerAchievementRoutes(app, ctx);

@@ -1,4 +1,4 @@
-import { rgbPng, type Rgb } from './png_image';
+import { rgbPng, type Rgb } from '../media/png_image';
 
 const WIDTH = 320;
 const HEIGHT = 180;

@@ -1,4 +1,4 @@
-import { rgbPng, type Rgb } from '../notice_board/png_image';
+import { rgbPng, type Rgb } from '../media/png_image';
 
 // Drawn pictures for the seeded notice board posts, so that no photo has to ship with the backend.
 

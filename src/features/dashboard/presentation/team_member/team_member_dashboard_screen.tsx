@@ -1,18 +1,4 @@
-import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
-import Fab from '@mui/material/Fab';
-import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
-import AddBusinessRoundedIcon from '@mui/icons-material/AddBusinessRounded';
-import AddRoundedIcon from '@mui/icons-material/AddRounded';
-import EmojiEventsRoundedIcon from '@mui/icons-material/EmojiEventsRounded';
-import GroupAddRoundedIcon from '@mui/icons-material/GroupAddRounded';
-import PersonAddAlt1RoundedIcon from '@mui/icons-material/PersonAddAlt1Rounded';
-import BarChartRoundedIcon from '@mui/icons-material/BarChartRounded';
-import GroupsRoundedIcon from '@mui/icons-material/GroupsRounded';
-import HomeRoundedIcon from '@mui/icons-material/HomeRounded';
-import LocationCityRoundedIcon from '@mui/icons-material/LocationCityRounded';
-import PlayCircleOutlineRoundedIcon from '@mui/icons-material/PlayCircleOutlineRounded';
-import SchoolRoundedIcon from '@mui/icons-material/SchoolRounded';
+import { useEffect, useState, type ReactNode } from 'react';
 import { useNavigator } from '../../../../core/navigation/navigator_context';
 import { Cubit } from '../../../../core/state/cubit';
 import { useCubitState } from '../../../../core/state/use_cubit_state';
@@ -24,48 +10,36 @@ import { DashboardTabCubitProvider } from '../../../../shared/cubit/use_dashboar
 import { DashboardShellLayout } from '../../../../shared/dashboard_shell_layout';
 import { lazyView } from '../../../../shared/widgets/lazy_view';
 import { GetTeamMemberDashboardSearchResultsUseCase } from '../../../app_search/domain/usecases/get_team_member_dashboard_search_results_use_case';
-import { usePlayerInviteUseCases } from '../../../invites/presentation/player_invite_use_case_context';
-import { useOptionalTeamMemberInviteUseCases } from '../../../invites/presentation/team_member_invite_use_cases_context';
 import { useAcademyManageViewDataUseCase } from '../../../academy/presentation/manage/academy_manage_use_case_context';
-import { AchievementUseCaseContext } from '../../../achievements/presentation/achievement_use_case_context';
-import { PlayerFeatureUseCasesContext } from '../../../player/presentation/player_feature_use_cases_context';
 import type { FollowUpUseCases } from '../../../follow_ups/presentation/follow_up_use_cases_context';
 import type { FeedbackUseCases } from '../../../feedback/presentation/feedback_use_cases_context';
-import { NotificationBellButton } from '../../../notifications/presentation/widgets/notification_bell_button';
-import { buildProfileAppBarAction } from '../../../users/presentation/widgets/profile_app_bar_action';
-import { DashboardAppBar } from '../shared/dashboard_app_bar';
 import { DashboardAppSearchShell } from '../shared/dashboard_app_search_shell';
 import type { DashboardShellTab } from '../shared/dashboard_shell';
 import { useSessionWithoutListening } from '../shared/use_session_without_listening';
-import { TeamMemberCenterSelectorAppBar } from './sync/team_member_center_selector_app_bar';
 import { teamMemberSessionCategorizationFlow } from './sync/team_member_session_categorization_flow';
 import { teamMemberSyncRequestNumber, teamMemberWorkingCenter } from './sync/team_member_sync_tabs';
 import { TeamMemberDashboardAccess } from './team_member_dashboard_access';
 import { TeamMemberDashboardShellCubit } from './team_member_dashboard_shell_cubit';
 import { teamMemberFloatingAction, teamMemberHomeUserDisplayName, teamMemberVisibleTabKeys, type TeamMemberTabKey } from './team_member_dashboard_tabs';
+import { TeamMemberDashboardAppBar } from './team_member_dashboard_app_bar';
+import { teamMemberFloatingActionButton } from './team_member_floating_action_button';
 import { teamMemberFollowUpFlows } from './team_member_follow_up_flows';
 import { teamMemberFeedbackAttentionFlows } from './team_member_feedback_attention_flow';
 import { teamMemberInviteFlow } from './team_member_invite_flow';
 import { teamMemberPlayerFlows } from './team_member_player_flows';
 import { achievementSuggestionHandler } from './team_member_achievement_suggestion_flow';
 import { teamMemberPeopleCenters } from './team_member_people_centers';
-import { teamMemberRecognitionFlows, type TeamMemberRecognitionUseCases } from './team_member_recognition_flows';
+import { teamMemberRecognitionFlows } from './team_member_recognition_flows';
 import { teamMemberSearchFlows } from './team_member_search_flows';
 import { teamMemberReachableTabKeys, teamMemberTabTarget } from './team_member_tab_targets';
+import { tabLooks } from './team_member_tab_looks';
 import { TeamMemberCentersTab, TeamMemberHomeTab, TeamMemberPeopleScreen } from './team_member_tab_views';
+import { useLatestTeamMemberUseCases } from './use_latest_team_member_use_cases';
 import { teamMemberWorkspaceFlows, type TeamMemberWorkspace } from './team_member_workspace_flows';
 import { peopleTabForIndex, peopleTabIndex } from './people/team_member_people_sub_tabs';
 
 const TeamMemberSyncScreen = lazyView(async () => (await import('./sync/team_member_sync_screen')).TeamMemberSyncScreen);
 const OwnerReportTab = lazyView(async () => (await import('../../../reports/presentation/screen/owner_report_tab')).OwnerReportTab);
-
-const tabLooks: Readonly<Record<TeamMemberTabKey, { label: string; icon: ReactNode }>> = {
-  home: { label: 'Home', icon: <HomeRoundedIcon /> },
-  people: { label: 'People', icon: <GroupsRoundedIcon /> },
-  sync: { label: 'Actions', icon: <PlayCircleOutlineRoundedIcon /> },
-  centers: { label: 'Centers', icon: <LocationCityRoundedIcon /> },
-  reports: { label: 'Reports', icon: <BarChartRoundedIcon /> },
-};
 
 type RefreshedTab = Exclude<TeamMemberTabKey, 'centers'>;
 type RefreshTokens = Readonly<Record<RefreshedTab, number>>;
@@ -95,17 +69,7 @@ export function TeamMemberDashboardScreen() {
   const [syncTabIndex, setSyncTabIndex] = useState(0);
   // The People sub-tab to open: 0 players, 1 team members.
   const [peopleSubTabIndex, setPeopleSubTabIndex] = useState(0);
-  const playerInvites = usePlayerInviteUseCases();
-  const latestPlayerInvites = useRef(playerInvites);
-  latestPlayerInvites.current = playerInvites;
-  const teamMemberInvites = useOptionalTeamMemberInviteUseCases();
-  const latestTeamMemberInvites = useRef(teamMemberInvites);
-  latestTeamMemberInvites.current = teamMemberInvites;
-  const achievementUseCase = useContext(AchievementUseCaseContext);
-  const playerUseCases = useContext(PlayerFeatureUseCasesContext);
-  const latestRecognitionUseCases = useRef<TeamMemberRecognitionUseCases | null>(null);
-  latestRecognitionUseCases.current =
-    achievementUseCase && playerUseCases ? { achievements: achievementUseCase, players: playerUseCases.manageViewData } : null;
+  const { latestPlayerInvites, latestTeamMemberInvites, latestRecognitionUseCases } = useLatestTeamMemberUseCases();
 
   const [shellCubit] = useState(
     () =>
@@ -293,62 +257,19 @@ export function TeamMemberDashboardScreen() {
   const currentKey = visibleKeys[tabCubit.currentIndex] ?? 'home';
   // The sub-tab the People tab shows, which falls back to one the access allows.
   const floatingKind = teamMemberFloatingAction(currentKey, peopleTabIndex(peopleTabForIndex(peopleSubTabIndex, access)), access);
-  const floatingAction =
-    floatingKind === 'center_action' ? (
-      <Fab variant="extended" data-testid="team_member_dashboard_center_action_fab" onClick={() => void flows.openCenterActions()}>
-        <AddBusinessRoundedIcon sx={{ mr: 1 }} />
-        Center Action
-      </Fab>
-    ) : floatingKind === 'player_actions' ? (
-      <Fab variant="extended" data-testid="team_member_dashboard_player_actions_fab" onClick={() => void playerFlows.openPlayerActions()}>
-        <AddRoundedIcon sx={{ mr: 1 }} />
-        Player actions
-      </Fab>
-    ) : floatingKind === 'invite_players' ? (
-      <Fab variant="extended" data-testid="team_member_dashboard_invite_players_fab" onClick={() => void playerFlows.openPlayerInvite()}>
-        <GroupAddRoundedIcon sx={{ mr: 1 }} />
-        Invite Players
-      </Fab>
-    ) : floatingKind === 'recognize_players' ? (
-      <Fab variant="extended" data-testid="team_member_dashboard_recognize_players_fab" onClick={() => void recognitionFlows.openManualGroupRecognition()}>
-        <EmojiEventsRoundedIcon sx={{ mr: 1 }} />
-        Recognize Players
-      </Fab>
-    ) : floatingKind === 'invite_team_member' ? (
-      <Fab variant="extended" data-testid="team_member_dashboard_invite_member_fab" onClick={() => void openTeamMemberInvite()}>
-        <PersonAddAlt1RoundedIcon sx={{ mr: 1 }} />
-        Invite Team Member
-      </Fab>
-    ) : undefined;
+  const floatingAction = teamMemberFloatingActionButton(floatingKind, { flows, playerFlows, recognitionFlows, openTeamMemberInvite });
 
   const appBar = (
-    <DashboardAppBar
-      title={
-        currentKey === 'sync' ? (
-          <TeamMemberCenterSelectorAppBar
-            centers={pickableCenters}
-            selectedCenterId={resolvedCenterId}
-            onCenterSelected={(centerId) => {
-              if (centerId !== selectedCenterId) setSelectedCenterId(centerId);
-            }}
-          />
-        ) : (
-          shellCubit.academyTitle
-        )
-      }
-      actions={
-        <>
-          <NotificationBellButton semanticId="team_member_notifications_button" onReturn={refreshHome} />
-          {buildProfileAppBarAction()}
-          {access.canReadAcademyProfile ? (
-            <Tooltip title="Academy">
-              <IconButton aria-label="Academy" onClick={() => void flows.openAcademyDetails()}>
-                <SchoolRoundedIcon />
-              </IconButton>
-            </Tooltip>
-          ) : null}
-        </>
-      }
+    <TeamMemberDashboardAppBar
+      currentKey={currentKey}
+      shellCubit={shellCubit}
+      pickableCenters={pickableCenters}
+      selectedCenterId={selectedCenterId}
+      resolvedCenterId={resolvedCenterId}
+      setSelectedCenterId={setSelectedCenterId}
+      access={access}
+      flows={flows}
+      refreshHome={refreshHome}
     />
   );
 

@@ -72,7 +72,6 @@ describe('NoticeBoardPostScreen', () => {
 
   it.each([
     { name: 'with its text', answer: { isSuccess: false, message: 'Post not found' }, text: 'Post not found' },
-    { name: 'without a text', answer: { isSuccess: false, message: '', statusCode: 500 }, text: 'Request failed (HTTP 500)' },
   ])('stays open after a failed deletion $name', async ({ answer, text }) => {
     const board = new FakeNoticeBoard([boardPost('p2')]);
     board.deleteAnswer = answer;

@@ -1,9 +1,7 @@
-import { useMemo, useState } from 'react';
 import type { RevenueByCenter } from '../../domain/entities/revenue_reports';
 import { CenterRevenueCard } from './center_revenue_card';
+import { CentersDrillDownScreen } from './centers_drill_down_screen';
 import { searchedCentersByRevenue } from './drill_down_lists';
-import { DrillDownPage } from './drill_down_page';
-import { DrillDownSearchList } from './drill_down_search_list';
 
 export interface RevenueByCenterScreenProps {
   readonly centers: readonly RevenueByCenter[];
@@ -11,24 +9,17 @@ export interface RevenueByCenterScreenProps {
 
 /** Every centre's revenue over the period, ranked highest first, searchable by name. */
 export function RevenueByCenterScreen({ centers }: RevenueByCenterScreenProps) {
-  const [query, setQuery] = useState('');
-  const shown = useMemo(() => searchedCentersByRevenue(centers, query), [centers, query]);
   return (
-    <DrillDownPage title="Revenue by Center" testId="revenue_by_center_screen">
-      <DrillDownSearchList
-        query={query}
-        onQueryChange={setQuery}
-        searchLabel="Search centers"
-        searchHint="Search centers..."
-        hasData={centers.length > 0}
-        emptyText="No revenue data available"
-        noMatchText="No centers match your search"
-        items={shown}
-        listLabel="Revenue by center"
-        estimateItemHeight={116}
-        getItemKey={(center) => center.rank}
-        renderItem={(center) => <CenterRevenueCard center={center} />}
-      />
-    </DrillDownPage>
+    <CentersDrillDownScreen
+      title="Revenue by Center"
+      testId="revenue_by_center_screen"
+      centers={centers}
+      search={searchedCentersByRevenue}
+      emptyText="No revenue data available"
+      listLabel="Revenue by center"
+      estimateItemHeight={116}
+      getItemKey={(center) => center.rank}
+      renderItem={(center) => <CenterRevenueCard center={center} />}
+    />
   );
 }

@@ -1,4 +1,5 @@
-import { buildReportPdfDefinition, metricsGrid, reportPeriodLabel } from './report_pdf_definition';
+import { metricsGrid } from './report_pdf_blocks';
+import { buildReportPdfDefinition, reportPeriodLabel } from './report_pdf_definition';
 import { reportPdfInput } from './report_pdf_fixtures';
 import { reportRupeeFont } from './report_pdf_text';
 
