@@ -4,6 +4,7 @@ import { StatusColors } from '../../theme/academy_theme';
 import { readableToneText } from '../../theme/readable_tone_text';
 import { showAppSnackBar } from './app_snackbar';
 import { confirmWithDialog } from './confirmation_dialog';
+import { failureTextOr } from '../refusal_text';
 
 /** The profile whose status changes: what it is called, whether it is active now and how to switch it. */
 export interface ProfileStatusSubject {
@@ -39,6 +40,6 @@ export async function runProfileStatusChange(navigator: NavigatorState, subject:
   if (isSuccess) {
     showAppSnackBar({ message: `${subject.name()} ${wasActive ? 'deactivated' : 'activated'} successfully`, variant: 'success' });
   } else {
-    showAppSnackBar({ message: message || `Unable to ${wasActive ? 'deactivate' : 'activate'} ${subject.name()}.`, variant: 'error' });
+    showAppSnackBar({ message: failureTextOr(message, `Unable to ${wasActive ? 'deactivate' : 'activate'} ${subject.name()}.`), variant: 'error' });
   }
 }

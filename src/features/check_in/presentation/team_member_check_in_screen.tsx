@@ -30,6 +30,7 @@ import { useCheckInRequestFlows } from './use_check_in_request_flows';
 import { showCheckInHelpSheet } from './widgets/check_in_help_sheet';
 import { CheckInOnLeaveView, CheckInResultView } from './widgets/check_in_outcome_views';
 import { CheckInLocationCard, CheckInSelfieCard } from './widgets/check_in_step_cards';
+import { failureTextOr } from '../../../shared/refusal_text';
 
 export interface TeamMemberCheckInScreenProps {
   academyId: string;
@@ -105,7 +106,7 @@ function TeamMemberCheckInContent({
     submitting.current = true;
     try {
       const result = await cubit.submitAttendance();
-      if (!result.isSuccess && isMounted()) showAppSnackBar({ message: result.message?.trim() || 'Failed to record check-in.', variant: 'error' });
+      if (!result.isSuccess && isMounted()) showAppSnackBar({ message: failureTextOr(result.message, 'Failed to record check-in.'), variant: 'error' });
     } catch {
       if (isMounted()) showAppSnackBar({ message: 'Failed to record check-in.', variant: 'error' });
     } finally {

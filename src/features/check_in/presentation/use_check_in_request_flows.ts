@@ -4,6 +4,7 @@ import { showAppSnackBar } from '../../../shared/widgets/app_snackbar';
 import type { TeamMemberCheckInCubit } from './cubit/team_member_check_in_cubit';
 import { showLeaveRequestDialog } from './dialogs/leave_request_dialog';
 import { showMissedCheckInDialog } from './dialogs/missed_check_in_dialog';
+import { failureTextOr } from '../../../shared/refusal_text';
 
 /** The leave and missed check-in requests of a check-in screen, each from its dialog to its snack bar. */
 export function useCheckInRequestFlows(cubit: TeamMemberCheckInCubit, now: () => Date) {
@@ -18,7 +19,7 @@ export function useCheckInRequestFlows(cubit: TeamMemberCheckInCubit, now: () =>
     showAppSnackBar(
       result.isSuccess
         ? { message: 'Leave request sent for approval.', variant: 'success' }
-        : { message: result.message ?? 'Unable to request leave.', variant: 'error' },
+        : { message: failureTextOr(result.message, 'Unable to request leave.'), variant: 'error' },
     );
   };
 
@@ -30,7 +31,7 @@ export function useCheckInRequestFlows(cubit: TeamMemberCheckInCubit, now: () =>
     showAppSnackBar(
       result.isSuccess
         ? { message: 'Missed check-in request sent for approval.', variant: 'success' }
-        : { message: result.message ?? 'Unable to request missed check-in.', variant: 'error' },
+        : { message: failureTextOr(result.message, 'Unable to request missed check-in.'), variant: 'error' },
     );
   };
 

@@ -9,6 +9,7 @@ import type { PrecheckRegistrationPhoneUseCase } from '../../domain/usecases/pre
 import type { RegisterUserUseCase } from '../../domain/usecases/register_user_use_case';
 import { AuthErrorMessageResolver } from '../utils/auth_error_message_resolver';
 import { RegisterState } from './register_state';
+import { failureTextOr } from '../../../../shared/refusal_text';
 
 /** Everything the wizard submits; the device id is added here. */
 export type RegistrationSubmission = Omit<RegisterUserParams, 'deviceId'>;
@@ -53,7 +54,7 @@ export class RegisterCubit extends Cubit<RegisterState> {
     if (!isLatest()) return;
     const invite = result.isSuccess ? result.data : undefined;
     if (!invite) {
-      this.emitInvalid(result.message?.trim() || 'Unable to validate invite token.');
+      this.emitInvalid(failureTextOr(result.message, 'Unable to validate invite token.'));
     } else if (invite.used === true) {
       this.emitInvalid('Invite token already used');
     } else if (invite.expired === true) {

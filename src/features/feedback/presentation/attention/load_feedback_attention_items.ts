@@ -3,6 +3,7 @@ import { FeedbackAttentionItemsBuilder } from '../../domain/feedback_attention_i
 import type { GetFeedbackAttentionPlayersUseCase } from '../../domain/usecases/get_feedback_attention_players_use_case';
 import type { GetFeedbackRequestsUseCase } from '../../domain/usecases/get_feedback_requests_use_case';
 import type { FeedbackAttentionMode } from './feedback_attention_state';
+import { failureTextOr } from '../../../../shared/refusal_text';
 
 export interface FeedbackAttentionSources {
   readonly attentionPlayers: GetFeedbackAttentionPlayersUseCase;
@@ -23,6 +24,6 @@ export async function loadFeedbackAttentionItems(
   const players = await sources.attentionPlayers.call(academyId, centerId);
   if (mode === 'feedbackDue') return FeedbackAttentionItemsBuilder.buildFeedbackDueItems(players);
   const requests = await sources.centerRequests.call(academyId, centerId);
-  if (!requests.isSuccess) throw new Error(requests.message ?? 'Feedback requests could not be loaded.');
+  if (!requests.isSuccess) throw new Error(failureTextOr(requests.message, 'Feedback requests could not be loaded.'));
   return FeedbackAttentionItemsBuilder.buildFeedbackRequestedItems(players, requests.data ?? {}, now());
 }

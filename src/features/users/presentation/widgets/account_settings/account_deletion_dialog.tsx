@@ -14,6 +14,7 @@ import { InlineErrorMessage } from '../../../../../shared/widgets/inline_error_m
 import { StatusColors } from '../../../../../theme/academy_theme';
 import type { RequestAccountDeletionUseCase } from '../../../domain/usecases/request_account_deletion_use_case';
 import { legalPageUrl, pageOpenFailedText } from './legal_pages';
+import { failureTextOr } from '../../../../../shared/refusal_text';
 
 interface AccountDeletionDialogProps {
   requestAccountDeletion: RequestAccountDeletionUseCase;
@@ -50,7 +51,7 @@ export function AccountDeletionDialog({ requestAccountDeletion, onRequested }: A
     }
     if (!isMounted()) return;
     setSubmitting(false);
-    setError(result.message?.trim() || 'Unable to submit account deletion request.');
+    setError(failureTextOr(result.message, 'Unable to submit account deletion request.'));
   };
 
   return (
