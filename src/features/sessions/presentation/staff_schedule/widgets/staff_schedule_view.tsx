@@ -13,7 +13,8 @@ import { PullToRefreshScroller } from '../../../../../shared/widgets/pull_to_ref
 import type { CenterScheduleCubit } from '../../cubit/center_schedule_cubit';
 import type { ScheduledSessionOverview, ScheduledSessionViewerType } from '../../models/scheduled_session_models';
 import { SchedulePalette } from '../../session_type_visuals';
-import { openCenterScheduleTimeline, type CenterScheduleTimelineOptions } from '../../timeline/open_center_schedule_timeline';
+import type { CenterScheduleTimelineOptions } from '../../timeline/center_schedule_timeline_options';
+import { openCenterScheduleTimeline } from '../../timeline/open_center_schedule_timeline';
 import { dayTimelineTitle, isSameScheduleDay, maxSessionBadges, stepWeeks, todayOnly, weekDates, weekRangeLabel } from '../staff_week_dates';
 import { SessionTypeLegend } from '../../widgets/session_type_legend';
 import { StaffScheduleDayCard } from './staff_schedule_day_card';
