@@ -3,7 +3,7 @@ import { AcademyManageCenter } from '../../../academy/domain/entities/academy_ma
 import { openCenterManagementScreen } from '../../../center/presentation/management/center_management_route';
 import { openCenterDetailFromWorkspace } from './team_member_center_detail_flow';
 import { TeamMemberDashboardAccess } from './team_member_dashboard_access';
-import type { TeamMemberWorkspace } from './team_member_workspace_flows';
+import type { TeamMemberWorkspace } from './team_member_workspace';
 
 vi.mock('../../../../shared/widgets/app_snackbar', () => ({ showAppSnackBar: vi.fn() }));
 vi.mock('../../../center/presentation/management/center_management_route', () => ({ openCenterManagementScreen: vi.fn() }));

@@ -12,7 +12,7 @@ import type { TeamMemberDashboardAccess } from './team_member_dashboard_access';
 import type { TeamMemberDashboardShellCubit } from './team_member_dashboard_shell_cubit';
 import { playerFeedbackEntryOpener } from './team_member_feedback_entry_opener';
 import { feedbackAttentionKinds, teamMemberFeedbackAttentionFlows } from './team_member_feedback_attention_flow';
-import type { TeamMemberWorkspace } from './team_member_workspace_flows';
+import type { TeamMemberWorkspace } from './team_member_workspace';
 
 vi.mock('../../../../shared/widgets/app_snackbar', () => ({ showAppSnackBar: vi.fn() }));
 vi.mock('../../../feedback/presentation/attention/feedback_attention_route', () => ({ openFeedbackAttentionScreen: vi.fn(async () => undefined) }));

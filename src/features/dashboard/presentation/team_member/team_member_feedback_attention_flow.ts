@@ -6,7 +6,7 @@ import type { FeedbackUseCases } from '../../../feedback/presentation/feedback_u
 import type { PlayerProfileRouteResult } from '../../../player/domain/entities/player_profile_section';
 import type { PlayerListItemEntity } from '../../../users/domain/entities/player_list_item_entity';
 import type { TeamMemberCenterPick } from './team_member_center_operations_flow';
-import type { TeamMemberWorkspace } from './team_member_workspace_flows';
+import type { TeamMemberWorkspace } from './team_member_workspace';
 import { openWorkspacePlayerProfile } from './team_member_player_profile_route';
 
 interface FeedbackAttentionKind {

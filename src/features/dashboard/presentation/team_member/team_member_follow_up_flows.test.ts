@@ -11,7 +11,8 @@ import { teamMemberSessionCategorizationFlow } from './sync/team_member_session_
 import { showTeamMemberCenterPickerSheet } from './team_member_center_picker_sheet';
 import type { TeamMemberDashboardShellCubit } from './team_member_dashboard_shell_cubit';
 import { actionablesForCenter, singleActionableCenterId, teamMemberFollowUpFlows } from './team_member_follow_up_flows';
-import { teamMemberWorkspaceFlows, type TeamMemberWorkspace } from './team_member_workspace_flows';
+import type { TeamMemberWorkspace } from './team_member_workspace';
+import { teamMemberWorkspaceFlows } from './team_member_workspace_flows';
 
 vi.mock('../../../../shared/widgets/app_snackbar', () => ({ showAppSnackBar: vi.fn() }));
 vi.mock('./team_member_center_picker_sheet', () => ({ showTeamMemberCenterPickerSheet: vi.fn() }));

@@ -17,7 +17,7 @@ import type { PlayerListItemEntity } from '../../../users/domain/entities/player
 import type { TeamMemberCenterPick } from './team_member_center_operations_flow';
 import { paymentApprovalRequestHandler } from './team_member_payment_approval_flow';
 import { handleHomeQuickTierAssignmentAction } from './team_member_quick_tier_assignment_flow';
-import type { TeamMemberWorkspace } from './team_member_workspace_flows';
+import type { TeamMemberWorkspace } from './team_member_workspace';
 import { openWorkspacePlayerProfile } from './team_member_player_profile_route';
 
 const PlayerKitHandoverScreen = lazyView(async () => (await import('../../../follow_ups/presentation/kit_handover/player_kit_handover_screen')).PlayerKitHandoverScreen);

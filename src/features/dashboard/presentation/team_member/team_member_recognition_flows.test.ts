@@ -5,7 +5,7 @@ import type { AcademyManageCenter } from '../../../academy/domain/entities/acade
 import type { ActionableItem } from '../../../actionable_items/domain/entities/actionable_item';
 import { showTeamMemberCenterPickerSheet } from './team_member_center_picker_sheet';
 import { teamMemberRecognitionFlows, type TeamMemberRecognitionUseCases } from './team_member_recognition_flows';
-import type { TeamMemberWorkspace } from './team_member_workspace_flows';
+import type { TeamMemberWorkspace } from './team_member_workspace';
 
 vi.mock('../../../../shared/widgets/app_snackbar', () => ({ showAppSnackBar: vi.fn() }));
 vi.mock('../../../achievements/presentation/group_recognition_action_flow', () => ({ openGroupRecognitionActionFlow: vi.fn() }));

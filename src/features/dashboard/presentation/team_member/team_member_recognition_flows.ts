@@ -5,7 +5,7 @@ import { openManualGroupRecognitionFlow } from '../../../achievements/presentati
 import type { ActionableItem } from '../../../actionable_items/domain/entities/actionable_item';
 import type { GetPlayerManageViewDataUseCase } from '../../../player/domain/usecases/get_player_manage_view_data_use_case';
 import { showTeamMemberCenterPickerSheet } from './team_member_center_picker_sheet';
-import type { TeamMemberWorkspace } from './team_member_workspace_flows';
+import type { TeamMemberWorkspace } from './team_member_workspace';
 
 export interface TeamMemberRecognitionUseCases {
   readonly achievements: AchievementUseCase;
