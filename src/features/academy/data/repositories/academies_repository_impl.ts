@@ -1,7 +1,7 @@
 import { isJsonObject } from '../../../../shared/auth_session/lenient_readers';
 import { textOf } from '../../../../shared/json_text';
 import type { OperationResultEntity } from '../../../../shared/operation_result_entity';
-import { bareResultOfAnswer, resultOfAnswer } from '../../../center/data/repositories/center_answer_results';
+import { bareResultOfAnswer, resultOfAnswer } from '../../../../shared/network/answer_results';
 import type { AcademyCreateRequest } from '../../domain/entities/academy_create_request';
 import type { AcademyCreationResultEntity } from '../../domain/entities/academy_creation_result_entity';
 import { AcademyEntity } from '../../domain/entities/academy_entity';
