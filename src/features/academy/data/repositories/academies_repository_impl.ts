@@ -6,7 +6,7 @@ import type { AcademyCreateRequest } from '../../domain/entities/academy_create_
 import type { AcademyCreationResultEntity } from '../../domain/entities/academy_creation_result_entity';
 import { AcademyEntity } from '../../domain/entities/academy_entity';
 import type { AcademyPhotoUpdateRequest } from '../../domain/entities/academy_photo_update_request';
-import { AcademyPlayerClassificationConfig } from '../../domain/entities/academy_player_classification_config';
+import { AcademyPlayerClassificationConfig } from '../../../../shared/player_classification/academy_player_classification_config';
 import type { AcademyUpdateRequest } from '../../domain/entities/academy_update_request';
 import { AcademiesRepository } from '../../domain/repositories/academies_repository';
 import type { AcademiesRemoteDataSource } from '../datasources/academies_remote_data_source';

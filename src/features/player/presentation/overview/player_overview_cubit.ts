@@ -5,7 +5,7 @@ import { textOf } from '../../../../shared/json_text';
 import type { UserEntity } from '../../../../shared/users/user_entity';
 import type { ManagedProfilePermissions } from '../../../../utils/managed_profile_permissions';
 import { resolveUserImageProvider, type UserImageSource } from '../../../../utils/user_image_resolver';
-import { PlayerClassificationRegistry } from '../../../academy/domain/registry/player_classification_registry';
+import { PlayerClassificationRegistry } from '../../../../shared/player_classification/player_classification_registry';
 import type { GetPlayerClassificationConfigUseCase } from '../../../academy/domain/usecases/get_player_classification_config_use_case';
 import type { SetDashboardUserActiveUseCase } from '../../../dashboard/domain/usecases/set_dashboard_user_active_use_case';
 import type { PlayerProfileEntity } from '../../../users/domain/entities/player_profile_entity';

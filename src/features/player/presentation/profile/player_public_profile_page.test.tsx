@@ -4,7 +4,7 @@ import { NavigatorState } from '../../../../core/navigation/navigator';
 import { NavigatorHost } from '../../../../core/navigation/navigator_host';
 import { pageRoute } from '../../../../core/navigation/route';
 import { UserEntity } from '../../../../shared/users/user_entity';
-import { AcademyPlayerClassificationConfig } from '../../../academy/domain/entities/academy_player_classification_config';
+import { AcademyPlayerClassificationConfig } from '../../../../shared/player_classification/academy_player_classification_config';
 import { PlayerProfileEntity } from '../../../users/domain/entities/player_profile_entity';
 import { PlayerFeatureUseCasesProvider, type PlayerFeatureUseCases } from '../player_feature_use_cases_context';
 import { PlayerPublicProfilePage } from './player_public_profile_page';
