@@ -1,5 +1,5 @@
 import { showAppSnackBar } from '../../../../shared/widgets/app_snackbar';
-import { AcademyManageCenter } from '../../../academy/domain/entities/academy_manage_center';
+import { AcademyManageCenter } from '../../../center/domain/entities/academy_manage_center';
 import { openCenterManagementScreen } from '../../../center/presentation/management/center_management_route';
 import { openCenterDetailFromWorkspace } from './team_member_center_detail_flow';
 import { TeamMemberDashboardAccess } from './team_member_dashboard_access';

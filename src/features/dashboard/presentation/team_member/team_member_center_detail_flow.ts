@@ -1,6 +1,6 @@
 import { stringValue } from '../../../../shared/lenient_json_readers';
 import { showAppSnackBar } from '../../../../shared/widgets/app_snackbar';
-import { AcademyManageCenter } from '../../../academy/domain/entities/academy_manage_center';
+import { AcademyManageCenter } from '../../../center/domain/entities/academy_manage_center';
 import { openCenterManagementScreen } from '../../../center/presentation/management/center_management_route';
 import type { TeamMemberWorkspace } from './team_member_workspace';
 

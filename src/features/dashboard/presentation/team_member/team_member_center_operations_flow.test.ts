@@ -1,5 +1,5 @@
 import { showAppSnackBar } from '../../../../shared/widgets/app_snackbar';
-import { AcademyManageCenter } from '../../../academy/domain/entities/academy_manage_center';
+import { AcademyManageCenter } from '../../../center/domain/entities/academy_manage_center';
 import { openCenterManagementOperationsFlow } from '../../../center/presentation/operations/center_management_operations_route';
 import { runCenterOperationsStep, type TeamMemberCenterPick } from './team_member_center_operations_flow';
 import { TeamMemberDashboardAccess } from './team_member_dashboard_access';

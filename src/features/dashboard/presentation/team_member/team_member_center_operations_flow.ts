@@ -1,5 +1,5 @@
 import { showAppSnackBar } from '../../../../shared/widgets/app_snackbar';
-import type { AcademyManageCenter } from '../../../academy/domain/entities/academy_manage_center';
+import type { AcademyManageCenter } from '../../../center/domain/entities/academy_manage_center';
 import type { CenterManagementOperationsDestination } from '../../../center/presentation/operations/center_management_operations_destination';
 import { openCenterManagementOperationsFlow } from '../../../center/presentation/operations/center_management_operations_route';
 import type { TeamMemberWorkspace } from './team_member_workspace';

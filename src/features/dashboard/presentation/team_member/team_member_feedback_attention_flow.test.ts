@@ -1,7 +1,7 @@
 import type { NavigatorState } from '../../../../core/navigation/navigator';
 import type { OperationResultEntity } from '../../../../shared/operation_result_entity';
 import { showAppSnackBar } from '../../../../shared/widgets/app_snackbar';
-import type { AcademyManageCenter } from '../../../academy/domain/entities/academy_manage_center';
+import type { AcademyManageCenter } from '../../../center/domain/entities/academy_manage_center';
 import { openFeedbackAttentionScreen } from '../../../feedback/presentation/attention/feedback_attention_route';
 import type { FeedbackAttentionScreenProps } from '../../../feedback/presentation/attention/feedback_attention_screen';
 import type { FeedbackUseCases } from '../../../feedback/presentation/feedback_use_cases_context';

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import type { NavigatorState } from '../../../../core/navigation/navigator';
 import type { RouteSpec } from '../../../../core/navigation/route';
 import { showAppSnackBar } from '../../../../shared/widgets/app_snackbar';
-import { AcademyManageCenter } from '../../../academy/domain/entities/academy_manage_center';
+import { AcademyManageCenter } from '../../../center/domain/entities/academy_manage_center';
 import type { ActionableItem } from '../../../actionable_items/domain/entities/actionable_item';
 import { openCoachQuickTierAssignmentScreen } from '../../../coach/presentation/quick_tier/open_coach_quick_tier_assignment_screen';
 import type { FollowUpUseCases } from '../../../follow_ups/presentation/follow_up_use_cases_context';

@@ -3,7 +3,7 @@ import { pageRoute } from '../../../../core/navigation/route';
 import { textOf } from '../../../../shared/json_text';
 import { showAppSnackBar } from '../../../../shared/widgets/app_snackbar';
 import { lazyView } from '../../../../shared/widgets/lazy_view';
-import type { AcademyManageCenter } from '../../../academy/domain/entities/academy_manage_center';
+import type { AcademyManageCenter } from '../../../center/domain/entities/academy_manage_center';
 import type { ActionableItem } from '../../../actionable_items/domain/entities/actionable_item';
 import {
   openPendingPaymentActionScreen,

@@ -1,5 +1,5 @@
 import { showAppSnackBar } from '../../../../shared/widgets/app_snackbar';
-import type { AcademyManageCenter } from '../../../academy/domain/entities/academy_manage_center';
+import type { AcademyManageCenter } from '../../../center/domain/entities/academy_manage_center';
 import { openAcademyDetailsScreen } from '../../../academy/presentation/details/academy_details_route';
 import { openAcademyUpdatesScreen } from '../../../academy/presentation/updates/academy_updates_route';
 import { showTeamMemberCenterActionsSheet } from './team_member_center_actions_sheet';
