@@ -5,7 +5,7 @@ import type { AcademyManageCenter } from '../../../center/domain/entities/academ
 import { openFeedbackAttentionScreen } from '../../../feedback/presentation/attention/feedback_attention_route';
 import type { FeedbackAttentionScreenProps } from '../../../feedback/presentation/attention/feedback_attention_screen';
 import type { FeedbackUseCases } from '../../../feedback/presentation/feedback_use_cases_context';
-import type { PlayerProfileRouteResult } from '../../../player/domain/entities/player_profile_section';
+import type { PlayerProfileRouteResult } from '../../../../shared/player_profile_section';
 import { openPlayerProfileScreen } from '../../../player/presentation/routes/player_profile_route';
 import { PlayerListItemEntity } from '../../../users/domain/entities/player_list_item_entity';
 import type { TeamMemberDashboardAccess } from './team_member_dashboard_access';

@@ -1,4 +1,4 @@
-import type { PlayerProfileRouteResult } from '../../../player/domain/entities/player_profile_section';
+import type { PlayerProfileRouteResult } from '../../../../shared/player_profile_section';
 import { openPlayerProfileScreen, type PlayerProfileOpenOptions } from '../../../player/presentation/routes/player_profile_route';
 import type { PlayerListItemEntity } from '../../../users/domain/entities/player_list_item_entity';
 import { PlayerListItemEntityMapper } from '../../../users/domain/mappers/player_list_item_entity_mapper';

@@ -9,7 +9,7 @@ import { ManagedProfilePermissions } from '../../../../utils/managed_profile_per
 import { AcademyPlayerClassificationConfig } from '../../../../shared/player_classification/academy_player_classification_config';
 import { PlayerProfileEntity } from '../../../users/domain/entities/player_profile_entity';
 import { UsersUseCasesProvider, type UsersUseCases } from '../../../users/presentation/users_use_cases_context';
-import type { PlayerProfileSection } from '../../domain/entities/player_profile_section';
+import type { PlayerProfileSection } from '../../../../shared/player_profile_section';
 import { PlayerFeatureUseCasesProvider, type PlayerFeatureUseCases } from '../player_feature_use_cases_context';
 import { PlayerProfilePage } from './player_profile_page';
 
