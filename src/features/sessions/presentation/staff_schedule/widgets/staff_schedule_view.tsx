@@ -12,7 +12,7 @@ import { AppLoadingView } from '../../../../../shared/widgets/app_loading_view';
 import { PullToRefreshScroller } from '../../../../../shared/widgets/pull_to_refresh_scroller';
 import type { CenterScheduleCubit } from '../../cubit/center_schedule_cubit';
 import type { ScheduledSessionOverview, ScheduledSessionViewerType } from '../../models/scheduled_session_models';
-import { SchedulePalette } from '../../session_type_visuals';
+import { SchedulePalette } from '../../../../../shared/widgets/session_type_visuals';
 import type { CenterScheduleTimelineOptions } from '../../timeline/center_schedule_timeline_options';
 import { openCenterScheduleTimeline } from '../../timeline/open_center_schedule_timeline';
 import { dayTimelineTitle, isSameScheduleDay, maxSessionBadges, stepWeeks, todayOnly, weekDates, weekRangeLabel } from '../staff_week_dates';

@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { formatSessionDateHeadline, sessionCountLabel } from '../../models/scheduled_session_labels';
 import type { ScheduledSessionViewData } from '../../models/scheduled_session_models';
-import { SchedulePalette } from '../../session_type_visuals';
+import { SchedulePalette } from '../../../../../shared/widgets/session_type_visuals';
 import type { TimelineDayGroup } from '../timeline_day_groups';
 import { TimelineSessionTile } from './timeline_session_tile';
 

@@ -5,7 +5,8 @@ import { alpha } from '@mui/material/styles';
 import ChevronRightRoundedIcon from '@mui/icons-material/ChevronRightRounded';
 import { scheduledSessionStatusLabel, sessionLocationLabel, sessionTimeRangeLabel } from '../../models/scheduled_session_labels';
 import type { ScheduledSessionViewData } from '../../models/scheduled_session_models';
-import { SchedulePalette, scheduledSessionAccent, scheduledSessionIcon, scheduledSessionStatusColor } from '../../session_type_visuals';
+import { SchedulePalette, scheduledSessionAccent, scheduledSessionIcon } from '../../../../../shared/widgets/session_type_visuals';
+import { scheduledSessionStatusColor } from '../../session_status_colors';
 import { SessionStatusBadge, SessionTypeChip } from '../../widgets/session_visual_components';
 
 interface TimelineSessionTileProps {
