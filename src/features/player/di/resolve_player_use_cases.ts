@@ -1,6 +1,6 @@
 import type { ServiceLocator } from '../../../core/di/service_locator';
 import { GetPlayerClassificationConfigUseCase } from '../../academy/domain/usecases/get_player_classification_config_use_case';
-import { SetDashboardUserActiveUseCase } from '../../dashboard/domain/usecases/set_dashboard_user_active_use_case';
+import { SetDashboardUserActiveUseCase } from '../../users/domain/usecases/set_dashboard_user_active_use_case';
 import { GetPlayerFeedbacksUseCase } from '../../feedback/domain/usecases/get_player_feedbacks_use_case';
 import { MarkPlayerFeedbackViewedUseCase } from '../../feedback/domain/usecases/mark_player_feedback_viewed_use_case';
 import { AcademyAccountUseCase } from '../../academy/domain/usecases/academy_account_use_case';

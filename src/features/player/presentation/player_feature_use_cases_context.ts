@@ -1,6 +1,6 @@
 import { createHolderContext } from '../../../core/state/holder_context';
 import type { GetPlayerClassificationConfigUseCase } from '../../academy/domain/usecases/get_player_classification_config_use_case';
-import type { SetDashboardUserActiveUseCase } from '../../dashboard/domain/usecases/set_dashboard_user_active_use_case';
+import type { SetDashboardUserActiveUseCase } from '../../users/domain/usecases/set_dashboard_user_active_use_case';
 import type { GetPlayerFeedbacksUseCase } from '../../feedback/domain/usecases/get_player_feedbacks_use_case';
 import type { MarkPlayerFeedbackViewedUseCase } from '../../feedback/domain/usecases/mark_player_feedback_viewed_use_case';
 import type { AcademyAccountUseCase } from '../../academy/domain/usecases/academy_account_use_case';

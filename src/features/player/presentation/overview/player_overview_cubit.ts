@@ -7,7 +7,7 @@ import type { ManagedProfilePermissions } from '../../../../utils/managed_profil
 import { resolveUserImageProvider, type UserImageSource } from '../../../../utils/user_image_resolver';
 import { PlayerClassificationRegistry } from '../../../../shared/player_classification/player_classification_registry';
 import type { GetPlayerClassificationConfigUseCase } from '../../../academy/domain/usecases/get_player_classification_config_use_case';
-import type { SetDashboardUserActiveUseCase } from '../../../dashboard/domain/usecases/set_dashboard_user_active_use_case';
+import type { SetDashboardUserActiveUseCase } from '../../../users/domain/usecases/set_dashboard_user_active_use_case';
 import type { PlayerProfileEntity } from '../../../users/domain/entities/player_profile_entity';
 import { resolveProfileImageProvider } from '../../../users/domain/mappers/user_image_mapper';
 import type { PlayerProfileSubject } from '../../domain/entities/player_profile_subject';
