@@ -15,7 +15,7 @@ import { pickImage } from '../../../../platform/media_picker';
 import { useSessionManager } from '../../../../services/use_session_manager';
 import { showAppSnackBar } from '../../../../shared/widgets/app_snackbar';
 import { useAppSessionBloc } from '../../../auth/presentation/bloc/use_app_session_bloc';
-import { useNotificationsUseCase } from '../../../notifications/presentation/notifications_use_case_context';
+import { useNotificationsUseCase } from '../../../../shared/notifications/notifications_use_case_context';
 import { resolveProfileImageProvider } from '../../domain/mappers/user_image_mapper';
 import { photoUpdateFailedMessage, UserProfileCubit } from '../cubit/user_profile_cubit';
 import { UserProfileCubitProvider, useUserProfileCubit } from '../cubit/use_user_profile_cubit';
