@@ -1,5 +1,5 @@
 import { relative, resolve } from 'node:path';
-import { findCycle, importEdges, importLinesOf, type ImportEdge } from './architecture_import_graph';
+import { featureOf, findCycle, importEdges, importLinesOf, type ImportEdge, type ImportEdgeTo } from './architecture_import_graph';
 
 // Reads the import lines of the app and the local backend and checks that nothing imports in a circle.
 const appSource = resolve(__dirname);
@@ -16,12 +16,47 @@ function groupBy<Key, Edge>(list: readonly Edge[], keyOf: (edge: Edge) => Key): 
   return groups;
 }
 
+interface FeatureEdge extends ImportEdgeTo<string> {
+  readonly example: ImportEdge;
+}
+
+/** One edge per pair of features that import each other, carrying the first import line between them. */
+function featureEdges(): FeatureEdge[] {
+  const byPair = new Map<string, FeatureEdge>();
+  for (const edge of edges) {
+    const from = featureOf(appSource, edge.from);
+    const to = featureOf(appSource, edge.to);
+    if (from === undefined || to === undefined || from === to || byPair.has(`${from}>${to}`)) continue;
+    byPair.set(`${from}>${to}`, { from, to, example: edge });
+  }
+  return [...byPair.values()];
+}
+
+// Feature imports that still climb against the order: each waits for its screen opener to be
+// handed in by the dashboard that composes both. The list only shrinks.
+const climbingImports = ['payments>player', 'users>player', 'center>center_payments'];
+
 describe('architecture', () => {
   it('has no import cycles between files', () => {
     const byFile = groupBy(edges, (edge) => edge.from);
     const cycle = findCycle(byFile.keys(), (file) => byFile.get(file) ?? []);
     // Files that import in a circle; changing one of these imports breaks it.
     expect(cycle?.map(importText) ?? []).toEqual([]);
+  });
+
+  it('has no import cycles between feature folders', () => {
+    const byFeature = groupBy(
+      featureEdges().filter((edge) => !climbingImports.includes(`${edge.from}>${edge.to}`)),
+      (edge) => edge.from,
+    );
+    const cycle = findCycle(byFeature.keys(), (feature) => byFeature.get(feature) ?? []);
+    // Features that import in a circle, with one import line of each edge; breaking one edge breaks it.
+    expect(cycle?.map((edge) => `${edge.from} → ${edge.to}: ${importText(edge.example)}`) ?? []).toEqual([]);
+  });
+
+  it('lists only climbing feature imports that are still there', () => {
+    const present = new Set(featureEdges().map((edge) => `${edge.from}>${edge.to}`));
+    expect(climbingImports.filter((pair) => !present.has(pair))).toEqual([]);
   });
 });
 

@@ -1,5 +1,5 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { dirname, join, resolve } from 'node:path';
+import { dirname, join, relative, resolve, sep } from 'node:path';
 
 /** One import line: its line number and what it names. */
 export interface ImportLine {
@@ -64,6 +64,12 @@ export function importEdges(appSource: string, folders: readonly string[]): Impo
       }),
     ),
   );
+}
+
+/** The feature folder a file sits in, or undefined outside `features/`. */
+export function featureOf(appSource: string, file: string): string | undefined {
+  const [top, feature] = relative(appSource, file).split(sep);
+  return top === 'features' && feature !== undefined && feature.length > 0 ? feature : undefined;
 }
 
 /** One cycle through the graph as the edges that close it, or undefined when there is none. */
