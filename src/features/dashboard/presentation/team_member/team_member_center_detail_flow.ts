@@ -2,6 +2,7 @@ import { stringValue } from '../../../../shared/lenient_json_readers';
 import { showAppSnackBar } from '../../../../shared/widgets/app_snackbar';
 import { AcademyManageCenter } from '../../../center/domain/entities/academy_manage_center';
 import { openCenterManagementScreen } from '../../../center/presentation/management/center_management_route';
+import { openCenterPaymentHistoryScreen } from '../../../center_payments/presentation/center_payment_history_route';
 import type { TeamMemberWorkspace } from './team_member_workspace';
 
 /**
@@ -28,6 +29,7 @@ export async function openCenterDetailFromWorkspace(
     canManageRegistrationPlans: current.canManageRegistrationPlans,
     canManageBatches: current.canManageBatches,
     canManagePayments: current.canManagePaymentsForCenter(id),
+    openPaymentHistory: openCenterPaymentHistoryScreen,
     canViewAttendance: current.canUseTeamMemberAttendance,
     startupAction,
   });
