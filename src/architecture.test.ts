@@ -34,7 +34,7 @@ function featureEdges(): FeatureEdge[] {
 
 // Feature imports that still climb against the order: each waits for its screen opener to be
 // handed in by the dashboard that composes both. The list only shrinks.
-const climbingImports = ['payments>player', 'users>player'];
+const climbingImports = ['payments>player'];
 
 describe('architecture', () => {
   it('has no import cycles between files', () => {

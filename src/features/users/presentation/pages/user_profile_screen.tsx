@@ -24,14 +24,14 @@ import { showUserProfileSettingsSheet } from '../widgets/account_settings/user_p
 import { useObjectUrl } from '../widgets/use_object_url';
 import { UserProfileBody } from '../widgets/user_profile_body';
 import { UserProfileImageDialog } from '../widgets/user_profile_image_dialog';
-import { playerAccountLinks } from './user_profile_account_links';
+import type { ProfileAccountLink } from './user_profile_account_links';
 import { profileAccessBundleLabel, profileRoleLabel } from './user_profile_labels';
 
 const dateOfBirthKeys = ['date_of_birth', 'dob'] as const;
 const phoneKeys = ['phone_number', 'phone'] as const;
 
 /** The signed-in user's own profile: photo, name, role, details and the account settings. */
-export function UserProfileScreen() {
+export function UserProfileScreen({ accountLinks = [] }: { accountLinks?: readonly ProfileAccountLink[] }) {
   const session = useSessionManager();
   const { getUserDetails, updateProfilePhoto } = useUsersUseCases();
   // Read once when the page opens: later session changes do not relabel an open page.
@@ -53,12 +53,18 @@ export function UserProfileScreen() {
 
   return (
     <UserProfileCubitProvider value={cubit}>
-      <UserProfileView roleLabel={labels.role} accessBundleLabel={labels.accessBundle} />
+      <UserProfileView roleLabel={labels.role} accessBundleLabel={labels.accessBundle} accountLinks={accountLinks} />
     </UserProfileCubitProvider>
   );
 }
 
-function UserProfileView({ roleLabel, accessBundleLabel }: { roleLabel: string; accessBundleLabel?: string }) {
+interface UserProfileViewProps {
+  roleLabel: string;
+  accessBundleLabel?: string;
+  accountLinks: readonly ProfileAccountLink[];
+}
+
+function UserProfileView({ roleLabel, accessBundleLabel, accountLinks }: UserProfileViewProps) {
   const cubit = useUserProfileCubit();
   const state = useCubitState(cubit);
   const navigator = useNavigator();
@@ -138,7 +144,7 @@ function UserProfileView({ roleLabel, accessBundleLabel }: { roleLabel: string; 
           isPlayer={cubit.isPlayer}
           image={image}
           imageVersion={session.profileImageVersion}
-          accountLinks={playerAccountLinks()}
+          accountLinks={accountLinks}
           onRefresh={() => cubit.refresh()}
           onAvatarTap={openImageDialog}
           onOpenAccountLink={(link) => link.open(navigator)}
