@@ -32,7 +32,7 @@ import type {
   WallPostRecord,
   WorkingHoursRecord,
 } from './records';
-import type { SeedData } from './seed/scenario';
+import type { SeedData } from './seed/seed_data';
 
 /** All data the backend keeps, in memory; replaced as a whole when a scenario is loaded. */
 export class Store {

@@ -10,8 +10,8 @@ import { RevokeInviteUseCase } from '../features/invites/domain/usecases/revoke_
 import { PlayerInviteUseCasesContext, type PlayerInviteUseCases } from '../features/invites/presentation/player_invite_use_case_context';
 import { resolveTeamMemberInviteUseCases } from '../features/invites/di/resolve_team_member_invite_use_cases';
 import { TeamMemberInviteUseCasesProvider } from '../features/invites/presentation/team_member_invite_use_cases_context';
-import { NotificationsUseCase } from '../features/notifications/domain/notifications_use_case';
-import { NotificationsUseCaseContext } from '../features/notifications/presentation/notifications_use_case_context';
+import { NotificationsUseCase } from '../shared/notifications/notifications_use_case';
+import { NotificationsUseCaseContext } from '../shared/notifications/notifications_use_case_context';
 import { GetUserDetailsUseCase } from '../features/users/domain/usecases/get_user_details_use_case';
 import { PrecheckPhoneChangeUseCase } from '../features/users/domain/usecases/precheck_phone_change_use_case';
 import { RequestAccountDeletionUseCase } from '../features/users/domain/usecases/request_account_deletion_use_case';

@@ -10,7 +10,7 @@ import { useCubitListener } from '../core/state/use_cubit_state';
 import { AppSessionBloc } from '../features/auth/presentation/bloc/app_session_bloc';
 import { AppSessionRestoreRequested } from '../features/auth/presentation/bloc/app_session_event';
 import { AppSessionBlocContext } from '../features/auth/presentation/bloc/use_app_session_bloc';
-import { showAppUpdateDialog } from '../features/notifications/presentation/app_update_dialog';
+import { showAppUpdateDialog } from '../shared/app_update/app_update_dialog';
 import { AppVersionCheckService } from '../services/app_version_check_service';
 import { DeepLinkService } from '../services/deep_link_service';
 import { SessionManager } from '../services/session_manager';

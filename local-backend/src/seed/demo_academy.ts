@@ -25,7 +25,7 @@ import { demoTierChanges } from './demo_tier_history';
 import { coach, owner, superadmin } from './people';
 import { demoReportReader } from './demo_report_reader';
 import { daysBefore } from '../days';
-import type { SeedData } from './scenario';
+import type { SeedData } from './seed_data';
 
 export const DEMO_ACADEMY_ID = DEMO_ACADEMY_IDS.riverside;
 

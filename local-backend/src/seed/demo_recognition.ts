@@ -6,7 +6,7 @@ import type {
   FeedbackRequestRecord,
   RecognitionEvent,
 } from '../records';
-import type { SeedData } from './scenario';
+import type { SeedData } from './seed_data';
 import { DEMO_CENTER_IDS } from './demo_centers';
 import { demoLeaderboard, demoRankedPlayers } from './demo_leaderboard';
 

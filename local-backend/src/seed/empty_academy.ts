@@ -1,5 +1,5 @@
 import { demoAcademy } from './demo_academy';
-import type { SeedData } from './scenario';
+import type { SeedData } from './seed_data';
 
 /** The demo academy before any set-up: no centres, plans or payout account, and nobody but its owner. */
 export function emptyAcademy(now: Date): SeedData {

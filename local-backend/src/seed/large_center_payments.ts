@@ -1,7 +1,7 @@
 import type { PaymentRecord } from '../records';
 import { DEV } from './demo_center_payments';
 import { demoAcademy, DEMO_ACADEMY_ID } from './demo_academy';
-import type { SeedData } from './scenario';
+import type { SeedData } from './seed_data';
 
 export const LARGE_CENTER_PAYMENTS_EXTRA = 5_000;
 

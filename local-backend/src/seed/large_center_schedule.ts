@@ -4,7 +4,7 @@ import type { SessionRecord } from '../records';
 import { SESSION_TYPES } from '../sessions/session_changes';
 import { demoAcademy, DEMO_ACADEMY_ID } from './demo_academy';
 import { DEMO_CENTER_IDS } from './demo_centers';
-import type { SeedData } from './scenario';
+import type { SeedData } from './seed_data';
 
 export const LARGE_CENTER_SCHEDULE_DAYS_EACH_WAY = 365;
 

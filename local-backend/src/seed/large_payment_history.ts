@@ -1,6 +1,6 @@
 import type { PaymentRecord } from '../records';
 import { demoAcademy, DEMO_ACADEMY_ID } from './demo_academy';
-import type { SeedData } from './scenario';
+import type { SeedData } from './seed_data';
 
 export const LARGE_PAYMENT_HISTORY_EXTRA_PAYMENTS = 5_000;
 

@@ -1,7 +1,7 @@
 import type { PaymentRecord } from '../records';
 import { DEMO_ACADEMY_ID } from './demo_academy';
 import { readyAcademy } from './ready_academy';
-import type { SeedData } from './scenario';
+import type { SeedData } from './seed_data';
 
 export const LARGE_PENDING_APPROVALS_EXTRA = 5_000;
 

@@ -2,7 +2,7 @@ import type { UserRecord } from '../records';
 import { DEMO_ACADEMY_ID, demoAcademy } from './demo_academy';
 import { DEMO_CENTER_IDS } from './demo_centers';
 import { player } from './people';
-import type { SeedData } from './scenario';
+import type { SeedData } from './seed_data';
 
 export const LARGE_ROSTER_EXTRA_PLAYERS = 5_000;
 

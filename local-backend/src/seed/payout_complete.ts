@@ -1,5 +1,5 @@
 import { demoAcademy, DEMO_ACADEMY_ID } from './demo_academy';
-import type { SeedData } from './scenario';
+import type { SeedData } from './seed_data';
 
 /** The demo academy whose payout account also holds its bank details, for paying by bank transfer. */
 export function payoutComplete(now: Date): SeedData {

@@ -1,7 +1,7 @@
 import type { ActionableItemRecord, Center } from '../records';
 import { demoAcademy } from './demo_academy';
 import { indiranagarEveningBatch } from './demo_batches';
-import type { SeedData } from './scenario';
+import type { SeedData } from './seed_data';
 
 /** The demo academy with every centre set up, and the owner asked to review each centre's readiness. */
 export function readyAcademy(now: Date): SeedData {

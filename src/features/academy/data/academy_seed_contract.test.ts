@@ -8,8 +8,8 @@ import { planResponseMapper } from '../../plans/domain/mappers/plan_response_map
 import { AcademyAccount } from '../domain/entities/academy_account';
 import { AcademyDetailsSnapshot } from '../domain/entities/academy_details_snapshot';
 import { AcademyEntity } from '../domain/entities/academy_entity';
-import { AcademyManageCenter } from '../domain/entities/academy_manage_center';
-import { AcademyPlayerClassificationConfig } from '../domain/entities/academy_player_classification_config';
+import { AcademyManageCenter } from '../../center/domain/entities/academy_manage_center';
+import { AcademyPlayerClassificationConfig } from '../../../shared/player_classification/academy_player_classification_config';
 import { academyUpdateFeedItemFromMap } from '../domain/mappers/academy_update_feed_item_mapper';
 import { GetAcademyOwnerHomeSetupUseCase } from '../domain/usecases/get_academy_owner_home_setup_use_case';
 

@@ -32,11 +32,11 @@ import {
   type ApproverFilter,
   type ResolvedPayment,
 } from './center_payment_history_lists';
-import { centerPaymentPlayerPermissions } from './center_payment_player_permissions';
+import { centerPaymentPlayerPermissions } from '../../payments/presentation/center_payment_player_permissions';
 import { CenterPaymentHistoryCubit } from './cubit/center_payment_history_cubit';
 import { useDebouncedSearch } from '../../../shared/use_debounced_search';
 import { CenterPaymentFilterChips } from './widgets/center_payment_filter_chips';
-import { CenterPaymentMonthHeader } from './widgets/center_payment_month_header';
+import { CenterPaymentMonthHeader } from '../../payments/presentation/widgets/center_payment_month_header';
 import { CenterPaymentSearchBar } from './widgets/center_payment_search_bar';
 import { CenterPaymentSummaryCard } from './widgets/center_payment_summary_card';
 import { CenterPaymentTile } from './widgets/center_payment_tile';

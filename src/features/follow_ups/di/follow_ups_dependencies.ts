@@ -1,7 +1,7 @@
 import type { ServiceLocator } from '../../../core/di/service_locator';
 import { GetMyActionableItemsUseCase } from '../../actionable_items/domain/usecases/get_my_actionable_items_use_case';
-import { PlayerRosterRepository } from '../../player/domain/repositories/player_roster_repository';
-import { GetPlayerManageViewDataUseCase } from '../../player/domain/usecases/get_player_manage_view_data_use_case';
+import { PlayerRosterRepository } from '../../users/domain/repositories/player_roster_repository';
+import { GetPlayerManageViewDataUseCase } from '../../users/domain/usecases/get_player_manage_view_data_use_case';
 import { MarkPlayerKitReceivedUseCase } from '../../player/domain/usecases/mark_player_kit_received_use_case';
 import { GetPendingPlayerKitHandoversUseCase } from '../domain/usecases/get_pending_player_kit_handovers_use_case';
 import type { FollowUpUseCases } from '../presentation/follow_up_use_cases_context';

@@ -5,7 +5,7 @@ import { pageRoute } from '../../../core/navigation/route';
 import type { OperationResultEntity } from '../../../shared/operation_result_entity';
 import { showAppSnackBar } from '../../../shared/widgets/app_snackbar';
 import { deferred } from '../../../test/deferred';
-import { AcademyManageCenter } from '../../academy/domain/entities/academy_manage_center';
+import { AcademyManageCenter } from '../../center/domain/entities/academy_manage_center';
 import { BundleDefinitionEntity } from '../../access_bundles/domain/entities/bundle_definition_entity';
 import type { CreateBundleDefinitionUseCase } from '../../access_bundles/domain/usecases/create_bundle_definition_use_case';
 import type { DeleteBundleDefinitionUseCase } from '../../access_bundles/domain/usecases/delete_bundle_definition_use_case';

@@ -10,8 +10,8 @@ import {
   type ReportMetadata,
 } from '../../../services/crash_reporting_service';
 import { textOf } from '../../../shared/json_text';
-import { NotificationPreferences } from '../domain/notification_preferences';
-import type { NotificationListAnswer } from '../domain/notifications_repository';
+import { NotificationPreferences } from '../../../shared/notifications/notification_preferences';
+import type { NotificationListAnswer } from '../../../shared/notifications/notifications_repository';
 
 const wholeNumberPattern = /^\s*[+-]?\d+\s*$/;
 

@@ -6,11 +6,11 @@ import { NotificationNavigationService } from '../../../services/notification_na
 import { SessionManager } from '../../../services/session_manager';
 import { SessionRefreshService } from '../../../services/session_refresh_service';
 import { showAppSnackBar } from '../../../shared/widgets/app_snackbar';
-import { showAppUpdateDialog } from './app_update_dialog';
+import { showAppUpdateDialog } from '../../../shared/app_update/app_update_dialog';
 import { NotificationRouter } from './notification_router';
 
 vi.mock('../../../platform/app_info', () => ({ getInstalledAppVersion: vi.fn() }));
-vi.mock('./app_update_dialog', () => ({ showAppUpdateDialog: vi.fn(() => Promise.resolve()) }));
+vi.mock('../../../shared/app_update/app_update_dialog', () => ({ showAppUpdateDialog: vi.fn(() => Promise.resolve()) }));
 vi.mock('../../../platform/debug_log', () => ({ debugLog: vi.fn() }));
 vi.mock('../../../shared/widgets/app_snackbar', () => ({ showAppSnackBar: vi.fn() }));
 

@@ -14,7 +14,7 @@ import { openAcademyUpdatesScreen } from '../../academy/presentation/updates/aca
 import { openNoticeBoardPostScreen } from '../../notice_board/presentation/screens/notice_board_routes';
 import { PaymentApprovalScreen } from '../../payments/presentation/approvals/payment_approval_screen_route';
 import { openPlayerPaymentsScreen } from '../../player/presentation/home/player_payments_route';
-import { showAppUpdateDialog } from './app_update_dialog';
+import { showAppUpdateDialog } from '../../../shared/app_update/app_update_dialog';
 import {
   decideNotificationRoute,
   notificationDataText,

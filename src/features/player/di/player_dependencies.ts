@@ -28,7 +28,7 @@ import { PlayerTierRepositoryImpl } from '../data/repositories/player_tier_repos
 import { PlayerAttendanceRepository } from '../domain/repositories/player_attendance_repository';
 import { PlayerExperienceRepository } from '../domain/repositories/player_experience_repository';
 import { PlayerOverviewRepository } from '../domain/repositories/player_overview_repository';
-import { PlayerRosterRepository } from '../domain/repositories/player_roster_repository';
+import { PlayerRosterRepository } from '../../users/domain/repositories/player_roster_repository';
 import { PlayerSubscriptionRepository } from '../domain/repositories/player_subscription_repository';
 import { PlayerTierRepository } from '../domain/repositories/player_tier_repository';
 import { AdjustPlayerAttendanceUseCase } from '../domain/usecases/adjust_player_attendance_use_case';
@@ -38,7 +38,7 @@ import { GetPlayerAttendanceAdjustmentWeekUseCase } from '../domain/usecases/get
 import { GetPlayerAttendanceSummaryUseCase } from '../domain/usecases/get_player_attendance_summary_use_case';
 import { GetPlayerAttendanceUseCase } from '../domain/usecases/get_player_attendance_use_case';
 import { GetPlayerHomeUseCase } from '../domain/usecases/get_player_home_use_case';
-import { GetPlayerManageViewDataUseCase } from '../domain/usecases/get_player_manage_view_data_use_case';
+import { GetPlayerManageViewDataUseCase } from '../../users/domain/usecases/get_player_manage_view_data_use_case';
 import { GetPlayerOverviewUseCase } from '../domain/usecases/get_player_overview_use_case';
 import { GetPlayerPaymentsUseCase } from '../domain/usecases/get_player_payments_use_case';
 import { GetPlayerProgressProfileUseCase } from '../domain/usecases/get_player_progress_profile_use_case';

@@ -1,6 +1,6 @@
 import type { ServiceLocator } from '../../../core/di/service_locator';
 import { GetPlayerClassificationConfigUseCase } from '../../academy/domain/usecases/get_player_classification_config_use_case';
-import { SetDashboardUserActiveUseCase } from '../../dashboard/domain/usecases/set_dashboard_user_active_use_case';
+import { SetDashboardUserActiveUseCase } from '../../users/domain/usecases/set_dashboard_user_active_use_case';
 import { GetPlayerFeedbacksUseCase } from '../../feedback/domain/usecases/get_player_feedbacks_use_case';
 import { MarkPlayerFeedbackViewedUseCase } from '../../feedback/domain/usecases/mark_player_feedback_viewed_use_case';
 import { AcademyAccountUseCase } from '../../academy/domain/usecases/academy_account_use_case';
@@ -11,7 +11,7 @@ import { GetPlayerPaymentsUseCase } from '../domain/usecases/get_player_payments
 import { GetPlayerSkillMatrixViewUseCase } from '../../skill_metrics/domain/usecases/get_player_skill_matrix_view_use_case';
 import { SavePlayerSkillMetricsUseCase } from '../../skill_metrics/domain/usecases/save_player_skill_metrics_use_case';
 import { GetPlayerHomeUseCase } from '../domain/usecases/get_player_home_use_case';
-import { GetPlayerManageViewDataUseCase } from '../domain/usecases/get_player_manage_view_data_use_case';
+import { GetPlayerManageViewDataUseCase } from '../../users/domain/usecases/get_player_manage_view_data_use_case';
 import { GetPlayerOverviewUseCase } from '../domain/usecases/get_player_overview_use_case';
 import { GetPlayerProgressProfileUseCase } from '../domain/usecases/get_player_progress_profile_use_case';
 import { GetPlayerProgressUseCase } from '../domain/usecases/get_player_progress_use_case';

@@ -1,6 +1,6 @@
 import { createHolderContext } from '../../../core/state/holder_context';
 import type { GetPlayerClassificationConfigUseCase } from '../../academy/domain/usecases/get_player_classification_config_use_case';
-import type { SetDashboardUserActiveUseCase } from '../../dashboard/domain/usecases/set_dashboard_user_active_use_case';
+import type { SetDashboardUserActiveUseCase } from '../../users/domain/usecases/set_dashboard_user_active_use_case';
 import type { GetPlayerFeedbacksUseCase } from '../../feedback/domain/usecases/get_player_feedbacks_use_case';
 import type { MarkPlayerFeedbackViewedUseCase } from '../../feedback/domain/usecases/mark_player_feedback_viewed_use_case';
 import type { AcademyAccountUseCase } from '../../academy/domain/usecases/academy_account_use_case';
@@ -11,7 +11,7 @@ import type { GetPlayerPaymentsUseCase } from '../domain/usecases/get_player_pay
 import type { GetPlayerSkillMatrixViewUseCase } from '../../skill_metrics/domain/usecases/get_player_skill_matrix_view_use_case';
 import type { SavePlayerSkillMetricsUseCase } from '../../skill_metrics/domain/usecases/save_player_skill_metrics_use_case';
 import type { GetPlayerHomeUseCase } from '../domain/usecases/get_player_home_use_case';
-import type { GetPlayerManageViewDataUseCase } from '../domain/usecases/get_player_manage_view_data_use_case';
+import type { GetPlayerManageViewDataUseCase } from '../../users/domain/usecases/get_player_manage_view_data_use_case';
 import type { GetPlayerOverviewUseCase } from '../domain/usecases/get_player_overview_use_case';
 import type { GetPlayerProgressProfileUseCase } from '../domain/usecases/get_player_progress_profile_use_case';
 import type { GetPlayerProgressUseCase } from '../domain/usecases/get_player_progress_use_case';

@@ -13,7 +13,7 @@ import { showBatchTimePicker } from '../../center/presentation/operations/sheets
 import { ScheduledSessionDetailCubit } from './cubit/scheduled_session_detail_cubit';
 import { useCenterScheduleCubit } from './cubit/use_center_schedule_cubit';
 import { scheduledSessionPermissions, type ScheduledSessionViewData, type ScheduledSessionViewerType } from './models/scheduled_session_models';
-import { SchedulePalette } from './session_type_visuals';
+import { SchedulePalette } from '../../../shared/widgets/session_type_visuals';
 import { SessionDetailCard } from './widgets/session_detail_card';
 import { SessionDetailHeadCard } from './widgets/session_detail_head_card';
 import { SessionTimingCard } from './widgets/session_timing_card';

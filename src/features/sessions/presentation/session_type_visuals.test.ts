@@ -6,12 +6,12 @@ import { ScheduledSessionViewData } from './models/scheduled_session_models';
 import {
   scheduledSessionAccent,
   scheduledSessionIcon,
-  scheduledSessionStatusColor,
   scheduledSessionTypeColor,
   scheduledSessionTypeIcon,
   scheduledSessionTypeLabel,
   sessionTypeLegend,
-} from './session_type_visuals';
+} from '../../../shared/widgets/session_type_visuals';
+import { scheduledSessionStatusColor } from './session_status_colors';
 
 describe('session type visuals', () => {
   it.each([

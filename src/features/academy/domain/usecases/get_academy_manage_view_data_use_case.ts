@@ -11,7 +11,7 @@ import type { CenterInviteRepository } from '../../../invites/domain/repositorie
 import { planResponseMapper } from '../../../plans/domain/mappers/plan_response_mapper';
 import type { CenterPlanRepository } from '../../../plans/domain/repositories/center_plan_repository';
 import type { AcademyUsersRepository } from '../../../users/domain/repositories/academy_users_repository';
-import { AcademyManageCenter } from '../entities/academy_manage_center';
+import { AcademyManageCenter } from '../../../center/domain/entities/academy_manage_center';
 import { AcademyManageSnapshot, type CenterCounts } from '../entities/academy_manage_snapshot';
 import type { AcademyManageViewData } from '../entities/academy_manage_view_data';
 import type { AcademiesRepository } from '../repositories/academies_repository';

@@ -6,7 +6,7 @@ import { useCubitState } from '../../../../core/state/use_cubit_state';
 import { AppErrorState } from '../../../../shared/widgets/app_error_state';
 import { AppLoadingView } from '../../../../shared/widgets/app_loading_view';
 import { PullToRefreshScroller } from '../../../../shared/widgets/pull_to_refresh_scroller';
-import type { AcademyManageCenter } from '../../domain/entities/academy_manage_center';
+import type { AcademyManageCenter } from '../../../center/domain/entities/academy_manage_center';
 import { useAcademyManageViewDataUseCase } from './academy_manage_use_case_context';
 import { AcademyManageCubit } from './cubit/academy_manage_cubit';
 import { AcademyManageCubitProvider, useAcademyManageCubit } from './cubit/use_academy_manage_cubit';

@@ -1,7 +1,7 @@
 import { LatestLoad } from '../../../../core/state/latest_load';
 import type { OperationResultEntity } from '../../../../shared/operation_result_entity';
-import type { PlayerManageViewData } from '../../../player/domain/entities/player_manage_view_data';
-import type { GetPlayerManageViewDataUseCase } from '../../../player/domain/usecases/get_player_manage_view_data_use_case';
+import type { PlayerManageViewData } from '../../../users/domain/entities/player_manage_view_data';
+import type { GetPlayerManageViewDataUseCase } from '../../../users/domain/usecases/get_player_manage_view_data_use_case';
 import type { PlayerListItemEntity } from '../../../users/domain/entities/player_list_item_entity';
 import type { AchievementTemplate } from '../../domain/entities/achievement_template';
 import type { AchievementUseCase } from '../../domain/usecases/achievement_use_case';

@@ -4,7 +4,7 @@ import { NavigatorState } from '../../../../core/navigation/navigator';
 import { NavigatorHost } from '../../../../core/navigation/navigator_host';
 import { pageRoute } from '../../../../core/navigation/route';
 import { showAppSnackBar } from '../../../../shared/widgets/app_snackbar';
-import type { GetPlayerManageViewDataUseCase } from '../../../player/domain/usecases/get_player_manage_view_data_use_case';
+import type { GetPlayerManageViewDataUseCase } from '../../../users/domain/usecases/get_player_manage_view_data_use_case';
 import { PlayerListItemEntity } from '../../../users/domain/entities/player_list_item_entity';
 import type { AchievementUseCase } from '../../domain/usecases/achievement_use_case';
 import { openManualGroupRecognitionFlow } from '../manual_group_recognition_flow';

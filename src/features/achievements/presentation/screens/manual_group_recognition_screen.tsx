@@ -8,7 +8,7 @@ import { useIsMounted } from '../../../../core/state/use_is_mounted';
 import { AppEmptyState } from '../../../../shared/widgets/app_empty_state';
 import { AppErrorState } from '../../../../shared/widgets/app_error_state';
 import { InlineErrorMessage } from '../../../../shared/widgets/inline_error_message';
-import type { GetPlayerManageViewDataUseCase } from '../../../player/domain/usecases/get_player_manage_view_data_use_case';
+import type { GetPlayerManageViewDataUseCase } from '../../../users/domain/usecases/get_player_manage_view_data_use_case';
 import type { PlayerListItemEntity } from '../../../users/domain/entities/player_list_item_entity';
 import type { AchievementType } from '../../domain/entities/achievement';
 import type { AchievementTemplate } from '../../domain/entities/achievement_template';

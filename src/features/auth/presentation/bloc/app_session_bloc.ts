@@ -13,8 +13,8 @@ import { AppConstants } from '../../../../utils/app_constants';
 import type { LogoutUseCase } from '../../domain/usecases/logout_use_case';
 import type { RestoreSessionUseCase } from '../../domain/usecases/restore_session_use_case';
 import { PendingPaymentTracker } from '../../../../services/pending_payment_tracker';
-import { PlayerClassificationRegistry } from '../../../academy/domain/registry/player_classification_registry';
-import { showAppUpdateDialog } from '../../../notifications/presentation/app_update_dialog';
+import { PlayerClassificationRegistry } from '../../../../shared/player_classification/player_classification_registry';
+import { showAppUpdateDialog } from '../../../../shared/app_update/app_update_dialog';
 import {
   AppSessionCleared,
   AppSessionRestoreRequested,

@@ -5,7 +5,7 @@ import type { CenterCreationResultEntity } from '../../domain/entities/center_cr
 import type { CenterFormInput } from '../../domain/entities/center_form_input';
 import { CenterFormRepository } from '../../domain/repositories/center_form_repository';
 import { CenterApi } from '../datasources/center_api';
-import { resultOfAnswer } from './center_answer_results';
+import { resultOfAnswer } from '../../../../shared/network/answer_results';
 
 function nonEmptyText(value: unknown): string | undefined {
   const text = textOf(value).trim();

@@ -3,7 +3,7 @@ import { CenterEntity } from '../../domain/entities/center_entity';
 import type { CenterFormInput } from '../../domain/entities/center_form_input';
 import { CenterManagementRepository } from '../../domain/repositories/center_management_repository';
 import { CenterApi } from '../datasources/center_api';
-import { bareResultOfAnswer, resultOfAnswer } from './center_answer_results';
+import { bareResultOfAnswer, resultOfAnswer } from '../../../../shared/network/answer_results';
 
 export class CenterManagementRepositoryImpl extends CenterManagementRepository {
   async loadCenter(centerId: string): Promise<OperationResultEntity<CenterEntity>> {

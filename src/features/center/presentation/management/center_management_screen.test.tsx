@@ -29,6 +29,7 @@ function renderScreen(backend: FakeCenterManagementBackend, params: Partial<Cent
         canManageBatches
         canManagePayments
         canViewAttendance
+        openPaymentHistory={async () => undefined}
         {...params}
       />
     )),

@@ -26,7 +26,12 @@ export function CenterManagementScreen(params: CenterManagementScreenParams) {
   useEffect(() => () => void cubit.close(), [cubit]);
   return (
     <CenterManagementCubitProvider value={cubit}>
-      <CenterManagementContent cubit={cubit} canManagePayments={params.canManagePayments} startupAction={params.startupAction} />
+      <CenterManagementContent
+        cubit={cubit}
+        canManagePayments={params.canManagePayments}
+        openPaymentHistory={params.openPaymentHistory}
+        startupAction={params.startupAction}
+      />
     </CenterManagementCubitProvider>
   );
 }
@@ -34,10 +39,11 @@ export function CenterManagementScreen(params: CenterManagementScreenParams) {
 interface CenterManagementContentProps {
   cubit: CenterManagementCubit;
   canManagePayments: boolean;
+  openPaymentHistory: CenterManagementScreenParams['openPaymentHistory'];
   startupAction?: string;
 }
 
-function CenterManagementContent({ cubit, canManagePayments, startupAction }: CenterManagementContentProps) {
+function CenterManagementContent({ cubit, canManagePayments, openPaymentHistory, startupAction }: CenterManagementContentProps) {
   useCubitState(cubit);
   const actions = useCenterManagementScreenActions(cubit, startupAction);
   const { snapshot, hasError, isEditing, selectedSection } = cubit;
@@ -63,7 +69,7 @@ function CenterManagementContent({ cubit, canManagePayments, startupAction }: Ce
           {selectedSection === 'teamMembers' ? (
             <CenterAttendanceSection key={`team_member_attendance_${cubit.centerId}`} />
           ) : (
-            <CenterManagementOverviewSection canManagePayments={canManagePayments} />
+            <CenterManagementOverviewSection canManagePayments={canManagePayments} openPaymentHistory={openPaymentHistory} />
           )}
         </Box>
       </PullToRefreshScroller>

@@ -15,6 +15,7 @@ import { lazyView } from '../../../../shared/widgets/lazy_view';
 import { openPlayerPublicProfileScreen } from '../../../player/presentation/routes/player_profile_route';
 import { openPlayerPaymentsScreen } from '../../../player/presentation/home/player_payments_route';
 import { NotificationBellButton } from '../../../notifications/presentation/widgets/notification_bell_button';
+import { playerAccountLinks } from '../../../player/presentation/home/player_account_links';
 import { buildProfileAppBarAction } from '../../../users/presentation/widgets/profile_app_bar_action';
 import { DashboardAppBar } from '../shared/dashboard_app_bar';
 import { DashboardAppSearchShell } from '../shared/dashboard_app_search_shell';
@@ -121,7 +122,7 @@ export function PlayerDashboardScreen() {
             semanticId="player_notifications_button"
             onReturn={() => refreshTab(tabCubit.currentIndex)}
           />
-          {buildProfileAppBarAction()}
+          {buildProfileAppBarAction(playerAccountLinks())}
         </>
       }
     />

@@ -5,7 +5,7 @@ import { ManagedProfilePermissions } from '../../../../utils/managed_profile_per
 import { achievementSuggestionHandler } from './team_member_achievement_suggestion_flow';
 import { TeamMemberDashboardAccess } from './team_member_dashboard_access';
 import { teamMemberPlayerFlows } from './team_member_player_flows';
-import type { TeamMemberWorkspace } from './team_member_workspace_flows';
+import type { TeamMemberWorkspace } from './team_member_workspace';
 
 vi.mock('../../../player/presentation/routes/player_profile_route', () => ({ openPlayerProfileScreen: vi.fn(async () => undefined) }));
 

@@ -1,9 +1,10 @@
 import { showAppSnackBar } from '../../../../shared/widgets/app_snackbar';
-import { AcademyManageCenter } from '../../../academy/domain/entities/academy_manage_center';
+import { AcademyManageCenter } from '../../../center/domain/entities/academy_manage_center';
 import { openCenterManagementScreen } from '../../../center/presentation/management/center_management_route';
+import { openCenterPaymentHistoryScreen } from '../../../center_payments/presentation/center_payment_history_route';
 import { openCenterDetailFromWorkspace } from './team_member_center_detail_flow';
 import { TeamMemberDashboardAccess } from './team_member_dashboard_access';
-import type { TeamMemberWorkspace } from './team_member_workspace_flows';
+import type { TeamMemberWorkspace } from './team_member_workspace';
 
 vi.mock('../../../../shared/widgets/app_snackbar', () => ({ showAppSnackBar: vi.fn() }));
 vi.mock('../../../center/presentation/management/center_management_route', () => ({ openCenterManagementScreen: vi.fn() }));
@@ -63,7 +64,13 @@ describe('openCenterDetailFromWorkspace', () => {
   ])('opens the centre with $name and refreshes the Centers tab after it', async ({ access, center, rights }) => {
     const { value, shell } = workspace(access);
     await openCenterDetailFromWorkspace(value, center, 'team_attendance');
-    expect(openCenterManagementScreen).toHaveBeenCalledWith(value.navigator, { center, academyId: 'acad_1', startupAction: 'team_attendance', ...rights });
+    expect(openCenterManagementScreen).toHaveBeenCalledWith(value.navigator, {
+      center,
+      academyId: 'acad_1',
+      startupAction: 'team_attendance',
+      openPaymentHistory: openCenterPaymentHistoryScreen,
+      ...rights,
+    });
     expect(shell.refreshManage).toHaveBeenCalledTimes(1);
   });
 

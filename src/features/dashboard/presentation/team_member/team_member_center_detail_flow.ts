@@ -1,8 +1,9 @@
 import { stringValue } from '../../../../shared/lenient_json_readers';
 import { showAppSnackBar } from '../../../../shared/widgets/app_snackbar';
-import { AcademyManageCenter } from '../../../academy/domain/entities/academy_manage_center';
+import { AcademyManageCenter } from '../../../center/domain/entities/academy_manage_center';
 import { openCenterManagementScreen } from '../../../center/presentation/management/center_management_route';
-import type { TeamMemberWorkspace } from './team_member_workspace_flows';
+import { openCenterPaymentHistoryScreen } from '../../../center_payments/presentation/center_payment_history_route';
+import type { TeamMemberWorkspace } from './team_member_workspace';
 
 /**
  * Opens one centre's management screen with the member's rights there, and refreshes the
@@ -28,6 +29,7 @@ export async function openCenterDetailFromWorkspace(
     canManageRegistrationPlans: current.canManageRegistrationPlans,
     canManageBatches: current.canManageBatches,
     canManagePayments: current.canManagePaymentsForCenter(id),
+    openPaymentHistory: openCenterPaymentHistoryScreen,
     canViewAttendance: current.canUseTeamMemberAttendance,
     startupAction,
   });

@@ -1,9 +1,9 @@
 import { showAppSnackBar } from '../../../../shared/widgets/app_snackbar';
-import { AcademyManageCenter } from '../../../academy/domain/entities/academy_manage_center';
+import { AcademyManageCenter } from '../../../center/domain/entities/academy_manage_center';
 import { openCenterManagementOperationsFlow } from '../../../center/presentation/operations/center_management_operations_route';
 import { runCenterOperationsStep, type TeamMemberCenterPick } from './team_member_center_operations_flow';
 import { TeamMemberDashboardAccess } from './team_member_dashboard_access';
-import type { TeamMemberWorkspace } from './team_member_workspace_flows';
+import type { TeamMemberWorkspace } from './team_member_workspace';
 
 vi.mock('../../../../shared/widgets/app_snackbar', () => ({ showAppSnackBar: vi.fn() }));
 vi.mock('../../../center/presentation/operations/center_management_operations_route', () => ({ openCenterManagementOperationsFlow: vi.fn() }));

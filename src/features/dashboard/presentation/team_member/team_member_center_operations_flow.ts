@@ -1,8 +1,8 @@
 import { showAppSnackBar } from '../../../../shared/widgets/app_snackbar';
-import type { AcademyManageCenter } from '../../../academy/domain/entities/academy_manage_center';
+import type { AcademyManageCenter } from '../../../center/domain/entities/academy_manage_center';
 import type { CenterManagementOperationsDestination } from '../../../center/presentation/operations/center_management_operations_destination';
 import { openCenterManagementOperationsFlow } from '../../../center/presentation/operations/center_management_operations_route';
-import type { TeamMemberWorkspace } from './team_member_workspace_flows';
+import type { TeamMemberWorkspace } from './team_member_workspace';
 
 /** Picks a centre with the picker's texts; `autoSelectFirst` takes the first without asking. */
 export type TeamMemberCenterPick = (message: string, emptyMessage: string, title: string, autoSelectFirst?: boolean) => Promise<AcademyManageCenter | undefined>;

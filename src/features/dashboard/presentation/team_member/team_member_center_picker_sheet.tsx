@@ -17,7 +17,7 @@ import { useOverlayTitleId } from '../../../../core/navigation/overlay_title';
 import { showBottomSheet } from '../../../../core/navigation/show_overlay';
 import { matchesQuery } from '../../../../shared/lenient_json_readers';
 import { AcademyColors } from '../../../../theme/academy_theme';
-import type { AcademyManageCenter } from '../../../academy/domain/entities/academy_manage_center';
+import type { AcademyManageCenter } from '../../../center/domain/entities/academy_manage_center';
 
 const mutedInk = alpha(AcademyColors.ink, 0.7);
 

@@ -1,7 +1,7 @@
 import { showAppSnackBar } from '../../../../shared/widgets/app_snackbar';
 import { openCenterCreationScreen } from '../../../center/presentation/creation/center_creation_route';
 import { openCreateCenterFromWorkspace } from './team_member_create_center_flow';
-import type { TeamMemberWorkspace } from './team_member_workspace_flows';
+import type { TeamMemberWorkspace } from './team_member_workspace';
 
 vi.mock('../../../../shared/widgets/app_snackbar', () => ({ showAppSnackBar: vi.fn() }));
 vi.mock('../../../center/presentation/creation/center_creation_route', () => ({ openCenterCreationScreen: vi.fn() }));

@@ -1,6 +1,6 @@
 import { showAppSnackBar } from '../../../../shared/widgets/app_snackbar';
 import { openCenterCreationScreen } from '../../../center/presentation/creation/center_creation_route';
-import type { TeamMemberWorkspace } from './team_member_workspace_flows';
+import type { TeamMemberWorkspace } from './team_member_workspace';
 
 /**
  * Centre creation from the Center Action sheet and the home's first set-up step: once a centre

@@ -1,7 +1,7 @@
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import SchoolRoundedIcon from '@mui/icons-material/SchoolRounded';
-import type { AcademyManageCenter } from '../../../academy/domain/entities/academy_manage_center';
+import type { AcademyManageCenter } from '../../../center/domain/entities/academy_manage_center';
 import { NotificationBellButton } from '../../../notifications/presentation/widgets/notification_bell_button';
 import { buildProfileAppBarAction } from '../../../users/presentation/widgets/profile_app_bar_action';
 import { DashboardAppBar } from '../shared/dashboard_app_bar';

@@ -8,7 +8,7 @@ import { NotificationNavigationService } from '../../../../services/notification
 import { SessionManager } from '../../../../services/session_manager';
 import { SessionManagerContext } from '../../../../services/use_session_manager';
 import { AccessBundleEntity } from '../../../../shared/auth_session/access_bundle_entity';
-import { AcademyManageCenter } from '../../../academy/domain/entities/academy_manage_center';
+import { AcademyManageCenter } from '../../../center/domain/entities/academy_manage_center';
 import type { GetAcademyHomeSummaryUseCase } from '../../../academy/domain/usecases/get_academy_home_summary_use_case';
 import type { GetAcademyManageViewDataUseCase } from '../../../academy/domain/usecases/get_academy_manage_view_data_use_case';
 import { AcademyHomeSummaryUseCaseProvider } from '../../../academy/presentation/home/academy_home_use_case_context';

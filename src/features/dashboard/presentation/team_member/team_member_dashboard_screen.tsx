@@ -35,7 +35,8 @@ import { teamMemberReachableTabKeys, teamMemberTabTarget } from './team_member_t
 import { tabLooks } from './team_member_tab_looks';
 import { TeamMemberCentersTab, TeamMemberHomeTab, TeamMemberPeopleScreen } from './team_member_tab_views';
 import { useLatestTeamMemberUseCases } from './use_latest_team_member_use_cases';
-import { teamMemberWorkspaceFlows, type TeamMemberWorkspace } from './team_member_workspace_flows';
+import type { TeamMemberWorkspace } from './team_member_workspace';
+import { teamMemberWorkspaceFlows } from './team_member_workspace_flows';
 import { peopleTabForIndex, peopleTabIndex } from './people/team_member_people_sub_tabs';
 
 const TeamMemberSyncScreen = lazyView(async () => (await import('./sync/team_member_sync_screen')).TeamMemberSyncScreen);

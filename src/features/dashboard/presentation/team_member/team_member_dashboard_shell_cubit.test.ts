@@ -1,5 +1,5 @@
 import { manageSnapshotOf } from '../../../academy/domain/entities/testing/academy_manage_snapshot_fixture';
-import { AcademyManageCenter } from '../../../academy/domain/entities/academy_manage_center';
+import { AcademyManageCenter } from '../../../center/domain/entities/academy_manage_center';
 import type { AcademyManageViewData } from '../../../academy/domain/entities/academy_manage_view_data';
 import type { GetAcademyManageViewDataUseCase } from '../../../academy/domain/usecases/get_academy_manage_view_data_use_case';
 import { TeamMemberDashboardShellCubit } from './team_member_dashboard_shell_cubit';

@@ -3,10 +3,10 @@ import { openFeedbackAttentionScreen } from '../../../feedback/presentation/atte
 import type { FeedbackAttentionMode } from '../../../feedback/presentation/attention/feedback_attention_state';
 import { loadFeedbackAttentionItems } from '../../../feedback/presentation/attention/load_feedback_attention_items';
 import type { FeedbackUseCases } from '../../../feedback/presentation/feedback_use_cases_context';
-import type { PlayerProfileRouteResult } from '../../../player/domain/entities/player_profile_section';
+import type { PlayerProfileRouteResult } from '../../../../shared/player_profile_section';
 import type { PlayerListItemEntity } from '../../../users/domain/entities/player_list_item_entity';
 import type { TeamMemberCenterPick } from './team_member_center_operations_flow';
-import type { TeamMemberWorkspace } from './team_member_workspace_flows';
+import type { TeamMemberWorkspace } from './team_member_workspace';
 import { openWorkspacePlayerProfile } from './team_member_player_profile_route';
 
 interface FeedbackAttentionKind {

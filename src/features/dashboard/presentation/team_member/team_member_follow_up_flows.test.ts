@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import type { NavigatorState } from '../../../../core/navigation/navigator';
 import type { RouteSpec } from '../../../../core/navigation/route';
 import { showAppSnackBar } from '../../../../shared/widgets/app_snackbar';
-import { AcademyManageCenter } from '../../../academy/domain/entities/academy_manage_center';
+import { AcademyManageCenter } from '../../../center/domain/entities/academy_manage_center';
 import type { ActionableItem } from '../../../actionable_items/domain/entities/actionable_item';
 import { openCoachQuickTierAssignmentScreen } from '../../../coach/presentation/quick_tier/open_coach_quick_tier_assignment_screen';
 import type { FollowUpUseCases } from '../../../follow_ups/presentation/follow_up_use_cases_context';
@@ -11,7 +11,8 @@ import { teamMemberSessionCategorizationFlow } from './sync/team_member_session_
 import { showTeamMemberCenterPickerSheet } from './team_member_center_picker_sheet';
 import type { TeamMemberDashboardShellCubit } from './team_member_dashboard_shell_cubit';
 import { actionablesForCenter, singleActionableCenterId, teamMemberFollowUpFlows } from './team_member_follow_up_flows';
-import { teamMemberWorkspaceFlows, type TeamMemberWorkspace } from './team_member_workspace_flows';
+import type { TeamMemberWorkspace } from './team_member_workspace';
+import { teamMemberWorkspaceFlows } from './team_member_workspace_flows';
 
 vi.mock('../../../../shared/widgets/app_snackbar', () => ({ showAppSnackBar: vi.fn() }));
 vi.mock('./team_member_center_picker_sheet', () => ({ showTeamMemberCenterPickerSheet: vi.fn() }));

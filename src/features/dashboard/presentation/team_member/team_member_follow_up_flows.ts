@@ -3,7 +3,7 @@ import { pageRoute } from '../../../../core/navigation/route';
 import { textOf } from '../../../../shared/json_text';
 import { showAppSnackBar } from '../../../../shared/widgets/app_snackbar';
 import { lazyView } from '../../../../shared/widgets/lazy_view';
-import type { AcademyManageCenter } from '../../../academy/domain/entities/academy_manage_center';
+import type { AcademyManageCenter } from '../../../center/domain/entities/academy_manage_center';
 import type { ActionableItem } from '../../../actionable_items/domain/entities/actionable_item';
 import {
   openPendingPaymentActionScreen,
@@ -17,7 +17,7 @@ import type { PlayerListItemEntity } from '../../../users/domain/entities/player
 import type { TeamMemberCenterPick } from './team_member_center_operations_flow';
 import { paymentApprovalRequestHandler } from './team_member_payment_approval_flow';
 import { handleHomeQuickTierAssignmentAction } from './team_member_quick_tier_assignment_flow';
-import type { TeamMemberWorkspace } from './team_member_workspace_flows';
+import type { TeamMemberWorkspace } from './team_member_workspace';
 import { openWorkspacePlayerProfile } from './team_member_player_profile_route';
 
 const PlayerKitHandoverScreen = lazyView(async () => (await import('../../../follow_ups/presentation/kit_handover/player_kit_handover_screen')).PlayerKitHandoverScreen);

@@ -1,7 +1,7 @@
 import { showAppSnackBar } from '../../../../shared/widgets/app_snackbar';
 import { openTeamMemberInvite } from '../../../invites/presentation/open_team_member_invite';
 import type { TeamMemberInviteUseCases } from '../../../invites/presentation/team_member_invite/team_member_invite_sheet_options';
-import type { TeamMemberWorkspace } from './team_member_workspace_flows';
+import type { TeamMemberWorkspace } from './team_member_workspace';
 
 export interface TeamMemberInviteFlowDeps {
   /** Null while the invites feature has not been handed down. */

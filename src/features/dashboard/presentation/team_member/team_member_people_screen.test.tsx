@@ -5,7 +5,7 @@ import { NavigatorHost } from '../../../../core/navigation/navigator_host';
 import { pageRoute } from '../../../../core/navigation/route';
 import { UserEntity } from '../../../../shared/users/user_entity';
 import { AppSnackBarHost } from '../../../../shared/widgets/app_snackbar';
-import { AcademyManageCenter } from '../../../academy/domain/entities/academy_manage_center';
+import { AcademyManageCenter } from '../../../center/domain/entities/academy_manage_center';
 import { BundleDefinitionEntity } from '../../../access_bundles/domain/entities/bundle_definition_entity';
 import { PlayerFeatureUseCasesProvider, type PlayerFeatureUseCases } from '../../../player/presentation/player_feature_use_cases_context';
 import { TeamMemberPeopleScreen, type TeamMemberPeopleScreenProps } from './team_member_people_screen';

@@ -9,7 +9,7 @@ import type { UserEntity } from '../../../../shared/users/user_entity';
 import { AppEmptyState } from '../../../../shared/widgets/app_empty_state';
 import { AppErrorState } from '../../../../shared/widgets/app_error_state';
 import { ManagedProfilePermissions } from '../../../../utils/managed_profile_permissions';
-import type { AcademyManageCenter } from '../../../academy/domain/entities/academy_manage_center';
+import type { AcademyManageCenter } from '../../../center/domain/entities/academy_manage_center';
 import { CenterManagementSubsectionSelector } from '../../../center/presentation/management/widgets/center_management_subsection_selector';
 import { usePlayerFeatureUseCases } from '../../../player/presentation/player_feature_use_cases_context';
 import { openTeamMemberProfileScreen } from '../../../team_member_profile/presentation/routes/team_member_profile_route';

@@ -4,7 +4,7 @@ import { runPlayerInviteFlow } from '../../../player/presentation/invite/player_
 import { showPlayerInviteModePicker } from '../../../player/presentation/invite/player_invite_mode_picker';
 import { showTeamMemberPlayerActionsSheet } from './team_member_player_actions_sheet';
 import { teamMemberPlayerFlows } from './team_member_player_flows';
-import type { TeamMemberWorkspace } from './team_member_workspace_flows';
+import type { TeamMemberWorkspace } from './team_member_workspace';
 
 vi.mock('../../../../shared/widgets/app_snackbar', () => ({ showAppSnackBar: vi.fn() }));
 vi.mock('../../../invites/presentation/bulk/bulk_player_invite_route', () => ({ openBulkPlayerInviteScreen: vi.fn() }));

@@ -6,7 +6,7 @@ import { showPlayerInviteModePicker } from '../../../player/presentation/invite/
 import type { PlayerListItemEntity } from '../../../users/domain/entities/player_list_item_entity';
 import { showTeamMemberCenterPickerSheet } from './team_member_center_picker_sheet';
 import { showTeamMemberPlayerActionsSheet } from './team_member_player_actions_sheet';
-import type { TeamMemberWorkspace } from './team_member_workspace_flows';
+import type { TeamMemberWorkspace } from './team_member_workspace';
 import { openWorkspacePlayerProfile } from './team_member_player_profile_route';
 
 export interface TeamMemberPlayerFlowDeps {

@@ -1,10 +1,10 @@
-import type { PlayerProfileRouteResult } from '../../../player/domain/entities/player_profile_section';
+import type { PlayerProfileRouteResult } from '../../../../shared/player_profile_section';
 import { openPlayerProfileScreen, type PlayerProfileOpenOptions } from '../../../player/presentation/routes/player_profile_route';
 import type { PlayerListItemEntity } from '../../../users/domain/entities/player_list_item_entity';
 import { PlayerListItemEntityMapper } from '../../../users/domain/mappers/player_list_item_entity_mapper';
 import { playerFeedbackEntryOpener } from './team_member_feedback_entry_opener';
 import { playerProfilePermissionsFor } from './team_member_player_permissions';
-import type { TeamMemberWorkspace } from './team_member_workspace_flows';
+import type { TeamMemberWorkspace } from './team_member_workspace';
 
 export interface WorkspacePlayerProfileOptions extends Omit<PlayerProfileOpenOptions, 'onOpenFeedbackEntry'> {
   /** The coach's view of the player instead of the managed one. */

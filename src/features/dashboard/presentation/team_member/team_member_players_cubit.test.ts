@@ -1,4 +1,4 @@
-import type { GetPlayerManageViewDataUseCase } from '../../../player/domain/usecases/get_player_manage_view_data_use_case';
+import type { GetPlayerManageViewDataUseCase } from '../../../users/domain/usecases/get_player_manage_view_data_use_case';
 import { PlayerListItemEntity } from '../../../users/domain/entities/player_list_item_entity';
 import { peopleLoadFailedMessage, TeamMemberPlayersCubit } from './team_member_players_cubit';
 

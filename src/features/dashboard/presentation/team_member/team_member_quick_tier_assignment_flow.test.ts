@@ -1,6 +1,6 @@
 import type { NavigatorState } from '../../../../core/navigation/navigator';
 import { showAppSnackBar } from '../../../../shared/widgets/app_snackbar';
-import type { AcademyManageCenter } from '../../../academy/domain/entities/academy_manage_center';
+import type { AcademyManageCenter } from '../../../center/domain/entities/academy_manage_center';
 import { openCoachQuickTierAssignmentScreen } from '../../../coach/presentation/quick_tier/open_coach_quick_tier_assignment_screen';
 import type { TeamMemberDashboardShellCubit } from './team_member_dashboard_shell_cubit';
 import { handleHomeQuickTierAssignmentAction } from './team_member_quick_tier_assignment_flow';

@@ -3,9 +3,9 @@ import type { AchievementUseCase } from '../../../achievements/domain/usecases/a
 import { openGroupRecognitionActionFlow } from '../../../achievements/presentation/group_recognition_action_flow';
 import { openManualGroupRecognitionFlow } from '../../../achievements/presentation/manual_group_recognition_flow';
 import type { ActionableItem } from '../../../actionable_items/domain/entities/actionable_item';
-import type { GetPlayerManageViewDataUseCase } from '../../../player/domain/usecases/get_player_manage_view_data_use_case';
+import type { GetPlayerManageViewDataUseCase } from '../../../users/domain/usecases/get_player_manage_view_data_use_case';
 import { showTeamMemberCenterPickerSheet } from './team_member_center_picker_sheet';
-import type { TeamMemberWorkspace } from './team_member_workspace_flows';
+import type { TeamMemberWorkspace } from './team_member_workspace';
 
 export interface TeamMemberRecognitionUseCases {
   readonly achievements: AchievementUseCase;

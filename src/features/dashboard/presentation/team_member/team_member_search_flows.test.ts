@@ -1,9 +1,9 @@
 import { showAppSnackBar } from '../../../../shared/widgets/app_snackbar';
-import { AcademyManageCenter } from '../../../academy/domain/entities/academy_manage_center';
+import { AcademyManageCenter } from '../../../center/domain/entities/academy_manage_center';
 import { openTeamMemberProfileScreen } from '../../../team_member_profile/presentation/routes/team_member_profile_route';
 import { TeamMemberDashboardAccess } from './team_member_dashboard_access';
 import { isCurrentTeamMember, teamMemberSearchFlows } from './team_member_search_flows';
-import type { TeamMemberWorkspace } from './team_member_workspace_flows';
+import type { TeamMemberWorkspace } from './team_member_workspace';
 
 vi.mock('../../../../shared/widgets/app_snackbar', () => ({ showAppSnackBar: vi.fn() }));
 vi.mock('../../../team_member_profile/presentation/routes/team_member_profile_route', () => ({ openTeamMemberProfileScreen: vi.fn(async () => undefined) }));

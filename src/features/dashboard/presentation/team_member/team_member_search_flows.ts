@@ -6,7 +6,8 @@ import { openTeamMemberProfileScreen } from '../../../team_member_profile/presen
 import { PlayerListItemViewMapper } from '../../../users/domain/mappers/player_list_item_view_mapper';
 import type { TeamMemberDashboardAccess } from './team_member_dashboard_access';
 import type { TeamMemberPlayerFlows } from './team_member_player_flows';
-import type { TeamMemberWorkspace, TeamMemberWorkspaceFlows } from './team_member_workspace_flows';
+import type { TeamMemberWorkspace } from './team_member_workspace';
+import type { TeamMemberWorkspaceFlows } from './team_member_workspace_flows';
 
 type AccessGate = (access: TeamMemberDashboardAccess) => boolean;
 

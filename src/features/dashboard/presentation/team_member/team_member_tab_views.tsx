@@ -1,6 +1,6 @@
 import { useContext, useMemo } from 'react';
 import { lazyView } from '../../../../shared/widgets/lazy_view';
-import type { AcademyManageCenter } from '../../../academy/domain/entities/academy_manage_center';
+import type { AcademyManageCenter } from '../../../center/domain/entities/academy_manage_center';
 import type { ActionableItem } from '../../../actionable_items/domain/entities/actionable_item';
 import { useGetMyActionableItemsUseCase } from '../../../actionable_items/presentation/actionable_items_use_case_context';
 import { AppSearchBar } from '../../../app_search/presentation/widgets/app_search_bar';

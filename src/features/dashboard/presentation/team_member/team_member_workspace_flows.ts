@@ -1,7 +1,5 @@
-import type { NavigatorState } from '../../../../core/navigation/navigator';
-import type { DashboardTabCubit } from '../../../../shared/cubit/dashboard_tab_cubit';
 import { showAppSnackBar } from '../../../../shared/widgets/app_snackbar';
-import type { AcademyManageCenter } from '../../../academy/domain/entities/academy_manage_center';
+import type { AcademyManageCenter } from '../../../center/domain/entities/academy_manage_center';
 import { openAcademyDetailsScreen } from '../../../academy/presentation/details/academy_details_route';
 import { openAcademyUpdatesScreen } from '../../../academy/presentation/updates/academy_updates_route';
 import { showTeamMemberCenterActionsSheet } from './team_member_center_actions_sheet';
@@ -9,18 +7,7 @@ import { runCenterOperationsStep, type TeamMemberCenterPick } from './team_membe
 import { showTeamMemberCenterPickerSheet } from './team_member_center_picker_sheet';
 import { openCenterDetailFromWorkspace } from './team_member_center_detail_flow';
 import { openCreateCenterFromWorkspace } from './team_member_create_center_flow';
-import type { TeamMemberDashboardAccess } from './team_member_dashboard_access';
-import type { TeamMemberDashboardShellCubit } from './team_member_dashboard_shell_cubit';
-
-export interface TeamMemberWorkspace {
-  readonly shell: TeamMemberDashboardShellCubit;
-  readonly tabs: DashboardTabCubit;
-  readonly navigator: NavigatorState;
-  /** The access as it stands now; it follows the session's bundles. */
-  readonly access: () => TeamMemberDashboardAccess;
-  readonly isMounted: () => boolean;
-  readonly refreshHome: () => void;
-}
+import type { TeamMemberWorkspace } from './team_member_workspace';
 
 /** Completes at once and does nothing: the slot of a flow the member may not run, or one not built yet. */
 export const unusedStaffingAction = async (): Promise<void> => undefined;

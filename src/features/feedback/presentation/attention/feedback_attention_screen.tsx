@@ -10,7 +10,7 @@ import { StatusColors } from '../../../../theme/academy_theme';
 import { AppVirtualList } from '../../../../shared/widgets/app_virtual_list';
 import { InlineErrorMessage } from '../../../../shared/widgets/inline_error_message';
 import { PageAppBar } from '../../../../shared/widgets/page_app_bar';
-import type { PlayerProfileRouteResult } from '../../../player/domain/entities/player_profile_section';
+import type { PlayerProfileRouteResult } from '../../../../shared/player_profile_section';
 import type { PlayerListItemEntity } from '../../../users/domain/entities/player_list_item_entity';
 import type { FeedbackAttentionPlayerItem } from '../../domain/entities/feedback_attention_player_item';
 import { FeedbackUseCasesContext } from '../feedback_use_cases_context';

@@ -1,4 +1,4 @@
-import type { PlayerRosterRepository } from '../../../player/domain/repositories/player_roster_repository';
+import type { PlayerRosterRepository } from '../../../users/domain/repositories/player_roster_repository';
 import { PlayerListItemEntity, type PlayerListItemFields } from '../../../users/domain/entities/player_list_item_entity';
 import { GetPendingPlayerKitHandoversUseCase, kitHandoverPlayerName } from './get_pending_player_kit_handovers_use_case';
 

@@ -1,4 +1,4 @@
-import type { PlayerRosterRepository } from '../../../player/domain/repositories/player_roster_repository';
+import type { PlayerRosterRepository } from '../../../users/domain/repositories/player_roster_repository';
 import type { PlayerListItemEntity } from '../../../users/domain/entities/player_list_item_entity';
 
 /** The name a kit handover row, its order and its messages use. */

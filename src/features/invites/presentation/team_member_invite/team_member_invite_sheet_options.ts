@@ -1,4 +1,4 @@
-import type { AcademyManageCenter } from '../../../academy/domain/entities/academy_manage_center';
+import type { AcademyManageCenter } from '../../../center/domain/entities/academy_manage_center';
 import type { CreateBundleDefinitionUseCase } from '../../../access_bundles/domain/usecases/create_bundle_definition_use_case';
 import type { DeleteBundleDefinitionUseCase } from '../../../access_bundles/domain/usecases/delete_bundle_definition_use_case';
 import type { GetBundleDefinitionsUseCase } from '../../../access_bundles/domain/usecases/get_bundle_definitions_use_case';

@@ -1,4 +1,4 @@
-import type { AcademyManageCenter } from '../../../academy/domain/entities/academy_manage_center';
+import type { AcademyManageCenter } from '../../../center/domain/entities/academy_manage_center';
 import type { BundleDefinitionEntity } from '../../../access_bundles/domain/entities/bundle_definition_entity';
 
 export interface TeamMemberInviteState {

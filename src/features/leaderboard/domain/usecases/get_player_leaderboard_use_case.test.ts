@@ -1,4 +1,4 @@
-import { AcademyPlayerClassificationConfig } from '../../../academy/domain/entities/academy_player_classification_config';
+import { AcademyPlayerClassificationConfig } from '../../../../shared/player_classification/academy_player_classification_config';
 import type { GetPlayerClassificationConfigUseCase } from '../../../academy/domain/usecases/get_player_classification_config_use_case';
 import type { PlayerProfileEntity } from '../../../users/domain/entities/player_profile_entity';
 import type { PlayerProfileRepository } from '../../../users/domain/repositories/player_profile_repository';

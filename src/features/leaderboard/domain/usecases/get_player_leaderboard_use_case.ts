@@ -1,6 +1,6 @@
 import type { OperationResultEntity } from '../../../../shared/operation_result_entity';
-import type { AcademyPlayerClassificationConfig } from '../../../academy/domain/entities/academy_player_classification_config';
-import type { AgeCategoryTierOption } from '../../../academy/domain/entities/age_category_tier_option';
+import type { AcademyPlayerClassificationConfig } from '../../../../shared/player_classification/academy_player_classification_config';
+import type { AgeCategoryTierOption } from '../../../../shared/player_classification/age_category_tier_option';
 import type { GetPlayerClassificationConfigUseCase } from '../../../academy/domain/usecases/get_player_classification_config_use_case';
 import type { PlayerProfileRepository } from '../../../users/domain/repositories/player_profile_repository';
 import type { LeaderboardRankingEntity } from '../entities/leaderboard_ranking_entity';

@@ -7,8 +7,8 @@ import { SessionManager } from '../../../../services/session_manager';
 import { SessionManagerContext } from '../../../../services/use_session_manager';
 import type { PlayerFeatureUseCases } from '../../../player/presentation/player_feature_use_cases_context';
 import { PlayerFeatureUseCasesProvider } from '../../../player/presentation/player_feature_use_cases_context';
-import type { NotificationsUseCase } from '../../domain/notifications_use_case';
-import { NotificationsUseCaseContext } from '../notifications_use_case_context';
+import type { NotificationsUseCase } from '../../../../shared/notifications/notifications_use_case';
+import { NotificationsUseCaseContext } from '../../../../shared/notifications/notifications_use_case_context';
 import { NotificationsScreen } from './notifications_screen';
 
 type Answer = Readonly<Record<string, unknown>>;

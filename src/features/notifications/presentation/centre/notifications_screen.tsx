@@ -13,7 +13,7 @@ import { AppVirtualList } from '../../../../shared/widgets/app_virtual_list';
 import { PageAppBar } from '../../../../shared/widgets/page_app_bar';
 import { PullToRefreshScroller } from '../../../../shared/widgets/pull_to_refresh_scroller';
 import { usePlayerFeatureUseCases } from '../../../player/presentation/player_feature_use_cases_context';
-import { useNotificationsUseCase } from '../notifications_use_case_context';
+import { useNotificationsUseCase } from '../../../../shared/notifications/notifications_use_case_context';
 import { notificationOpenFlow } from './notification_open_flow';
 import { isNotificationUnread, notificationId, notificationPayload, notificationType, type NotificationRecord } from './notification_record';
 import { notificationCategory, notificationDescription, notificationTitle } from './notification_texts';

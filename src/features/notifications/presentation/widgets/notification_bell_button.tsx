@@ -6,7 +6,7 @@ import NotificationsNoneRounded from '@mui/icons-material/NotificationsNoneRound
 import { useNavigator } from '../../../../core/navigation/navigator_context';
 import { useIsMounted } from '../../../../core/state/use_is_mounted';
 import { openNotificationsScreen } from '../centre/notifications_route';
-import { useNotificationsUseCase } from '../notifications_use_case_context';
+import { useNotificationsUseCase } from '../../../../shared/notifications/notifications_use_case_context';
 
 const ink = '#0F2D3A';
 const amber = '#E49423';

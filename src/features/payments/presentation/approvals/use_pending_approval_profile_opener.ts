@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useNavigator } from '../../../../core/navigation/navigator_context';
 import { useSessionManager } from '../../../../services/use_session_manager';
-import { centerPaymentPlayerPermissions } from '../../../center_payments/presentation/center_payment_player_permissions';
+import { centerPaymentPlayerPermissions } from '../center_payment_player_permissions';
 import type { PlayerMap } from '../../../player/domain/entities/player_profile_subject';
 import { openPlayerProfileScreen } from '../../../player/presentation/routes/player_profile_route';
 import type { PendingApprovalRecord } from '../../domain/entities/merged_pending_approval_payments';

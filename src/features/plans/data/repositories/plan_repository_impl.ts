@@ -3,7 +3,7 @@ import type { OperationResultEntity } from '../../../../shared/operation_result_
 import type { PlanAnswerMap } from '../../domain/repositories/plan_answer';
 import { PlanRepository } from '../../domain/repositories/plan_repository';
 import { answerErrorOf } from '../../../../shared/network/json_endpoint_call';
-import { resultOfAnswer } from '../../../center/data/repositories/center_answer_results';
+import { resultOfAnswer } from '../../../../shared/network/answer_results';
 import { PlanApi } from '../datasources/plan_api';
 
 export class PlanRepositoryImpl extends PlanRepository {

@@ -7,7 +7,7 @@ import { CenterInviteRepositoryImpl } from '../../../invites/data/repositories/c
 import { PendingInviteMapper } from '../../../invites/domain/mappers/pending_invite_mapper';
 import { UsersManagementRemoteDataSource } from '../../../users/data/datasources/users_management_remote_data_source';
 import { AcademyUsersRepositoryImpl } from '../../../users/data/repositories/academy_users_repository_impl';
-import { GetPlayerManageViewDataUseCase } from '../../domain/usecases/get_player_manage_view_data_use_case';
+import { GetPlayerManageViewDataUseCase } from '../../../users/domain/usecases/get_player_manage_view_data_use_case';
 import { PlayerRosterRepositoryImpl } from './player_roster_repository_impl';
 
 vi.mock('../../../../core/network/api_client', () => ({ ApiClient: { get: vi.fn() } }));

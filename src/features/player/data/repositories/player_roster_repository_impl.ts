@@ -5,8 +5,8 @@ import type { PendingInviteMapper } from '../../../invites/domain/mappers/pendin
 import type { CenterInviteRepository } from '../../../invites/domain/repositories/center_invite_repository';
 import type { PlayerListItemEntity } from '../../../users/domain/entities/player_list_item_entity';
 import type { AcademyUsersRepository } from '../../../users/domain/repositories/academy_users_repository';
-import type { PlayerManageViewData } from '../../domain/entities/player_manage_view_data';
-import { PlayerRosterRepository, type PlayerInvitesAnswer } from '../../domain/repositories/player_roster_repository';
+import type { PlayerManageViewData } from '../../../users/domain/entities/player_manage_view_data';
+import { PlayerRosterRepository, type PlayerInvitesAnswer } from '../../../users/domain/repositories/player_roster_repository';
 
 const playerRole = 'player';
 const noInvitesAsked: PlayerInvitesAnswer = Object.freeze({ invites: [] });

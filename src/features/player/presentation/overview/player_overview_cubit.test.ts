@@ -1,9 +1,9 @@
 import { UserEntity } from '../../../../shared/users/user_entity';
 import { ManagedProfilePermissions } from '../../../../utils/managed_profile_permissions';
-import { AcademyPlayerClassificationConfig } from '../../../academy/domain/entities/academy_player_classification_config';
-import { PlayerClassificationRegistry } from '../../../academy/domain/registry/player_classification_registry';
+import { AcademyPlayerClassificationConfig } from '../../../../shared/player_classification/academy_player_classification_config';
+import { PlayerClassificationRegistry } from '../../../../shared/player_classification/player_classification_registry';
 import type { GetPlayerClassificationConfigUseCase } from '../../../academy/domain/usecases/get_player_classification_config_use_case';
-import type { SetDashboardUserActiveUseCase } from '../../../dashboard/domain/usecases/set_dashboard_user_active_use_case';
+import type { SetDashboardUserActiveUseCase } from '../../../users/domain/usecases/set_dashboard_user_active_use_case';
 import { PlayerProfileEntity } from '../../../users/domain/entities/player_profile_entity';
 import type { PlayerOverviewData } from '../../domain/entities/player_overview_data';
 import { PlayerProfileSubject } from '../../domain/entities/player_profile_subject';

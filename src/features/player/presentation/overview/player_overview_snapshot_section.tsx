@@ -10,7 +10,7 @@ import ChecklistRoundedIcon from '@mui/icons-material/ChecklistRounded';
 import { roundHalfAwayFromZero } from '../../../../shared/json_field_readers';
 import { StatusColors } from '../../../../theme/academy_theme';
 import { DetailSectionHeader } from '../../../../widgets/detail_section_helpers';
-import { PlayerClassificationRegistry } from '../../../academy/domain/registry/player_classification_registry';
+import { PlayerClassificationRegistry } from '../../../../shared/player_classification/player_classification_registry';
 
 const chipHeight = 66;
 

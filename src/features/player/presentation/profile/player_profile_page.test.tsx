@@ -6,10 +6,10 @@ import { pageRoute } from '../../../../core/navigation/route';
 import { UserEntity } from '../../../../shared/users/user_entity';
 import { AppSnackBarHost } from '../../../../shared/widgets/app_snackbar';
 import { ManagedProfilePermissions } from '../../../../utils/managed_profile_permissions';
-import { AcademyPlayerClassificationConfig } from '../../../academy/domain/entities/academy_player_classification_config';
+import { AcademyPlayerClassificationConfig } from '../../../../shared/player_classification/academy_player_classification_config';
 import { PlayerProfileEntity } from '../../../users/domain/entities/player_profile_entity';
 import { UsersUseCasesProvider, type UsersUseCases } from '../../../users/presentation/users_use_cases_context';
-import type { PlayerProfileSection } from '../../domain/entities/player_profile_section';
+import type { PlayerProfileSection } from '../../../../shared/player_profile_section';
 import { PlayerFeatureUseCasesProvider, type PlayerFeatureUseCases } from '../player_feature_use_cases_context';
 import { PlayerProfilePage } from './player_profile_page';
 

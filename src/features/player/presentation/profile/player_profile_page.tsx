@@ -9,7 +9,7 @@ import { ProfileActionsMenu, type ProfileMenuAction } from '../../../../shared/w
 import { runProfileStatusChange } from '../../../../shared/widgets/profile_status_change';
 import { changePhoneNumberWithVerification } from '../../../users/presentation/widgets/phone_change/change_phone_number_with_verification';
 import { useUsersUseCases } from '../../../users/presentation/users_use_cases_context';
-import type { PlayerProfileSection } from '../../domain/entities/player_profile_section';
+import type { PlayerProfileSection } from '../../../../shared/player_profile_section';
 import { PlayerProfileSubject, type PlayerMap } from '../../domain/entities/player_profile_subject';
 import { PlayerOverviewCubit } from '../overview/player_overview_cubit';
 import { PlayerOverviewCubitProvider } from '../overview/player_overview_cubit_context';

@@ -5,7 +5,7 @@ import { NavigatorHost } from '../../../../core/navigation/navigator_host';
 import { pageRoute } from '../../../../core/navigation/route';
 import { UserEntity } from '../../../../shared/users/user_entity';
 import { ManagedProfilePermissions } from '../../../../utils/managed_profile_permissions';
-import { AcademyPlayerClassificationConfig } from '../../../academy/domain/entities/academy_player_classification_config';
+import { AcademyPlayerClassificationConfig } from '../../../../shared/player_classification/academy_player_classification_config';
 import type { Achievement } from '../../../achievements/domain/entities/achievement';
 import type { AchievementUseCase } from '../../../achievements/domain/usecases/achievement_use_case';
 import { AchievementUseCaseProvider } from '../../../achievements/presentation/achievement_use_case_context';

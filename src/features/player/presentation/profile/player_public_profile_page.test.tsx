@@ -4,7 +4,7 @@ import { NavigatorState } from '../../../../core/navigation/navigator';
 import { NavigatorHost } from '../../../../core/navigation/navigator_host';
 import { pageRoute } from '../../../../core/navigation/route';
 import { UserEntity } from '../../../../shared/users/user_entity';
-import { AcademyPlayerClassificationConfig } from '../../../academy/domain/entities/academy_player_classification_config';
+import { AcademyPlayerClassificationConfig } from '../../../../shared/player_classification/academy_player_classification_config';
 import { PlayerSkillMetricsEntity } from '../../../skill_metrics/domain/entities/player_skill_metrics_entity';
 import { PlayerProfileEntity } from '../../../users/domain/entities/player_profile_entity';
 import { deferred } from '../../../../test/deferred';

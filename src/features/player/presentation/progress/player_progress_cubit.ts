@@ -1,6 +1,6 @@
 import { Cubit } from '../../../../core/state/cubit';
 import { LatestLoad } from '../../../../core/state/latest_load';
-import { PlayerClassificationRegistry } from '../../../academy/domain/registry/player_classification_registry';
+import { PlayerClassificationRegistry } from '../../../../shared/player_classification/player_classification_registry';
 import type { GetPlayerClassificationConfigUseCase } from '../../../academy/domain/usecases/get_player_classification_config_use_case';
 import { newestFirst } from '../../../feedback/domain/entities/player_feedback_list';
 import type { GetPlayerProgressProfileUseCase } from '../../domain/usecases/get_player_progress_profile_use_case';

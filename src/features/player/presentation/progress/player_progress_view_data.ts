@@ -1,4 +1,4 @@
-import { PlayerClassificationRegistry } from '../../../academy/domain/registry/player_classification_registry';
+import { PlayerClassificationRegistry } from '../../../../shared/player_classification/player_classification_registry';
 import type { PlayerFeedback } from '../../../feedback/domain/entities/player_feedback';
 import { SkillMetricsMath } from '../../../skill_metrics/domain/mappers/skill_metrics_math';
 import { SkillMetricsValueMapper } from '../../../skill_metrics/domain/mappers/skill_metrics_value_mapper';

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { AcademyPlayerClassificationConfig } from '../../../academy/domain/entities/academy_player_classification_config';
-import { PlayerClassificationRegistry } from '../../../academy/domain/registry/player_classification_registry';
+import { AcademyPlayerClassificationConfig } from '../../../../shared/player_classification/academy_player_classification_config';
+import { PlayerClassificationRegistry } from '../../../../shared/player_classification/player_classification_registry';
 import { PlayerSkillMetricsEntity } from '../../../skill_metrics/domain/entities/player_skill_metrics_entity';
 import { PlayerProfileEntity } from '../../../users/domain/entities/player_profile_entity';
 import { PlayerProfileSubject } from '../../domain/entities/player_profile_subject';

@@ -1,4 +1,4 @@
-import { PlayerClassificationRegistry } from '../../../academy/domain/registry/player_classification_registry';
+import { PlayerClassificationRegistry } from '../../../../shared/player_classification/player_classification_registry';
 import { deferred } from '../../../../test/deferred';
 import { PlayerProfileSubject } from '../../domain/entities/player_profile_subject';
 import type { PlayerTierViewData } from '../../domain/entities/player_tier_view_data';

@@ -7,7 +7,7 @@ import MilitaryTechRoundedIcon from '@mui/icons-material/MilitaryTechRounded';
 import ShieldRoundedIcon from '@mui/icons-material/ShieldRounded';
 import { useCubitState } from '../../../../core/state/use_cubit_state';
 import { DetailSectionHeader, DetailSectionPanel } from '../../../../widgets/detail_section_helpers';
-import { PlayerClassificationRegistry } from '../../../academy/domain/registry/player_classification_registry';
+import { PlayerClassificationRegistry } from '../../../../shared/player_classification/player_classification_registry';
 import { AgeCategoryTierJourneyTabs } from './age_category_tier_journey_tabs';
 import { usePlayerTierCubit } from './player_tier_cubit_context';
 import { TierJourneyCard } from './tier_journey_card';

@@ -13,7 +13,7 @@ import type { CenterScheduleCubit } from '../cubit/center_schedule_cubit';
 import type { CenterScheduleState } from '../cubit/center_schedule_state';
 import type { ScheduledSessionOverview, ScheduledSessionViewData } from '../models/scheduled_session_models';
 import { openScheduledSessionDetailScreen } from '../scheduled_session_detail_route';
-import { SchedulePalette } from '../session_type_visuals';
+import { SchedulePalette } from '../../../../shared/widgets/session_type_visuals';
 import { openCenterScheduleTimeline } from '../timeline/open_center_schedule_timeline';
 import { attendanceStatusOf, firstDayOfMonthAfter } from './schedule_month_grid';
 import { upcomingSessions } from './upcoming_sessions';

@@ -7,7 +7,8 @@ import { CenterScheduleCubit } from '../cubit/center_schedule_cubit';
 import type { ScheduledSessionViewerType } from '../models/scheduled_session_models';
 import { openScheduledSessionDetailScreen } from '../scheduled_session_detail_route';
 import type { CenterScheduleUseCases } from '../schedule_use_cases';
-import { openCenterScheduleTimeline, type CenterScheduleTimelineOptions } from './open_center_schedule_timeline';
+import type { CenterScheduleTimelineOptions } from './center_schedule_timeline_options';
+import { openCenterScheduleTimeline } from './open_center_schedule_timeline';
 
 vi.mock('../scheduled_session_detail_route', () => ({ openScheduledSessionDetailScreen: vi.fn() }));
 

@@ -7,7 +7,7 @@ import { PageAppBar } from '../../../../shared/widgets/page_app_bar';
 import { useCenterScheduleCubit } from '../cubit/use_center_schedule_cubit';
 import { sessionDateKey, type ScheduledSessionViewData } from '../models/scheduled_session_models';
 import { openScheduledSessionDetailScreen } from '../scheduled_session_detail_route';
-import type { CenterScheduleTimelineOptions } from './open_center_schedule_timeline';
+import type { CenterScheduleTimelineOptions } from './center_schedule_timeline_options';
 import { timelineDayGroups } from './timeline_day_groups';
 import { TimelineBody } from './widgets/timeline_body';
 

@@ -6,7 +6,7 @@ import DialogTitle from '@mui/material/DialogTitle';
 import type { NavigatorState } from '../../../../core/navigation/navigator';
 import { useCurrentRoute, useNavigator } from '../../../../core/navigation/navigator_context';
 import { showDialog } from '../../../../core/navigation/show_overlay';
-import { SchedulePalette } from '../session_type_visuals';
+import { SchedulePalette } from '../../../../shared/widgets/session_type_visuals';
 
 function SessionCancellationDialog({ restoring, title }: { restoring: boolean; title: string }) {
   const navigator = useNavigator();

@@ -9,10 +9,10 @@ import type { ScheduledSessionViewData } from '../models/scheduled_session_model
 import {
   CancelledSessionIcon,
   SchedulePalette,
-  scheduledSessionStatusColor,
   scheduledSessionTypeColor,
   scheduledSessionTypeIcon,
-} from '../session_type_visuals';
+} from '../../../../shared/widgets/session_type_visuals';
+import { scheduledSessionStatusColor } from '../session_status_colors';
 import { SessionDetailCard } from './session_detail_card';
 import { SessionStatusBadge, SessionTypeChip } from './session_visual_components';
 

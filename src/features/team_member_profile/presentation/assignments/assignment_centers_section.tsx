@@ -22,7 +22,7 @@ import { StatusColors } from '../../../../theme/academy_theme';
 import { DetailSectionHeader, DetailSectionPanel } from '../../../../widgets/detail_section_helpers';
 import type { BundleDefinitionEntity } from '../../../access_bundles/domain/entities/bundle_definition_entity';
 import { showCreateBundleDefinitionDialog, showEditBundleDefinitionDialog } from '../../../access_bundles/presentation/editor/show_bundle_definition_editor';
-import type { AcademyManageCenter } from '../../../academy/domain/entities/academy_manage_center';
+import type { AcademyManageCenter } from '../../../center/domain/entities/academy_manage_center';
 import {
   assignmentBundleOptions,
   bundleWithId,

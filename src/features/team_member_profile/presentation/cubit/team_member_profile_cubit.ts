@@ -5,7 +5,7 @@ import type { OperationResultEntity } from '../../../../shared/operation_result_
 import type { UserEntity } from '../../../../shared/users/user_entity';
 import type { ManagedProfilePermissions } from '../../../../utils/managed_profile_permissions';
 import type { JsonRecord } from '../../../access_bundles/domain/repositories/access_bundle_requests';
-import { AcademyManageCenter } from '../../../academy/domain/entities/academy_manage_center';
+import { AcademyManageCenter } from '../../../center/domain/entities/academy_manage_center';
 import type { TeamMemberSnapshot } from '../../../users/domain/entities/team_member_snapshot';
 import {
   accessBundleCodesIn,

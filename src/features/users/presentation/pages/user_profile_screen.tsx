@@ -15,7 +15,7 @@ import { pickImage } from '../../../../platform/media_picker';
 import { useSessionManager } from '../../../../services/use_session_manager';
 import { showAppSnackBar } from '../../../../shared/widgets/app_snackbar';
 import { useAppSessionBloc } from '../../../auth/presentation/bloc/use_app_session_bloc';
-import { useNotificationsUseCase } from '../../../notifications/presentation/notifications_use_case_context';
+import { useNotificationsUseCase } from '../../../../shared/notifications/notifications_use_case_context';
 import { resolveProfileImageProvider } from '../../domain/mappers/user_image_mapper';
 import { photoUpdateFailedMessage, UserProfileCubit } from '../cubit/user_profile_cubit';
 import { UserProfileCubitProvider, useUserProfileCubit } from '../cubit/use_user_profile_cubit';
@@ -24,7 +24,7 @@ import { showUserProfileSettingsSheet } from '../widgets/account_settings/user_p
 import { useObjectUrl } from '../widgets/use_object_url';
 import { UserProfileBody } from '../widgets/user_profile_body';
 import { UserProfileImageDialog } from '../widgets/user_profile_image_dialog';
-import { playerAccountLinks } from './user_profile_account_links';
+import type { ProfileAccountLink } from './user_profile_account_links';
 import { profileAccessBundleLabel, profileRoleLabel } from './user_profile_labels';
 import { failureTextOr } from '../../../../shared/refusal_text';
 
@@ -32,7 +32,7 @@ const dateOfBirthKeys = ['date_of_birth', 'dob'] as const;
 const phoneKeys = ['phone_number', 'phone'] as const;
 
 /** The signed-in user's own profile: photo, name, role, details and the account settings. */
-export function UserProfileScreen() {
+export function UserProfileScreen({ accountLinks = [] }: { accountLinks?: readonly ProfileAccountLink[] }) {
   const session = useSessionManager();
   const { getUserDetails, updateProfilePhoto } = useUsersUseCases();
   // Read once when the page opens: later session changes do not relabel an open page.
@@ -54,12 +54,18 @@ export function UserProfileScreen() {
 
   return (
     <UserProfileCubitProvider value={cubit}>
-      <UserProfileView roleLabel={labels.role} accessBundleLabel={labels.accessBundle} />
+      <UserProfileView roleLabel={labels.role} accessBundleLabel={labels.accessBundle} accountLinks={accountLinks} />
     </UserProfileCubitProvider>
   );
 }
 
-function UserProfileView({ roleLabel, accessBundleLabel }: { roleLabel: string; accessBundleLabel?: string }) {
+interface UserProfileViewProps {
+  roleLabel: string;
+  accessBundleLabel?: string;
+  accountLinks: readonly ProfileAccountLink[];
+}
+
+function UserProfileView({ roleLabel, accessBundleLabel, accountLinks }: UserProfileViewProps) {
   const cubit = useUserProfileCubit();
   const state = useCubitState(cubit);
   const navigator = useNavigator();
@@ -139,7 +145,7 @@ function UserProfileView({ roleLabel, accessBundleLabel }: { roleLabel: string; 
           isPlayer={cubit.isPlayer}
           image={image}
           imageVersion={session.profileImageVersion}
-          accountLinks={playerAccountLinks()}
+          accountLinks={accountLinks}
           onRefresh={() => cubit.refresh()}
           onAvatarTap={openImageDialog}
           onOpenAccountLink={(link) => link.open(navigator)}

@@ -7,16 +7,17 @@ import { useSessionManager } from '../../../../services/use_session_manager';
 import { AvatarFace } from '../../../../shared/widgets/avatar_face';
 import { AcademyColors } from '../../../../theme/academy_theme';
 import { resolveProfileImageProvider } from '../../domain/mappers/user_image_mapper';
+import type { ProfileAccountLink } from '../pages/user_profile_account_links';
 import { UsersRoutes } from '../users_routes';
 
 const avatarSize = 34;
 
-/** The signed-in user's avatar for a dashboard's app bar; it opens the profile. */
-export function buildProfileAppBarAction() {
-  return <ProfileAppBarAvatar />;
+/** The signed-in user's avatar for a dashboard's app bar; it opens the profile with the dashboard's account links. */
+export function buildProfileAppBarAction(accountLinks: readonly ProfileAccountLink[] = []) {
+  return <ProfileAppBarAvatar accountLinks={accountLinks} />;
 }
 
-function ProfileAppBarAvatar() {
+function ProfileAppBarAvatar({ accountLinks }: { accountLinks: readonly ProfileAccountLink[] }) {
   const navigator = useNavigator();
   const session = useSessionManager();
   const image = resolveProfileImageProvider(session.userProfile)?.src;
@@ -26,7 +27,7 @@ function ProfileAppBarAvatar() {
       <IconButton
         data-testid="profile_app_bar_action"
         aria-label="Profile"
-        onClick={() => void UsersRoutes.openProfile(navigator)}
+        onClick={() => void UsersRoutes.openProfile(navigator, accountLinks)}
         sx={{ p: 0.5 }}
       >
         <Box

@@ -7,7 +7,7 @@ import ChevronRightRoundedIcon from '@mui/icons-material/ChevronRightRounded';
 import LocationOnOutlinedIcon from '@mui/icons-material/LocationOnOutlined';
 import TouchAppOutlinedIcon from '@mui/icons-material/TouchAppOutlined';
 import { AcademyColors, StatusColors } from '../../../../../theme/academy_theme';
-import type { AcademyManageCenter } from '../../../domain/entities/academy_manage_center';
+import type { AcademyManageCenter } from '../../../../center/domain/entities/academy_manage_center';
 import type { AcademyManageSnapshot } from '../../../domain/entities/academy_manage_snapshot';
 import { AcademyStatusBadge } from './academy_status_badge';
 import { centerSetupSentence } from './center_setup_sentence';

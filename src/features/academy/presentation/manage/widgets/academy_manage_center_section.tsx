@@ -3,7 +3,7 @@ import Typography from '@mui/material/Typography';
 import ApartmentRoundedIcon from '@mui/icons-material/ApartmentRounded';
 import BuildCircleOutlinedIcon from '@mui/icons-material/BuildCircleOutlined';
 import { StatusColors } from '../../../../../theme/academy_theme';
-import type { AcademyManageCenter } from '../../../domain/entities/academy_manage_center';
+import type { AcademyManageCenter } from '../../../../center/domain/entities/academy_manage_center';
 import type { AcademyManageSnapshot } from '../../../domain/entities/academy_manage_snapshot';
 import { AcademyManageCenterCard } from './academy_manage_center_card';
 import { AcademyManageEmptyState } from './academy_manage_empty_state';

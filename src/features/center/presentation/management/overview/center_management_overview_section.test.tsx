@@ -8,11 +8,10 @@ import { CenterManagementCubit } from '../cubit/center_management_cubit';
 import { CenterManagementCubitProvider } from '../cubit/use_center_management_cubit';
 import { FakeCenterManagementBackend } from '../testing/fake_center_management_backend';
 import { CenterManagementOverviewSection } from './center_management_overview_section';
-import { openCenterPaymentHistoryScreen } from './center_payment_history_route';
 
 vi.mock('../../map_picker/show_center_map_picker', () => ({ showCenterMapPicker: vi.fn() }));
-vi.mock('./center_payment_history_route', () => ({ openCenterPaymentHistoryScreen: vi.fn(async () => undefined) }));
 const mapPicker = vi.mocked(showCenterMapPicker);
+const openPaymentHistory = vi.fn(async () => undefined);
 
 const withPoint = { center_id: 'ctr_1', name: 'Indiranagar', latitude: 12.9716, longitude: 77.5946, geo_radius_meters: 150 };
 
@@ -31,7 +30,7 @@ async function renderSection(center: Record<string, unknown>, canManagePayments 
   const navigator = new NavigatorState(
     pageRoute(() => (
       <CenterManagementCubitProvider value={cubit}>
-        <CenterManagementOverviewSection canManagePayments={canManagePayments} />
+        <CenterManagementOverviewSection canManagePayments={canManagePayments} openPaymentHistory={openPaymentHistory} />
       </CenterManagementCubitProvider>
     )),
   );
@@ -79,7 +78,7 @@ describe('CenterManagementOverviewSection', () => {
   it('opens the centre\'s payment history', async () => {
     const { navigator } = await renderSection(withPoint);
     fireEvent.click(screen.getByRole('button', { name: 'Payment history' }));
-    expect(openCenterPaymentHistoryScreen).toHaveBeenCalledWith(navigator, 'ctr_1');
+    expect(openPaymentHistory).toHaveBeenCalledWith(navigator, 'ctr_1');
   });
 });
 

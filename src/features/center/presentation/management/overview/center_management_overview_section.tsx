@@ -19,9 +19,9 @@ import { StatusColors } from '../../../../../theme/academy_theme';
 import { useElementWidth } from '../../../../../shared/widgets/use_element_width';
 import { DetailInfoTile, DetailMetricTile, DetailSectionHeader } from '../../../../../widgets/detail_section_helpers';
 import { showCenterMapPicker } from '../../map_picker/show_center_map_picker';
+import type { CenterManagementScreenParams } from '../center_management_screen_params';
 import { useCenterManagementCubit } from '../cubit/use_center_management_cubit';
 import { CenterEditForm } from './center_edit_form';
-import { openCenterPaymentHistoryScreen } from './center_payment_history_route';
 import { detailTileRule, metricTileRule, overviewTileGap, overviewTileWidth, type OverviewTileRule } from './overview_tile_width';
 
 /** Tiles in wrapping rows, each as wide as the rule allows at the width the rows are laid out at. */
@@ -35,7 +35,10 @@ function TileRows({ rule, children }: { rule: OverviewTileRule; children: (tileW
 }
 
 /** The Overview body: the set-up counts and the centre's details, or the edit form while editing. */
-export function CenterManagementOverviewSection({ canManagePayments }: { canManagePayments: boolean }) {
+export function CenterManagementOverviewSection({
+  canManagePayments,
+  openPaymentHistory,
+}: Pick<CenterManagementScreenParams, 'canManagePayments' | 'openPaymentHistory'>) {
   const cubit = useCenterManagementCubit();
   useCubitState(cubit);
   const navigator = useNavigator();
@@ -80,7 +83,7 @@ export function CenterManagementOverviewSection({ canManagePayments }: { canMana
               variant="text"
               startIcon={<ReceiptLongRoundedIcon />}
               disabled={cubit.centerId === ''}
-              onClick={() => void openCenterPaymentHistoryScreen(navigator, cubit.centerId)}
+              onClick={() => void openPaymentHistory(navigator, cubit.centerId)}
             >
               Payment history
             </Button>

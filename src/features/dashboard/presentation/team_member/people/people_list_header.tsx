@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { ChoiceChipGroup } from '../../../../../shared/widgets/choice_chip_group';
 import { DetailSectionPanel } from '../../../../../widgets/detail_section_helpers';
-import type { AcademyManageCenter } from '../../../../academy/domain/entities/academy_manage_center';
+import type { AcademyManageCenter } from '../../../../center/domain/entities/academy_manage_center';
 import { allCentersFilterId } from '../team_member_player_filters';
 import { PeopleSearchField } from './people_search_field';
 

@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react';
-import { AcademyManageCenter } from '../../../../academy/domain/entities/academy_manage_center';
+import { AcademyManageCenter } from '../../../../center/domain/entities/academy_manage_center';
 import { TeamMemberAttendanceHubScreen } from './team_member_attendance_hub_screen';
 
 const mounts = vi.fn();

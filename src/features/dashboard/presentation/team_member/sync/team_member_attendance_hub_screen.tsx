@@ -3,7 +3,7 @@ import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
 import ApartmentRoundedIcon from '@mui/icons-material/ApartmentRounded';
 import { StatusColors } from '../../../../../theme/academy_theme';
-import type { AcademyManageCenter } from '../../../../academy/domain/entities/academy_manage_center';
+import type { AcademyManageCenter } from '../../../../center/domain/entities/academy_manage_center';
 import { CoachMarkAttendanceScreen } from '../../../../coach/presentation/attendance/coach_mark_attendance_screen';
 
 export interface TeamMemberAttendanceHubScreenProps {

@@ -5,7 +5,7 @@ import { NavigatorHost } from '../../../../../core/navigation/navigator_host';
 import { pageRoute } from '../../../../../core/navigation/route';
 import { SessionManager } from '../../../../../services/session_manager';
 import { SessionManagerContext } from '../../../../../services/use_session_manager';
-import { AcademyManageCenter } from '../../../../academy/domain/entities/academy_manage_center';
+import { AcademyManageCenter } from '../../../../center/domain/entities/academy_manage_center';
 import { TeamMemberCheckInTab } from './team_member_check_in_tab';
 
 const mounts = { checkIn: 0 };

@@ -7,7 +7,7 @@ import { pageRoute } from '../../../../../core/navigation/route';
 import { useSessionManager } from '../../../../../services/use_session_manager';
 import { AppEmptyState } from '../../../../../shared/widgets/app_empty_state';
 import { lazyView } from '../../../../../shared/widgets/lazy_view';
-import type { AcademyManageCenter } from '../../../../academy/domain/entities/academy_manage_center';
+import type { AcademyManageCenter } from '../../../../center/domain/entities/academy_manage_center';
 
 const TeamMemberCheckInScreen = lazyView(async () => (await import('../../../../check_in/presentation/team_member_check_in_screen')).TeamMemberCheckInScreen);
 const TeamMemberAttendanceHistoryScreen = lazyView(

@@ -1,6 +1,6 @@
-import { AcademyManageCenter } from '../../../../academy/domain/entities/academy_manage_center';
+import { AcademyManageCenter } from '../../../../center/domain/entities/academy_manage_center';
 import type { TeamMemberCenterPick } from '../team_member_center_operations_flow';
-import type { TeamMemberWorkspace } from '../team_member_workspace_flows';
+import type { TeamMemberWorkspace } from '../team_member_workspace';
 import { teamMemberSessionCategorizationFlow } from './team_member_session_categorization_flow';
 
 const koramangala = AcademyManageCenter.fromMap({ center_id: 'c1', name: 'Koramangala Centre' });

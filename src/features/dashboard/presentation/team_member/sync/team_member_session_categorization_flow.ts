@@ -1,6 +1,6 @@
-import type { AcademyManageCenter } from '../../../../academy/domain/entities/academy_manage_center';
+import type { AcademyManageCenter } from '../../../../center/domain/entities/academy_manage_center';
 import type { TeamMemberCenterPick } from '../team_member_center_operations_flow';
-import type { TeamMemberWorkspace } from '../team_member_workspace_flows';
+import type { TeamMemberWorkspace } from '../team_member_workspace';
 
 /**
  * The home's session categorisation follow-up: the centre of the items when it is pickable, else

@@ -6,7 +6,7 @@ import { NavigatorContext } from '../../../../../core/navigation/navigator_conte
 import { pageRoute } from '../../../../../core/navigation/route';
 import { SessionManager } from '../../../../../services/session_manager';
 import { SessionManagerContext } from '../../../../../services/use_session_manager';
-import { AcademyManageCenter } from '../../../../academy/domain/entities/academy_manage_center';
+import { AcademyManageCenter } from '../../../../center/domain/entities/academy_manage_center';
 import { TeamMemberSyncScreen, type TeamMemberSyncScreenProps } from './team_member_sync_screen';
 
 const mounts = { schedule: 0 };

@@ -3,7 +3,7 @@ import CalendarMonthRoundedIcon from '@mui/icons-material/CalendarMonthRounded';
 import LockRoundedIcon from '@mui/icons-material/LockRounded';
 import { AppEmptyState } from '../../../../../shared/widgets/app_empty_state';
 import { lazyView } from '../../../../../shared/widgets/lazy_view';
-import type { AcademyManageCenter } from '../../../../academy/domain/entities/academy_manage_center';
+import type { AcademyManageCenter } from '../../../../center/domain/entities/academy_manage_center';
 import { TeamMemberCheckInTab } from './team_member_check_in_tab';
 import {
   openingTeamMemberSyncFrame,

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import Box from '@mui/material/Box';
 import { ChoiceChipGroup } from '../../../../../shared/widgets/choice_chip_group';
-import { CenterPaymentMonthHeader } from '../../../../center_payments/presentation/widgets/center_payment_month_header';
+import { CenterPaymentMonthHeader } from '../../widgets/center_payment_month_header';
 import type { PaymentTypeFilter, PendingSummary } from '../payment_approval_lists';
 import { PaymentApprovalSearchBar } from './payment_approval_search_bar';
 import { PaymentApprovalSummaryCard } from './payment_approval_summary_card';

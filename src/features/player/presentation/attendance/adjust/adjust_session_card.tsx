@@ -9,7 +9,7 @@ import CheckCircleOutlineRoundedIcon from '@mui/icons-material/CheckCircleOutlin
 import RadioButtonUncheckedRoundedIcon from '@mui/icons-material/RadioButtonUncheckedRounded';
 import SaveRoundedIcon from '@mui/icons-material/SaveRounded';
 import { AcademyColors, StatusColors } from '../../../../../theme/academy_theme';
-import { scheduledSessionTypeColor, scheduledSessionTypeIcon } from '../../../../sessions/presentation/session_type_visuals';
+import { scheduledSessionTypeColor, scheduledSessionTypeIcon } from '../../../../../shared/widgets/session_type_visuals';
 import type { PlayerAttendanceAdjustmentSession } from '../../../domain/entities/player_attendance_adjustment_session';
 import { formatSessionTime } from './attendance_week_format';
 import type { AdjustableStatus } from './pending_attendance_status';

@@ -1,4 +1,4 @@
-import { AcademyPlayerClassificationConfig } from '../../../../academy/domain/entities/academy_player_classification_config';
+import { AcademyPlayerClassificationConfig } from '../../../../../shared/player_classification/academy_player_classification_config';
 import { PlayerFeedback } from '../../../../feedback/domain/entities/player_feedback';
 import { PlayerSkillMetricsEntity } from '../../../../skill_metrics/domain/entities/player_skill_metrics_entity';
 import { PlayerProfileEntity } from '../../../../users/domain/entities/player_profile_entity';

@@ -2,7 +2,7 @@ import Button from '@mui/material/Button';
 import { alpha } from '@mui/material/styles';
 import UpcomingRoundedIcon from '@mui/icons-material/UpcomingRounded';
 import type { ScheduledSessionViewData } from '../../models/scheduled_session_models';
-import { SchedulePalette } from '../../session_type_visuals';
+import { SchedulePalette } from '../../../../../shared/widgets/session_type_visuals';
 import { readableTextColor } from '../../widgets/session_visual_components';
 import { SnapPager, SnapPagerDots } from '../../../../../shared/widgets/snap_pager';
 import { SnapPagerCard } from '../../../../../shared/widgets/snap_pager_card';

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { styled } from '@mui/material/styles';
 import { formatSessionDateHeadline, sessionCountLabel } from '../../models/scheduled_session_labels';
 import type { ScheduledSessionViewData } from '../../models/scheduled_session_models';
-import { SchedulePalette } from '../../session_type_visuals';
+import { SchedulePalette } from '../../../../../shared/widgets/session_type_visuals';
 import type { TimelineDayGroup } from '../timeline_day_groups';
 import { TimelineSessionTile } from './timeline_session_tile';
 

@@ -3,7 +3,8 @@ import { alpha, styled } from '@mui/material/styles';
 import ChevronRightRoundedIcon from '@mui/icons-material/ChevronRightRounded';
 import { scheduledSessionStatusLabel, sessionLocationLabel, sessionTimeRangeLabel } from '../../models/scheduled_session_labels';
 import type { ScheduledSessionViewData } from '../../models/scheduled_session_models';
-import { SchedulePalette, scheduledSessionAccent, scheduledSessionIcon, scheduledSessionStatusColor } from '../../session_type_visuals';
+import { SchedulePalette, scheduledSessionAccent, scheduledSessionIcon } from '../../../../../shared/widgets/session_type_visuals';
+import { scheduledSessionStatusColor } from '../../session_status_colors';
 import { SessionStatusBadge, SessionTypeChip } from '../../widgets/session_visual_components';
 
 // A jump of a few screens mounts every tile of the days it lands on, so a tile is plain elements

@@ -8,8 +8,8 @@ import type { OperationResultEntity } from '../../../../../shared/operation_resu
 import { deferred } from '../../../../../test/deferred';
 import type { AppSessionBloc } from '../../../../auth/presentation/bloc/app_session_bloc';
 import { AppSessionCleared } from '../../../../auth/presentation/bloc/app_session_event';
-import { NotificationPreferences } from '../../../../notifications/domain/notification_preferences';
-import type { NotificationsUseCase } from '../../../../notifications/domain/notifications_use_case';
+import { NotificationPreferences } from '../../../../../shared/notifications/notification_preferences';
+import type { NotificationsUseCase } from '../../../../../shared/notifications/notifications_use_case';
 import type { PrecheckPhoneChangeUseCase } from '../../../domain/usecases/precheck_phone_change_use_case';
 import type { RequestAccountDeletionUseCase } from '../../../domain/usecases/request_account_deletion_use_case';
 import type { UpdateUserProfileUseCase } from '../../../domain/usecases/update_user_profile_use_case';

@@ -7,7 +7,6 @@ import RouteRoundedIcon from '@mui/icons-material/RouteRounded';
 import SelfImprovementRoundedIcon from '@mui/icons-material/SelfImprovementRounded';
 import SportsSoccerRoundedIcon from '@mui/icons-material/SportsSoccerRounded';
 import TrackChangesRoundedIcon from '@mui/icons-material/TrackChangesRounded';
-import type { ScheduledSessionStatus } from './models/scheduled_session_models';
 
 /** The colours of every schedule view, by role. */
 export const SchedulePalette = {
@@ -67,18 +66,6 @@ export function scheduledSessionAccent(session: { readonly isCancelled: boolean;
 /** The icon of a session as a whole: the cancelled mark, else its type's icon. */
 export function scheduledSessionIcon(session: { readonly isCancelled: boolean; readonly sessionType: string }): SvgIconComponent {
   return session.isCancelled ? CancelledSessionIcon : scheduledSessionTypeIcon(session.sessionType);
-}
-
-const statusColors: Readonly<Record<ScheduledSessionStatus, string>> = {
-  cancelled: SchedulePalette.error,
-  attendanceMarked: SchedulePalette.success,
-  today: SchedulePalette.warning,
-  attendanceNotMarked: SchedulePalette.ink,
-  scheduled: SchedulePalette.teal,
-};
-
-export function scheduledSessionStatusColor(status: ScheduledSessionStatus): string {
-  return statusColors[status];
 }
 
 /** The seven entries both schedule screens show in their legend, in order. */

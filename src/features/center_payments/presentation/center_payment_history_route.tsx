@@ -1,10 +1,10 @@
 import { createElement } from 'react';
-import type { NavigatorState } from '../../../../../core/navigation/navigator';
-import { pageRoute } from '../../../../../core/navigation/route';
-import { lazyView } from '../../../../../shared/widgets/lazy_view';
+import type { NavigatorState } from '../../../core/navigation/navigator';
+import { pageRoute } from '../../../core/navigation/route';
+import { lazyView } from '../../../shared/widgets/lazy_view';
 
 const CenterPaymentHistoryScreen = lazyView(
-  async () => (await import('../../../../center_payments/presentation/center_payment_history_screen')).CenterPaymentHistoryScreen,
+  async () => (await import('./center_payment_history_screen')).CenterPaymentHistoryScreen,
 );
 
 /** Pushes one centre's payment history; resolves when the page closes. */

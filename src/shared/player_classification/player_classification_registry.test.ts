@@ -1,4 +1,4 @@
-import { AcademyPlayerClassificationConfig } from '../entities/academy_player_classification_config';
+import { AcademyPlayerClassificationConfig } from './academy_player_classification_config';
 import { PlayerClassificationRegistry as Registry } from './player_classification_registry';
 
 const tier = (ageCategory: string, code: string, order: unknown, extra: Record<string, unknown> = {}) => ({

@@ -1,5 +1,5 @@
-import type { OperationResultEntity } from '../../../../shared/operation_result_entity';
-import { answerErrorOf } from '../../../../shared/network/json_endpoint_call';
+import type { OperationResultEntity } from '../operation_result_entity';
+import { answerErrorOf } from './json_endpoint_call';
 
 /** A failure with the answer's "error" text, or a success built from the answer. */
 export function resultOfAnswer<T>(

@@ -1,6 +1,6 @@
-import { textOf } from '../../../../shared/json_text';
-import { isJsonObject } from '../../../../shared/auth_session/lenient_readers';
-import { readNumber, readOptionalInteger } from '../../../../shared/json_field_readers';
+import { textOf } from '../json_text';
+import { isJsonObject } from '../auth_session/lenient_readers';
+import { readNumber, readOptionalInteger } from '../json_field_readers';
 import type { AgeCategoryConfigOption } from './age_category_config_option';
 import type { AgeCategoryTierOption } from './age_category_tier_option';
 

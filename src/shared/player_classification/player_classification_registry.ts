@@ -1,6 +1,6 @@
-import type { AcademyPlayerClassificationConfig } from '../entities/academy_player_classification_config';
-import type { AgeCategoryConfigOption } from '../entities/age_category_config_option';
-import type { AgeCategoryTierOption } from '../entities/age_category_tier_option';
+import type { AcademyPlayerClassificationConfig } from './academy_player_classification_config';
+import type { AgeCategoryConfigOption } from './age_category_config_option';
+import type { AgeCategoryTierOption } from './age_category_tier_option';
 
 function codeOf(code: string): string {
   return code.trim().toUpperCase();
