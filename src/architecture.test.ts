@@ -32,10 +32,6 @@ function featureEdges(): FeatureEdge[] {
   return [...byPair.values()];
 }
 
-// Feature imports that still climb against the order: each waits for its screen opener to be
-// handed in by the dashboard that composes both. The list only shrinks.
-const climbingImports = ['payments>player'];
-
 describe('architecture', () => {
   it('has no import cycles between files', () => {
     const byFile = groupBy(edges, (edge) => edge.from);
@@ -45,18 +41,10 @@ describe('architecture', () => {
   });
 
   it('has no import cycles between feature folders', () => {
-    const byFeature = groupBy(
-      featureEdges().filter((edge) => !climbingImports.includes(`${edge.from}>${edge.to}`)),
-      (edge) => edge.from,
-    );
+    const byFeature = groupBy(featureEdges(), (edge) => edge.from);
     const cycle = findCycle(byFeature.keys(), (feature) => byFeature.get(feature) ?? []);
     // Features that import in a circle, with one import line of each edge; breaking one edge breaks it.
     expect(cycle?.map((edge) => `${edge.from} → ${edge.to}: ${importText(edge.example)}`) ?? []).toEqual([]);
-  });
-
-  it('lists only climbing feature imports that are still there', () => {
-    const present = new Set(featureEdges().map((edge) => `${edge.from}>${edge.to}`));
-    expect(climbingImports.filter((pair) => !present.has(pair))).toEqual([]);
   });
 });
 

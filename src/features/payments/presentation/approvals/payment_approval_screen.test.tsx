@@ -41,8 +41,9 @@ function setUp(answer: MergedPendingApprovalPayments = listed([rohanCash, devUpi
     rejectPayment: vi.fn(async () => true),
   };
   const selections = new PaymentApprovalSelections();
+  const openPlayerProfile = vi.fn(async () => undefined);
   const open = async () => {
-    const navigator = new NavigatorState(pageRoute(() => <PaymentApprovalScreenView workflow={workflow} centerId="center_1" selections={selections} />));
+    const navigator = new NavigatorState(pageRoute(() => <PaymentApprovalScreenView workflow={workflow} centerId="center_1" selections={selections} openPlayerProfile={openPlayerProfile} />));
     let view: ReturnType<typeof render> | undefined;
     await act(async () => {
       view = render(

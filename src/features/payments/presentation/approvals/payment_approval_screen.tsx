@@ -18,7 +18,6 @@ import { showAppSnackBar } from '../../../../shared/widgets/app_snackbar';
 import { AppVirtualList } from '../../../../shared/widgets/app_virtual_list';
 import { PageAppBar } from '../../../../shared/widgets/page_app_bar';
 import { StatusColors } from '../../../../theme/academy_theme';
-import { usePlayerFeatureUseCases } from '../../../player/presentation/player_feature_use_cases_context';
 import type { PaymentWorkflowUseCase } from '../../domain/usecases/payment_workflow_use_case';
 import { StaggeredCard, useStaggerRun } from '../staggered_card/staggered_card';
 import { PaymentApprovalCubit, type PaymentDecisionOutcome } from './cubit/payment_approval_cubit';
@@ -42,6 +41,7 @@ import { PaymentApprovalSectionHeader } from './widgets/payment_approval_section
 import { askPaymentRejectionReason, confirmPaymentApproval } from './widgets/payment_decision_dialogs';
 import { openPaymentProofViewer } from './widgets/payment_proof_viewer';
 import { PendingApprovalCard } from './widgets/pending_approval_card';
+import { usePaymentApprovalDependencies, type OpenPendingApprovalPlayer } from './payment_approval_context';
 
 export const partialLoadMessage = 'Some pending payments could not be loaded.';
 
@@ -59,17 +59,18 @@ interface PaymentApprovalScreenViewProps {
   /** Absent: the session's centre; empty: the whole academy. */
   centerId?: string;
   selections: PaymentApprovalSelections;
+  openPlayerProfile: OpenPendingApprovalPlayer;
   now?: () => Date;
 }
 
 /** The approval page as the app opens it, with the registered payment operations and the app-wide selections. */
 export function PaymentApprovalPage({ centerId }: { centerId?: string }) {
-  const { paymentWorkflow } = usePlayerFeatureUseCases();
-  return <PaymentApprovalScreenView workflow={paymentWorkflow} centerId={centerId} selections={paymentApprovalSelections} />;
+  const { workflow, openPlayerProfile } = usePaymentApprovalDependencies();
+  return <PaymentApprovalScreenView workflow={workflow} centerId={centerId} selections={paymentApprovalSelections} openPlayerProfile={openPlayerProfile} />;
 }
 
 /** The payments that players reported as paid, a month at a time, to approve or reject. */
-export function PaymentApprovalScreenView({ workflow, centerId, selections, now }: PaymentApprovalScreenViewProps) {
+export function PaymentApprovalScreenView({ workflow, centerId, selections, openPlayerProfile, now }: PaymentApprovalScreenViewProps) {
   const session = useSessionManager();
   const [cubit] = useState(
     () =>
@@ -88,12 +89,12 @@ export function PaymentApprovalScreenView({ workflow, centerId, selections, now 
   }, [cubit]);
   return (
     <PaymentFilterState selections={selections}>
-      <PaymentApprovalBody cubit={cubit} />
+      <PaymentApprovalBody cubit={cubit} openPlayerProfile={openPlayerProfile} />
     </PaymentFilterState>
   );
 }
 
-function PaymentApprovalBody({ cubit }: { cubit: PaymentApprovalCubit }) {
+function PaymentApprovalBody({ cubit, openPlayerProfile }: { cubit: PaymentApprovalCubit; openPlayerProfile: OpenPendingApprovalPlayer }) {
   const state = useCubitState(cubit);
   const [selections, { filter, cashReceivedIds }] = usePaymentApprovalSelections();
   const navigator = useNavigator();
@@ -101,7 +102,7 @@ function PaymentApprovalBody({ cubit }: { cubit: PaymentApprovalCubit }) {
   const search = useDebouncedSearch();
   const [staggerRun, fireStagger] = useStaggerRun();
   const [backdropRun, setBackdropRun] = useState(0);
-  const openProfile = usePendingApprovalProfileOpener();
+  const openProfile = usePendingApprovalProfileOpener(openPlayerProfile);
 
   useCubitListener(cubit, (previous, next) => {
     const loaded = previous.status === 'loading' && next.status === 'ready';
