@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { e2eBackendUrl } from './support/e2e_addresses';
 import { expect, expectAccessible, test } from './support/fixtures';
 import { personas } from './support/personas';
 import { openPushNotification } from './support/push_messages';
@@ -62,4 +63,25 @@ test('a coach who opens a pushed feedback notification lands on People', async (
   await expect(page.getByRole('button', { name: 'People', exact: true })).toHaveClass(/Mui-selected/);
   await expect(page.getByText('Feedback sent successfully.')).toHaveCount(0);
   await expectAccessible(page, 'the People tab opened from a notification');
+});
+
+test('a coach who opens a push while sign-in is still subscribing to topics lands on People once it is done', async ({ page, request }) => {
+  let releaseTopics = () => {};
+  const topicsHeld = new Promise<void>((resolve) => (releaseTopics = resolve));
+  let topicRequests = 0;
+  await page.route(`${e2eBackendUrl}/__push/topics`, async (route) => {
+    topicRequests += 1;
+    await topicsHeld;
+    await route.continue();
+  });
+  await signIn(page, personas.coach.nationalNumber);
+  await expect(page.getByTestId('team_member_notifications_button')).toBeVisible();
+  await expect.poll(() => topicRequests).toBeGreaterThan(0);
+
+  await openPushNotification(request, 'user_coach_1', { type: 'new_feedback', target_role: 'coach' });
+  await expect(page.getByTestId('dashboard_tab_people')).toBeHidden();
+  releaseTopics();
+
+  await expect(page.getByTestId('dashboard_tab_people')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'People', exact: true })).toHaveClass(/Mui-selected/);
 });

@@ -200,6 +200,55 @@ describe('FCMService messages', () => {
   });
 });
 
+describe('FCMService notifications opened before routing is set', () => {
+  const reminder: PushMessage = { messageId: 'reminder', data: { type: 'session_reminder' } };
+  const feedback: PushMessage = { messageId: 'feedback', data: { type: 'new_feedback' } };
+  const settleFrames = () => new Promise((resolve) => setTimeout(resolve, 50));
+
+  async function openedBetweenTopicSubscriptions(opened: PushMessage[]) {
+    const fixture = setUp();
+    await fixture.service.initialize('access-1', baseUrl);
+    await fixture.service.subscribeToTopic('role_coach');
+    for (const message of opened) fixture.client.receive(message, true);
+    await fixture.service.subscribeToTopic('academy_a1_announcements');
+    return fixture;
+  }
+
+  it.each([
+    { name: 'one opened notification', opened: [reminder], initial: undefined, expected: reminder.data },
+    { name: 'two opened notifications: the latest', opened: [reminder, feedback], initial: undefined, expected: feedback.data },
+    { name: 'an opened notification over the launching one', opened: [feedback], initial: reminder, expected: feedback.data },
+  ])('routes $name once routing is set, after the next frame', async ({ opened, initial, expected }) => {
+    const { service, client } = await openedBetweenTopicSubscriptions(opened);
+    client.initial = initial;
+    expect(route).not.toHaveBeenCalled();
+
+    service.setupNotificationHandlers();
+    await vi.waitFor(() => expect(route).toHaveBeenCalledWith(expected));
+    service.setupNotificationHandlers();
+    await settleFrames();
+    expect(route).toHaveBeenCalledTimes(1);
+  });
+
+  it('routes a notification opened right after routing is set instead of the waiting one', async () => {
+    const { service, client } = await openedBetweenTopicSubscriptions([reminder]);
+    service.setupNotificationHandlers();
+    client.receive(feedback, true);
+    await settleFrames();
+
+    expect(route.mock.calls).toEqual([[feedback.data]]);
+  });
+
+  it('forgets the waiting notification when it is discarded at sign-out', async () => {
+    const { service } = await openedBetweenTopicSubscriptions([reminder]);
+    service.discardPendingOpenedMessage();
+    service.setupNotificationHandlers();
+    await settleFrames();
+
+    expect(route).not.toHaveBeenCalled();
+  });
+});
+
 describe('FCMService backend token calls', () => {
   it('keeps "fcm_token" when the backend answers the deletion with 404', async () => {
     const { service, store } = setUp();

@@ -54,6 +54,8 @@ export class FCMService {
   private cancelForeground?: () => void;
   private cancelOpened?: () => void;
   private initialMessageRouted = false;
+  /** The latest notification opened after the listener was attached but before routing was set. */
+  private openedBeforeRouting?: PushMessage;
 
   constructor(
     private readonly messaging: PushMessagingClient,
@@ -146,20 +148,37 @@ export class FCMService {
     }
   }
 
-  /** Routes opened notifications to the notification router, and the launching one once, after the first frame. */
+  /**
+   * Routes opened notifications to the notification router. After the next frame it routes the
+   * notification opened before routing was set, or else the launching one (looked up once).
+   */
   setupNotificationHandlers(): void {
     this.onMessageOpened = (message) => {
       log(`FCMService: onMessageOpenedApp messageId=${message.messageId}`);
+      // A newer opening supersedes one still waiting for the next frame.
+      this.openedBeforeRouting = undefined;
       this.routeTap(message);
     };
-    if (this.initialMessageRouted) return;
+    const lookUpInitial = !this.initialMessageRouted;
     this.initialMessageRouted = true;
+    if (!lookUpInitial && !this.openedBeforeRouting) return;
     void afterNextFrame().then(async () => {
-      const initial = await this.getInitialMessage();
-      if (!initial) return;
-      log(`FCMService: cold-start notification messageId=${initial.messageId}`);
-      this.routeTap(initial);
+      const initial = lookUpInitial ? await this.getInitialMessage() : undefined;
+      const held = this.openedBeforeRouting;
+      this.openedBeforeRouting = undefined;
+      if (held) {
+        log(`FCMService: notification opened before routing was set messageId=${held.messageId}`);
+        this.routeTap(held);
+      } else if (initial) {
+        log(`FCMService: cold-start notification messageId=${initial.messageId}`);
+        this.routeTap(initial);
+      }
     });
+  }
+
+  /** Forgets a notification opened before routing was set; it belonged to the session that ended. */
+  discardPendingOpenedMessage(): void {
+    this.openedBeforeRouting = undefined;
   }
 
   async getInitialMessage(): Promise<PushMessage | undefined> {
@@ -234,7 +253,8 @@ export class FCMService {
     log(`Handling message: ${message.messageId}, Foreground: ${foreground}, Background: ${!foreground}`);
     try {
       if (foreground) this.onForegroundMessage?.(message);
-      else this.onMessageOpened?.(message);
+      else if (this.onMessageOpened) this.onMessageOpened(message);
+      else this.openedBeforeRouting = message;
     } catch (error) {
       log(`Error handling message ${message.messageId}: ${describe(error)}`);
     }

@@ -49,6 +49,9 @@ class FakePush implements AppSessionPushService {
   setupNotificationHandlers(): void {
     this.calls.push('setupNotificationHandlers');
   }
+  discardPendingOpenedMessage(): void {
+    this.calls.push('discardPendingOpenedMessage');
+  }
 }
 
 function session(overrides: Partial<{ role: string; academyId: string; centerId: string; accessToken: string }> = {}) {
@@ -198,8 +201,8 @@ describe('AppSessionBloc sign-out', () => {
   it.each([
     ['a sign-out', (bloc: AppSessionBloc) => bloc.add(new AppSessionCleared())],
     ['a forced end', (_: AppSessionBloc, sessionManager: SessionManager) => sessionManager.forceClear()],
-  ])('forgets the academy\'s player classification and the pending payment on %s', async (_, end) => {
-    const { bloc, sessionManager, pendingPayment } = setUp();
+  ])('forgets the academy\'s player classification, the pending payment and opened notification on %s', async (_, end) => {
+    const { bloc, push, sessionManager, pendingPayment } = setUp();
     bloc.add(new AppSessionStarted(session()));
     await bloc.settled();
     await pendingPayment.register('pay_1', 'Rs 1500', 'Monthly Training');
@@ -211,6 +214,7 @@ describe('AppSessionBloc sign-out', () => {
     expect(PlayerClassificationRegistry.currentConfig).toBeUndefined();
     expect(PlayerClassificationRegistry.ageCategoryDisplayLabel('U14')).toBe('Not available');
     expect(pendingPayment.paymentId).toBeUndefined();
+    expect(push.calls).toContain('discardPendingOpenedMessage');
   });
 
   it('reacts to a force-clear only while not unauthenticated, and not after close', async () => {

@@ -26,7 +26,12 @@ import { AppSessionState } from './app_session_state';
 /** What the app session needs of the push service. */
 export type AppSessionPushService = Pick<
   FCMService,
-  'initialize' | 'subscribeToTopic' | 'unsubscribeFromTopic' | 'setupNotificationHandlers' | 'onForegroundMessage'
+  | 'initialize'
+  | 'subscribeToTopic'
+  | 'unsubscribeFromTopic'
+  | 'setupNotificationHandlers'
+  | 'discardPendingOpenedMessage'
+  | 'onForegroundMessage'
 >;
 
 type Emit = (state: AppSessionState) => void;
@@ -138,6 +143,7 @@ export class AppSessionBloc extends Bloc<AppSessionEvent, AppSessionState> {
   private endServedSession(): void {
     this.generation += 1;
     this.servedTopics = new Set();
+    this.push().discardPendingOpenedMessage();
     PlayerClassificationRegistry.currentConfig = undefined;
   }
 
