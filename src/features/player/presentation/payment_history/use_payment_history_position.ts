@@ -15,8 +15,8 @@ interface ShownStep {
  * on every move, the bar growth when the step says so. Card entrance and bar growth also run once
  * as the screen first shows. A move draws as a transition, so that a month of thousands of
  * payments is built in slices rather than in the tap's own task; the animations replay once the
- * new month is on the screen. The move functions keep their identity, so views given them can
- * skip redrawing when nothing else of theirs changed.
+ * new month is on the screen. The move functions, and the whole returned object between moves, keep
+ * their identity, so views given them can skip redrawing when nothing else of theirs changed.
  */
 export function usePaymentHistoryPosition(now: () => Date) {
   const [shown, setShown] = useState<ShownStep>(() => ({ position: initialHistoryPosition(now()), replaysBars: true, replaysBackground: false }));
@@ -53,5 +53,8 @@ export function usePaymentHistoryPosition(now: () => Date) {
     };
   }, [isMounted]);
 
-  return { position: shown.position, cardEntrance, barGrowth, backgroundShift, ...moves };
+  return useMemo(
+    () => ({ position: shown.position, cardEntrance, barGrowth, backgroundShift, ...moves }),
+    [shown.position, cardEntrance, barGrowth, backgroundShift, moves],
+  );
 }
