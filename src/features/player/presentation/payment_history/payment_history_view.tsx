@@ -1,4 +1,4 @@
-import { useCallback, useDeferredValue, useMemo, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useMemo, useState } from 'react';
 import Box from '@mui/material/Box';
 import { useNavigator } from '../../../../core/navigation/navigator_context';
 import { AppVirtualList } from '../../../../shared/widgets/app_virtual_list';
@@ -9,7 +9,6 @@ import { isNextMonthEnabled } from './payment_history_navigation';
 import { cachedMonthLists, filterMonthList, groupHistoryByMonth, isSearchFieldShown } from './payment_history_month_list';
 import { cachedMonthSummaries } from './payment_history_month_summary';
 import { showMonthYearPickerSheet } from './picker/month_year_picker_sheet';
-import type { useDebouncedSearch } from '../../../../shared/use_debounced_search';
 import type { usePaymentHistoryPosition } from './use_payment_history_position';
 import { CrossFade } from './widgets/cross_fade';
 import { PaymentHistoryBackground } from './widgets/payment_history_background';
@@ -31,17 +30,22 @@ interface PaymentHistoryViewProps {
   history: readonly PlayerPaymentHistoryItemViewData[];
   now: () => Date;
   position: ReturnType<typeof usePaymentHistoryPosition>;
-  search: ReturnType<typeof useDebouncedSearch>;
+  /** The search in force, normalised. */
+  query: string;
+  onSearchTextChange: (text: string) => void;
   onRefresh: () => Promise<void>;
 }
 
-/** The loaded history, grouped by month once per load; the month shown, its search and its summary follow from it. */
-export function PaymentHistoryView({ history, now: clock, position, search, onRefresh }: PaymentHistoryViewProps) {
+/**
+ * The loaded history, grouped by month once per load; the month shown, its search and its summary
+ * follow from it. Its props stay the same while a search is typed, so the keys skip it.
+ */
+export const PaymentHistoryView = memo(function PaymentHistoryView({ history, now: clock, position, query, onSearchTextChange, onRefresh }: PaymentHistoryViewProps) {
   const navigator = useNavigator();
   const now = clock();
   const { selectedMonth, slideDirection } = position.position;
   // A month step renders as a transition (see the position); the search follows in one too.
-  const listedQuery = useDeferredValue(search.query);
+  const listedQuery = useDeferredValue(query);
   // Kept across renders that change neither, such as each key typed before the search applies.
   const monthListOf = useMemo(() => cachedMonthLists(groupHistoryByMonth(history)), [history]);
   const monthList = useMemo(() => monthListOf(selectedMonth), [monthListOf, selectedMonth]);
@@ -71,7 +75,7 @@ export function PaymentHistoryView({ history, now: clock, position, search, onRe
         onToday={position.goToToday}
         onOpenPicker={onOpenPicker}
       />
-      {isSearchFieldShown(listedQuery, monthList.length) ? <PaymentHistorySearchField text={search.text} onChange={search.setText} /> : null}
+      {isSearchFieldShown(listedQuery, monthList.length) ? <PaymentHistorySearchField onChange={onSearchTextChange} /> : null}
       <YearlyPaymentChartCard
         history={history}
         year={selectedMonth.getFullYear()}
@@ -118,4 +122,4 @@ export function PaymentHistoryView({ history, now: clock, position, search, onRe
       />
     </>
   );
-}
+});

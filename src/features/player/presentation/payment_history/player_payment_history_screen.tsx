@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useCallback } from 'react';
 import Box from '@mui/material/Box';
 import { useCubitState } from '../../../../core/state/use_cubit_state';
 import { AppErrorState } from '../../../../shared/widgets/app_error_state';
@@ -9,6 +9,7 @@ import { PaymentHistoryView } from './payment_history_view';
 import { useDebouncedSearch } from '../../../../shared/use_debounced_search';
 import { useLoadResult } from './use_load_result';
 import { usePaymentHistoryPosition } from './use_payment_history_position';
+import { PaymentHistorySearchText } from './widgets/payment_history_search_field';
 
 export const paymentHistoryLoadFailedMessage = 'Could not load payment history.';
 
@@ -18,13 +19,19 @@ interface PlayerPaymentHistoryScreenProps {
   now?: () => Date;
 }
 
-/** A player's payments one month at a time. The month and the search outlive a reload. */
-export function PlayerPaymentHistoryScreen({ cubit, now = () => new Date() }: PlayerPaymentHistoryScreenProps) {
+const systemClock = () => new Date();
+
+/**
+ * A player's payments one month at a time. The month and the search outlive a reload. The text
+ * typed reaches the search field through a context, so a key redraws the field and not the
+ * month's list.
+ */
+export function PlayerPaymentHistoryScreen({ cubit, now = systemClock }: PlayerPaymentHistoryScreenProps) {
   useCubitState(cubit);
   const load = useLoadResult(cubit.paymentsFuture);
   const position = usePaymentHistoryPosition(now);
   const search = useDebouncedSearch();
-  const refresh = () => cubit.refresh();
+  const refresh = useCallback(() => cubit.refresh(), [cubit]);
 
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }} data-testid="player_payment_history_page">
@@ -33,7 +40,9 @@ export function PlayerPaymentHistoryScreen({ cubit, now = () => new Date() }: Pl
         {load.status === 'pending' ? <AppLoadingView /> : null}
         {load.status === 'failed' ? <AppErrorState message={paymentHistoryLoadFailedMessage} onAction={() => void refresh()} /> : null}
         {load.status === 'done' ? (
-          <PaymentHistoryView history={load.data.history} now={now} position={position} search={search} onRefresh={refresh} />
+          <PaymentHistorySearchText value={search.text}>
+            <PaymentHistoryView history={load.data.history} now={now} position={position} query={search.query} onSearchTextChange={search.setText} onRefresh={refresh} />
+          </PaymentHistorySearchText>
         ) : null}
       </Box>
     </Box>

@@ -8,7 +8,7 @@ import BarChartRoundedIcon from '@mui/icons-material/BarChartRounded';
 import type { PlayerPaymentHistoryItemViewData } from '../../payments/models/player_payments_view_data';
 import type { AnimationController } from '../motion/animation_controller';
 import { cssCurves } from '../motion/motion_curves';
-import { useCountUp } from '../motion/use_count_up';
+import { useCountUpText } from '../motion/use_count_up_text';
 import { useReplayOnChange } from '../motion/use_replay_on_change';
 import { shortMonthNames } from '../payment_history_month';
 import { isNextYearEnabled } from '../payment_history_navigation';
@@ -81,19 +81,13 @@ export const YearlyPaymentChartCard = memo(function YearlyPaymentChartCard(props
 });
 
 function YearTotalRow({ year, total }: { year: number; total: number }) {
+  const totalText = useCountUpText<HTMLSpanElement>(total, year, 1000, wholeRupeesLabel);
   return (
     <Box sx={{ mt: 1.5, display: 'flex', justifyContent: 'space-between', alignItems: 'baseline' }}>
       <Typography variant="body2" sx={{ fontWeight: 600 }}>
         Total
       </Typography>
-      <Typography data-testid="yearly_chart_total" sx={{ fontWeight: 700, color: green }}>
-        <CountingRupees year={year} total={total} />
-      </Typography>
+      <Typography ref={totalText} data-testid="yearly_chart_total" sx={{ fontWeight: 700, color: green }} />
     </Box>
   );
-}
-
-/** Only this text redraws while the total counts up. */
-function CountingRupees({ year, total }: { year: number; total: number }) {
-  return wholeRupeesLabel(useCountUp(total, year, 1000));
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 import type { AnimationController } from './animation_controller';
 
 /**
@@ -17,7 +17,8 @@ export function useAnimatedStyle<E extends HTMLElement | SVGElement>(
     if (element.current) Object.assign(element.current.style, latest.current(controller.value));
   }, [controller]);
 
-  useEffect(() => {
+  // Subscribed before the paint, so that a replay started as the element first shows already draws it.
+  useLayoutEffect(() => {
     apply();
     return controller.subscribe(apply);
   });

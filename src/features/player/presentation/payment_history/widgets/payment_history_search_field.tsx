@@ -1,8 +1,13 @@
+import { createContext, useContext } from 'react';
 import { ClearableSearchField } from '../../../../../shared/widgets/clearable_search_field';
 
 const roundedWhiteField = { '& .MuiOutlinedInput-root': { borderRadius: '14px', backgroundColor: '#FFFFFF' } };
 
-export function PaymentHistorySearchField({ text, onChange }: { text: string; onChange: (text: string) => void }) {
+/** The text typed in the search field, given where the search is held. */
+export const PaymentHistorySearchText = createContext('');
+
+export function PaymentHistorySearchField({ onChange }: { onChange: (text: string) => void }) {
+  const text = useContext(PaymentHistorySearchText);
   return (
     <ClearableSearchField
       text={text}

@@ -4,6 +4,7 @@ import ChevronLeftRoundedIcon from '@mui/icons-material/ChevronLeftRounded';
 import ChevronRightRoundedIcon from '@mui/icons-material/ChevronRightRounded';
 import { paymentHistoryColors } from '../payment_status_style';
 import { QuietIconButton } from './quiet_icon_button';
+import { useTouchHoldTooltip } from './use_touch_hold_tooltip';
 
 const dimmedWhenDisabled = { '&.Mui-disabled': { opacity: 0.2, color: paymentHistoryColors.neutral } };
 // Fixed objects, so that a redraw builds no style rules.
@@ -30,15 +31,17 @@ interface StepButtonProps {
 export const StepButton = memo(function StepButton({ label, direction, onClick, disabled = false, small = false }: StepButtonProps) {
   const Icon = direction === 'previous' ? ChevronLeftRoundedIcon : ChevronRightRoundedIcon;
   const style = small ? (direction === 'previous' ? stepStyles.smallPrevious : stepStyles.smallNext) : stepStyles[direction];
+  const { tooltip, touch } = useTouchHoldTooltip();
+  const isWrapped = direction === 'next';
   const button = (
-    <QuietIconButton aria-label={label} size={small ? 'small' : undefined} disabled={disabled} onClick={onClick} sx={style}>
+    <QuietIconButton aria-label={label} size={small ? 'small' : undefined} disabled={disabled} onClick={onClick} sx={style} {...(isWrapped ? {} : touch)}>
       <Icon />
     </QuietIconButton>
   );
   return (
-    <Tooltip title={label}>
+    <Tooltip title={label} {...tooltip}>
       {/* A disabled button fires no events, so the tooltip needs a wrapper to follow the pointer. */}
-      {direction === 'next' ? <span>{button}</span> : button}
+      {isWrapped ? <span {...touch}>{button}</span> : button}
     </Tooltip>
   );
 });
