@@ -80,12 +80,19 @@ export function typeFilteredPayments(records: readonly PendingApprovalRecord[], 
   return records.filter((record) => isRegistrationFee(record) === registration);
 }
 
+/** The player's and the plan's names lower-cased, the texts a search matches against. */
+type SearchNames = readonly [player: string, plan: string];
+
+function searchNamesOf(record: PendingApprovalRecord): SearchNames {
+  return [recordText(record, 'player_name').toLowerCase(), recordText(record, 'plan_name').toLowerCase()];
+}
+
+const namesHold = ([player, plan]: SearchNames, query: string) => player.includes(query) || plan.includes(query);
+
 /** `query` is already trimmed and lower-cased; the player's or the plan's name must hold it. */
 export function searchedPendingPayments(records: readonly PendingApprovalRecord[], query: string): PendingApprovalRecord[] {
   if (query === '') return [...records];
-  return records.filter(
-    (record) => recordText(record, 'player_name').toLowerCase().includes(query) || recordText(record, 'plan_name').toLowerCase().includes(query),
-  );
+  return records.filter((record) => namesHold(searchNamesOf(record), query));
 }
 
 export function totalAmount(records: readonly PendingApprovalRecord[]): number {
@@ -132,20 +139,30 @@ export function pendingListRows(visible: readonly PendingApprovalRecord[], filte
   return rows;
 }
 
-export type PendingRowsByType = Readonly<Record<PaymentTypeFilter, readonly PendingListRow[]>>;
+export interface PendingRowsByType {
+  readonly rows: Readonly<Record<PaymentTypeFilter, readonly PendingListRow[]>>;
+  /** Lower-cased once per load, so that a search over a big month does not lower-case every name again. */
+  readonly searchNames: ReadonlyMap<PendingApprovalRecord, SearchNames>;
+}
 
 /** The month's rows under each type filter, built once per load so that a chip tap only picks its list. */
 export function pendingRowsByType(monthRecords: readonly PendingApprovalRecord[]): PendingRowsByType {
   const rowsOf = (filter: PaymentTypeFilter) => pendingListRows(typeFilteredPayments(monthRecords, filter), filter);
-  return { all: rowsOf('all'), registration: rowsOf('registration'), plan_fee: rowsOf('plan_fee') };
+  return {
+    rows: { all: rowsOf('all'), registration: rowsOf('registration'), plan_fee: rowsOf('plan_fee') },
+    searchNames: new Map(monthRecords.map((record) => [record, searchNamesOf(record)])),
+  };
 }
 
 /** The rows under `filter` whose player or plan holds `query`; without a query, the built rows themselves. */
-export function searchedPendingRows(rowsByType: PendingRowsByType, filter: PaymentTypeFilter, query: string): readonly PendingListRow[] {
-  const rows = rowsByType[filter];
-  if (query === '') return rows;
-  const records = rows.flatMap((row) => (row.kind === 'card' ? [row.record] : []));
-  return pendingListRows(searchedPendingPayments(records, query), filter);
+export function searchedPendingRows({ rows, searchNames }: PendingRowsByType, filter: PaymentTypeFilter, query: string): readonly PendingListRow[] {
+  const listed = rows[filter];
+  if (query === '') return listed;
+  const matches = (record: PendingApprovalRecord) => namesHold(searchNames.get(record) ?? searchNamesOf(record), query);
+  return pendingListRows(
+    listed.flatMap((row) => (row.kind === 'card' && matches(row.record) ? [row.record] : [])),
+    filter,
+  );
 }
 
 export function isPendingSearchShown(query: string, monthCount: number): boolean {

@@ -14,6 +14,7 @@ const month = [
   { payment_id: 'c1', payment_source: 'cash', player_name: 'Rohan Das', plan_name: 'Monthly Training' },
   { payment_id: 'r2', payment_source: 'registration', player_name: 'Devika Rao', plan_name: 'Junior Registration' },
   { payment_id: 'n1', player_name: 'Arjun Sharma' },
+  { payment_id: 'k1', payment_source: 'card', player_name: 'ZARA KHAN', plan_name: 'ELITE Monthly' },
 ];
 
 /** What the screen listed before: the month filtered by type, then searched, then split into rows. */
@@ -24,7 +25,7 @@ describe('the rows built once per month', () => {
 
   it.each(
     (['all', 'registration', 'plan_fee'] as const).flatMap((filter) =>
-      ['', 'dev', 'registration', 'monthly', 'zara'].map((query) => ({ name: `${filter} "${query}"`, filter, query })),
+      ['', 'dev', 'registration', 'monthly', 'zara', 'elite', 'sharma', 'nobody'].map((query) => ({ name: `${filter} "${query}"`, filter, query })),
     ),
   )('list what the plain filters list for $name', ({ filter, query }) => {
     expect(searchedPendingRows(rowsByType, filter, query)).toEqual(plainRows(filter, query));

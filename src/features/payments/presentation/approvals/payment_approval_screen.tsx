@@ -34,6 +34,7 @@ import {
 } from './payment_approval_lists';
 import { paymentApprovalSelections, type PaymentApprovalSelections } from './payment_approval_selections';
 import { PaymentFilterState, usePaymentApprovalSelections } from './payment_filter_state';
+import { PendingSearchText } from './pending_search_text';
 import { usePendingApprovalProfileOpener } from './use_pending_approval_profile_opener';
 import { PaymentApprovalBackdrop } from './widgets/payment_approval_backdrop';
 import { PaymentApprovalListHeader } from './widgets/payment_approval_list_header';
@@ -163,7 +164,6 @@ function PaymentApprovalBody({ cubit, openPlayerProfile }: { cubit: PaymentAppro
   const openProof = useCallback((url: string) => void openPaymentProofViewer(navigator, url), [navigator]);
   const onApprove = useCallback((paymentId: string) => void approve(paymentId), [approve]);
   const onReject = useCallback((paymentId: string) => void reject(paymentId), [reject]);
-  const setFilter = useCallback((next: typeof filter) => selections.setFilter(next), [selections]);
   const goToPreviousMonth = useCallback(() => cubit.goToPreviousMonth(), [cubit]);
   const goToNextMonth = useCallback(() => cubit.goToNextMonth(), [cubit]);
   const goToToday = useCallback(() => cubit.goToToday(), [cubit]);
@@ -198,6 +198,54 @@ function PaymentApprovalBody({ cubit, openPlayerProfile }: { cubit: PaymentAppro
     [listedRun, cashReceivedIds, state.busyIds, toggleCash, onApprove, onReject, openProfile, openProof],
   );
 
+  const isCurrentMonth = cubit.isCurrentMonth;
+  const isNextEnabled = cubit.isNextMonthEnabled;
+  const showSearch = isPendingSearchShown(search.query, monthList.length);
+  // Built again only when what it shows changes: a chip tap or a key press first redraws the chips
+  // or the field alone, which read their own state, and the cards follow in a deferred render.
+  const list = useMemo(
+    () => (
+      <AppVirtualList
+        items={rows}
+        label="Pending payments"
+        testId="payment_approval_list"
+        estimateItemHeight={330}
+        getItemKey={rowKey}
+        renderItem={renderRow}
+        onRefresh={reload}
+        header={
+          <PaymentApprovalListHeader
+            month={state.selectedMonth}
+            isCurrentMonth={isCurrentMonth}
+            isNextEnabled={isNextEnabled}
+            onPrevious={goToPreviousMonth}
+            onNext={goToNextMonth}
+            onToday={goToToday}
+            summary={summary}
+            showSearch={showSearch}
+            onSearchChange={search.setText}
+          />
+        }
+        emptyView={<NoCardsMessage searching={listedQuery !== ''} filter={listedFilter} />}
+        footer={<Box sx={{ height: 24 }} />}
+      />
+    ),
+    [rows, renderRow, reload, state.selectedMonth, isCurrentMonth, isNextEnabled, goToPreviousMonth, goToNextMonth, goToToday, summary, showSearch, search.setText, listedQuery, listedFilter],
+  );
+  const appBar = useMemo(
+    () => (
+      <PageAppBar
+        title="Payment Approvals"
+        actions={
+          <IconButton aria-label="Refresh" color="inherit" onClick={() => void reload()}>
+            <RefreshRoundedIcon />
+          </IconButton>
+        }
+      />
+    ),
+    [reload],
+  );
+
   const body = () => {
     switch (state.status) {
       case 'loading':
@@ -208,48 +256,13 @@ function PaymentApprovalBody({ cubit, openPlayerProfile }: { cubit: PaymentAppro
         if (state.payments.length === 0) {
           return <AppEmptyState title="All Caught Up" message="No payments pending approval." icon={CheckCircleRoundedIcon} color={StatusColors.success} />;
         }
-        return (
-          <AppVirtualList
-            items={rows}
-            label="Pending payments"
-            testId="payment_approval_list"
-            estimateItemHeight={330}
-            getItemKey={rowKey}
-            renderItem={renderRow}
-            onRefresh={reload}
-            header={
-              <PaymentApprovalListHeader
-                month={state.selectedMonth}
-                isCurrentMonth={cubit.isCurrentMonth}
-                isNextEnabled={cubit.isNextMonthEnabled}
-                onPrevious={goToPreviousMonth}
-                onNext={goToNextMonth}
-                onToday={goToToday}
-                summary={summary}
-                showSearch={isPendingSearchShown(search.query, monthList.length)}
-                searchText={search.text}
-                onSearchChange={search.setText}
-                filter={filter}
-                onFilter={setFilter}
-              />
-            }
-            emptyView={<NoCardsMessage searching={listedQuery !== ''} filter={listedFilter} />}
-            footer={<Box sx={{ height: 24 }} />}
-          />
-        );
+        return <PendingSearchText.Provider value={search.text}>{list}</PendingSearchText.Provider>;
     }
   };
 
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }} data-testid="payment_approval_screen">
-      <PageAppBar
-        title="Payment Approvals"
-        actions={
-          <IconButton aria-label="Refresh" color="inherit" onClick={() => void reload()}>
-            <RefreshRoundedIcon />
-          </IconButton>
-        }
-      />
+      {appBar}
       <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
         <PaymentApprovalBackdrop run={backdropRun} />
         <Box sx={{ position: 'relative', height: '100%' }}>{body()}</Box>

@@ -1,8 +1,9 @@
-import { memo } from 'react';
+import { memo, useCallback } from 'react';
 import Box from '@mui/material/Box';
 import { ChoiceChipGroup } from '../../../../../shared/widgets/choice_chip_group';
 import { CenterPaymentMonthHeader } from '../../widgets/center_payment_month_header';
 import type { PaymentTypeFilter, PendingSummary } from '../payment_approval_lists';
+import { usePaymentApprovalSelections } from '../payment_filter_state';
 import { PaymentApprovalSearchBar } from './payment_approval_search_bar';
 import { PaymentApprovalSummaryCard } from './payment_approval_summary_card';
 
@@ -15,15 +16,17 @@ interface PaymentApprovalListHeaderProps {
   onToday: () => void;
   summary: PendingSummary;
   showSearch: boolean;
-  searchText: string;
   onSearchChange: (text: string) => void;
-  filter: PaymentTypeFilter;
-  onFilter: (filter: PaymentTypeFilter) => void;
 }
 
-/** The list's first block: the month, its pending amounts, the search and the type chips. */
+/**
+ * The list's first block: the month, its pending amounts, the search and the type chips. The chips
+ * follow the chosen type themselves, so that a tap redraws them and not the list.
+ */
 export const PaymentApprovalListHeader = memo(function PaymentApprovalListHeader(props: PaymentApprovalListHeaderProps) {
   const { summary } = props;
+  const [selections, { filter }] = usePaymentApprovalSelections();
+  const selectFilter = useCallback((next: PaymentTypeFilter) => selections.setFilter(next), [selections]);
   const monthCount = summary.registrationCount + summary.planFeeCount;
   const chips: readonly { value: PaymentTypeFilter; label: string }[] = [
     { value: 'all', label: `All (${monthCount})` },
@@ -41,8 +44,8 @@ export const PaymentApprovalListHeader = memo(function PaymentApprovalListHeader
         onToday={props.onToday}
       />
       <PaymentApprovalSummaryCard summary={summary} />
-      {props.showSearch ? <PaymentApprovalSearchBar text={props.searchText} onChange={props.onSearchChange} /> : null}
-      <ChoiceChipGroup label="Payment type" chips={chips} selected={props.filter} onSelect={props.onFilter} sx={{ py: 0.5 }} />
+      {props.showSearch ? <PaymentApprovalSearchBar onChange={props.onSearchChange} /> : null}
+      <ChoiceChipGroup label="Payment type" chips={chips} selected={filter} onSelect={selectFilter} sx={{ py: 0.5 }} />
     </Box>
   );
 });
