@@ -98,6 +98,36 @@ describe('AppVirtualList', () => {
     expect(third).toHaveStyle({ transform: `translateY(${rowHeight * 3}px)` });
   });
 
+  it('places rows not drawn yet by their own estimated heights', () => {
+    const heightOf = (index: number) => (index % 2 === 0 ? 40 : 80);
+    layOut(heightOf);
+    render(listOf(players(5000), { estimateItemHeight: (_player, index) => heightOf(index), overscan: 0 }));
+
+    // The first hundred rows, half of them 40 px and half 80 px tall, end 6,000 px down.
+    scrollTo(6000);
+
+    expect(rows()[0]).toHaveTextContent('Player 101');
+  });
+
+  it('leaves the rows that stay drawn as they are on a scroll step', () => {
+    layOut();
+    const drawnNames: string[] = [];
+    const renderItem = (player: Player) => {
+      drawnNames.push(player.name);
+      return <span>{player.name}</span>;
+    };
+    render(listOf(players(5000), { renderItem, overscan: 0 }));
+    const before = rows().map((row) => row.textContent);
+    drawnNames.length = 0;
+
+    scrollTo(5 * rowHeight);
+
+    const after = rows().map((row) => row.textContent);
+    expect(after[0]).toBe('Player 6');
+    expect(drawnNames.filter((name) => before.includes(name))).toEqual([]);
+    expect(drawnNames).toEqual(after.filter((name) => !before.includes(name)));
+  });
+
   it('starts the rows below the header it scrolls with', () => {
     layOut();
     const headerHeight = 300;

@@ -1,8 +1,8 @@
-import { useCallback, useDeferredValue, useImperativeHandle, useLayoutEffect, useRef, useState, type Key, type ReactNode, type Ref } from 'react';
+import { memo, useCallback, useDeferredValue, useImperativeHandle, useLayoutEffect, useRef, useState, type Key, type ReactNode, type Ref } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import List from '@mui/material/List';
-import ListItem from '@mui/material/ListItem';
+import { styled } from '@mui/material/styles';
 import { useVirtualizer, type VirtualItem } from '@tanstack/react-virtual';
 import { useLoadMoreAtEnd } from './app_virtual_list_load_more';
 import { PullToRefreshScroller } from './pull_to_refresh_scroller';
@@ -20,8 +20,11 @@ interface AppVirtualListProps<T> {
   items: readonly T[];
   renderItem: (item: T, index: number) => ReactNode;
   getItemKey: (item: T, index: number) => Key;
-  /** A row's height in pixels before it is drawn; drawn rows are measured, so rows may differ. */
-  estimateItemHeight: number;
+  /**
+   * A row's height in pixels before it is drawn, the same for every row or told per row; drawn rows
+   * are measured, so rows may differ.
+   */
+  estimateItemHeight: number | ((item: T, index: number) => number);
   /** The list's accessible name. */
   label: string;
   onRefresh?: () => Promise<void>;
@@ -53,13 +56,17 @@ export function AppVirtualList<T>(props: AppVirtualListProps<T>) {
   const scroller = useRef<HTMLDivElement>(null);
   const [setHeader, headerHeight] = useHeight();
   const keyOf = useCallback((index: number) => getItemKey(items[index] as T, index), [items, getItemKey]);
+  const estimateOf = useCallback(
+    (index: number) => (typeof estimateItemHeight === 'number' ? estimateItemHeight : estimateItemHeight(items[index] as T, index)),
+    [items, estimateItemHeight],
+  );
   // The space above a row scrolled to; kept in the options, so corrections after rows measure aim at the same place.
   const scrollPaddingStart = useRef(0);
 
   const virtualizer = useVirtualizer<HTMLDivElement, HTMLLIElement>({
     count: items.length,
     getScrollElement: () => scroller.current,
-    estimateSize: () => estimateItemHeight,
+    estimateSize: estimateOf,
     getItemKey: keyOf,
     overscan: props.overscan ?? 5,
     // The rows start below the header, inside the same scrolling element.
@@ -102,21 +109,16 @@ export function AppVirtualList<T>(props: AppVirtualListProps<T>) {
       ) : (
         <List aria-label={label} disablePadding sx={{ position: 'relative', height: virtualizer.getTotalSize() }}>
           {drawn.map((row) => (
-            <ListItem
+            <VirtualRow
               key={row.key}
-              ref={virtualizer.measureElement}
-              data-index={row.index}
+              item={items[row.index] as T}
+              index={row.index}
+              top={row.start - headerHeight}
               // While more can load the full count is not known yet, which ARIA writes as -1.
-              aria-setsize={hasMore ? -1 : items.length}
-              aria-posinset={row.index + 1}
-              disablePadding
-              disableGutters
-              sx={{ position: 'absolute', top: 0, left: 0 }}
-              // Inline, because every offset as a style rule would grow the style sheet while scrolling.
-              style={{ transform: `translateY(${row.start - headerHeight}px)` }}
-            >
-              {renderItem(items[row.index] as T, row.index)}
-            </ListItem>
+              setSize={hasMore ? -1 : items.length}
+              measure={virtualizer.measureElement}
+              renderItem={renderItem}
+            />
           ))}
         </List>
       )}
@@ -129,6 +131,49 @@ export function AppVirtualList<T>(props: AppVirtualListProps<T>) {
     </PullToRefreshScroller>
   );
 }
+
+// One plain item under one style rule: every scroll step places the drawn rows again.
+const RowItem = styled('li')({
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  width: '100%',
+  boxSizing: 'border-box',
+  display: 'flex',
+  justifyContent: 'flex-start',
+  alignItems: 'center',
+  textAlign: 'left',
+  textDecoration: 'none',
+});
+
+interface VirtualRowProps<T> {
+  readonly item: T;
+  readonly index: number;
+  /** Pixels below the top of the rows. */
+  readonly top: number;
+  readonly setSize: number;
+  readonly measure: (element: HTMLLIElement | null) => void;
+  readonly renderItem: (item: T, index: number) => ReactNode;
+}
+
+/**
+ * A drawn row, drawn again only when its item, place or the list's count changes: a scroll step
+ * that moves the rows under the view leaves the rows that stay as they are.
+ */
+const VirtualRow = memo(function VirtualRow<T>({ item, index, top, setSize, measure, renderItem }: VirtualRowProps<T>) {
+  return (
+    <RowItem
+      ref={measure}
+      data-index={index}
+      aria-setsize={setSize}
+      aria-posinset={index + 1}
+      // Inline, because every offset as a style rule would grow the style sheet while scrolling.
+      style={{ transform: `translateY(${top}px)` }}
+    >
+      {renderItem(item, index)}
+    </RowItem>
+  );
+}) as <T>(props: VirtualRowProps<T>) => ReactNode;
 
 /**
  * The rows to draw now: every row in view, and of the rows beyond the view those drawn before. A

@@ -33,7 +33,6 @@ export function PlayersList({ academyId, state, centers, canManagePlayers, query
   const searchable = useMemo(() => searchablePlayers(state.players), [state.players]);
   const shown = useMemo(() => filterPlayers(searchable, query, centerFilterId), [searchable, query, centerFilterId]);
   const invites = useMemo(() => filterPlayerInvites(state.pendingInvites, centerFilterId), [state.pendingInvites, centerFilterId]);
-  const centerNameOf = (id: string) => centers.find((center) => center.id === id)?.name;
   // One function for every card, so that a card whose player stays is not redrawn.
   const open = useCallback(
     async (player: PlayerListItemEntity) => {
@@ -41,6 +40,14 @@ export function PlayersList({ academyId, state, centers, canManagePlayers, query
       if (isMounted()) await onRefresh();
     },
     [onOpenPlayer, isMounted, onRefresh],
+  );
+  // Kept across keystrokes, so that the list leaves a row whose player and place stay as it is.
+  const renderPlayer = useCallback(
+    (player: PlayerListItemEntity) => {
+      const centerNameOf = (id: string) => centers.find((center) => center.id === id)?.name;
+      return <TeamMemberPlayerCard player={player} subtitle={playerSubtitle(player, centerNameOf)} onOpen={open} />;
+    },
+    [centers, open],
   );
   const filtered = query.trim().length > 0 || centerFilterId !== allCentersFilterId;
 
@@ -64,7 +71,7 @@ export function PlayersList({ academyId, state, centers, canManagePlayers, query
             shownCount={shown.length}
           />
         }
-        renderItem={(player) => <TeamMemberPlayerCard player={player} subtitle={playerSubtitle(player, centerNameOf)} onOpen={open} />}
+        renderItem={renderPlayer}
         emptyView={
           <AppEmptyState
             title={filtered ? 'No matching players' : 'No players found'}

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import Box from '@mui/material/Box';
 import BadgeRoundedIcon from '@mui/icons-material/BadgeRounded';
 import type { UserEntity } from '../../../../../shared/users/user_entity';
@@ -34,6 +34,8 @@ export function TeamMembersList({ academyId, state, centers, query, onQueryChang
   }, [state.teamMembers, state.bundleDefinitions, centers]);
   const shown = useMemo(() => filterTeamMembers(rows, query, centerFilterId), [rows, query, centerFilterId]);
   const filtered = query.trim().length > 0 || centerFilterId !== allCentersFilterId;
+  // Kept across keystrokes, so that the list leaves a row whose member and place stay as it is.
+  const renderRow = useCallback((row: TeamMemberRow) => <TeamMemberCard row={row} onOpen={onOpenMember} />, [onOpenMember]);
 
   return (
     <Box sx={{ height: '100%' }} data-testid="team_member_people_team_members">
@@ -55,7 +57,7 @@ export function TeamMembersList({ academyId, state, centers, query, onQueryChang
             shownCount={shown.length}
           />
         }
-        renderItem={(row) => <TeamMemberCard row={row} onOpen={onOpenMember} />}
+        renderItem={renderRow}
         emptyView={
           <AppEmptyState
             title={filtered ? 'No matching team members' : 'No team members found'}

@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useRef } from 'react';
 import Box from '@mui/material/Box';
-import { styled } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { AppVirtualList, type AppVirtualListController } from '../../../../../shared/widgets/app_virtual_list';
 import type { ScheduledSessionViewData } from '../../models/scheduled_session_models';
 import type { TimelineDayGroup } from '../timeline_day_groups';
 import { TimelineDayGroupCard } from './timeline_day_group_card';
+import { estimatedDayRowHeight } from './timeline_day_row_height';
+import { TimelineRowsRoot, timelineClasses } from './timeline_rows_root';
 import { TimelineSummaryCard } from './timeline_summary_card';
 
 /** How far below the top of the view the focus day's card comes to rest, as a share of the view's height. */
@@ -27,9 +28,6 @@ interface TimelineBodyProps {
 
 const groupKey = (group: TimelineDayGroup) => group.key;
 
-// Drawn for every row on every scroll step, so without the sx pass.
-const DayRow = styled('div')({ width: '100%', padding: '0 16px 16px' });
-
 /** The days of the timeline, each a card of its sessions; only the cards in view are in the document. */
 export function TimelineBody({ groups, sessionCount, focusKey, showSummary, emptyMessage, now, revision, onOpen }: TimelineBodyProps) {
   const list = useRef<AppVirtualListController>(null);
@@ -46,9 +44,9 @@ export function TimelineBody({ groups, sessionCount, focusKey, showSummary, empt
 
   const renderGroup = useCallback(
     (group: TimelineDayGroup) => (
-      <DayRow>
+      <div className={timelineClasses.dayRow}>
         <TimelineDayGroupCard group={group} now={now} onOpen={onOpen} />
-      </DayRow>
+      </div>
     ),
     [now, onOpen],
   );
@@ -61,17 +59,19 @@ export function TimelineBody({ groups, sessionCount, focusKey, showSummary, empt
     );
   }
   return (
-    <AppVirtualList
-      controller={list}
-      items={groups}
-      label="Session days"
-      testId="sessions_timeline_list"
-      estimateItemHeight={220}
-      overscan={1}
-      getItemKey={groupKey}
-      renderItem={renderGroup}
-      header={<Box sx={{ px: 2, pt: 2, pb: showSummary ? 2 : 0 }}>{showSummary ? <TimelineSummaryCard count={sessionCount} /> : null}</Box>}
-      footer={<Box sx={{ height: 24 }} />}
-    />
+    <TimelineRowsRoot>
+      <AppVirtualList
+        controller={list}
+        items={groups}
+        label="Session days"
+        testId="sessions_timeline_list"
+        estimateItemHeight={estimatedDayRowHeight}
+        overscan={1}
+        getItemKey={groupKey}
+        renderItem={renderGroup}
+        header={<Box sx={{ px: 2, pt: 2, pb: showSummary ? 2 : 0 }}>{showSummary ? <TimelineSummaryCard count={sessionCount} /> : null}</Box>}
+        footer={<Box sx={{ height: 24 }} />}
+      />
+    </TimelineRowsRoot>
   );
 }
