@@ -1,3 +1,4 @@
+import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
 import { createServer, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
@@ -25,6 +26,9 @@ function compileEntryEagerly(): Plugin {
   };
 }
 
+/** `@/…` imports start at `src/`. */
+const sourceAlias = { '@': fileURLToPath(new URL('./src', import.meta.url)) };
+
 /** Draws the first screens with the app's own components, through a throwaway server-side loader. */
 async function drawFirstScreens(root: string, mode: string): Promise<FirstScreenMarkup> {
   const loader = await createServer({
@@ -32,6 +36,7 @@ async function drawFirstScreens(root: string, mode: string): Promise<FirstScreen
     root,
     mode,
     logLevel: 'error',
+    resolve: { alias: sourceAlias },
     appType: 'custom',
     server: { middlewareMode: true, hmr: false, ws: false },
     optimizeDeps: { noDiscovery: true, include: [] },
@@ -78,6 +83,7 @@ function firstScreensInPage(): Plugin {
 
 export default defineConfig({
   plugins: [react(), compileEntryEagerly(), firstScreensInPage()],
+  resolve: { alias: sourceAlias },
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 5173 },
   build: {

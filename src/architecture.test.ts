@@ -1,5 +1,5 @@
 import { relative, resolve } from 'node:path';
-import { featureOf, findCycle, importEdges, importLinesOf, type ImportEdge, type ImportEdgeTo } from './architecture_import_graph';
+import { featureOf, findCycle, importEdges, importLinesOf, type ImportEdge, type ImportEdgeTo } from '@/architecture_import_graph';
 
 // Reads the import lines of the app and the local backend and checks that nothing imports in a circle.
 const appSource = resolve(__dirname);

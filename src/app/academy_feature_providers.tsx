@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
-import { AcademyCreationUseCaseProvider } from '../features/academy/presentation/creation/academy_creation_use_case_context';
-import { AcademyDetailsUseCasesProvider } from '../features/academy/presentation/details/academy_details_use_cases_context';
-import { AcademyDirectoryUseCaseProvider } from '../features/academy/presentation/directory/academy_directory_use_case_context';
-import { AcademyHomeSummaryUseCaseProvider } from '../features/academy/presentation/home/academy_home_use_case_context';
-import { AcademyManageViewDataUseCaseProvider } from '../features/academy/presentation/manage/academy_manage_use_case_context';
-import { AcademyAccessUseCaseProvider } from '../features/academy/presentation/owners/academy_access_use_case_context';
-import { AcademyUpdatesUseCaseProvider } from '../features/academy/presentation/updates/academy_updates_use_case_context';
-import { GetMyActionableItemsUseCaseProvider } from '../features/actionable_items/presentation/actionable_items_use_case_context';
+import { AcademyCreationUseCaseProvider } from '@/features/academy/presentation/creation/academy_creation_use_case_context';
+import { AcademyDetailsUseCasesProvider } from '@/features/academy/presentation/details/academy_details_use_cases_context';
+import { AcademyDirectoryUseCaseProvider } from '@/features/academy/presentation/directory/academy_directory_use_case_context';
+import { AcademyHomeSummaryUseCaseProvider } from '@/features/academy/presentation/home/academy_home_use_case_context';
+import { AcademyManageViewDataUseCaseProvider } from '@/features/academy/presentation/manage/academy_manage_use_case_context';
+import { AcademyAccessUseCaseProvider } from '@/features/academy/presentation/owners/academy_access_use_case_context';
+import { AcademyUpdatesUseCaseProvider } from '@/features/academy/presentation/updates/academy_updates_use_case_context';
+import { GetMyActionableItemsUseCaseProvider } from '@/features/actionable_items/presentation/actionable_items_use_case_context';
 import type { AcademyFeatureUseCases } from './feature_use_cases';
 
 /**

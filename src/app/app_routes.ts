@@ -1,8 +1,8 @@
 import { createElement } from 'react';
-import { pageRoute, type RouteGenerator, type RouteSpec } from '../core/navigation/route';
-import { LoginScreen } from '../features/auth/presentation/pages/login_screen';
-import { registerScreenRoute } from '../features/auth/presentation/pages/register_screen_route';
-import { generateDashboardRoute } from '../features/dashboard/presentation/dashboard_page_resolver';
+import { pageRoute, type RouteGenerator, type RouteSpec } from '@/core/navigation/route';
+import { LoginScreen } from '@/features/auth/presentation/pages/login_screen';
+import { registerScreenRoute } from '@/features/auth/presentation/pages/register_screen_route';
+import { generateDashboardRoute } from '@/features/dashboard/presentation/dashboard_page_resolver';
 import { FirebaseAuthCallbackPage } from './firebase_auth_callback_page';
 import { isFirebaseAuthCallbackRoute } from './is_firebase_auth_callback_route';
 

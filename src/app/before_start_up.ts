@@ -1,4 +1,4 @@
-import { startSecureStoreLookUp } from '../platform/encrypted_store';
+import { startSecureStoreLookUp } from '@/platform/encrypted_store';
 
 // main.tsx imports this module first, so this runs before the rest of the app's code is
 // evaluated: the browser looks for the stored session's database in the meantime.

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { CreateCenterUseCaseProvider } from '../features/center/presentation/center_creation_use_case_context';
-import { CenterManagementUseCasesProvider } from '../features/center/presentation/center_management_use_case_context';
-import { PlanRecommendationUseCaseProvider } from '../features/plans/presentation/recommendation/plan_recommendation_use_case_context';
+import { CreateCenterUseCaseProvider } from '@/features/center/presentation/center_creation_use_case_context';
+import { CenterManagementUseCasesProvider } from '@/features/center/presentation/center_management_use_case_context';
+import { PlanRecommendationUseCaseProvider } from '@/features/plans/presentation/recommendation/plan_recommendation_use_case_context';
 import type { CenterFeatureUseCases } from './feature_use_cases';
 
 /**

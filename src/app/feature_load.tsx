@@ -1,5 +1,5 @@
 import { createContext, useCallback, useContext, useEffect, useState, type ReactNode } from 'react';
-import { getIt } from '../core/di/service_locator';
+import { getIt } from '@/core/di/service_locator';
 import type { FeatureUseCases } from './feature_use_cases';
 
 export type FeatureLoad =

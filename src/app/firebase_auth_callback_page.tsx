@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useNavigator } from '../core/navigation/navigator_context';
+import { useNavigator } from '@/core/navigation/navigator_context';
 
 /** Answers a hosted sign-in callback link: an empty page that closes itself when it can. */
 export function FirebaseAuthCallbackPage() {

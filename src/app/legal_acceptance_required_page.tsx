@@ -3,8 +3,8 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import GavelRoundedIcon from '@mui/icons-material/GavelRounded';
 import LogoutRoundedIcon from '@mui/icons-material/LogoutRounded';
-import { AppSessionCleared } from '../features/auth/presentation/bloc/app_session_event';
-import { useAppSessionBloc } from '../features/auth/presentation/bloc/use_app_session_bloc';
+import { AppSessionCleared } from '@/features/auth/presentation/bloc/app_session_event';
+import { useAppSessionBloc } from '@/features/auth/presentation/bloc/use_app_session_bloc';
 
 /** Shown while the account still has to accept the current legal documents. */
 export function LegalAcceptanceRequiredPage() {

@@ -1,19 +1,19 @@
 import { useMemo, type ReactNode } from 'react';
-import { AchievementUseCaseProvider } from '../features/achievements/presentation/achievement_use_case_context';
-import type { AchievementUseCase } from '../features/achievements/domain/usecases/achievement_use_case';
+import { AchievementUseCaseProvider } from '@/features/achievements/presentation/achievement_use_case_context';
+import type { AchievementUseCase } from '@/features/achievements/domain/usecases/achievement_use_case';
 import {
   AnnouncementsUseCasesProvider,
   type AnnouncementsUseCases,
-} from '../features/announcements/presentation/announcements_use_cases_context';
+} from '@/features/announcements/presentation/announcements_use_cases_context';
 import {
   PlayerFeatureUseCasesProvider,
   type PlayerFeatureUseCases,
-} from '../features/player/presentation/player_feature_use_cases_context';
-import { openPlayerProfileScreen } from '../features/player/presentation/routes/player_profile_route';
+} from '@/features/player/presentation/player_feature_use_cases_context';
+import { openPlayerProfileScreen } from '@/features/player/presentation/routes/player_profile_route';
 import {
   PaymentApprovalDependenciesProvider,
   type PaymentApprovalDependencies,
-} from '../features/payments/presentation/approvals/payment_approval_context';
+} from '@/features/payments/presentation/approvals/payment_approval_context';
 
 interface PlayerFeatureProvidersProps {
   useCases?: PlayerFeatureUseCases;

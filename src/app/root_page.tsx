@@ -1,13 +1,13 @@
-import type { AuthSessionEntity } from '../shared/auth_session/auth_session_entity';
-import { useCubitState } from '../core/state/use_cubit_state';
-import { useAppSessionBloc } from '../features/auth/presentation/bloc/use_app_session_bloc';
-import { LoginScreen } from '../features/auth/presentation/pages/login_screen';
-import { ResolvedDashboardPage } from '../features/dashboard/presentation/dashboard_page_resolver';
+import type { AuthSessionEntity } from '@/shared/auth_session/auth_session_entity';
+import { useCubitState } from '@/core/state/use_cubit_state';
+import { useAppSessionBloc } from '@/features/auth/presentation/bloc/use_app_session_bloc';
+import { LoginScreen } from '@/features/auth/presentation/pages/login_screen';
+import { ResolvedDashboardPage } from '@/features/dashboard/presentation/dashboard_page_resolver';
 import { BrandedSessionRestoreScreen } from './branded_session_restore_screen';
-import { AppErrorState } from '../shared/widgets/app_error_state';
-import { lazyView, lazyViewFailedMessage } from '../shared/widgets/lazy_view';
+import { AppErrorState } from '@/shared/widgets/app_error_state';
+import { lazyView, lazyViewFailedMessage } from '@/shared/widgets/lazy_view';
 import { useFeatureLoad } from './feature_load';
-import { firstScreenDrawn } from '../shared/first_screen/first_screen_choice';
+import { firstScreenDrawn } from '@/shared/first_screen/first_screen_choice';
 
 const LegalAcceptanceRequiredPage = lazyView(
   async () => (await import('./legal_acceptance_required_page')).LegalAcceptanceRequiredPage,

@@ -1,14 +1,14 @@
 import { createElement } from 'react';
 import { createRoot, hydrateRoot, type RootOptions } from 'react-dom/client';
-import { configureDependencies } from '../core/di/configure_dependencies';
-import { appConfig } from '../utils/app_config';
-import { initializeHostedServices } from '../platform/hosted_services';
-import { crashReporter } from '../platform/crash_reporter';
-import { pushMessaging } from '../platform/push_messaging';
-import { FCMService, firebaseMessagingBackgroundHandler } from '../services/fcm_service';
-import { NotificationRouter } from '../features/notifications/presentation/notification_router';
-import { registerAppShellWorker } from '../platform/app_shell_worker';
-import { appRoot, clearFirstScreen, firstScreenDrawn } from '../shared/first_screen/first_screen_choice';
+import { configureDependencies } from '@/core/di/configure_dependencies';
+import { appConfig } from '@/utils/app_config';
+import { initializeHostedServices } from '@/platform/hosted_services';
+import { crashReporter } from '@/platform/crash_reporter';
+import { pushMessaging } from '@/platform/push_messaging';
+import { FCMService, firebaseMessagingBackgroundHandler } from '@/services/fcm_service';
+import { NotificationRouter } from '@/features/notifications/presentation/notification_router';
+import { registerAppShellWorker } from '@/platform/app_shell_worker';
+import { appRoot, clearFirstScreen, firstScreenDrawn } from '@/shared/first_screen/first_screen_choice';
 import { MyApp } from './my_app';
 
 const errorStack = (error: unknown) => (error instanceof Error ? error.stack : undefined);

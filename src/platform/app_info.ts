@@ -1,6 +1,6 @@
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
-import { appConfig } from '../utils/app_config';
+import { appConfig } from '@/utils/app_config';
 
 /** The installed app's version text; fails when it cannot be read. */
 export async function getInstalledAppVersion(): Promise<string> {

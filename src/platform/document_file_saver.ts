@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { encodeBase64Bytes } from '../utils/base64_bytes';
+import { encodeBase64Bytes } from '@/utils/base64_bytes';
 import { downloadFile } from './file_share';
 
 /**

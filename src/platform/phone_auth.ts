@@ -1,4 +1,4 @@
-import { appConfig } from '../utils/app_config';
+import { appConfig } from '@/utils/app_config';
 import { debugLog } from './debug_log';
 
 /**

@@ -1,8 +1,8 @@
 import type { KeyValueStore } from './key_value_store';
 import type { PushMessagingClient } from './push_messaging';
 
-vi.mock('../utils/app_config', () => ({ appConfig: { apiBaseUrl: 'http://backend.test' } }));
-vi.mock('../core/network/http_client', () => ({
+vi.mock('@/utils/app_config', () => ({ appConfig: { apiBaseUrl: 'http://backend.test' } }));
+vi.mock('@/core/network/http_client', () => ({
   sendHttpRequest: vi.fn(async () => ({ status: 200, body: '', reasonPhrase: '' })),
 }));
 
@@ -43,7 +43,7 @@ beforeEach(async () => {
   vi.stubGlobal('EventSource', FakeEventSource);
   store = new MemoryStore();
   // A fresh module graph per test: the client is a process-wide instance.
-  const { getIt } = await import('../core/di/service_locator');
+  const { getIt } = await import('@/core/di/service_locator');
   const { KeyValueStore: storeToken } = await import('./key_value_store');
   getIt.registerLazySingleton(storeToken, () => store);
   ({ pushMessaging: client } = await import('./push_messaging'));
@@ -108,7 +108,7 @@ describe('the push-messaging stand-in', () => {
   });
 
   it('fails a topic call the backend refuses', async () => {
-    const { sendHttpRequest } = await import('../core/network/http_client');
+    const { sendHttpRequest } = await import('@/core/network/http_client');
     vi.mocked(sendHttpRequest).mockResolvedValueOnce({ status: 500, body: '', reasonPhrase: '' });
     await expect(client.subscribeToTopic('role_player')).rejects.toThrow('HTTP 500');
   });

@@ -1,6 +1,6 @@
-import { getIt } from '../core/di/service_locator';
-import { sendHttpRequest } from '../core/network/http_client';
-import { appConfig } from '../utils/app_config';
+import { getIt } from '@/core/di/service_locator';
+import { sendHttpRequest } from '@/core/network/http_client';
+import { appConfig } from '@/utils/app_config';
 import { KeyValueStore } from './key_value_store';
 
 export type PushPermissionStatus = 'authorized' | 'provisional' | 'denied';

@@ -1,4 +1,4 @@
-import { encodeBase64Bytes } from '../utils/base64_bytes';
+import { encodeBase64Bytes } from '@/utils/base64_bytes';
 import type { FileShareText } from './file_share_text';
 
 /** What the share plugin rejects with when the user closes the sheet without picking an app. */

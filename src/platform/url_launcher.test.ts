@@ -3,7 +3,7 @@ import { openExternalUrl, openInAppBrowser } from './url_launcher';
 import { launchFromBrowser } from './browser_url_launcher';
 import { launchFromShell } from './shell_url_launcher';
 
-vi.mock('../utils/app_config', () => ({ appConfig: { inviteWebOrigin: 'http://127.0.0.1:5173' } }));
+vi.mock('@/utils/app_config', () => ({ appConfig: { inviteWebOrigin: 'http://127.0.0.1:5173' } }));
 vi.mock('./browser_url_launcher', async (original) => ({ ...(await original<object>()), launchFromBrowser: vi.fn(async () => 'opened') }));
 vi.mock('./shell_url_launcher', () => ({ launchFromShell: vi.fn(async () => 'noApp') }));
 vi.mock('@capacitor/app-launcher', () => ({ AppLauncher: {} }));

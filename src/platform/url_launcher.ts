@@ -1,6 +1,6 @@
 import { Browser } from '@capacitor/browser';
 import { Capacitor } from '@capacitor/core';
-import { appConfig } from '../utils/app_config';
+import { appConfig } from '@/utils/app_config';
 import { documentHandOffPage, launchFromBrowser } from './browser_url_launcher';
 import type { ExternalLaunchOutcome } from './external_launch_outcome';
 import { launchFromShell } from './shell_url_launcher';

@@ -1,13 +1,13 @@
-import { HttpTimeoutError, sendHttpRequest, type HttpRequest, type HttpResponse } from '../core/network/http_client';
-import { getInstalledAppVersion } from '../platform/app_info';
-import type { AppUpdateInfo } from '../shared/app_update/app_update_info';
+import { HttpTimeoutError, sendHttpRequest, type HttpRequest, type HttpResponse } from '@/core/network/http_client';
+import { getInstalledAppVersion } from '@/platform/app_info';
+import type { AppUpdateInfo } from '@/shared/app_update/app_update_info';
 import { AppVersionCheckService } from './app_version_check_service';
 
-vi.mock('../core/network/http_client', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../core/network/http_client')>()),
+vi.mock('@/core/network/http_client', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/core/network/http_client')>()),
   sendHttpRequest: vi.fn(),
 }));
-vi.mock('../platform/app_info', () => ({ getInstalledAppVersion: vi.fn() }));
+vi.mock('@/platform/app_info', () => ({ getInstalledAppVersion: vi.fn() }));
 
 const send = vi.mocked(sendHttpRequest);
 const update = { minimum_version: '2.0.0', download_url: 'https://example.test/app', force_update: 'true' };

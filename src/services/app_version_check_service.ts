@@ -1,8 +1,8 @@
-import { sendHttpRequest } from '../core/network/http_client';
-import { getInstalledAppVersion } from '../platform/app_info';
-import { AppUpdateInfo, isUpdateRequired } from '../shared/app_update/app_update_info';
-import { appConfig } from '../utils/app_config';
-import { AppConstants } from '../utils/app_constants';
+import { sendHttpRequest } from '@/core/network/http_client';
+import { getInstalledAppVersion } from '@/platform/app_info';
+import { AppUpdateInfo, isUpdateRequired } from '@/shared/app_update/app_update_info';
+import { appConfig } from '@/utils/app_config';
+import { AppConstants } from '@/utils/app_constants';
 
 export type AppUpdateListener = (info: AppUpdateInfo) => void;
 

@@ -1,5 +1,5 @@
-import { getIt } from '../core/di/service_locator';
-import { CrashReporterClient, type CrashRecord } from '../platform/crash_reporter';
+import { getIt } from '@/core/di/service_locator';
+import { CrashReporterClient, type CrashRecord } from '@/platform/crash_reporter';
 import {
   CrashReportingService,
   formatCrashLogLine,

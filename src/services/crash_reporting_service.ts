@@ -1,5 +1,5 @@
-import { getIt } from '../core/di/service_locator';
-import type { CrashKeyValue, CrashReporterClient } from '../platform/crash_reporter';
+import { getIt } from '@/core/di/service_locator';
+import type { CrashKeyValue, CrashReporterClient } from '@/platform/crash_reporter';
 import type { SessionManager } from './session_manager';
 
 export type ReportMetadata = Readonly<Record<string, unknown>>;

@@ -1,9 +1,9 @@
-import type { AppLinkClient } from '../platform/app_links';
-import { debugLog } from '../platform/debug_log';
+import type { AppLinkClient } from '@/platform/app_links';
+import { debugLog } from '@/platform/debug_log';
 import { DeepLinkService } from './deep_link_service';
 
-vi.mock('../platform/debug_log', () => ({ debugLog: vi.fn() }));
-vi.mock('../platform/app_links', () => ({ getAppLinkClient: vi.fn() }));
+vi.mock('@/platform/debug_log', () => ({ debugLog: vi.fn() }));
+vi.mock('@/platform/app_links', () => ({ getAppLinkClient: vi.fn() }));
 
 class FakeAppLinks implements AppLinkClient {
   listeners: ((link: string) => void)[] = [];

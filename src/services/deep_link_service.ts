@@ -1,6 +1,6 @@
-import { debugLog } from '../platform/debug_log';
-import { getAppLinkClient, type AppLinkClient } from '../platform/app_links';
-import { AppConstants } from '../utils/app_constants';
+import { debugLog } from '@/platform/debug_log';
+import { getAppLinkClient, type AppLinkClient } from '@/platform/app_links';
+import { AppConstants } from '@/utils/app_constants';
 
 const log = (message: string) => debugLog(message, 'DeepLinkService');
 

@@ -1,4 +1,4 @@
-import { InMemoryKeyValueStore } from '../platform/key_value_store';
+import { InMemoryKeyValueStore } from '@/platform/key_value_store';
 import { DeviceIdService } from './device_id_service';
 
 const uuidV4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;

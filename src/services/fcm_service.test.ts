@@ -1,19 +1,19 @@
-import { sendHttpRequest, type HttpResponse } from '../core/network/http_client';
-import { debugLog } from '../platform/debug_log';
-import type { KeyValueStore } from '../platform/key_value_store';
+import { sendHttpRequest, type HttpResponse } from '@/core/network/http_client';
+import { debugLog } from '@/platform/debug_log';
+import type { KeyValueStore } from '@/platform/key_value_store';
 import type {
   PushMessagingClient,
   PushPermissionStatus,
   RemotePushMessage,
   RemotePushMessageListener,
-} from '../platform/push_messaging';
+} from '@/platform/push_messaging';
 import { FCMService, type PushMessage } from './fcm_service';
 
-vi.mock('../core/network/http_client', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../core/network/http_client')>()),
+vi.mock('@/core/network/http_client', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/core/network/http_client')>()),
   sendHttpRequest: vi.fn(),
 }));
-vi.mock('../platform/debug_log', () => ({ debugLog: vi.fn() }));
+vi.mock('@/platform/debug_log', () => ({ debugLog: vi.fn() }));
 
 const send = vi.mocked(sendHttpRequest);
 const route = vi.fn((_payload: Record<string, string>) => true);

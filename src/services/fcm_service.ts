@@ -1,9 +1,9 @@
-import { getIt } from '../core/di/service_locator';
-import { resolveRefusalText } from '../core/network/api_response_error_message_resolver';
-import { sendHttpRequest } from '../core/network/http_client';
-import { debugLog } from '../platform/debug_log';
-import { KeyValueStore } from '../platform/key_value_store';
-import { pushMessaging, type PushMessagingClient, type RemotePushMessage } from '../platform/push_messaging';
+import { getIt } from '@/core/di/service_locator';
+import { resolveRefusalText } from '@/core/network/api_response_error_message_resolver';
+import { sendHttpRequest } from '@/core/network/http_client';
+import { debugLog } from '@/platform/debug_log';
+import { KeyValueStore } from '@/platform/key_value_store';
+import { pushMessaging, type PushMessagingClient, type RemotePushMessage } from '@/platform/push_messaging';
 import { SessionManager } from './session_manager';
 
 export interface PushMessage {

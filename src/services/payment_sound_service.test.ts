@@ -1,7 +1,7 @@
-import { impactMedium } from '../platform/haptics';
+import { impactMedium } from '@/platform/haptics';
 import { PaymentSoundService } from './payment_sound_service';
 
-vi.mock('../platform/haptics', () => ({ impactMedium: vi.fn() }));
+vi.mock('@/platform/haptics', () => ({ impactMedium: vi.fn() }));
 
 describe('PaymentSoundService.playApprovalSound', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { impactMedium } from '../platform/haptics';
+import { impactMedium } from '@/platform/haptics';
 
 /** The confirmation felt when a payment has been approved; no sound is played. */
 export class PaymentSoundService {

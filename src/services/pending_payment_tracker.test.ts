@@ -1,4 +1,4 @@
-import { InMemoryKeyValueStore } from '../platform/key_value_store';
+import { InMemoryKeyValueStore } from '@/platform/key_value_store';
 import { PendingPaymentTracker } from './pending_payment_tracker';
 
 describe('PendingPaymentTracker.register', () => {

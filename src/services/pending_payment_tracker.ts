@@ -1,5 +1,5 @@
-import { getIt } from '../core/di/service_locator';
-import { KeyValueStore } from '../platform/key_value_store';
+import { getIt } from '@/core/di/service_locator';
+import { KeyValueStore } from '@/platform/key_value_store';
 
 const pendingPaymentKey = 'pending_payment';
 

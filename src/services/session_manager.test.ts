@@ -1,5 +1,5 @@
-import { AccessBundleEntity } from '../shared/auth_session/access_bundle_entity';
-import { UserEntity } from '../shared/users/user_entity';
+import { AccessBundleEntity } from '@/shared/auth_session/access_bundle_entity';
+import { UserEntity } from '@/shared/users/user_entity';
 import { SessionManager, type SessionLogin } from './session_manager';
 
 const academyBundle = (capabilities: string[]) => new AccessBundleEntity('staff', 'academy', 'a1', undefined, undefined, undefined, capabilities);

@@ -1,5 +1,5 @@
-import type { AccessBundleEntity } from '../shared/auth_session/access_bundle_entity';
-import type { UserEntity } from '../shared/users/user_entity';
+import type { AccessBundleEntity } from '@/shared/auth_session/access_bundle_entity';
+import type { UserEntity } from '@/shared/users/user_entity';
 
 export interface SessionLogin {
   userId: string;

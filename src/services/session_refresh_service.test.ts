@@ -1,10 +1,10 @@
-import { getIt } from '../core/di/service_locator';
-import { AccessBundleEntity } from '../shared/auth_session/access_bundle_entity';
+import { getIt } from '@/core/di/service_locator';
+import { AccessBundleEntity } from '@/shared/auth_session/access_bundle_entity';
 import {
   AccessGrantPermissionsLoader,
   type AccessGrantPermissionsLoad,
   type GrantedPermissions,
-} from '../shared/auth_session/access_grant_permissions_loader';
+} from '@/shared/auth_session/access_grant_permissions_loader';
 import { SessionManager } from './session_manager';
 import { SessionRefreshService } from './session_refresh_service';
 

@@ -1,6 +1,6 @@
-import { getIt } from '../core/di/service_locator';
-import { AccessBundleEntity } from '../shared/auth_session/access_bundle_entity';
-import { AccessGrantPermissionsLoader } from '../shared/auth_session/access_grant_permissions_loader';
+import { getIt } from '@/core/di/service_locator';
+import { AccessBundleEntity } from '@/shared/auth_session/access_bundle_entity';
+import { AccessGrantPermissionsLoader } from '@/shared/auth_session/access_grant_permissions_loader';
 import { SessionManager } from './session_manager';
 
 export class SessionRefreshService {

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useCubitState } from '../core/state/use_cubit_state';
+import { useCubitState } from '@/core/state/use_cubit_state';
 import { DashboardTabCubit } from './cubit/dashboard_tab_cubit';
 import { DashboardTabCubitProvider } from './cubit/use_dashboard_tab_cubit';
 import { DashboardShellLayout, type ShellTab } from './dashboard_shell_layout';

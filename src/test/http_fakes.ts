@@ -1,4 +1,4 @@
-import type { HttpResponse } from '../core/network/http_client';
+import type { HttpResponse } from '@/core/network/http_client';
 
 /** A response as the HTTP client hands it over; a body that is not a text is sent as its JSON. */
 export function httpAnswer(status: number, body: unknown = '', reasonPhrase: string | null = null): HttpResponse {

@@ -4,7 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
 import type { SvgIconComponent } from '@mui/icons-material';
-import { AcademyColors } from '../theme/academy_theme';
+import { AcademyColors } from '@/theme/academy_theme';
 
 const hairline = `1px solid ${AcademyColors.divider}`;
 const translucentWhite = alpha(AcademyColors.white, 0.9);

@@ -2,16 +2,16 @@ import type { ReactElement } from 'react';
 import { renderToString } from 'react-dom/server';
 import createCache, { type EmotionCache } from '@emotion/cache';
 import { CacheProvider } from '@emotion/react';
-import { NavigatorState } from '../../core/navigation/navigator';
-import { pageRoute } from '../../core/navigation/route';
-import { AppSessionBloc } from '../../features/auth/presentation/bloc/app_session_bloc';
-import { AppSessionBlocContext } from '../../features/auth/presentation/bloc/use_app_session_bloc';
-import { LoginCubit } from '../../features/auth/presentation/cubit/login_cubit';
-import { LoginCubitFactoryContext } from '../../features/auth/presentation/cubit/use_login_cubit';
-import { LoginScreen } from '../../features/auth/presentation/pages/login_screen';
+import { NavigatorState } from '@/core/navigation/navigator';
+import { pageRoute } from '@/core/navigation/route';
+import { AppSessionBloc } from '@/features/auth/presentation/bloc/app_session_bloc';
+import { AppSessionBlocContext } from '@/features/auth/presentation/bloc/use_app_session_bloc';
+import { LoginCubit } from '@/features/auth/presentation/cubit/login_cubit';
+import { LoginCubitFactoryContext } from '@/features/auth/presentation/cubit/use_login_cubit';
+import { LoginScreen } from '@/features/auth/presentation/pages/login_screen';
 import { BrandedSessionRestoreScreen } from '../branded_session_restore_screen';
 import { AppFrame } from '../my_app';
-import { firstScreenPickerScript, firstScreenTemplateIds, type FirstScreen } from '../../shared/first_screen/first_screen_choice';
+import { firstScreenPickerScript, firstScreenTemplateIds, type FirstScreen } from '@/shared/first_screen/first_screen_choice';
 
 /** What the build puts in the page: the screens' markup in templates and the CSS they draw with. */
 export interface FirstScreenMarkup {

@@ -1,9 +1,9 @@
-import { registerFeatureDependencies, resolveFeatureUseCases } from '../../app/feature_dependencies';
-import { GetAccessGrantPermissionsUseCase } from '../../features/access_bundles/domain/usecases/get_access_grant_permissions_use_case';
-import { TeamMemberCheckInRemoteDataSource } from '../../features/check_in/data/datasources/remote/team_member_check_in_remote_data_source';
-import { PlayerAttendanceRemoteDataSource } from '../../features/player/data/datasources/remote/player_attendance_remote_data_source';
-import { GetTeamMemberAttendanceCalendarUseCase } from '../../features/team_member_attendance/domain/usecases/get_team_member_attendance_calendar_use_case';
-import { AccessGrantPermissionsLoader } from '../../shared/auth_session/access_grant_permissions_loader';
+import { registerFeatureDependencies, resolveFeatureUseCases } from '@/app/feature_dependencies';
+import { GetAccessGrantPermissionsUseCase } from '@/features/access_bundles/domain/usecases/get_access_grant_permissions_use_case';
+import { TeamMemberCheckInRemoteDataSource } from '@/features/check_in/data/datasources/remote/team_member_check_in_remote_data_source';
+import { PlayerAttendanceRemoteDataSource } from '@/features/player/data/datasources/remote/player_attendance_remote_data_source';
+import { GetTeamMemberAttendanceCalendarUseCase } from '@/features/team_member_attendance/domain/usecases/get_team_member_attendance_calendar_use_case';
+import { AccessGrantPermissionsLoader } from '@/shared/auth_session/access_grant_permissions_loader';
 import { configureDependencies } from './configure_dependencies';
 import { ServiceLocator } from './service_locator';
 

@@ -1,9 +1,9 @@
-import { registerAccessBundlesDependencies } from '../../features/access_bundles/di/access_bundles_dependencies';
-import { registerAuthDependencies } from '../../features/auth/di/auth_dependencies';
-import { registerDashboardDependencies } from '../../features/dashboard/di/dashboard_dependencies';
-import { registerInvitesDependencies } from '../../features/invites/di/invites_dependencies';
-import { registerNotificationsDependencies } from '../../features/notifications/di/notifications_dependencies';
-import { registerUsersDependencies } from '../../features/users/di/users_dependencies';
+import { registerAccessBundlesDependencies } from '@/features/access_bundles/di/access_bundles_dependencies';
+import { registerAuthDependencies } from '@/features/auth/di/auth_dependencies';
+import { registerDashboardDependencies } from '@/features/dashboard/di/dashboard_dependencies';
+import { registerInvitesDependencies } from '@/features/invites/di/invites_dependencies';
+import { registerNotificationsDependencies } from '@/features/notifications/di/notifications_dependencies';
+import { registerUsersDependencies } from '@/features/users/di/users_dependencies';
 import { registerCoreDependencies } from './register_core_dependencies';
 import { getIt, type ServiceLocator } from './service_locator';
 

@@ -1,7 +1,7 @@
-import { KeyValueStore } from '../../platform/key_value_store';
-import { CrashReportingService } from '../../services/crash_reporting_service';
-import { DeviceIdService } from '../../services/device_id_service';
-import { SessionManager } from '../../services/session_manager';
+import { KeyValueStore } from '@/platform/key_value_store';
+import { CrashReportingService } from '@/services/crash_reporting_service';
+import { DeviceIdService } from '@/services/device_id_service';
+import { SessionManager } from '@/services/session_manager';
 import { registerCoreDependencies } from './register_core_dependencies';
 import { ServiceLocator } from './service_locator';
 

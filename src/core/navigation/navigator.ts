@@ -1,4 +1,4 @@
-import { debugLog } from '../../platform/debug_log';
+import { debugLog } from '@/platform/debug_log';
 import type { ActiveRoute, RouteGenerator, RouteSettings, RouteSpec } from './route';
 
 type Listener = () => void;

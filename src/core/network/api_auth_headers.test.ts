@@ -1,4 +1,4 @@
-import { SessionManager } from '../../services/session_manager';
+import { SessionManager } from '@/services/session_manager';
 import { ApiAuthHeaders } from './api_auth_headers';
 
 describe('ApiAuthHeaders.build', () => {

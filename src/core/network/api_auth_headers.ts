@@ -1,4 +1,4 @@
-import { SessionManager } from '../../services/session_manager';
+import { SessionManager } from '@/services/session_manager';
 
 export class ApiAuthHeaders {
   /** "Authorization" with the current session's bearer token when it has one, then the extras. */

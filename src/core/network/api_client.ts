@@ -1,4 +1,4 @@
-import { AppConstants } from '../../utils/app_constants';
+import { AppConstants } from '@/utils/app_constants';
 import { AuthInterceptor } from './auth_interceptor';
 import type { HttpBody, HttpResponse, UploadProgressListener } from './http_client';
 

@@ -1,5 +1,5 @@
-import { textOf } from '../../shared/json_text';
-import { statusOnlyRefusalText } from '../../shared/refusal_text';
+import { textOf } from '@/shared/json_text';
+import { statusOnlyRefusalText } from '@/shared/refusal_text';
 import type { HttpResponse } from './http_client';
 
 function isObject(value: unknown): value is Record<string, unknown> {

@@ -1,17 +1,17 @@
 // @vitest-environment node
 import type { AddressInfo } from 'node:net';
 import { serve, type ServerType } from '@hono/node-server';
-import { testBackend, PHONES } from '../../../local-backend/src/testing/test_backend';
-import { AuthSessionMapper } from '../../shared/auth_session/auth_session_mapper';
-import { InMemoryEncryptedStore } from '../../platform/encrypted_store';
-import { AuthLocalDataSource } from '../../features/auth/data/datasources/auth_local_data_source';
-import { SessionManager } from '../../services/session_manager';
+import { testBackend, PHONES } from '@/../local-backend/src/testing/test_backend';
+import { AuthSessionMapper } from '@/shared/auth_session/auth_session_mapper';
+import { InMemoryEncryptedStore } from '@/platform/encrypted_store';
+import { AuthLocalDataSource } from '@/features/auth/data/datasources/auth_local_data_source';
+import { SessionManager } from '@/services/session_manager';
 import { ApiClient } from './api_client';
 import { AuthInterceptor } from './auth_interceptor';
 
 // The REST client against the real local backend on a loopback port.
 let baseUrl = '';
-vi.mock('../../utils/app_constants', () => ({
+vi.mock('@/utils/app_constants', () => ({
   AppConstants: {
     get baseUrl() {
       return baseUrl;

@@ -1,8 +1,8 @@
-import { FCMService } from '../../services/fcm_service';
-import { SessionManager } from '../../services/session_manager';
-import { AccessBundleEntity } from '../../shared/auth_session/access_bundle_entity';
-import { AuthSessionEntity } from '../../shared/auth_session/auth_session_entity';
-import { MemorySessionStore } from '../../shared/auth_session/testing/memory_session_store';
+import { FCMService } from '@/services/fcm_service';
+import { SessionManager } from '@/services/session_manager';
+import { AccessBundleEntity } from '@/shared/auth_session/access_bundle_entity';
+import { AuthSessionEntity } from '@/shared/auth_session/auth_session_entity';
+import { MemorySessionStore } from '@/shared/auth_session/testing/memory_session_store';
 import { ApiClient } from './api_client';
 import { AuthInterceptor } from './auth_interceptor';
 import { sendHttpRequest, type HttpRequest, type HttpResponse } from './http_client';
@@ -11,7 +11,7 @@ vi.mock('./http_client', async (importOriginal) => ({
   ...(await importOriginal<typeof import('./http_client')>()),
   sendHttpRequest: vi.fn(),
 }));
-vi.mock('../../services/fcm_service', () => {
+vi.mock('@/services/fcm_service', () => {
   const service = { deleteTokenFromBackend: vi.fn(async () => true) };
   return { FCMService: { instance: service } };
 });

@@ -1,4 +1,4 @@
-import { appConfig } from '../../utils/app_config';
+import { appConfig } from '@/utils/app_config';
 
 /** A response read whole, as every caller reads it. */
 export interface HttpResponse {

@@ -1,5 +1,5 @@
-import { SessionManager } from '../../services/session_manager';
-import { AuthSessionStore } from '../../shared/auth_session/auth_session_store';
+import { SessionManager } from '@/services/session_manager';
+import { AuthSessionStore } from '@/shared/auth_session/auth_session_store';
 import { AuthInterceptor } from './auth_interceptor';
 import { sendHttpRequest, type HttpRequest } from './http_client';
 import { imageMultipartFile } from './image_multipart_file';

@@ -1,13 +1,13 @@
-import { SessionManager } from '../../services/session_manager';
-import { MemorySessionStore } from '../../shared/auth_session/testing/memory_session_store';
-import { appConfig } from '../../utils/app_config';
+import { SessionManager } from '@/services/session_manager';
+import { MemorySessionStore } from '@/shared/auth_session/testing/memory_session_store';
+import { appConfig } from '@/utils/app_config';
 import { ApiClient } from './api_client';
 import { ApiErrorMessageResolver } from './api_error_message_resolver';
 import { AuthInterceptor } from './auth_interceptor';
 import { HttpTimeoutError, sendHttpRequest } from './http_client';
 import { sendMultipartRequest } from './multipart_request';
 
-vi.mock('../../services/fcm_service', () => ({ FCMService: { instance: { deleteTokenFromBackend: vi.fn(async () => true) } } }));
+vi.mock('@/services/fcm_service', () => ({ FCMService: { instance: { deleteTokenFromBackend: vi.fn(async () => true) } } }));
 
 
 /** A server that accepts every connection and never answers, except with a 401 where told. */

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { PHONES, testBackend } from '../../../local-backend/src/testing/test_backend';
+import { PHONES, testBackend } from '@/../local-backend/src/testing/test_backend';
 import { leaderboardCurrentPlayerCard, leaderboardRows } from './presentation/models/player_leaderboard_view_data_builder';
 import { testLeaderboard } from './presentation/testing/leaderboard_test_rankings';
 import { leaderboardRankingFromJson } from './data/models/leaderboard_ranking_mapper';

@@ -1,13 +1,13 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { NavigatorState } from '../../core/navigation/navigator';
-import { NavigatorHost } from '../../core/navigation/navigator_host';
-import { pageRoute } from '../../core/navigation/route';
-import { openExternalUrl } from '../../platform/url_launcher';
+import { NavigatorState } from '@/core/navigation/navigator';
+import { NavigatorHost } from '@/core/navigation/navigator_host';
+import { pageRoute } from '@/core/navigation/route';
+import { openExternalUrl } from '@/platform/url_launcher';
 import { AppUpdateInfo } from './app_update_info';
 import { showAppUpdateDialog } from './app_update_dialog';
 
-vi.mock('../../platform/url_launcher', () => ({ openExternalUrl: vi.fn() }));
+vi.mock('@/platform/url_launcher', () => ({ openExternalUrl: vi.fn() }));
 
 const open = vi.mocked(openExternalUrl);
 const downloadUrl = 'https://example.test/app.apk';

@@ -9,11 +9,11 @@ import DownloadRounded from '@mui/icons-material/DownloadRounded';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import SystemUpdate from '@mui/icons-material/SystemUpdate';
 import SystemUpdateAlt from '@mui/icons-material/SystemUpdateAlt';
-import type { NavigatorState } from '../../core/navigation/navigator';
-import { useCurrentRoute, useNavigator } from '../../core/navigation/navigator_context';
-import { showDialog } from '../../core/navigation/show_overlay';
-import { useIsMounted } from '../../core/state/use_is_mounted';
-import { openExternalUrl } from '../../platform/url_launcher';
+import type { NavigatorState } from '@/core/navigation/navigator';
+import { useCurrentRoute, useNavigator } from '@/core/navigation/navigator_context';
+import { showDialog } from '@/core/navigation/show_overlay';
+import { useIsMounted } from '@/core/state/use_is_mounted';
+import { openExternalUrl } from '@/platform/url_launcher';
 import type { AppUpdateInfo } from './app_update_info';
 
 const amber = '#E49423';

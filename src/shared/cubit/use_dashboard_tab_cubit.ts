@@ -1,4 +1,4 @@
-import { createHolderContext } from '../../core/state/holder_context';
+import { createHolderContext } from '@/core/state/holder_context';
 import type { DashboardTabCubit } from './dashboard_tab_cubit';
 
 const dashboardTabCubit = createHolderContext<DashboardTabCubit>('DashboardTabCubit');

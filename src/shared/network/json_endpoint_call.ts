@@ -1,11 +1,11 @@
-import { ApiErrorMessageResolver } from '../../core/network/api_error_message_resolver';
-import { reasonPhraseText } from '../../core/network/api_response_error_message_resolver';
-import type { HttpResponse } from '../../core/network/http_client';
+import { ApiErrorMessageResolver } from '@/core/network/api_error_message_resolver';
+import { reasonPhraseText } from '@/core/network/api_response_error_message_resolver';
+import type { HttpResponse } from '@/core/network/http_client';
 import {
   reportBusinessFailureIfAvailable,
   reportNonFatalIfAvailable,
   type ReportMetadata,
-} from '../../services/crash_reporting_service';
+} from '@/services/crash_reporting_service';
 import { isJsonObject } from '../auth_session/lenient_readers';
 import { textOf } from '../json_text';
 

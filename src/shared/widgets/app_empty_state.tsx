@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
 import type { SvgIconComponent } from '@mui/icons-material';
-import { StatusColors } from '../../theme/academy_theme';
+import { StatusColors } from '@/theme/academy_theme';
 
 interface AppEmptyStateProps {
   title: string;

@@ -3,7 +3,7 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import type { SvgIconComponent } from '@mui/icons-material';
 import ErrorOutlineRoundedIcon from '@mui/icons-material/ErrorOutlineRounded';
-import { StatusColors } from '../../theme/academy_theme';
+import { StatusColors } from '@/theme/academy_theme';
 
 interface AppErrorStateProps {
   message: string;

@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Snackbar from '@mui/material/Snackbar';
 import SnackbarContent from '@mui/material/SnackbarContent';
-import { StatusColors } from '../../theme/academy_theme';
+import { StatusColors } from '@/theme/academy_theme';
 
 export type AppSnackBarVariant = 'info' | 'success' | 'warning' | 'error';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { AcademyColors } from '../../theme/academy_theme';
+import { AcademyColors } from '@/theme/academy_theme';
 
 interface ArtworkHeroCardProps {
   /** The sports artwork; the card fades it and lets touches pass through it. */

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StaticDatePicker } from '@mui/x-date-pickers/StaticDatePicker';
-import type { NavigatorState } from '../../core/navigation/navigator';
-import { useCurrentRoute, useNavigator } from '../../core/navigation/navigator_context';
-import { showDialog } from '../../core/navigation/show_overlay';
+import type { NavigatorState } from '@/core/navigation/navigator';
+import { useCurrentRoute, useNavigator } from '@/core/navigation/navigator_context';
+import { showDialog } from '@/core/navigation/show_overlay';
 import { PickerDialogFrame } from './picker_dialog_frame';
 
 export interface CalendarDayRequest {

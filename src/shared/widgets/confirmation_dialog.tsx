@@ -3,10 +3,10 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
-import type { NavigatorState } from '../../core/navigation/navigator';
-import { useCurrentRoute, useNavigator } from '../../core/navigation/navigator_context';
-import { showDialog } from '../../core/navigation/show_overlay';
-import { StatusColors } from '../../theme/academy_theme';
+import type { NavigatorState } from '@/core/navigation/navigator';
+import { useCurrentRoute, useNavigator } from '@/core/navigation/navigator_context';
+import { showDialog } from '@/core/navigation/show_overlay';
+import { StatusColors } from '@/theme/academy_theme';
 
 export interface ConfirmationQuestion {
   readonly title: string;

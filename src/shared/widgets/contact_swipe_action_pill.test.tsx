@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { deferred } from '../../test/deferred';
-import { stubPointerEvents } from '../../test/pointer_events';
+import { deferred } from '@/test/deferred';
+import { stubPointerEvents } from '@/test/pointer_events';
 import { ContactSwipeActionPill } from './contact_swipe_action_pill';
 
 // A 300-wide bar: the thumb is 136 wide and travels 82 each way; 72 % of that is 59.04.

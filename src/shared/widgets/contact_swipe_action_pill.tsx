@@ -2,8 +2,8 @@ import { useRef, useState, type PointerEvent } from 'react';
 import Box from '@mui/material/Box';
 import CallRoundedIcon from '@mui/icons-material/CallRounded';
 import WhatsAppIcon from '@mui/icons-material/WhatsApp';
-import { useIsMounted } from '../../core/state/use_is_mounted';
-import { StatusColors } from '../../theme/academy_theme';
+import { useIsMounted } from '@/core/state/use_is_mounted';
+import { StatusColors } from '@/theme/academy_theme';
 import { clampSwipeOffset, contactSwipeLayout, contactSwipeOutcome } from './contact_swipe_layout';
 import { useElementWidth } from './use_element_width';
 

@@ -6,7 +6,7 @@ import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
 import ChevronRightRoundedIcon from '@mui/icons-material/ChevronRightRounded';
-import { AcademyColors } from '../../theme/academy_theme';
+import { AcademyColors } from '@/theme/academy_theme';
 import type { DashboardHomeActionableItem } from './dashboard_actionable_item_factories';
 
 /** The "Actionable Items" card; nothing at all without rows. */

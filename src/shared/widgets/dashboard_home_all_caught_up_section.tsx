@@ -4,7 +4,7 @@ import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
 import useMediaQuery from '@mui/material/useMediaQuery';
 import { alpha } from '@mui/material/styles';
-import { AcademyColors, StatusColors } from '../../theme/academy_theme';
+import { AcademyColors, StatusColors } from '@/theme/academy_theme';
 import {
   checkProgress,
   confettiFlight,

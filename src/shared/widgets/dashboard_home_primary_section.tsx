@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import type { DashboardHomeSetupSnapshot, HomeSetupStep } from '../../utils/dashboard_home_setup_snapshot';
+import type { DashboardHomeSetupSnapshot, HomeSetupStep } from '@/utils/dashboard_home_setup_snapshot';
 import { DashboardHomeSetupSection } from './dashboard_home_setup_section';
 
 interface DashboardHomePrimarySectionProps {

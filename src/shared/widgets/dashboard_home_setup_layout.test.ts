@@ -1,4 +1,4 @@
-import { HomeSetupAction } from '../../utils/dashboard_home_setup_snapshot';
+import { HomeSetupAction } from '@/utils/dashboard_home_setup_snapshot';
 import { remainingSetupStepsText, setupStepColumnCount, setupStepIdentifier, setupStepRows } from './dashboard_home_setup_layout';
 
 describe('setupStepColumnCount', () => {

@@ -1,4 +1,4 @@
-import { HomeSetupAction, type HomeSetupStep } from '../../utils/dashboard_home_setup_snapshot';
+import { HomeSetupAction, type HomeSetupStep } from '@/utils/dashboard_home_setup_snapshot';
 
 /** From this width on, set-up steps stand two to a row. */
 const twoColumnMinWidth = 560;

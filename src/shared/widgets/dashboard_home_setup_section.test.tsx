@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { DashboardHomeSetupSnapshot, HomeSetupAction, type HomeSetupStep } from '../../utils/dashboard_home_setup_snapshot';
+import { DashboardHomeSetupSnapshot, HomeSetupAction, type HomeSetupStep } from '@/utils/dashboard_home_setup_snapshot';
 import { DashboardHomePrimarySection } from './dashboard_home_primary_section';
 import { DashboardHomeSetupSection } from './dashboard_home_setup_section';
 

@@ -8,8 +8,8 @@ import { alpha } from '@mui/material/styles';
 import CheckCircleRoundedIcon from '@mui/icons-material/CheckCircleRounded';
 import ChevronRightRoundedIcon from '@mui/icons-material/ChevronRightRounded';
 import RadioButtonUncheckedRoundedIcon from '@mui/icons-material/RadioButtonUncheckedRounded';
-import { AcademyColors, StatusColors } from '../../theme/academy_theme';
-import type { DashboardHomeSetupSnapshot, HomeSetupStep } from '../../utils/dashboard_home_setup_snapshot';
+import { AcademyColors, StatusColors } from '@/theme/academy_theme';
+import type { DashboardHomeSetupSnapshot, HomeSetupStep } from '@/utils/dashboard_home_setup_snapshot';
 import { remainingSetupStepsText, setupStepColumnCount, setupStepIdentifier, setupStepRows } from './dashboard_home_setup_layout';
 import { useElementWidth } from './use_element_width';
 

@@ -4,7 +4,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { alpha } from '@mui/material/styles';
 import type { SvgIconComponent } from '@mui/icons-material';
 import CameraAltRoundedIcon from '@mui/icons-material/CameraAltRounded';
-import { AcademyColors } from '../../theme/academy_theme';
+import { AcademyColors } from '@/theme/academy_theme';
 import { AvatarFace } from './avatar_face';
 
 interface EditablePhotoAvatarProps {

@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { alpha, darken } from '@mui/material/styles';
 import ErrorOutlineRoundedIcon from '@mui/icons-material/ErrorOutlineRounded';
-import { StatusColors } from '../../theme/academy_theme';
+import { StatusColors } from '@/theme/academy_theme';
 
 interface InlineErrorMessageProps {
   message: string;

@@ -4,7 +4,7 @@ import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import ArrowBackRoundedIcon from '@mui/icons-material/ArrowBackRounded';
-import { useNavigator } from '../../core/navigation/navigator_context';
+import { useNavigator } from '@/core/navigation/navigator_context';
 
 interface PageAppBarProps {
   title: string;

@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import DialogTitle from '@mui/material/DialogTitle';
 import { alpha } from '@mui/material/styles';
-import { AcademyColors } from '../../theme/academy_theme';
+import { AcademyColors } from '@/theme/academy_theme';
 
 interface PhotoPreviewDialogProps {
   /** Stands under the photo and names the dialog. */

@@ -3,7 +3,7 @@ import Button from '@mui/material/Button';
 import DialogActions from '@mui/material/DialogActions';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
-import { useCurrentRoute, useNavigator } from '../../core/navigation/navigator_context';
+import { useCurrentRoute, useNavigator } from '@/core/navigation/navigator_context';
 
 /**
  * A static picker with our own Cancel and OK: the pickers' action bar does not answer an OK for

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
-import { AcademyColors } from '../../theme/academy_theme';
+import { AcademyColors } from '@/theme/academy_theme';
 
 /** One label and value of a plan's details, at the two ends of a row. */
 export function PlanDetailRow({ label, value }: { label: string; value: string }) {

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { alpha } from '@mui/material/styles';
-import { StatusColors } from '../../theme/academy_theme';
+import { StatusColors } from '@/theme/academy_theme';
 
 interface ProfileSectionBarProps<S extends string> {
   sections: readonly S[];

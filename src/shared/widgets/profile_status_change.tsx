@@ -1,7 +1,7 @@
-import type { NavigatorState } from '../../core/navigation/navigator';
+import type { NavigatorState } from '@/core/navigation/navigator';
 import type { OperationResultEntity } from '../operation_result_entity';
-import { StatusColors } from '../../theme/academy_theme';
-import { readableToneText } from '../../theme/readable_tone_text';
+import { StatusColors } from '@/theme/academy_theme';
+import { readableToneText } from '@/theme/readable_tone_text';
 import { showAppSnackBar } from './app_snackbar';
 import { confirmWithDialog } from './confirmation_dialog';
 import { failureTextOr } from '../refusal_text';

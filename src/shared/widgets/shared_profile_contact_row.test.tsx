@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { openExternalUrl } from '../../platform/url_launcher';
-import { stubPointerEvents } from '../../test/pointer_events';
+import { openExternalUrl } from '@/platform/url_launcher';
+import { stubPointerEvents } from '@/test/pointer_events';
 import { showAppSnackBar } from './app_snackbar';
 import { SharedProfileContactRow } from './shared_profile_contact_row';
 
 vi.mock('./use_element_width', () => ({ useElementWidth: () => [() => undefined, 300] }));
-vi.mock('../../platform/url_launcher', () => ({ openExternalUrl: vi.fn() }));
+vi.mock('@/platform/url_launcher', () => ({ openExternalUrl: vi.fn() }));
 vi.mock('./app_snackbar', () => ({ showAppSnackBar: vi.fn() }));
 
 stubPointerEvents();

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
-import { useIsMounted } from '../../core/state/use_is_mounted';
-import { openExternalUrl } from '../../platform/url_launcher';
+import { useIsMounted } from '@/core/state/use_is_mounted';
+import { openExternalUrl } from '@/platform/url_launcher';
 import { showAppSnackBar } from './app_snackbar';
 import { ContactSwipeActionPill } from './contact_swipe_action_pill';
 import { normalizeNumberForChat, normalizeNumberForDialling } from './contact_number_normalization';

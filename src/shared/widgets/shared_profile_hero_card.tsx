@@ -7,7 +7,7 @@ import type { SvgIconComponent } from '@mui/icons-material';
 import CheckCircleRoundedIcon from '@mui/icons-material/CheckCircleRounded';
 import LocationCityRoundedIcon from '@mui/icons-material/LocationCityRounded';
 import ShieldIcon from '@mui/icons-material/Shield';
-import { AcademyColors, StatusColors } from '../../theme/academy_theme';
+import { AcademyColors, StatusColors } from '@/theme/academy_theme';
 
 export const SharedProfileRole = {
   player: 'player',

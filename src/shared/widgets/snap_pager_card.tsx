@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
 import type { SvgIconComponent } from '@mui/icons-material';
-import { AcademyColors } from '../../theme/academy_theme';
+import { AcademyColors } from '@/theme/academy_theme';
 
 interface SnapPagerCardProps {
   /** Also the name of the card's region. */

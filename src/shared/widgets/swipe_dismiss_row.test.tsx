@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { deferred } from '../../test/deferred';
-import { stubPointerEvents } from '../../test/pointer_events';
+import { deferred } from '@/test/deferred';
+import { stubPointerEvents } from '@/test/pointer_events';
 import { SwipeDismissRow } from './swipe_dismiss_row';
 
 stubPointerEvents();

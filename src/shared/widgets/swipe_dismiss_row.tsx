@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type KeyboardEvent, type PointerEvent, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import { useIsMounted } from '../../core/state/use_is_mounted';
+import { useIsMounted } from '@/core/state/use_is_mounted';
 
 /** The least travel that counts as a swipe, so that a narrow row is not dismissed by a twitch. */
 const minThreshold = 56;

@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import { alpha } from '@mui/material/styles';
-import { AcademyColors, StatusColors } from '../../theme/academy_theme';
+import { AcademyColors, StatusColors } from '@/theme/academy_theme';
 
 interface SwipeTabFrameProps {
   readonly labels: readonly string[];

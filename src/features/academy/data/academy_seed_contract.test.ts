@@ -1,15 +1,15 @@
 // @vitest-environment node
-import { PHONES, testBackend } from '../../../../local-backend/src/testing/test_backend';
-import { HomeSetupAction } from '../../../utils/dashboard_home_setup_snapshot';
-import { BatchCollectionEntity } from '../../batches/domain/entities/batch_collection_entity';
-import { CenterCollectionEntity } from '../../center/domain/entities/center_collection_entity';
-import { centerRecordMapper } from '../../center/domain/mappers/center_record_mapper';
-import { planResponseMapper } from '../../plans/domain/mappers/plan_response_mapper';
+import { PHONES, testBackend } from '@/../local-backend/src/testing/test_backend';
+import { HomeSetupAction } from '@/utils/dashboard_home_setup_snapshot';
+import { BatchCollectionEntity } from '@/features/batches/domain/entities/batch_collection_entity';
+import { CenterCollectionEntity } from '@/features/center/domain/entities/center_collection_entity';
+import { centerRecordMapper } from '@/features/center/domain/mappers/center_record_mapper';
+import { planResponseMapper } from '@/features/plans/domain/mappers/plan_response_mapper';
 import { AcademyAccount } from '../domain/entities/academy_account';
 import { AcademyDetailsSnapshot } from '../domain/entities/academy_details_snapshot';
 import { AcademyEntity } from '../domain/entities/academy_entity';
-import { AcademyManageCenter } from '../../center/domain/entities/academy_manage_center';
-import { AcademyPlayerClassificationConfig } from '../../../shared/player_classification/academy_player_classification_config';
+import { AcademyManageCenter } from '@/features/center/domain/entities/academy_manage_center';
+import { AcademyPlayerClassificationConfig } from '@/shared/player_classification/academy_player_classification_config';
 import { academyUpdateFeedItemFromMap } from '../domain/mappers/academy_update_feed_item_mapper';
 import { GetAcademyOwnerHomeSetupUseCase } from '../domain/usecases/get_academy_owner_home_setup_use_case';
 

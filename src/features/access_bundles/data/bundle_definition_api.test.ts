@@ -1,14 +1,14 @@
-import { HttpConnectionError, sendHttpRequest, type HttpRequest } from '../../../core/network/http_client';
-import { reportBusinessFailureIfAvailable, reportNonFatalIfAvailable } from '../../../services/crash_reporting_service';
-import { SessionManager } from '../../../services/session_manager';
-import { httpAnswer } from '../../../test/http_fakes';
+import { HttpConnectionError, sendHttpRequest, type HttpRequest } from '@/core/network/http_client';
+import { reportBusinessFailureIfAvailable, reportNonFatalIfAvailable } from '@/services/crash_reporting_service';
+import { SessionManager } from '@/services/session_manager';
+import { httpAnswer } from '@/test/http_fakes';
 import { BundleDefinitionApi } from './bundle_definition_api';
 
-vi.mock('../../../core/network/http_client', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../../core/network/http_client')>()),
+vi.mock('@/core/network/http_client', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/core/network/http_client')>()),
   sendHttpRequest: vi.fn(),
 }));
-vi.mock('../../../services/crash_reporting_service', () => ({
+vi.mock('@/services/crash_reporting_service', () => ({
   reportBusinessFailureIfAvailable: vi.fn(async () => {}),
   reportNonFatalIfAvailable: vi.fn(async () => {}),
 }));

@@ -1,11 +1,11 @@
-import { ApiAuthHeaders } from '../../../core/network/api_auth_headers';
-import { ApiClient } from '../../../core/network/api_client';
-import { ApiErrorMessageResolver } from '../../../core/network/api_error_message_resolver';
-import { resolveRefusalText } from '../../../core/network/api_response_error_message_resolver';
-import type { HttpResponse } from '../../../core/network/http_client';
-import { apiPath } from '../../../core/network/path_builder';
-import { reportBusinessFailureIfAvailable, reportNonFatalIfAvailable, type ReportMetadata } from '../../../services/crash_reporting_service';
-import { isJsonObject } from '../../../shared/auth_session/lenient_readers';
+import { ApiAuthHeaders } from '@/core/network/api_auth_headers';
+import { ApiClient } from '@/core/network/api_client';
+import { ApiErrorMessageResolver } from '@/core/network/api_error_message_resolver';
+import { resolveRefusalText } from '@/core/network/api_response_error_message_resolver';
+import type { HttpResponse } from '@/core/network/http_client';
+import { apiPath } from '@/core/network/path_builder';
+import { reportBusinessFailureIfAvailable, reportNonFatalIfAvailable, type ReportMetadata } from '@/services/crash_reporting_service';
+import { isJsonObject } from '@/shared/auth_session/lenient_readers';
 import type {
   BundleDefinitionDraft,
   BundleDefinitionUpdate,

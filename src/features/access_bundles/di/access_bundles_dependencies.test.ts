@@ -1,11 +1,11 @@
-import { getIt } from '../../../core/di/service_locator';
-import { sendHttpRequest } from '../../../core/network/http_client';
-import { CrashReporterClient } from '../../../platform/crash_reporter';
-import { CrashReportingService } from '../../../services/crash_reporting_service';
-import { SessionManager } from '../../../services/session_manager';
-import { SessionRefreshService } from '../../../services/session_refresh_service';
-import { AccessBundleEntity } from '../../../shared/auth_session/access_bundle_entity';
-import { httpAnswer } from '../../../test/http_fakes';
+import { getIt } from '@/core/di/service_locator';
+import { sendHttpRequest } from '@/core/network/http_client';
+import { CrashReporterClient } from '@/platform/crash_reporter';
+import { CrashReportingService } from '@/services/crash_reporting_service';
+import { SessionManager } from '@/services/session_manager';
+import { SessionRefreshService } from '@/services/session_refresh_service';
+import { AccessBundleEntity } from '@/shared/auth_session/access_bundle_entity';
+import { httpAnswer } from '@/test/http_fakes';
 import { GetAccessGrantAssignmentsUseCase } from '../domain/usecases/get_access_grant_assignments_use_case';
 import { GetAccessGrantPermissionsUseCase } from '../domain/usecases/get_access_grant_permissions_use_case';
 import { GetBundleDefinitionsUseCase } from '../domain/usecases/get_bundle_definitions_use_case';
@@ -14,8 +14,8 @@ import { UpdateAccessGrantAssignmentsUseCase } from '../domain/usecases/update_a
 import { UpdateAccessGrantPermissionsUseCase } from '../domain/usecases/update_access_grant_permissions_use_case';
 import { registerAccessBundlesDependencies } from './access_bundles_dependencies';
 
-vi.mock('../../../core/network/http_client', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../../core/network/http_client')>()),
+vi.mock('@/core/network/http_client', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/core/network/http_client')>()),
   sendHttpRequest: vi.fn(),
 }));
 

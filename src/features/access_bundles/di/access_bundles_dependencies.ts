@@ -1,5 +1,5 @@
-import type { ServiceLocator } from '../../../core/di/service_locator';
-import { AccessGrantPermissionsLoader } from '../../../shared/auth_session/access_grant_permissions_loader';
+import type { ServiceLocator } from '@/core/di/service_locator';
+import { AccessGrantPermissionsLoader } from '@/shared/auth_session/access_grant_permissions_loader';
 import { AccessGrantRepositoryImpl } from '../data/repositories/access_grant_repository_impl';
 import { BundleDefinitionRepositoryImpl } from '../data/repositories/bundle_definition_repository_impl';
 import { AccessGrantRepository } from '../domain/repositories/access_grant_repository';

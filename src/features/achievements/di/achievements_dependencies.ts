@@ -1,4 +1,4 @@
-import type { ServiceLocator } from '../../../core/di/service_locator';
+import type { ServiceLocator } from '@/core/di/service_locator';
 import { AchievementRemoteDataSource } from '../data/datasources/remote/achievement_remote_data_source';
 import { AchievementRepositoryImpl } from '../data/repositories/achievement_repository_impl';
 import { AchievementRepository } from '../domain/repositories/achievement_repository';

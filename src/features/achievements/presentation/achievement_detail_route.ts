@@ -1,7 +1,7 @@
 import { createElement } from 'react';
-import type { NavigatorState } from '../../../core/navigation/navigator';
-import { pageRoute } from '../../../core/navigation/route';
-import { lazyView } from '../../../shared/widgets/lazy_view';
+import type { NavigatorState } from '@/core/navigation/navigator';
+import { pageRoute } from '@/core/navigation/route';
+import { lazyView } from '@/shared/widgets/lazy_view';
 import type { AchievementUseCase } from '../domain/usecases/achievement_use_case';
 
 const AchievementDetailScreen = lazyView(async () => (await import('./screens/achievement_detail_screen')).AchievementDetailScreen);

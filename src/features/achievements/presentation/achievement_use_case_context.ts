@@ -1,4 +1,4 @@
-import { createHolderContext } from '../../../core/state/holder_context';
+import { createHolderContext } from '@/core/state/holder_context';
 import type { AchievementUseCase } from '../domain/usecases/achievement_use_case';
 
 /** Hands the achievement operations down the view tree once the features have loaded. */

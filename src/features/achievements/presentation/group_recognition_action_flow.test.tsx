@@ -1,15 +1,15 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { NavigatorState } from '../../../core/navigation/navigator';
-import { NavigatorHost } from '../../../core/navigation/navigator_host';
-import { pageRoute } from '../../../core/navigation/route';
-import { showAppSnackBar } from '../../../shared/widgets/app_snackbar';
-import type { ActionableItem } from '../../actionable_items/domain/entities/actionable_item';
+import { NavigatorState } from '@/core/navigation/navigator';
+import { NavigatorHost } from '@/core/navigation/navigator_host';
+import { pageRoute } from '@/core/navigation/route';
+import { showAppSnackBar } from '@/shared/widgets/app_snackbar';
+import type { ActionableItem } from '@/features/actionable_items/domain/entities/actionable_item';
 import type { AchievementUseCase } from '../domain/usecases/achievement_use_case';
 import { groupAwardedText, openGroupRecognitionActionFlow } from './group_recognition_action_flow';
 import { eventItemSubtitle } from './screens/group_recognition_event_list_screen';
 
-vi.mock('../../../shared/widgets/app_snackbar', async (importOriginal) => ({
+vi.mock('@/shared/widgets/app_snackbar', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   showAppSnackBar: vi.fn(),
 }));

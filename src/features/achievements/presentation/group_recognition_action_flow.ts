@@ -1,10 +1,10 @@
 import { createElement } from 'react';
-import type { NavigatorState } from '../../../core/navigation/navigator';
-import { pageRoute } from '../../../core/navigation/route';
-import { textOf } from '../../../shared/json_text';
-import { showAppSnackBar } from '../../../shared/widgets/app_snackbar';
-import { lazyView } from '../../../shared/widgets/lazy_view';
-import type { ActionableItem } from '../../actionable_items/domain/entities/actionable_item';
+import type { NavigatorState } from '@/core/navigation/navigator';
+import { pageRoute } from '@/core/navigation/route';
+import { textOf } from '@/shared/json_text';
+import { showAppSnackBar } from '@/shared/widgets/app_snackbar';
+import { lazyView } from '@/shared/widgets/lazy_view';
+import type { ActionableItem } from '@/features/actionable_items/domain/entities/actionable_item';
 import type { AchievementUseCase } from '../domain/usecases/achievement_use_case';
 
 const GroupRecognitionEventListScreen = lazyView(async () => (await import('./screens/group_recognition_event_list_screen')).GroupRecognitionEventListScreen);

@@ -1,8 +1,8 @@
 import { createElement } from 'react';
-import type { NavigatorState } from '../../../core/navigation/navigator';
-import { pageRoute } from '../../../core/navigation/route';
-import { showAppSnackBar } from '../../../shared/widgets/app_snackbar';
-import { lazyView } from '../../../shared/widgets/lazy_view';
+import type { NavigatorState } from '@/core/navigation/navigator';
+import { pageRoute } from '@/core/navigation/route';
+import { showAppSnackBar } from '@/shared/widgets/app_snackbar';
+import { lazyView } from '@/shared/widgets/lazy_view';
 import type { ManualGroupRecognitionScreenProps } from './screens/manual_group_recognition_screen';
 
 const ManualGroupRecognitionScreen = lazyView(async () => (await import('./screens/manual_group_recognition_screen')).ManualGroupRecognitionScreen);

@@ -1,4 +1,4 @@
-import { createHolderContext } from '../../../core/state/holder_context';
+import { createHolderContext } from '@/core/state/holder_context';
 import type { ProfileAchievementsCubit } from './cubit/profile_achievements_cubit';
 
 /** The viewed profile's achievements holder, read by the achievements section. */

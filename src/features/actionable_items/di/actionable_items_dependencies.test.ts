@@ -1,4 +1,4 @@
-import { ServiceLocator } from '../../../core/di/service_locator';
+import { ServiceLocator } from '@/core/di/service_locator';
 import { GetMyActionableItemsUseCase } from '../domain/usecases/get_my_actionable_items_use_case';
 import { registerActionableItemsDependencies } from './actionable_items_dependencies';
 

@@ -1,4 +1,4 @@
-import type { ServiceLocator } from '../../../core/di/service_locator';
+import type { ServiceLocator } from '@/core/di/service_locator';
 import { ActionableItemRemoteDataSource } from '../data/datasources/actionable_item_remote_data_source';
 import { ActionableItemRepositoryImpl } from '../data/repositories/actionable_item_repository_impl';
 import { ActionableItemRepository } from '../domain/repositories/actionable_item_repository';

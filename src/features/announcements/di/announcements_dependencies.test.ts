@@ -1,4 +1,4 @@
-import { ServiceLocator } from '../../../core/di/service_locator';
+import { ServiceLocator } from '@/core/di/service_locator';
 import { AnnouncementsRepository } from '../domain/repositories/announcements_repository';
 import { GetMyAnnouncementsUseCase } from '../domain/usecases/get_my_announcements_use_case';
 import { MarkAnnouncementsSeenUseCase } from '../domain/usecases/mark_announcements_seen_use_case';

@@ -1,4 +1,4 @@
-import type { ServiceLocator } from '../../../core/di/service_locator';
+import type { ServiceLocator } from '@/core/di/service_locator';
 import { AnnouncementsRepositoryImpl } from '../data/repositories/announcements_repository_impl';
 import { AnnouncementsRepository } from '../domain/repositories/announcements_repository';
 import { GetMyAnnouncementsUseCase } from '../domain/usecases/get_my_announcements_use_case';

@@ -2,8 +2,8 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
 import CampaignOutlinedIcon from '@mui/icons-material/CampaignOutlined';
-import { PageAppBar } from '../../../shared/widgets/page_app_bar';
-import { AcademyColors } from '../../../theme/academy_theme';
+import { PageAppBar } from '@/shared/widgets/page_app_bar';
+import { AcademyColors } from '@/theme/academy_theme';
 import type { AnnouncementViewItem } from '../domain/entities/announcement_view_item';
 import { AnnouncementAudienceChip } from './widgets/announcement_audience_chip';
 

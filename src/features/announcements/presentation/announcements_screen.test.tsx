@@ -1,10 +1,10 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { NavigatorState } from '../../../core/navigation/navigator';
-import { NavigatorHost } from '../../../core/navigation/navigator_host';
-import { pageRoute } from '../../../core/navigation/route';
-import type { OperationResultEntity } from '../../../shared/operation_result_entity';
-import { deferred } from '../../../test/deferred';
+import { NavigatorState } from '@/core/navigation/navigator';
+import { NavigatorHost } from '@/core/navigation/navigator_host';
+import { pageRoute } from '@/core/navigation/route';
+import type { OperationResultEntity } from '@/shared/operation_result_entity';
+import { deferred } from '@/test/deferred';
 import type { AnnouncementViewItem } from '../domain/entities/announcement_view_item';
 import type { AnnouncementsAnswer } from '../domain/repositories/announcements_repository';
 import type { GetMyAnnouncementsUseCase } from '../domain/usecases/get_my_announcements_use_case';

@@ -1,4 +1,4 @@
-import { createHolderContext } from '../../../core/state/holder_context';
+import { createHolderContext } from '@/core/state/holder_context';
 import type { GetMyAnnouncementsUseCase } from '../domain/usecases/get_my_announcements_use_case';
 import type { MarkAnnouncementsSeenUseCase } from '../domain/usecases/mark_announcements_seen_use_case';
 

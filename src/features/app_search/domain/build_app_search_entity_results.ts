@@ -1,4 +1,4 @@
-import { boolValue, firstValue, stringValue, type LenientJsonMap } from '../../../shared/lenient_json_readers';
+import { boolValue, firstValue, stringValue, type LenientJsonMap } from '@/shared/lenient_json_readers';
 import { openEntity, type AppSearchResult } from './entities/app_search_result';
 import { normalizeSearchText } from './normalize_search_text';
 

@@ -1,4 +1,4 @@
-import { createHolderContext } from '../../../core/state/holder_context';
+import { createHolderContext } from '@/core/state/holder_context';
 import type { AppSearchAction, AppSearchRecord, AppSearchResultType } from '../domain/entities/app_search_result';
 
 export type AppSearchOpenEntity = (type: AppSearchResultType, data: AppSearchRecord) => Promise<void>;

@@ -1,6 +1,6 @@
-import type { NavigatorState } from '../../../core/navigation/navigator';
-import { pageRoute } from '../../../core/navigation/route';
-import { lazyView } from '../../../shared/widgets/lazy_view';
+import type { NavigatorState } from '@/core/navigation/navigator';
+import { pageRoute } from '@/core/navigation/route';
+import { lazyView } from '@/shared/widgets/lazy_view';
 import type { AppSearchPageProps } from './app_search_page';
 
 const AppSearchPage = lazyView(async () => (await import('./app_search_page')).AppSearchPage);

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { NavigatorState } from '../../../core/navigation/navigator';
-import { NavigatorHost } from '../../../core/navigation/navigator_host';
-import { pageRoute } from '../../../core/navigation/route';
-import type { SpeechHandlers, SpeechListenOptions } from '../../../platform/speech_recognizer';
+import { NavigatorState } from '@/core/navigation/navigator';
+import { NavigatorHost } from '@/core/navigation/navigator_host';
+import { pageRoute } from '@/core/navigation/route';
+import type { SpeechHandlers, SpeechListenOptions } from '@/platform/speech_recognizer';
 import { openEntity, type AppSearchResult } from '../domain/entities/app_search_result';
 import { AppSearchShell, type AppSearchShellProps } from './app_search_shell';
 import { AppSearchBar } from './widgets/app_search_bar';
@@ -17,7 +17,7 @@ const speech = vi.hoisted(() => ({
 }));
 const haptics = vi.hoisted(() => ({ light: vi.fn(async () => undefined), medium: vi.fn(async () => undefined) }));
 
-vi.mock('../../../platform/speech_recognizer', () => ({
+vi.mock('@/platform/speech_recognizer', () => ({
   appSpeechRecognizer: () => ({
     get isListening() {
       return speech.isListening;
@@ -38,8 +38,8 @@ vi.mock('../../../platform/speech_recognizer', () => ({
     },
   }),
 }));
-vi.mock('../../../platform/haptics', () => ({ impactLight: haptics.light, impactMedium: haptics.medium }));
-vi.mock('../../../shared/widgets/app_snackbar', () => ({ showAppSnackBar: vi.fn() }));
+vi.mock('@/platform/haptics', () => ({ impactLight: haptics.light, impactMedium: haptics.medium }));
+vi.mock('@/shared/widgets/app_snackbar', () => ({ showAppSnackBar: vi.fn() }));
 
 const results = () => within(screen.getByRole('list', { name: 'Search results' })).getAllByRole('button');
 const searchField = () => screen.getByRole('searchbox', { name: 'Search' });

@@ -1,10 +1,10 @@
-import { ServiceLocator } from '../../../core/di/service_locator';
-import { AuthInterceptor } from '../../../core/network/auth_interceptor';
-import { CrashReportingService } from '../../../services/crash_reporting_service';
-import { DeviceIdService } from '../../../services/device_id_service';
-import { SessionManager } from '../../../services/session_manager';
-import { AuthSessionStore } from '../../../shared/auth_session/auth_session_store';
-import { ValidateInviteTokenUseCase } from '../../invites/domain/usecases/validate_invite_token_use_case';
+import { ServiceLocator } from '@/core/di/service_locator';
+import { AuthInterceptor } from '@/core/network/auth_interceptor';
+import { CrashReportingService } from '@/services/crash_reporting_service';
+import { DeviceIdService } from '@/services/device_id_service';
+import { SessionManager } from '@/services/session_manager';
+import { AuthSessionStore } from '@/shared/auth_session/auth_session_store';
+import { ValidateInviteTokenUseCase } from '@/features/invites/domain/usecases/validate_invite_token_use_case';
 import { LoginUseCase } from '../domain/usecases/login_use_case';
 import { AppSessionBloc } from '../presentation/bloc/app_session_bloc';
 import { LoginCubit } from '../presentation/cubit/login_cubit';

@@ -1,4 +1,4 @@
-import type { ServiceLocator } from '../../../core/di/service_locator';
+import type { ServiceLocator } from '@/core/di/service_locator';
 import { CenterBatchRepositoryImpl } from '../data/repositories/center_batch_repository_impl';
 import { CenterBatchRepository } from '../domain/repositories/center_batch_repository';
 import { GetCenterPlanBatchesUseCase } from '../domain/usecases/get_center_plan_batches_use_case';

@@ -1,4 +1,4 @@
-import type { ServiceLocator } from '../../../core/di/service_locator';
+import type { ServiceLocator } from '@/core/di/service_locator';
 import { CentersRemoteDataSource } from '../data/datasources/centers_remote_data_source';
 import { CenterFormRepositoryImpl } from '../data/repositories/center_form_repository_impl';
 import { CenterManagementRepositoryImpl } from '../data/repositories/center_management_repository_impl';
@@ -12,11 +12,11 @@ import { DeactivateCenterUseCase } from '../domain/usecases/deactivate_center_us
 import { UpdateCenterUseCase } from '../domain/usecases/update_center_use_case';
 import { CenterManagementOperationsUseCase } from '../domain/usecases/center_management_operations_use_case';
 import { GetCenterManagementSnapshotUseCase } from '../domain/usecases/get_center_management_snapshot_use_case';
-import { CenterBatchRepository } from '../../batches/domain/repositories/center_batch_repository';
-import { planResponseMapper } from '../../plans/domain/mappers/plan_response_mapper';
-import { CenterPlanRepository } from '../../plans/domain/repositories/center_plan_repository';
-import { GetCenterRegistrationPlanUseCase } from '../../registration_plans/domain/usecases/get_center_registration_plan_use_case';
-import { GetRegistrationPlansUseCase } from '../../registration_plans/domain/usecases/get_registration_plans_use_case';
+import { CenterBatchRepository } from '@/features/batches/domain/repositories/center_batch_repository';
+import { planResponseMapper } from '@/features/plans/domain/mappers/plan_response_mapper';
+import { CenterPlanRepository } from '@/features/plans/domain/repositories/center_plan_repository';
+import { GetCenterRegistrationPlanUseCase } from '@/features/registration_plans/domain/usecases/get_center_registration_plan_use_case';
+import { GetRegistrationPlansUseCase } from '@/features/registration_plans/domain/usecases/get_registration_plans_use_case';
 
 export function registerCenterDependencies(registry: ServiceLocator): void {
   registry.registerLazySingleton(CentersRemoteDataSource, () => new CentersRemoteDataSource());

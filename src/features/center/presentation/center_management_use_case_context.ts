@@ -1,8 +1,8 @@
-import { createHolderContext } from '../../../core/state/holder_context';
-import type { AssociateCenterRegistrationPlanUseCase } from '../../registration_plans/domain/usecases/associate_center_registration_plan_use_case';
-import type { CreateRegistrationPlanUseCase } from '../../registration_plans/domain/usecases/create_registration_plan_use_case';
-import type { DeassociateCenterRegistrationPlanUseCase } from '../../registration_plans/domain/usecases/deassociate_center_registration_plan_use_case';
-import type { UpdateRegistrationPlanUseCase } from '../../registration_plans/domain/usecases/update_registration_plan_use_case';
+import { createHolderContext } from '@/core/state/holder_context';
+import type { AssociateCenterRegistrationPlanUseCase } from '@/features/registration_plans/domain/usecases/associate_center_registration_plan_use_case';
+import type { CreateRegistrationPlanUseCase } from '@/features/registration_plans/domain/usecases/create_registration_plan_use_case';
+import type { DeassociateCenterRegistrationPlanUseCase } from '@/features/registration_plans/domain/usecases/deassociate_center_registration_plan_use_case';
+import type { UpdateRegistrationPlanUseCase } from '@/features/registration_plans/domain/usecases/update_registration_plan_use_case';
 import type { ActivateCenterUseCase } from '../domain/usecases/activate_center_use_case';
 import type { CenterManagementOperationsUseCase } from '../domain/usecases/center_management_operations_use_case';
 import type { DeactivateCenterUseCase } from '../domain/usecases/deactivate_center_use_case';

@@ -1,6 +1,6 @@
 import { isValid, parseISO } from 'date-fns';
-import { readNumber, roundHalfAwayFromZero } from '../../../shared/json_field_readers';
-import { textOf } from '../../../shared/json_text';
+import { readNumber, roundHalfAwayFromZero } from '@/shared/json_field_readers';
+import { textOf } from '@/shared/json_text';
 
 /** One resolved payment as the backend sent it. */
 export type ResolvedPayment = Readonly<Record<string, unknown>>;

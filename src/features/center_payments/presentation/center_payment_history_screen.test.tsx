@@ -1,16 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { NavigatorState } from '../../../core/navigation/navigator';
-import { NavigatorHost } from '../../../core/navigation/navigator_host';
-import { pageRoute } from '../../../core/navigation/route';
-import { shareOrDownloadFile } from '../../../platform/file_share';
-import { SessionManager } from '../../../services/session_manager';
-import { SessionManagerContext } from '../../../services/use_session_manager';
-import { showAppSnackBar } from '../../../shared/widgets/app_snackbar';
-import { PlayerFeatureUseCasesProvider, type PlayerFeatureUseCases } from '../../player/presentation/player_feature_use_cases_context';
+import { NavigatorState } from '@/core/navigation/navigator';
+import { NavigatorHost } from '@/core/navigation/navigator_host';
+import { pageRoute } from '@/core/navigation/route';
+import { shareOrDownloadFile } from '@/platform/file_share';
+import { SessionManager } from '@/services/session_manager';
+import { SessionManagerContext } from '@/services/use_session_manager';
+import { showAppSnackBar } from '@/shared/widgets/app_snackbar';
+import { PlayerFeatureUseCasesProvider, type PlayerFeatureUseCases } from '@/features/player/presentation/player_feature_use_cases_context';
 import { CenterPaymentHistoryScreen, exportFailedMessage } from './center_payment_history_screen';
 
-vi.mock('../../../platform/file_share', () => ({ shareOrDownloadFile: vi.fn() }));
-vi.mock('../../../shared/widgets/app_snackbar', () => ({ showAppSnackBar: vi.fn() }));
+vi.mock('@/platform/file_share', () => ({ shareOrDownloadFile: vi.fn() }));
+vi.mock('@/shared/widgets/app_snackbar', () => ({ showAppSnackBar: vi.fn() }));
 
 function payments(count: number) {
   return Array.from({ length: count }, (_, index) => ({ payment_id: `p${index}`, player_name: 'Dev Patel', status: 'approved', payment_date: '2025-03-05' }));

@@ -7,20 +7,20 @@ import Typography from '@mui/material/Typography';
 import FileDownloadRoundedIcon from '@mui/icons-material/FileDownloadRounded';
 import ReceiptLongRoundedIcon from '@mui/icons-material/ReceiptLongRounded';
 import RefreshRoundedIcon from '@mui/icons-material/RefreshRounded';
-import { useNavigator } from '../../../core/navigation/navigator_context';
-import { useCubitListener, useCubitState } from '../../../core/state/use_cubit_state';
-import { shareOrDownloadFile } from '../../../platform/file_share';
-import { useSessionManager } from '../../../services/use_session_manager';
-import { AppEmptyState } from '../../../shared/widgets/app_empty_state';
-import { AppErrorState } from '../../../shared/widgets/app_error_state';
-import { AppLoadingView } from '../../../shared/widgets/app_loading_view';
-import { showAppSnackBar } from '../../../shared/widgets/app_snackbar';
-import { AppVirtualList } from '../../../shared/widgets/app_virtual_list';
-import { PageAppBar } from '../../../shared/widgets/page_app_bar';
-import { resolvedHistoryPageSize } from '../../payments/domain/entities/resolved_payment_history_page';
-import { StaggeredCard, useStaggerRun } from '../../payments/presentation/staggered_card/staggered_card';
-import { openPlayerProfileScreen } from '../../player/presentation/routes/player_profile_route';
-import { usePlayerFeatureUseCases } from '../../player/presentation/player_feature_use_cases_context';
+import { useNavigator } from '@/core/navigation/navigator_context';
+import { useCubitListener, useCubitState } from '@/core/state/use_cubit_state';
+import { shareOrDownloadFile } from '@/platform/file_share';
+import { useSessionManager } from '@/services/use_session_manager';
+import { AppEmptyState } from '@/shared/widgets/app_empty_state';
+import { AppErrorState } from '@/shared/widgets/app_error_state';
+import { AppLoadingView } from '@/shared/widgets/app_loading_view';
+import { showAppSnackBar } from '@/shared/widgets/app_snackbar';
+import { AppVirtualList } from '@/shared/widgets/app_virtual_list';
+import { PageAppBar } from '@/shared/widgets/page_app_bar';
+import { resolvedHistoryPageSize } from '@/features/payments/domain/entities/resolved_payment_history_page';
+import { StaggeredCard, useStaggerRun } from '@/features/payments/presentation/staggered_card/staggered_card';
+import { openPlayerProfileScreen } from '@/features/player/presentation/routes/player_profile_route';
+import { usePlayerFeatureUseCases } from '@/features/player/presentation/player_feature_use_cases_context';
 import {
   countPayments,
   isSearchBarShown,
@@ -32,11 +32,11 @@ import {
   type ApproverFilter,
   type ResolvedPayment,
 } from './center_payment_history_lists';
-import { centerPaymentPlayerPermissions } from '../../payments/presentation/center_payment_player_permissions';
+import { centerPaymentPlayerPermissions } from '@/features/payments/presentation/center_payment_player_permissions';
 import { CenterPaymentHistoryCubit } from './cubit/center_payment_history_cubit';
-import { useDebouncedSearch } from '../../../shared/use_debounced_search';
+import { useDebouncedSearch } from '@/shared/use_debounced_search';
 import { CenterPaymentFilterChips } from './widgets/center_payment_filter_chips';
-import { CenterPaymentMonthHeader } from '../../payments/presentation/widgets/center_payment_month_header';
+import { CenterPaymentMonthHeader } from '@/features/payments/presentation/widgets/center_payment_month_header';
 import { CenterPaymentSearchBar } from './widgets/center_payment_search_bar';
 import { CenterPaymentSummaryCard } from './widgets/center_payment_summary_card';
 import { CenterPaymentTile } from './widgets/center_payment_tile';

@@ -1,4 +1,4 @@
-import { ServiceLocator } from '../../../core/di/service_locator';
+import { ServiceLocator } from '@/core/di/service_locator';
 import { TeamMemberCheckInRemoteDataSource } from '../data/datasources/remote/team_member_check_in_remote_data_source';
 import { TeamMemberCheckInRepository } from '../domain/repositories/team_member_check_in_repository';
 import { GetTeamMemberCheckInStatusUseCase } from '../domain/usecases/get_team_member_check_in_status_use_case';

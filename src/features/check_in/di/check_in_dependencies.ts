@@ -1,11 +1,11 @@
-import type { ServiceLocator } from '../../../core/di/service_locator';
+import type { ServiceLocator } from '@/core/di/service_locator';
 import { TeamMemberCheckInRemoteDataSource } from '../data/datasources/remote/team_member_check_in_remote_data_source';
 import { TeamMemberCheckInRepositoryImpl } from '../data/repositories/team_member_check_in_repository_impl';
 import { TeamMemberCheckInRepository } from '../domain/repositories/team_member_check_in_repository';
 import { GetTeamMemberCheckInStatusUseCase } from '../domain/usecases/get_team_member_check_in_status_use_case';
 import { MarkTeamMemberCheckInUseCase } from '../domain/usecases/mark_team_member_check_in_use_case';
-import { RequestTeamMemberLeaveUseCase } from '../../team_member_attendance/domain/usecases/request_team_member_leave_use_case';
-import { RequestTeamMemberMissedCheckInUseCase } from '../../team_member_attendance/domain/usecases/request_team_member_missed_check_in_use_case';
+import { RequestTeamMemberLeaveUseCase } from '@/features/team_member_attendance/domain/usecases/request_team_member_leave_use_case';
+import { RequestTeamMemberMissedCheckInUseCase } from '@/features/team_member_attendance/domain/usecases/request_team_member_missed_check_in_use_case';
 import type { CheckInUseCases } from '../presentation/check_in_use_cases_context';
 
 /** The check-in data layer; each registration is skipped when its type is taken. */

@@ -1,5 +1,5 @@
 import type { TeamMemberCheckInResultEntity } from '../domain/entities/team_member_check_in_result_entity';
-import { twelveHourClockText } from '../../../utils/twelve_hour_clock';
+import { twelveHourClockText } from '@/utils/twelve_hour_clock';
 
 /** "9:05 AM": 12-hour clock, hour without a leading zero, midnight and noon as 12. */
 export function formatDisplayTime(time: Date): string {

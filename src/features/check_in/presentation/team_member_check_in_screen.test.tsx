@@ -1,11 +1,11 @@
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { NavigatorState } from '../../../core/navigation/navigator';
-import { NavigatorHost } from '../../../core/navigation/navigator_host';
-import { pageRoute } from '../../../core/navigation/route';
-import { pickImage } from '../../../platform/media_picker';
-import type { OperationResultEntity } from '../../../shared/operation_result_entity';
-import { showAppSnackBar } from '../../../shared/widgets/app_snackbar';
+import { NavigatorState } from '@/core/navigation/navigator';
+import { NavigatorHost } from '@/core/navigation/navigator_host';
+import { pageRoute } from '@/core/navigation/route';
+import { pickImage } from '@/platform/media_picker';
+import type { OperationResultEntity } from '@/shared/operation_result_entity';
+import { showAppSnackBar } from '@/shared/widgets/app_snackbar';
 import { TeamMemberCheckInResultEntity } from '../domain/entities/team_member_check_in_result_entity';
 import { TeamMemberCheckInStatusEntity } from '../domain/entities/team_member_check_in_status_entity';
 import { CheckInUseCasesProvider, type CheckInUseCases } from './check_in_use_cases_context';
@@ -13,10 +13,10 @@ import { TeamMemberCheckInScreen } from './team_member_check_in_screen';
 
 const devicePosition = vi.hoisted(() => ({ latitude: 12.9352, longitude: 77.6245 }));
 
-vi.mock('../../../platform/media_picker', () => ({ pickImage: vi.fn() }));
-vi.mock('../../../shared/widgets/app_snackbar', () => ({ showAppSnackBar: vi.fn() }));
-vi.mock('../../../utils/image_processor', () => ({ ImageProcessor: { processImage: async (file: File) => ({ file }) } }));
-vi.mock('../../../platform/location', () => ({
+vi.mock('@/platform/media_picker', () => ({ pickImage: vi.fn() }));
+vi.mock('@/shared/widgets/app_snackbar', () => ({ showAppSnackBar: vi.fn() }));
+vi.mock('@/utils/image_processor', () => ({ ImageProcessor: { processImage: async (file: File) => ({ file }) } }));
+vi.mock('@/platform/location', () => ({
   platformLocationSource: () => ({
     isServiceEnabled: async () => true,
     requestPermission: async () => true,

@@ -1,10 +1,10 @@
-import { useNavigator } from '../../../core/navigation/navigator_context';
-import { useIsMounted } from '../../../core/state/use_is_mounted';
-import { showAppSnackBar } from '../../../shared/widgets/app_snackbar';
+import { useNavigator } from '@/core/navigation/navigator_context';
+import { useIsMounted } from '@/core/state/use_is_mounted';
+import { showAppSnackBar } from '@/shared/widgets/app_snackbar';
 import type { TeamMemberCheckInCubit } from './cubit/team_member_check_in_cubit';
 import { showLeaveRequestDialog } from './dialogs/leave_request_dialog';
 import { showMissedCheckInDialog } from './dialogs/missed_check_in_dialog';
-import { failureTextOr } from '../../../shared/refusal_text';
+import { failureTextOr } from '@/shared/refusal_text';
 
 /** The leave and missed check-in requests of a check-in screen, each from its dialog to its snack bar. */
 export function useCheckInRequestFlows(cubit: TeamMemberCheckInCubit, now: () => Date) {

@@ -1,6 +1,6 @@
-import { configureDependencies } from '../../../core/di/configure_dependencies';
-import { ServiceLocator } from '../../../core/di/service_locator';
-import { registerFeatureDependencies } from '../../../app/feature_dependencies';
+import { configureDependencies } from '@/core/di/configure_dependencies';
+import { ServiceLocator } from '@/core/di/service_locator';
+import { registerFeatureDependencies } from '@/app/feature_dependencies';
 import { GetCoachPlayerAttendanceUseCase } from '../domain/usecases/get_coach_player_attendance_use_case';
 import { resolveCoachUseCases } from './coach_dependencies';
 

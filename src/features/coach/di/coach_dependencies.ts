@@ -1,10 +1,10 @@
-import type { ServiceLocator } from '../../../core/di/service_locator';
-import { CenterBatchRepository } from '../../batches/domain/repositories/center_batch_repository';
-import { GetPlayerClassificationConfigUseCase } from '../../academy/domain/usecases/get_player_classification_config_use_case';
-import { GetPlayerAttendanceUseCase } from '../../player/domain/usecases/get_player_attendance_use_case';
-import { FinalizeSessionAttendanceUseCase } from '../../sessions/domain/usecases/finalize_session_attendance_use_case';
-import { MarkSessionAttendanceUseCase } from '../../sessions/domain/usecases/mark_session_attendance_use_case';
-import { AcademyUsersRepository } from '../../users/domain/repositories/academy_users_repository';
+import type { ServiceLocator } from '@/core/di/service_locator';
+import { CenterBatchRepository } from '@/features/batches/domain/repositories/center_batch_repository';
+import { GetPlayerClassificationConfigUseCase } from '@/features/academy/domain/usecases/get_player_classification_config_use_case';
+import { GetPlayerAttendanceUseCase } from '@/features/player/domain/usecases/get_player_attendance_use_case';
+import { FinalizeSessionAttendanceUseCase } from '@/features/sessions/domain/usecases/finalize_session_attendance_use_case';
+import { MarkSessionAttendanceUseCase } from '@/features/sessions/domain/usecases/mark_session_attendance_use_case';
+import { AcademyUsersRepository } from '@/features/users/domain/repositories/academy_users_repository';
 import { CoachExperienceRepositoryImpl } from '../data/coach_experience_repository_impl';
 import { CoachExperienceRepository } from '../domain/repositories/coach_experience_repository';
 import { FinalizeCoachAttendanceUseCase } from '../domain/usecases/finalize_coach_attendance_use_case';

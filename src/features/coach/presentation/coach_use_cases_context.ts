@@ -1,5 +1,5 @@
 import { useContext } from 'react';
-import { createHolderContext } from '../../../core/state/holder_context';
+import { createHolderContext } from '@/core/state/holder_context';
 import type { FinalizeCoachAttendanceUseCase } from '../domain/usecases/finalize_coach_attendance_use_case';
 import type { GetCoachBatchesUseCase } from '../domain/usecases/get_coach_batches_use_case';
 import type { GetCoachPlayersUseCase } from '../domain/usecases/get_coach_players_use_case';

@@ -1,8 +1,8 @@
-import { ServiceLocator } from '../../../core/di/service_locator';
-import { SessionManager } from '../../../services/session_manager';
-import { registerUsersDependencies } from '../../users/di/users_dependencies';
+import { ServiceLocator } from '@/core/di/service_locator';
+import { SessionManager } from '@/services/session_manager';
+import { registerUsersDependencies } from '@/features/users/di/users_dependencies';
 import { GetDashboardAcademyDetailsUseCase } from '../domain/usecases/get_dashboard_academy_details_use_case';
-import { SetDashboardUserActiveUseCase } from '../../users/domain/usecases/set_dashboard_user_active_use_case';
+import { SetDashboardUserActiveUseCase } from '@/features/users/domain/usecases/set_dashboard_user_active_use_case';
 import { registerDashboardDependencies } from './dashboard_dependencies';
 
 function freshRegistry(): ServiceLocator {

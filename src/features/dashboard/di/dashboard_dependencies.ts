@@ -1,9 +1,9 @@
-import type { ServiceLocator } from '../../../core/di/service_locator';
-import { UsersRepository } from '../../users/domain/repositories/users_repository';
+import type { ServiceLocator } from '@/core/di/service_locator';
+import { UsersRepository } from '@/features/users/domain/repositories/users_repository';
 import { DashboardShellRepositoryImpl } from '../data/repositories/dashboard_shell_repository_impl';
-import { DashboardShellRepository } from '../../users/domain/repositories/dashboard_shell_repository';
+import { DashboardShellRepository } from '@/features/users/domain/repositories/dashboard_shell_repository';
 import { GetDashboardAcademyDetailsUseCase } from '../domain/usecases/get_dashboard_academy_details_use_case';
-import { SetDashboardUserActiveUseCase } from '../../users/domain/usecases/set_dashboard_user_active_use_case';
+import { SetDashboardUserActiveUseCase } from '@/features/users/domain/usecases/set_dashboard_user_active_use_case';
 
 /** Registers the dashboards' shell repository and use cases; runs after the users registration. */
 export function registerDashboardDependencies(registry: ServiceLocator): void {

@@ -1,9 +1,9 @@
 import { getDefaultNormalizer, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { AuthSessionEntity } from '../../../shared/auth_session/auth_session_entity';
-import type { AppSessionBloc } from '../../auth/presentation/bloc/app_session_bloc';
-import { AppSessionCleared } from '../../auth/presentation/bloc/app_session_event';
-import { AppSessionBlocContext } from '../../auth/presentation/bloc/use_app_session_bloc';
+import { AuthSessionEntity } from '@/shared/auth_session/auth_session_entity';
+import type { AppSessionBloc } from '@/features/auth/presentation/bloc/app_session_bloc';
+import { AppSessionCleared } from '@/features/auth/presentation/bloc/app_session_event';
+import { AppSessionBlocContext } from '@/features/auth/presentation/bloc/use_app_session_bloc';
 import { generateDashboardRoute, resolveDashboardDestination, ResolvedDashboardPage } from './dashboard_page_resolver';
 
 const sessionWithRole = (role: string) => new AuthSessionEntity('u1', role);

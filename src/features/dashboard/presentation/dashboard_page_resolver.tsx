@@ -1,11 +1,11 @@
 import { useRef } from 'react';
 import ErrorOutlineRoundedIcon from '@mui/icons-material/ErrorOutlineRounded';
-import { pageRoute, type RouteSettings, type RouteSpec } from '../../../core/navigation/route';
-import type { AuthSessionEntity } from '../../../shared/auth_session/auth_session_entity';
-import { AppErrorState } from '../../../shared/widgets/app_error_state';
-import { AppSessionCleared } from '../../auth/presentation/bloc/app_session_event';
-import { useAppSessionBloc } from '../../auth/presentation/bloc/use_app_session_bloc';
-import { lazyView } from '../../../shared/widgets/lazy_view';
+import { pageRoute, type RouteSettings, type RouteSpec } from '@/core/navigation/route';
+import type { AuthSessionEntity } from '@/shared/auth_session/auth_session_entity';
+import { AppErrorState } from '@/shared/widgets/app_error_state';
+import { AppSessionCleared } from '@/features/auth/presentation/bloc/app_session_event';
+import { useAppSessionBloc } from '@/features/auth/presentation/bloc/use_app_session_bloc';
+import { lazyView } from '@/shared/widgets/lazy_view';
 
 export const DashboardDestination = {
   player: 'player',

@@ -1,4 +1,4 @@
-import type { ServiceLocator } from '../../../core/di/service_locator';
+import type { ServiceLocator } from '@/core/di/service_locator';
 import { EquipmentRemoteDataSource } from '../data/datasources/equipment_remote_data_source';
 import { EquipmentRepositoryImpl } from '../data/repositories/equipment_repository_impl';
 import { EquipmentRepository } from '../domain/repositories/equipment_repository';

@@ -1,6 +1,6 @@
 // @vitest-environment node
-import { PHONES, TEST_NOW, testBackend } from '../../../../local-backend/src/testing/test_backend';
-import { PlayerListItemMapper } from '../../users/data/mappers/player_list_item_mapper';
+import { PHONES, TEST_NOW, testBackend } from '@/../local-backend/src/testing/test_backend';
+import { PlayerListItemMapper } from '@/features/users/data/mappers/player_list_item_mapper';
 import { FeedbackAttentionItemsBuilder } from '../domain/feedback_attention_items_builder';
 import { pendingRequestedFeedback } from '../domain/feedback_request_utils';
 import { playerFeedbackListOf } from '../domain/entities/player_feedback_list';

@@ -1,6 +1,6 @@
-import { ServiceLocator, type Token } from '../../../core/di/service_locator';
-import { SessionManager } from '../../../services/session_manager';
-import { registerUsersDependencies } from '../../users/di/users_dependencies';
+import { ServiceLocator, type Token } from '@/core/di/service_locator';
+import { SessionManager } from '@/services/session_manager';
+import { registerUsersDependencies } from '@/features/users/di/users_dependencies';
 import { FeedbackRepository } from '../domain/repositories/feedback_repository';
 import { CreateCoachFeedbackUseCase } from '../domain/usecases/create_coach_feedback_use_case';
 import { GetCoachPlayerFeedbackUseCase } from '../domain/usecases/get_coach_player_feedback_use_case';

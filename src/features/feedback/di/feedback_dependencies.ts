@@ -1,5 +1,5 @@
-import type { ServiceLocator } from '../../../core/di/service_locator';
-import { AcademyUsersRepository } from '../../users/domain/repositories/academy_users_repository';
+import type { ServiceLocator } from '@/core/di/service_locator';
+import { AcademyUsersRepository } from '@/features/users/domain/repositories/academy_users_repository';
 import { FeedbackRemoteDataSource } from '../data/datasources/feedback_remote_data_source';
 import { FeedbackRepositoryImpl } from '../data/repositories/feedback_repository_impl';
 import { FeedbackRepository } from '../domain/repositories/feedback_repository';

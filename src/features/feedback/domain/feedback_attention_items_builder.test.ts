@@ -1,6 +1,6 @@
-import { PlayerListItemEntity, type PlayerListItemFields } from '../../users/domain/entities/player_list_item_entity';
+import { PlayerListItemEntity, type PlayerListItemFields } from '@/features/users/domain/entities/player_list_item_entity';
 import { FeedbackAttentionItemsBuilder } from './feedback_attention_items_builder';
-import { describeInTimeZones } from '../../../test/time_zones';
+import { describeInTimeZones } from '@/test/time_zones';
 
 const { buildFeedbackDueItems, buildFeedbackRequestedItems } = FeedbackAttentionItemsBuilder;
 

@@ -1,6 +1,6 @@
-import { isJsonMap, trimmedText } from '../../../shared/json_field_readers';
-import { instantOf, parseIsoDateTime } from '../../center/domain/mappers/iso_date_time_text';
-import type { PlayerListItemEntity } from '../../users/domain/entities/player_list_item_entity';
+import { isJsonMap, trimmedText } from '@/shared/json_field_readers';
+import { instantOf, parseIsoDateTime } from '@/features/center/domain/mappers/iso_date_time_text';
+import type { PlayerListItemEntity } from '@/features/users/domain/entities/player_list_item_entity';
 import type { FeedbackAttentionPlayerItem } from './entities/feedback_attention_player_item';
 
 const hourMs = 3_600_000;

@@ -1,4 +1,4 @@
-import { isJsonMap } from '../../../shared/json_field_readers';
+import { isJsonMap } from '@/shared/json_field_readers';
 
 /** The request objects of a requests answer; anything but a list gives none. */
 function requestObjectsOf(answer: Readonly<Record<string, unknown>> | undefined): Record<string, unknown>[] {

@@ -1,4 +1,4 @@
-import { createHolderContext } from '../../../core/state/holder_context';
+import { createHolderContext } from '@/core/state/holder_context';
 import type { CreateCoachFeedbackUseCase } from '../domain/usecases/create_coach_feedback_use_case';
 import type { GetFeedbackAttentionPlayersUseCase } from '../domain/usecases/get_feedback_attention_players_use_case';
 import type { GetFeedbackRequestsUseCase } from '../domain/usecases/get_feedback_requests_use_case';

@@ -1,5 +1,5 @@
-import { reportNonFatalIfAvailable } from '../../../services/crash_reporting_service';
-import { showAppSnackBar } from '../../../shared/widgets/app_snackbar';
+import { reportNonFatalIfAvailable } from '@/services/crash_reporting_service';
+import { showAppSnackBar } from '@/shared/widgets/app_snackbar';
 
 /**
  * Marks the feedback viewed before its detail opens. A failure is reported as non-fatal and shown

@@ -1,7 +1,7 @@
 import { createElement } from 'react';
-import type { NavigatorState } from '../../../core/navigation/navigator';
-import { pageRoute } from '../../../core/navigation/route';
-import { lazyView } from '../../../shared/widgets/lazy_view';
+import type { NavigatorState } from '@/core/navigation/navigator';
+import { pageRoute } from '@/core/navigation/route';
+import { lazyView } from '@/shared/widgets/lazy_view';
 import type { PlayerFeedback } from '../domain/entities/player_feedback';
 
 const PlayerReviewDetailScreen = lazyView(async () => (await import('./player_review_detail_screen')).PlayerReviewDetailScreen);

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { PageAppBar } from '../../../shared/widgets/page_app_bar';
+import { PageAppBar } from '@/shared/widgets/page_app_bar';
 import type { PlayerFeedback } from '../domain/entities/player_feedback';
 import { FeedbackDetailCard } from './widgets/feedback_detail_card';
 

@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 import Box from '@mui/material/Box';
 import RateReviewOutlinedIcon from '@mui/icons-material/RateReviewOutlined';
-import { useNavigator } from '../../../core/navigation/navigator_context';
-import { AppEmptyState } from '../../../shared/widgets/app_empty_state';
-import { AppVirtualList } from '../../../shared/widgets/app_virtual_list';
-import { PageAppBar } from '../../../shared/widgets/page_app_bar';
+import { useNavigator } from '@/core/navigation/navigator_context';
+import { AppEmptyState } from '@/shared/widgets/app_empty_state';
+import { AppVirtualList } from '@/shared/widgets/app_virtual_list';
+import { PageAppBar } from '@/shared/widgets/page_app_bar';
 import type { PlayerFeedback } from '../domain/entities/player_feedback';
 import { newestFirst } from '../domain/entities/player_feedback_list';
 import { openPlayerReviewDetailScreen } from './player_review_detail_route';

@@ -1,5 +1,5 @@
-import { ServiceLocator } from '../../../core/di/service_locator';
-import { registerAccessBundlesDependencies } from '../../access_bundles/di/access_bundles_dependencies';
+import { ServiceLocator } from '@/core/di/service_locator';
+import { registerAccessBundlesDependencies } from '@/features/access_bundles/di/access_bundles_dependencies';
 import { CreateTeamMemberInviteUseCase } from '../domain/usecases/create_team_member_invite_use_case';
 import { registerInvitesDependencies } from './invites_dependencies';
 import { resolveTeamMemberInviteUseCases } from './resolve_team_member_invite_use_cases';

@@ -1,4 +1,4 @@
-import type { ServiceLocator } from '../../../core/di/service_locator';
+import type { ServiceLocator } from '@/core/di/service_locator';
 import { InvitesRemoteDataSource } from '../data/datasources/invites_remote_data_source';
 import { CenterInviteRepositoryImpl } from '../data/repositories/center_invite_repository_impl';
 import { InvitesRepositoryImpl } from '../data/repositories/invites_repository_impl';

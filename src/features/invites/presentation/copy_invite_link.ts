@@ -1,6 +1,6 @@
-import { copyTextToClipboard } from '../../../platform/clipboard';
-import { showAppSnackBar } from '../../../shared/widgets/app_snackbar';
-import { AppConstants } from '../../../utils/app_constants';
+import { copyTextToClipboard } from '@/platform/clipboard';
+import { showAppSnackBar } from '@/shared/widgets/app_snackbar';
+import { AppConstants } from '@/utils/app_constants';
 
 export const inviteLinkCopiedMessage = 'Invite link copied to clipboard';
 export const inviteLinkCopyFailedMessage = 'Unable to copy invite link.';

@@ -1,5 +1,5 @@
-import { NavigatorState } from '../../../core/navigation/navigator';
-import { pageRoute } from '../../../core/navigation/route';
+import { NavigatorState } from '@/core/navigation/navigator';
+import { pageRoute } from '@/core/navigation/route';
 import type { TeamMemberInviteSheetOptions } from './team_member_invite/team_member_invite_sheet_options';
 import { openTeamMemberInvite } from './open_team_member_invite';
 import { showTeamMemberInviteSheet } from './show_team_member_invite_sheet';

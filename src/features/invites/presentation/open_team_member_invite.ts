@@ -1,4 +1,4 @@
-import type { NavigatorState } from '../../../core/navigation/navigator';
+import type { NavigatorState } from '@/core/navigation/navigator';
 import { showTeamMemberInviteSheet } from './show_team_member_invite_sheet';
 import type { TeamMemberInviteSheetOptions } from './team_member_invite/team_member_invite_sheet_options';
 import { showInviteCreationResult } from './widgets/invite_token_dialog';

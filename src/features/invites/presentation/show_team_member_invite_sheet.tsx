@@ -1,7 +1,7 @@
-import type { NavigatorState } from '../../../core/navigation/navigator';
-import { pageRoute } from '../../../core/navigation/route';
-import type { OperationResultEntity } from '../../../shared/operation_result_entity';
-import { lazyView } from '../../../shared/widgets/lazy_view';
+import type { NavigatorState } from '@/core/navigation/navigator';
+import { pageRoute } from '@/core/navigation/route';
+import type { OperationResultEntity } from '@/shared/operation_result_entity';
+import { lazyView } from '@/shared/widgets/lazy_view';
 import type { InviteMutationResultEntity } from '../domain/entities/invite_mutation_result_entity';
 import type { TeamMemberInviteSheetOptions } from './team_member_invite/team_member_invite_sheet_options';
 

@@ -1,26 +1,26 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { NavigatorState } from '../../../core/navigation/navigator';
-import { NavigatorHost } from '../../../core/navigation/navigator_host';
-import { pageRoute } from '../../../core/navigation/route';
-import type { OperationResultEntity } from '../../../shared/operation_result_entity';
-import { showAppSnackBar } from '../../../shared/widgets/app_snackbar';
-import { deferred } from '../../../test/deferred';
-import { AcademyManageCenter } from '../../center/domain/entities/academy_manage_center';
-import { BundleDefinitionEntity } from '../../access_bundles/domain/entities/bundle_definition_entity';
-import type { CreateBundleDefinitionUseCase } from '../../access_bundles/domain/usecases/create_bundle_definition_use_case';
-import type { DeleteBundleDefinitionUseCase } from '../../access_bundles/domain/usecases/delete_bundle_definition_use_case';
-import type { GetBundleDefinitionsUseCase } from '../../access_bundles/domain/usecases/get_bundle_definitions_use_case';
-import type { UpdateBundleDefinitionUseCase } from '../../access_bundles/domain/usecases/update_bundle_definition_use_case';
+import { NavigatorState } from '@/core/navigation/navigator';
+import { NavigatorHost } from '@/core/navigation/navigator_host';
+import { pageRoute } from '@/core/navigation/route';
+import type { OperationResultEntity } from '@/shared/operation_result_entity';
+import { showAppSnackBar } from '@/shared/widgets/app_snackbar';
+import { deferred } from '@/test/deferred';
+import { AcademyManageCenter } from '@/features/center/domain/entities/academy_manage_center';
+import { BundleDefinitionEntity } from '@/features/access_bundles/domain/entities/bundle_definition_entity';
+import type { CreateBundleDefinitionUseCase } from '@/features/access_bundles/domain/usecases/create_bundle_definition_use_case';
+import type { DeleteBundleDefinitionUseCase } from '@/features/access_bundles/domain/usecases/delete_bundle_definition_use_case';
+import type { GetBundleDefinitionsUseCase } from '@/features/access_bundles/domain/usecases/get_bundle_definitions_use_case';
+import type { UpdateBundleDefinitionUseCase } from '@/features/access_bundles/domain/usecases/update_bundle_definition_use_case';
 import {
   showCreateBundleDefinitionDialog,
   showEditBundleDefinitionDialog,
-} from '../../access_bundles/presentation/editor/show_bundle_definition_editor';
+} from '@/features/access_bundles/presentation/editor/show_bundle_definition_editor';
 import type { InviteMutationResultEntity } from '../domain/entities/invite_mutation_result_entity';
 import type { CreateTeamMemberInviteUseCase } from '../domain/usecases/create_team_member_invite_use_case';
 import { showTeamMemberInviteSheet } from './show_team_member_invite_sheet';
 
-vi.mock('../../../shared/widgets/app_snackbar', () => ({ showAppSnackBar: vi.fn() }));
-vi.mock('../../access_bundles/presentation/editor/show_bundle_definition_editor', () => ({
+vi.mock('@/shared/widgets/app_snackbar', () => ({ showAppSnackBar: vi.fn() }));
+vi.mock('@/features/access_bundles/presentation/editor/show_bundle_definition_editor', () => ({
   showCreateBundleDefinitionDialog: vi.fn(),
   showEditBundleDefinitionDialog: vi.fn(),
 }));

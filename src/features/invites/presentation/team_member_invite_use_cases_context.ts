@@ -1,5 +1,5 @@
 import { useContext } from 'react';
-import { createHolderContext } from '../../../core/state/holder_context';
+import { createHolderContext } from '@/core/state/holder_context';
 import type { TeamMemberInviteUseCases } from './team_member_invite/team_member_invite_sheet_options';
 
 const teamMemberInviteUseCases = createHolderContext<TeamMemberInviteUseCases>('TeamMemberInviteUseCases');

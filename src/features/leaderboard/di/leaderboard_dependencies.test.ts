@@ -1,6 +1,6 @@
-import { ServiceLocator } from '../../../core/di/service_locator';
-import { GetPlayerClassificationConfigUseCase } from '../../academy/domain/usecases/get_player_classification_config_use_case';
-import { PlayerProfileRepository } from '../../users/domain/repositories/player_profile_repository';
+import { ServiceLocator } from '@/core/di/service_locator';
+import { GetPlayerClassificationConfigUseCase } from '@/features/academy/domain/usecases/get_player_classification_config_use_case';
+import { PlayerProfileRepository } from '@/features/users/domain/repositories/player_profile_repository';
 import { GetPlayerLeaderboardUseCase } from '../domain/usecases/get_player_leaderboard_use_case';
 import { registerLeaderboardDependencies, resolveLeaderboardUseCases } from './leaderboard_dependencies';
 

@@ -1,6 +1,6 @@
-import type { ServiceLocator } from '../../../core/di/service_locator';
-import { GetPlayerClassificationConfigUseCase } from '../../academy/domain/usecases/get_player_classification_config_use_case';
-import { PlayerProfileRepository } from '../../users/domain/repositories/player_profile_repository';
+import type { ServiceLocator } from '@/core/di/service_locator';
+import { GetPlayerClassificationConfigUseCase } from '@/features/academy/domain/usecases/get_player_classification_config_use_case';
+import { PlayerProfileRepository } from '@/features/users/domain/repositories/player_profile_repository';
 import { LeaderboardRemoteDataSource } from '../data/datasources/remote/leaderboard_remote_data_source';
 import { LeaderboardRepositoryImpl } from '../data/repositories/leaderboard_repository_impl';
 import { LeaderboardRepository } from '../domain/repositories/leaderboard_repository';

@@ -1,4 +1,4 @@
-import { createHolderContext } from '../../../core/state/holder_context';
+import { createHolderContext } from '@/core/state/holder_context';
 import type { GetPlayerLeaderboardUseCase } from '../domain/usecases/get_player_leaderboard_use_case';
 
 /** The registry's use cases of the leaderboard screen; the dashboard hosting it provides them. */

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { deferred } from '../../../test/deferred';
+import { deferred } from '@/test/deferred';
 import userEvent from '@testing-library/user-event';
-import { SessionManager } from '../../../services/session_manager';
-import type { AgeCategoryTierOption } from '../../../shared/player_classification/age_category_tier_option';
+import { SessionManager } from '@/services/session_manager';
+import type { AgeCategoryTierOption } from '@/shared/player_classification/age_category_tier_option';
 import { LeaderboardUseCasesContext } from './leaderboard_use_cases_context';
 import { PlayerLeaderboardScreen, type PlayerLeaderboardScreenProps } from './player_leaderboard_screen';
 import { fakePlayerLeaderboardUseCase } from './testing/fake_player_leaderboard_use_case';

@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import LeaderboardRoundedIcon from '@mui/icons-material/LeaderboardRounded';
-import { useCubitState } from '../../../core/state/use_cubit_state';
-import { useIsMounted } from '../../../core/state/use_is_mounted';
-import { SessionManager } from '../../../services/session_manager';
-import { AppEmptyState } from '../../../shared/widgets/app_empty_state';
-import { AppErrorState } from '../../../shared/widgets/app_error_state';
-import { AppLoadingView } from '../../../shared/widgets/app_loading_view';
+import { useCubitState } from '@/core/state/use_cubit_state';
+import { useIsMounted } from '@/core/state/use_is_mounted';
+import { SessionManager } from '@/services/session_manager';
+import { AppEmptyState } from '@/shared/widgets/app_empty_state';
+import { AppErrorState } from '@/shared/widgets/app_error_state';
+import { AppLoadingView } from '@/shared/widgets/app_loading_view';
 import type { PlayerLeaderboardScope } from '../domain/entities/player_leaderboard_entity';
 import { PlayerLeaderboardCubit } from './cubit/player_leaderboard_cubit';
 import { LeaderboardUseCasesContext } from './leaderboard_use_cases_context';

@@ -1,4 +1,4 @@
-import type { ServiceLocator } from '../../../core/di/service_locator';
+import type { ServiceLocator } from '@/core/di/service_locator';
 import { createWebNoticeBoardVideoCacheService } from '../data/video_cache/web_notice_board_video_cache_service';
 import { NoticeBoardRepositoryImpl } from '../data/repositories/notice_board_repository_impl';
 import { NoticeBoardRepository } from '../domain/repositories/notice_board_repository';

@@ -1,4 +1,4 @@
-import { createHolderContext } from '../../../core/state/holder_context';
+import { createHolderContext } from '@/core/state/holder_context';
 import type { CreateNoticeBoardPostUseCase } from '../domain/usecases/create_notice_board_post_use_case';
 import type { DeleteNoticeBoardPostUseCase } from '../domain/usecases/delete_notice_board_post_use_case';
 import type { GetCenterNoticeBoardUseCase } from '../domain/usecases/get_center_notice_board_use_case';

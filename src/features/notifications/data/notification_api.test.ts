@@ -1,12 +1,12 @@
-import { ApiClient } from '../../../core/network/api_client';
-import { HttpConnectionError, type HttpResponse } from '../../../core/network/http_client';
-import { reportBusinessFailureIfAvailable, reportNonFatalIfAvailable } from '../../../services/crash_reporting_service';
+import { ApiClient } from '@/core/network/api_client';
+import { HttpConnectionError, type HttpResponse } from '@/core/network/http_client';
+import { reportBusinessFailureIfAvailable, reportNonFatalIfAvailable } from '@/services/crash_reporting_service';
 import { NotificationApi } from './notification_api';
 
-vi.mock('../../../core/network/api_client', () => ({
+vi.mock('@/core/network/api_client', () => ({
   ApiClient: { get: vi.fn(), post: vi.fn(), patch: vi.fn() },
 }));
-vi.mock('../../../services/crash_reporting_service', () => ({
+vi.mock('@/services/crash_reporting_service', () => ({
   reportBusinessFailureIfAvailable: vi.fn(),
   reportNonFatalIfAvailable: vi.fn(),
 }));

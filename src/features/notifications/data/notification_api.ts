@@ -1,17 +1,17 @@
-import { ApiAuthHeaders } from '../../../core/network/api_auth_headers';
-import { ApiClient } from '../../../core/network/api_client';
-import { ApiErrorMessageResolver } from '../../../core/network/api_error_message_resolver';
-import { resolveRefusalText } from '../../../core/network/api_response_error_message_resolver';
-import type { HttpResponse } from '../../../core/network/http_client';
-import { apiPath } from '../../../core/network/path_builder';
+import { ApiAuthHeaders } from '@/core/network/api_auth_headers';
+import { ApiClient } from '@/core/network/api_client';
+import { ApiErrorMessageResolver } from '@/core/network/api_error_message_resolver';
+import { resolveRefusalText } from '@/core/network/api_response_error_message_resolver';
+import type { HttpResponse } from '@/core/network/http_client';
+import { apiPath } from '@/core/network/path_builder';
 import {
   reportBusinessFailureIfAvailable,
   reportNonFatalIfAvailable,
   type ReportMetadata,
-} from '../../../services/crash_reporting_service';
-import { textOf } from '../../../shared/json_text';
-import { NotificationPreferences } from '../../../shared/notifications/notification_preferences';
-import type { NotificationListAnswer } from '../../../shared/notifications/notifications_repository';
+} from '@/services/crash_reporting_service';
+import { textOf } from '@/shared/json_text';
+import { NotificationPreferences } from '@/shared/notifications/notification_preferences';
+import type { NotificationListAnswer } from '@/shared/notifications/notifications_repository';
 
 const wholeNumberPattern = /^\s*[+-]?\d+\s*$/;
 

@@ -1,5 +1,5 @@
-import type { NotificationPreferences } from '../../../shared/notifications/notification_preferences';
-import { NotificationsRepository, type NotificationListAnswer } from '../../../shared/notifications/notifications_repository';
+import type { NotificationPreferences } from '@/shared/notifications/notification_preferences';
+import { NotificationsRepository, type NotificationListAnswer } from '@/shared/notifications/notifications_repository';
 import { NotificationApi } from './notification_api';
 
 export class NotificationsRepositoryImpl extends NotificationsRepository {

@@ -1,5 +1,5 @@
-import { ServiceLocator } from '../../../core/di/service_locator';
-import { NotificationsUseCase } from '../../../shared/notifications/notifications_use_case';
+import { ServiceLocator } from '@/core/di/service_locator';
+import { NotificationsUseCase } from '@/shared/notifications/notifications_use_case';
 import { registerNotificationsDependencies } from './notifications_dependencies';
 
 it('every registration resolves from a fresh registry, as single instances', () => {

@@ -1,18 +1,18 @@
-import { NavigatorState } from '../../../core/navigation/navigator';
-import { navigatorKey } from '../../../core/navigation/navigator_key';
-import { pageRoute } from '../../../core/navigation/route';
-import { getInstalledAppVersion } from '../../../platform/app_info';
-import { NotificationNavigationService } from '../../../services/notification_navigation_service';
-import { SessionManager } from '../../../services/session_manager';
-import { SessionRefreshService } from '../../../services/session_refresh_service';
-import { showAppSnackBar } from '../../../shared/widgets/app_snackbar';
-import { showAppUpdateDialog } from '../../../shared/app_update/app_update_dialog';
+import { NavigatorState } from '@/core/navigation/navigator';
+import { navigatorKey } from '@/core/navigation/navigator_key';
+import { pageRoute } from '@/core/navigation/route';
+import { getInstalledAppVersion } from '@/platform/app_info';
+import { NotificationNavigationService } from '@/services/notification_navigation_service';
+import { SessionManager } from '@/services/session_manager';
+import { SessionRefreshService } from '@/services/session_refresh_service';
+import { showAppSnackBar } from '@/shared/widgets/app_snackbar';
+import { showAppUpdateDialog } from '@/shared/app_update/app_update_dialog';
 import { NotificationRouter } from './notification_router';
 
-vi.mock('../../../platform/app_info', () => ({ getInstalledAppVersion: vi.fn() }));
-vi.mock('../../../shared/app_update/app_update_dialog', () => ({ showAppUpdateDialog: vi.fn(() => Promise.resolve()) }));
-vi.mock('../../../platform/debug_log', () => ({ debugLog: vi.fn() }));
-vi.mock('../../../shared/widgets/app_snackbar', () => ({ showAppSnackBar: vi.fn() }));
+vi.mock('@/platform/app_info', () => ({ getInstalledAppVersion: vi.fn() }));
+vi.mock('@/shared/app_update/app_update_dialog', () => ({ showAppUpdateDialog: vi.fn(() => Promise.resolve()) }));
+vi.mock('@/platform/debug_log', () => ({ debugLog: vi.fn() }));
+vi.mock('@/shared/widgets/app_snackbar', () => ({ showAppSnackBar: vi.fn() }));
 
 const showDialog = vi.mocked(showAppUpdateDialog);
 const snackBar = vi.mocked(showAppSnackBar);

@@ -1,20 +1,20 @@
 import { createElement } from 'react';
-import type { NavigatorState } from '../../../core/navigation/navigator';
-import { navigatorKey } from '../../../core/navigation/navigator_key';
-import { pageRoute } from '../../../core/navigation/route';
-import { getInstalledAppVersion } from '../../../platform/app_info';
-import { debugLog } from '../../../platform/debug_log';
-import { NotificationNavigationService } from '../../../services/notification_navigation_service';
-import { SessionManager } from '../../../services/session_manager';
-import { SessionRefreshService } from '../../../services/session_refresh_service';
-import { type AppUpdateInfo, isUpdateRequired } from '../../../shared/app_update/app_update_info';
-import { showAppSnackBar } from '../../../shared/widgets/app_snackbar';
-import { lazyView } from '../../../shared/widgets/lazy_view';
-import { openAcademyUpdatesScreen } from '../../academy/presentation/updates/academy_updates_route';
-import { openNoticeBoardPostScreen } from '../../notice_board/presentation/screens/notice_board_routes';
-import { PaymentApprovalScreen } from '../../payments/presentation/approvals/payment_approval_screen_route';
-import { openPlayerPaymentsScreen } from '../../player/presentation/home/player_payments_route';
-import { showAppUpdateDialog } from '../../../shared/app_update/app_update_dialog';
+import type { NavigatorState } from '@/core/navigation/navigator';
+import { navigatorKey } from '@/core/navigation/navigator_key';
+import { pageRoute } from '@/core/navigation/route';
+import { getInstalledAppVersion } from '@/platform/app_info';
+import { debugLog } from '@/platform/debug_log';
+import { NotificationNavigationService } from '@/services/notification_navigation_service';
+import { SessionManager } from '@/services/session_manager';
+import { SessionRefreshService } from '@/services/session_refresh_service';
+import { type AppUpdateInfo, isUpdateRequired } from '@/shared/app_update/app_update_info';
+import { showAppSnackBar } from '@/shared/widgets/app_snackbar';
+import { lazyView } from '@/shared/widgets/lazy_view';
+import { openAcademyUpdatesScreen } from '@/features/academy/presentation/updates/academy_updates_route';
+import { openNoticeBoardPostScreen } from '@/features/notice_board/presentation/screens/notice_board_routes';
+import { PaymentApprovalScreen } from '@/features/payments/presentation/approvals/payment_approval_screen_route';
+import { openPlayerPaymentsScreen } from '@/features/player/presentation/home/player_payments_route';
+import { showAppUpdateDialog } from '@/shared/app_update/app_update_dialog';
 import {
   decideNotificationRoute,
   notificationDataText,

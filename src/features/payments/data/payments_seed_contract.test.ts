@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { PHONES, testBackend } from '../../../../local-backend/src/testing/test_backend';
+import { PHONES, testBackend } from '@/../local-backend/src/testing/test_backend';
 import { paymentItemFromJson, paymentsOverviewOf } from '../domain/mappers/payment_item_mapper';
 
 type Json = Record<string, unknown>;

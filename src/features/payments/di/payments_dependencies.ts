@@ -1,4 +1,4 @@
-import type { ServiceLocator } from '../../../core/di/service_locator';
+import type { ServiceLocator } from '@/core/di/service_locator';
 import { PaymentRepositoryImpl } from '../data/repositories/payment_repository_impl';
 import { PaymentRepository } from '../domain/repositories/payment_repository';
 import { CompletePaymentUseCase } from '../domain/usecases/complete_payment_use_case';

@@ -1,5 +1,5 @@
-import type { SessionManager } from '../../../services/session_manager';
-import { ManagedProfilePermissions } from '../../../utils/managed_profile_permissions';
+import type { SessionManager } from '@/services/session_manager';
+import { ManagedProfilePermissions } from '@/utils/managed_profile_permissions';
 
 type PermissionSession = Pick<SessionManager, 'isAdmin' | 'isTeamMember' | 'hasCapabilityForCenter'>;
 

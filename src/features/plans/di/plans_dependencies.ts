@@ -1,4 +1,4 @@
-import type { ServiceLocator } from '../../../core/di/service_locator';
+import type { ServiceLocator } from '@/core/di/service_locator';
 import { CenterPlanRepositoryImpl } from '../data/repositories/center_plan_repository_impl';
 import { PlanRepositoryImpl } from '../data/repositories/plan_repository_impl';
 import { CenterPlanRepository } from '../domain/repositories/center_plan_repository';

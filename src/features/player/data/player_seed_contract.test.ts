@@ -1,8 +1,8 @@
 // @vitest-environment node
-import { PHONES, testBackend } from '../../../../local-backend/src/testing/test_backend';
-import { BatchCollectionEntity } from '../../batches/domain/entities/batch_collection_entity';
-import { PlayerProfileMapper } from '../../users/data/mappers/player_profile_mapper';
-import { UserMapper } from '../../users/data/mappers/user_mapper';
+import { PHONES, testBackend } from '@/../local-backend/src/testing/test_backend';
+import { BatchCollectionEntity } from '@/features/batches/domain/entities/batch_collection_entity';
+import { PlayerProfileMapper } from '@/features/users/data/mappers/player_profile_mapper';
+import { UserMapper } from '@/features/users/data/mappers/user_mapper';
 import { PlayerProfileSnapshot } from '../domain/entities/player_profile_snapshot';
 import { playerHomeSetupSnapshot } from '../domain/mappers/player_home_setup_steps';
 

@@ -1,9 +1,9 @@
-import { registerFeatureDependencies } from '../../../app/feature_dependencies';
-import { configureDependencies } from '../../../core/di/configure_dependencies';
-import { ServiceLocator } from '../../../core/di/service_locator';
-import { registerPaymentsDependencies } from '../../payments/di/payments_dependencies';
-import { PlayerRosterRepository } from '../../users/domain/repositories/player_roster_repository';
-import { GetPlayerManageViewDataUseCase } from '../../users/domain/usecases/get_player_manage_view_data_use_case';
+import { registerFeatureDependencies } from '@/app/feature_dependencies';
+import { configureDependencies } from '@/core/di/configure_dependencies';
+import { ServiceLocator } from '@/core/di/service_locator';
+import { registerPaymentsDependencies } from '@/features/payments/di/payments_dependencies';
+import { PlayerRosterRepository } from '@/features/users/domain/repositories/player_roster_repository';
+import { GetPlayerManageViewDataUseCase } from '@/features/users/domain/usecases/get_player_manage_view_data_use_case';
 import { GetPlayerSubscriptionUseCase } from '../domain/usecases/get_player_subscription_use_case';
 import { registerPlayerDependencies } from './player_dependencies';
 import { resolvePlayerUseCases } from './resolve_player_use_cases';

@@ -1,4 +1,4 @@
-import type { ServiceLocator } from '../../../core/di/service_locator';
+import type { ServiceLocator } from '@/core/di/service_locator';
 import { RegistrationPlanRepositoryImpl } from '../data/repositories/registration_plan_repository_impl';
 import { RegistrationPlanRepository } from '../domain/repositories/registration_plan_repository';
 import { AssociateCenterRegistrationPlanUseCase } from '../domain/usecases/associate_center_registration_plan_use_case';

@@ -1,4 +1,4 @@
-import type { ServiceLocator } from '../../../core/di/service_locator';
+import type { ServiceLocator } from '@/core/di/service_locator';
 import { ReportsRepositoryImpl } from '../data/repositories/reports_repository_impl';
 import { ReportsRepository } from '../domain/repositories/reports_repository';
 import { GetAttendanceReportsUseCase } from '../domain/usecases/get_attendance_reports_use_case';

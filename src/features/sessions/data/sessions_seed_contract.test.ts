@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { PHONES, TEST_NOW, testBackend } from '../../../../local-backend/src/testing/test_backend';
+import { PHONES, TEST_NOW, testBackend } from '@/../local-backend/src/testing/test_backend';
 import { ScheduledSessionsEntity } from '../domain/entities/scheduled_sessions_entity';
 import { ScheduledSessionOverview } from '../presentation/models/scheduled_session_models';
 

@@ -1,6 +1,6 @@
-import { configureDependencies } from '../../../core/di/configure_dependencies';
-import { ServiceLocator } from '../../../core/di/service_locator';
-import { registerFeatureDependencies } from '../../../app/feature_dependencies';
+import { configureDependencies } from '@/core/di/configure_dependencies';
+import { ServiceLocator } from '@/core/di/service_locator';
+import { registerFeatureDependencies } from '@/app/feature_dependencies';
 import { FinalizeSessionAttendanceUseCase } from '../domain/usecases/finalize_session_attendance_use_case';
 import { MarkSessionAttendanceUseCase } from '../domain/usecases/mark_session_attendance_use_case';
 import { resolveCenterScheduleUseCases } from './resolve_center_schedule_use_cases';

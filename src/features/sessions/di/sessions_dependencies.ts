@@ -1,4 +1,4 @@
-import type { ServiceLocator } from '../../../core/di/service_locator';
+import type { ServiceLocator } from '@/core/di/service_locator';
 import { SessionRemoteDataSource } from '../data/datasources/remote/session_remote_data_source';
 import { SessionRepositoryImpl } from '../data/repositories/session_repository_impl';
 import { SessionRepository } from '../domain/repositories/session_repository';

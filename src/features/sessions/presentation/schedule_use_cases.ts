@@ -1,7 +1,7 @@
-import { createHolderContext } from '../../../core/state/holder_context';
-import type { GetCenterPlanBatchesUseCase } from '../../batches/domain/usecases/get_center_plan_batches_use_case';
-import type { GetPlayerActivePlanUseCase } from '../../player/domain/usecases/get_player_active_plan_use_case';
-import type { GetPlayerAttendanceUseCase } from '../../player/domain/usecases/get_player_attendance_use_case';
+import { createHolderContext } from '@/core/state/holder_context';
+import type { GetCenterPlanBatchesUseCase } from '@/features/batches/domain/usecases/get_center_plan_batches_use_case';
+import type { GetPlayerActivePlanUseCase } from '@/features/player/domain/usecases/get_player_active_plan_use_case';
+import type { GetPlayerAttendanceUseCase } from '@/features/player/domain/usecases/get_player_attendance_use_case';
 import type { GetScheduledSessionsUseCase } from '../domain/usecases/get_scheduled_sessions_use_case';
 import type { UpdateScheduledSessionUseCase } from '../domain/usecases/update_scheduled_session_use_case';
 

@@ -1,17 +1,17 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { NavigatorState } from '../../../core/navigation/navigator';
-import { NavigatorHost } from '../../../core/navigation/navigator_host';
-import { pageRoute } from '../../../core/navigation/route';
-import { showAppSnackBar } from '../../../shared/widgets/app_snackbar';
-import { showBatchTimePicker } from '../../center/presentation/operations/sheets/batch_schedule_picker_dialogs';
+import { NavigatorState } from '@/core/navigation/navigator';
+import { NavigatorHost } from '@/core/navigation/navigator_host';
+import { pageRoute } from '@/core/navigation/route';
+import { showAppSnackBar } from '@/shared/widgets/app_snackbar';
+import { showBatchTimePicker } from '@/features/center/presentation/operations/sheets/batch_schedule_picker_dialogs';
 import { ScheduledSessionsEntity } from '../domain/entities/scheduled_sessions_entity';
 import { CenterScheduleCubit } from './cubit/center_schedule_cubit';
 import { ScheduledSessionViewData, type ScheduledSessionViewerType } from './models/scheduled_session_models';
 import { openScheduledSessionDetailScreen } from './scheduled_session_detail_route';
 import type { CenterScheduleUseCases } from './schedule_use_cases';
 
-vi.mock('../../../shared/widgets/app_snackbar', () => ({ showAppSnackBar: vi.fn() }));
-vi.mock('../../center/presentation/operations/sheets/batch_schedule_picker_dialogs', () => ({ showBatchTimePicker: vi.fn() }));
+vi.mock('@/shared/widgets/app_snackbar', () => ({ showAppSnackBar: vi.fn() }));
+vi.mock('@/features/center/presentation/operations/sheets/batch_schedule_picker_dialogs', () => ({ showBatchTimePicker: vi.fn() }));
 
 const evening = {
   session_id: 's1',

@@ -1,4 +1,4 @@
-import { SchedulePalette } from '../../../shared/widgets/session_type_visuals';
+import { SchedulePalette } from '@/shared/widgets/session_type_visuals';
 import type { ScheduledSessionStatus } from './models/scheduled_session_models';
 
 const statusColors: Readonly<Record<ScheduledSessionStatus, string>> = {

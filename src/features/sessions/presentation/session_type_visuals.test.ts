@@ -10,7 +10,7 @@ import {
   scheduledSessionTypeIcon,
   scheduledSessionTypeLabel,
   sessionTypeLegend,
-} from '../../../shared/widgets/session_type_visuals';
+} from '@/shared/widgets/session_type_visuals';
 import { scheduledSessionStatusColor } from './session_status_colors';
 
 describe('session type visuals', () => {

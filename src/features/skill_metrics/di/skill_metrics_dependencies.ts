@@ -1,5 +1,5 @@
-import type { ServiceLocator } from '../../../core/di/service_locator';
-import { PlayerProfileRepository } from '../../users/domain/repositories/player_profile_repository';
+import type { ServiceLocator } from '@/core/di/service_locator';
+import { PlayerProfileRepository } from '@/features/users/domain/repositories/player_profile_repository';
 import { SkillMetricsRemoteDataSource } from '../data/datasources/skill_metrics_remote_data_source';
 import { PlayerSkillMatrixRepositoryImpl } from '../data/repositories/player_skill_matrix_repository_impl';
 import { SkillMetricsRepositoryImpl } from '../data/repositories/skill_metrics_repository_impl';

@@ -1,4 +1,4 @@
-import { ServiceLocator, type Token } from '../../../core/di/service_locator';
+import { ServiceLocator, type Token } from '@/core/di/service_locator';
 import { TeamMemberAttendanceRemoteDataSource } from '../data/datasources/remote/team_member_attendance_remote_data_source';
 import { TeamMemberAttendanceRepository } from '../domain/repositories/team_member_attendance_repository';
 import { ConfigureTeamMemberWorkingHoursUseCase } from '../domain/usecases/configure_team_member_working_hours_use_case';

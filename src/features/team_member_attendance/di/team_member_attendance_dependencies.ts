@@ -1,4 +1,4 @@
-import type { ServiceLocator } from '../../../core/di/service_locator';
+import type { ServiceLocator } from '@/core/di/service_locator';
 import { TeamMemberAttendanceRemoteDataSource } from '../data/datasources/remote/team_member_attendance_remote_data_source';
 import { TeamMemberAttendanceRepositoryImpl } from '../data/repositories/team_member_attendance_repository_impl';
 import { TeamMemberAttendanceRepository } from '../domain/repositories/team_member_attendance_repository';

@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { NavigatorState } from '../../../core/navigation/navigator';
-import { NavigatorHost } from '../../../core/navigation/navigator_host';
-import { pageRoute } from '../../../core/navigation/route';
-import { showAppSnackBar } from '../../../shared/widgets/app_snackbar';
-import { deferred } from '../../../test/deferred';
+import { NavigatorState } from '@/core/navigation/navigator';
+import { NavigatorHost } from '@/core/navigation/navigator_host';
+import { pageRoute } from '@/core/navigation/route';
+import { showAppSnackBar } from '@/shared/widgets/app_snackbar';
+import { deferred } from '@/test/deferred';
 import { TeamMemberAttendanceDashboardEntity, TeamMemberLeaveListEntity } from '../domain/entities/team_member_attendance_models';
 import { TeamMemberAttendanceManagementScreen } from './team_member_attendance_management_screen';
 import { TeamMemberAttendanceUseCasesProvider, type TeamMemberAttendanceUseCases } from './team_member_attendance_use_cases_context';
 
-vi.mock('../../../shared/widgets/app_snackbar', () => ({ showAppSnackBar: vi.fn() }));
+vi.mock('@/shared/widgets/app_snackbar', () => ({ showAppSnackBar: vi.fn() }));
 
 const rahul = {
   team_member: { user_id: 'u_rahul', name: 'Rahul Menon' },

@@ -1,5 +1,5 @@
 import { useContext } from 'react';
-import { createHolderContext } from '../../../core/state/holder_context';
+import { createHolderContext } from '@/core/state/holder_context';
 import type { ConfigureTeamMemberWorkingHoursUseCase } from '../domain/usecases/configure_team_member_working_hours_use_case';
 import type { DecideTeamMemberAttendanceRequestUseCase } from '../domain/usecases/decide_team_member_attendance_request_use_case';
 import type { EditTeamMemberAttendanceRecordUseCase } from '../domain/usecases/edit_team_member_attendance_record_use_case';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BundleDefinitionEntity } from '../../access_bundles/domain/entities/bundle_definition_entity';
+import { BundleDefinitionEntity } from '@/features/access_bundles/domain/entities/bundle_definition_entity';
 import {
   assignmentBundleOptions,
   canSaveAssignment,

@@ -1,4 +1,4 @@
-import type { BundleDefinitionEntity } from '../../access_bundles/domain/entities/bundle_definition_entity';
+import type { BundleDefinitionEntity } from '@/features/access_bundles/domain/entities/bundle_definition_entity';
 
 /** Which bundle the member holds and where: the viewer's unsaved choice or the saved one. */
 export interface AssignmentChoice {

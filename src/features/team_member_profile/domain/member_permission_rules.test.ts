@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AccessGrantPermissionEntity } from '../../access_bundles/domain/entities/access_grant_permission_entity';
+import { AccessGrantPermissionEntity } from '@/features/access_bundles/domain/entities/access_grant_permission_entity';
 import { editableGrantsOf, grantsWithCapabilities, hiddenCapabilitiesFor, permissionRequestOf, sessionBundlesOf } from './member_permission_rules';
 
 function grant(grantId: string, available: string[], enabled: string[] = available): AccessGrantPermissionEntity {

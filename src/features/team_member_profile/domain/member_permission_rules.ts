@@ -1,5 +1,5 @@
-import { AccessBundleEntity } from '../../../shared/auth_session/access_bundle_entity';
-import type { AccessGrantPermissionEntity } from '../../access_bundles/domain/entities/access_grant_permission_entity';
+import { AccessBundleEntity } from '@/shared/auth_session/access_bundle_entity';
+import type { AccessGrantPermissionEntity } from '@/features/access_bundles/domain/entities/access_grant_permission_entity';
 
 const ownBundleManagement = 'academy.bundle_definitions.manage';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { UserEntity } from '../../../shared/users/user_entity';
+import { UserEntity } from '@/shared/users/user_entity';
 import { isOwnerProfile, profileDisplayNameOf, profileIsActive, profilePhoneOf, profileRecordOf, profileUserIdOf } from './team_member_profile_record';
 
 describe('profile record readers', () => {

@@ -1,5 +1,5 @@
-import { boolValue, firstValue, stringValue, type LenientJsonMap } from '../../../shared/lenient_json_readers';
-import type { UserEntity } from '../../../shared/users/user_entity';
+import { boolValue, firstValue, stringValue, type LenientJsonMap } from '@/shared/lenient_json_readers';
+import type { UserEntity } from '@/shared/users/user_entity';
 
 export type ProfileRecord = Readonly<Record<string, unknown>>;
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { TeamMemberSnapshot } from '../../users/domain/entities/team_member_snapshot';
+import { TeamMemberSnapshot } from '@/features/users/domain/entities/team_member_snapshot';
 import {
   currentCenterLabel,
   currentCenterValue,

@@ -1,4 +1,4 @@
-import type { TeamMemberSnapshot } from '../../users/domain/entities/team_member_snapshot';
+import type { TeamMemberSnapshot } from '@/features/users/domain/entities/team_member_snapshot';
 
 const dayPeriodPattern = /^(\d+)D$/;
 const monthAbbreviations = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];

@@ -1,22 +1,22 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { NavigatorState } from '../../../core/navigation/navigator';
-import { NavigatorHost } from '../../../core/navigation/navigator_host';
-import { pageRoute } from '../../../core/navigation/route';
-import { UserEntity } from '../../../shared/users/user_entity';
-import { AppSnackBarHost } from '../../../shared/widgets/app_snackbar';
-import { ManagedProfilePermissions } from '../../../utils/managed_profile_permissions';
-import { AccessGrantAssignmentEntity } from '../../access_bundles/domain/entities/access_grant_assignment_entity';
-import { BundleDefinitionEntity } from '../../access_bundles/domain/entities/bundle_definition_entity';
-import { CenterCollectionEntity } from '../../center/domain/entities/center_collection_entity';
-import { TeamMemberSnapshot } from '../../users/domain/entities/team_member_snapshot';
-import { UsersUseCasesProvider, type UsersUseCases } from '../../users/presentation/users_use_cases_context';
+import { NavigatorState } from '@/core/navigation/navigator';
+import { NavigatorHost } from '@/core/navigation/navigator_host';
+import { pageRoute } from '@/core/navigation/route';
+import { UserEntity } from '@/shared/users/user_entity';
+import { AppSnackBarHost } from '@/shared/widgets/app_snackbar';
+import { ManagedProfilePermissions } from '@/utils/managed_profile_permissions';
+import { AccessGrantAssignmentEntity } from '@/features/access_bundles/domain/entities/access_grant_assignment_entity';
+import { BundleDefinitionEntity } from '@/features/access_bundles/domain/entities/bundle_definition_entity';
+import { CenterCollectionEntity } from '@/features/center/domain/entities/center_collection_entity';
+import { TeamMemberSnapshot } from '@/features/users/domain/entities/team_member_snapshot';
+import { UsersUseCasesProvider, type UsersUseCases } from '@/features/users/presentation/users_use_cases_context';
 import { TeamMemberProfileScreen } from './team_member_profile_screen';
 import { TeamMemberProfileUseCasesProvider, type TeamMemberProfileUseCases } from './team_member_profile_use_cases_context';
 
 const editor = vi.hoisted(() => ({ create: vi.fn(), edit: vi.fn() }));
-vi.mock('../../access_bundles/presentation/editor/show_bundle_definition_editor', () => ({
+vi.mock('@/features/access_bundles/presentation/editor/show_bundle_definition_editor', () => ({
   showCreateBundleDefinitionDialog: editor.create,
   showEditBundleDefinitionDialog: editor.edit,
 }));

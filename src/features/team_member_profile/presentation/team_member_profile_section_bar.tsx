@@ -1,6 +1,6 @@
-import { ProfileSectionBar } from '../../../shared/widgets/profile_section_bar';
-import { StatusColors } from '../../../theme/academy_theme';
-import { readableToneText } from '../../../theme/readable_tone_text';
+import { ProfileSectionBar } from '@/shared/widgets/profile_section_bar';
+import { StatusColors } from '@/theme/academy_theme';
+import { readableToneText } from '@/theme/readable_tone_text';
 import type { TeamMemberProfileSection } from './cubit/team_member_profile_cubit';
 
 const labels: Record<TeamMemberProfileSection, string> = { overview: 'Overview', assignments: 'Assignments', permissions: 'Permissions' };

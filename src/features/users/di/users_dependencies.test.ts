@@ -1,5 +1,5 @@
-import { ServiceLocator, type Token } from '../../../core/di/service_locator';
-import { SessionManager } from '../../../services/session_manager';
+import { ServiceLocator, type Token } from '@/core/di/service_locator';
+import { SessionManager } from '@/services/session_manager';
 import { AcademyUsersRepository } from '../domain/repositories/academy_users_repository';
 import { PlayerProfileRepository } from '../domain/repositories/player_profile_repository';
 import { GetUserDetailsUseCase } from '../domain/usecases/get_user_details_use_case';

@@ -1,5 +1,5 @@
-import type { ServiceLocator } from '../../../core/di/service_locator';
-import { SessionManager } from '../../../services/session_manager';
+import type { ServiceLocator } from '@/core/di/service_locator';
+import { SessionManager } from '@/services/session_manager';
 import { UsersManagementRemoteDataSource } from '../data/datasources/users_management_remote_data_source';
 import { UsersProfileRemoteDataSource } from '../data/datasources/users_profile_remote_data_source';
 import { AcademyUsersRepositoryImpl } from '../data/repositories/academy_users_repository_impl';

@@ -1,4 +1,4 @@
-import { createHolderContext } from '../../../core/state/holder_context';
+import { createHolderContext } from '@/core/state/holder_context';
 import type { GetUserDetailsUseCase } from '../domain/usecases/get_user_details_use_case';
 import type { PrecheckPhoneChangeUseCase } from '../domain/usecases/precheck_phone_change_use_case';
 import type { RequestAccountDeletionUseCase } from '../domain/usecases/request_account_deletion_use_case';

@@ -1,7 +1,7 @@
-import { ApiAuthHeaders } from '../../../../core/network/api_auth_headers';
-import { ApiClient } from '../../../../core/network/api_client';
-import { apiPath } from '../../../../core/network/path_builder';
-import { callJsonEndpoint, type JsonAnswerMap } from '../../../../shared/network/json_endpoint_call';
+import { ApiAuthHeaders } from '@/core/network/api_auth_headers';
+import { ApiClient } from '@/core/network/api_client';
+import { apiPath } from '@/core/network/path_builder';
+import { callJsonEndpoint, type JsonAnswerMap } from '@/shared/network/json_endpoint_call';
 import type { BankAccountFields } from '../../domain/entities/bank_account_fields';
 import { createAccountBody, updateAccountBody } from './academy_request_bodies';
 import { noAcademySelected } from './academies_remote_data_source';

@@ -1,14 +1,14 @@
-import { ApiClient } from '../../../../core/network/api_client';
-import { reportBusinessFailureIfAvailable } from '../../../../services/crash_reporting_service';
-import { httpAnswer } from '../../../../test/http_fakes';
+import { ApiClient } from '@/core/network/api_client';
+import { reportBusinessFailureIfAvailable } from '@/services/crash_reporting_service';
+import { httpAnswer } from '@/test/http_fakes';
 import { AcademiesRemoteDataSource } from '../datasources/academies_remote_data_source';
 import { AcademiesRepositoryImpl } from './academies_repository_impl';
 import { AcademyPaymentsRepositoryImpl } from './academy_payments_repository_impl';
 
-vi.mock('../../../../core/network/api_client', () => ({
+vi.mock('@/core/network/api_client', () => ({
   ApiClient: { get: vi.fn(), post: vi.fn(), put: vi.fn(), request: vi.fn() },
 }));
-vi.mock('../../../../services/crash_reporting_service', () => ({
+vi.mock('@/services/crash_reporting_service', () => ({
   reportBusinessFailureIfAvailable: vi.fn(async () => {}),
   reportNonFatalIfAvailable: vi.fn(async () => {}),
 }));

@@ -1,12 +1,12 @@
-import { isJsonObject } from '../../../../shared/auth_session/lenient_readers';
-import { textOf } from '../../../../shared/json_text';
-import type { OperationResultEntity } from '../../../../shared/operation_result_entity';
-import { bareResultOfAnswer, resultOfAnswer } from '../../../../shared/network/answer_results';
+import { isJsonObject } from '@/shared/auth_session/lenient_readers';
+import { textOf } from '@/shared/json_text';
+import type { OperationResultEntity } from '@/shared/operation_result_entity';
+import { bareResultOfAnswer, resultOfAnswer } from '@/shared/network/answer_results';
 import type { AcademyCreateRequest } from '../../domain/entities/academy_create_request';
 import type { AcademyCreationResultEntity } from '../../domain/entities/academy_creation_result_entity';
 import { AcademyEntity } from '../../domain/entities/academy_entity';
 import type { AcademyPhotoUpdateRequest } from '../../domain/entities/academy_photo_update_request';
-import { AcademyPlayerClassificationConfig } from '../../../../shared/player_classification/academy_player_classification_config';
+import { AcademyPlayerClassificationConfig } from '@/shared/player_classification/academy_player_classification_config';
 import type { AcademyUpdateRequest } from '../../domain/entities/academy_update_request';
 import { AcademiesRepository } from '../../domain/repositories/academies_repository';
 import type { AcademiesRemoteDataSource } from '../datasources/academies_remote_data_source';

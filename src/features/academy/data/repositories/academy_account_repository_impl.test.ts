@@ -1,12 +1,12 @@
-import { ApiClient } from '../../../../core/network/api_client';
-import { reportBusinessFailureIfAvailable } from '../../../../services/crash_reporting_service';
-import { httpAnswer } from '../../../../test/http_fakes';
+import { ApiClient } from '@/core/network/api_client';
+import { reportBusinessFailureIfAvailable } from '@/services/crash_reporting_service';
+import { httpAnswer } from '@/test/http_fakes';
 import { AcademyAccountRepositoryImpl } from './academy_account_repository_impl';
 
-vi.mock('../../../../core/network/api_client', () => ({
+vi.mock('@/core/network/api_client', () => ({
   ApiClient: { get: vi.fn(), post: vi.fn(), put: vi.fn() },
 }));
-vi.mock('../../../../services/crash_reporting_service', () => ({
+vi.mock('@/services/crash_reporting_service', () => ({
   reportBusinessFailureIfAvailable: vi.fn(async () => {}),
   reportNonFatalIfAvailable: vi.fn(async () => {}),
 }));

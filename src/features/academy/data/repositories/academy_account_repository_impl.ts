@@ -1,5 +1,5 @@
-import type { OperationResultEntity } from '../../../../shared/operation_result_entity';
-import { answerErrorOf } from '../../../../shared/network/json_endpoint_call';
+import type { OperationResultEntity } from '@/shared/operation_result_entity';
+import { answerErrorOf } from '@/shared/network/json_endpoint_call';
 import { AcademyAccount } from '../../domain/entities/academy_account';
 import type { BankAccountFields } from '../../domain/entities/bank_account_fields';
 import { AcademyAccountRepository } from '../../domain/repositories/academy_account_repository';

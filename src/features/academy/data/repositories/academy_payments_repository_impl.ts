@@ -1,4 +1,4 @@
-import type { OperationResultEntity } from '../../../../shared/operation_result_entity';
+import type { OperationResultEntity } from '@/shared/operation_result_entity';
 import type { AcademyPaymentDetails } from '../../domain/entities/academy_payment_details';
 import { AcademyPaymentsRepository } from '../../domain/repositories/academy_payments_repository';
 import type { AcademiesRemoteDataSource } from '../datasources/academies_remote_data_source';

@@ -1,4 +1,4 @@
-import { AcademyManageCenter } from '../../../center/domain/entities/academy_manage_center';
+import { AcademyManageCenter } from '@/features/center/domain/entities/academy_manage_center';
 import { manageSnapshotOf } from './testing/academy_manage_snapshot_fixture';
 
 describe('AcademyManageCenter.fromMap', () => {

@@ -1,4 +1,4 @@
-import { readNumber, readPlayerFlag, roundHalfAwayFromZero } from '../../../../shared/json_field_readers';
+import { readNumber, readPlayerFlag, roundHalfAwayFromZero } from '@/shared/json_field_readers';
 
 /**
  * The readiness flags of the academy record: true, a non-zero number, or "true", "1", "yes";

@@ -1,5 +1,5 @@
 import { isValid, parseISO } from 'date-fns';
-import { textOf } from '../../../../shared/json_text';
+import { textOf } from '@/shared/json_text';
 import type { AcademyUpdateFeedItem } from '../entities/academy_update_feed_item';
 import { updateAudienceOptions } from '../entities/update_audience_option';
 

@@ -1,4 +1,4 @@
-import type { OperationResultEntity } from '../../../../shared/operation_result_entity';
+import type { OperationResultEntity } from '@/shared/operation_result_entity';
 import type { AcademyAccount } from '../entities/academy_account';
 import type { BankAccountFields } from '../entities/bank_account_fields';
 

@@ -1,4 +1,4 @@
-import type { OperationResultEntity } from '../../../../shared/operation_result_entity';
+import type { OperationResultEntity } from '@/shared/operation_result_entity';
 import type { AcademyPaymentDetails } from '../entities/academy_payment_details';
 
 export abstract class AcademyPaymentsRepository {

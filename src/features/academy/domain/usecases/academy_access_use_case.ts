@@ -1,8 +1,8 @@
-import type { OperationResultEntity } from '../../../../shared/operation_result_entity';
-import type { UserEntity } from '../../../../shared/users/user_entity';
-import type { InviteMutationResultEntity } from '../../../invites/domain/entities/invite_mutation_result_entity';
-import type { CenterInviteRepository, InviteAnswerMap } from '../../../invites/domain/repositories/center_invite_repository';
-import type { AcademyUsersRepository } from '../../../users/domain/repositories/academy_users_repository';
+import type { OperationResultEntity } from '@/shared/operation_result_entity';
+import type { UserEntity } from '@/shared/users/user_entity';
+import type { InviteMutationResultEntity } from '@/features/invites/domain/entities/invite_mutation_result_entity';
+import type { CenterInviteRepository, InviteAnswerMap } from '@/features/invites/domain/repositories/center_invite_repository';
+import type { AcademyUsersRepository } from '@/features/users/domain/repositories/academy_users_repository';
 
 /** Who owns an academy and its owner invites, for the super-administrator's access screen. */
 export class AcademyAccessUseCase {

@@ -1,4 +1,4 @@
-import type { OperationResultEntity } from '../../../../shared/operation_result_entity';
+import type { OperationResultEntity } from '@/shared/operation_result_entity';
 import type { AcademyDetailsFields } from '../entities/academy_details_fields';
 import type { AcademyEntity } from '../entities/academy_entity';
 import type { AcademiesRepository } from '../repositories/academies_repository';

@@ -1,9 +1,9 @@
-import type { OperationResultEntity } from '../../../../shared/operation_result_entity';
-import type { UserEntity } from '../../../../shared/users/user_entity';
-import type { CenterCollectionEntity } from '../../../center/domain/entities/center_collection_entity';
-import type { CentersRepository } from '../../../center/domain/repositories/centers_repository';
-import type { TeamMemberSnapshot } from '../../../users/domain/entities/team_member_snapshot';
-import type { UsersRepository } from '../../../users/domain/repositories/users_repository';
+import type { OperationResultEntity } from '@/shared/operation_result_entity';
+import type { UserEntity } from '@/shared/users/user_entity';
+import type { CenterCollectionEntity } from '@/features/center/domain/entities/center_collection_entity';
+import type { CentersRepository } from '@/features/center/domain/repositories/centers_repository';
+import type { TeamMemberSnapshot } from '@/features/users/domain/entities/team_member_snapshot';
+import type { UsersRepository } from '@/features/users/domain/repositories/users_repository';
 import type { AcademyEntity } from '../entities/academy_entity';
 import type { AcademiesRepository } from '../repositories/academies_repository';
 

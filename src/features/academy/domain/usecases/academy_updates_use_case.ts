@@ -1,5 +1,5 @@
-import type { OperationResultEntity } from '../../../../shared/operation_result_entity';
-import type { AnnouncementsAnswer, AnnouncementsRepository } from '../../../announcements/domain/repositories/announcements_repository';
+import type { OperationResultEntity } from '@/shared/operation_result_entity';
+import type { AnnouncementsAnswer, AnnouncementsRepository } from '@/features/announcements/domain/repositories/announcements_repository';
 
 /** How many of a centre's newest announcements the feed asks for. */
 export const centerAnnouncementsLimit = 50;

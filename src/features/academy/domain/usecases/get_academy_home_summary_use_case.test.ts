@@ -1,6 +1,6 @@
-import type { OperationResultEntity } from '../../../../shared/operation_result_entity';
-import { CenterCollectionEntity } from '../../../center/domain/entities/center_collection_entity';
-import type { CentersRepository } from '../../../center/domain/repositories/centers_repository';
+import type { OperationResultEntity } from '@/shared/operation_result_entity';
+import { CenterCollectionEntity } from '@/features/center/domain/entities/center_collection_entity';
+import type { CentersRepository } from '@/features/center/domain/repositories/centers_repository';
 import { AcademyEntity } from '../entities/academy_entity';
 import type { AcademiesRepository } from '../repositories/academies_repository';
 import { GetAcademyHomeSummaryUseCase } from './get_academy_home_summary_use_case';

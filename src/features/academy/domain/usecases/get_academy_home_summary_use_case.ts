@@ -1,5 +1,5 @@
-import type { OperationResultEntity } from '../../../../shared/operation_result_entity';
-import type { CentersRepository } from '../../../center/domain/repositories/centers_repository';
+import type { OperationResultEntity } from '@/shared/operation_result_entity';
+import type { CentersRepository } from '@/features/center/domain/repositories/centers_repository';
 import type { AcademyHomeSummary } from '../entities/academy_home_summary';
 import { homeSummaryBool } from '../mappers/academy_home_summary_readers';
 import type { AcademiesRepository } from '../repositories/academies_repository';

@@ -1,21 +1,21 @@
-import { textOf } from '../../../../shared/json_text';
-import { stringValue } from '../../../../shared/lenient_json_readers';
-import type { OperationResultEntity } from '../../../../shared/operation_result_entity';
-import type { BatchCollectionEntity } from '../../../batches/domain/entities/batch_collection_entity';
-import { batchResponseMapper } from '../../../batches/domain/mappers/batch_response_mapper';
-import type { CenterBatchRepository } from '../../../batches/domain/repositories/center_batch_repository';
-import { centerRecordMapper } from '../../../center/domain/mappers/center_record_mapper';
-import type { CentersRepository } from '../../../center/domain/repositories/centers_repository';
-import { InviteResponseMapper } from '../../../invites/domain/mappers/invite_response_mapper';
-import type { CenterInviteRepository } from '../../../invites/domain/repositories/center_invite_repository';
-import { planResponseMapper } from '../../../plans/domain/mappers/plan_response_mapper';
-import type { CenterPlanRepository } from '../../../plans/domain/repositories/center_plan_repository';
-import type { AcademyUsersRepository } from '../../../users/domain/repositories/academy_users_repository';
-import { AcademyManageCenter } from '../../../center/domain/entities/academy_manage_center';
+import { textOf } from '@/shared/json_text';
+import { stringValue } from '@/shared/lenient_json_readers';
+import type { OperationResultEntity } from '@/shared/operation_result_entity';
+import type { BatchCollectionEntity } from '@/features/batches/domain/entities/batch_collection_entity';
+import { batchResponseMapper } from '@/features/batches/domain/mappers/batch_response_mapper';
+import type { CenterBatchRepository } from '@/features/batches/domain/repositories/center_batch_repository';
+import { centerRecordMapper } from '@/features/center/domain/mappers/center_record_mapper';
+import type { CentersRepository } from '@/features/center/domain/repositories/centers_repository';
+import { InviteResponseMapper } from '@/features/invites/domain/mappers/invite_response_mapper';
+import type { CenterInviteRepository } from '@/features/invites/domain/repositories/center_invite_repository';
+import { planResponseMapper } from '@/features/plans/domain/mappers/plan_response_mapper';
+import type { CenterPlanRepository } from '@/features/plans/domain/repositories/center_plan_repository';
+import type { AcademyUsersRepository } from '@/features/users/domain/repositories/academy_users_repository';
+import { AcademyManageCenter } from '@/features/center/domain/entities/academy_manage_center';
 import { AcademyManageSnapshot, type CenterCounts } from '../entities/academy_manage_snapshot';
 import type { AcademyManageViewData } from '../entities/academy_manage_view_data';
 import type { AcademiesRepository } from '../repositories/academies_repository';
-import { failureTextOr } from '../../../../shared/refusal_text';
+import { failureTextOr } from '@/shared/refusal_text';
 
 type AnswerMap = Readonly<Record<string, unknown>>;
 

@@ -1,4 +1,4 @@
-import { HomeSetupAction } from '../../../../utils/dashboard_home_setup_snapshot';
+import { HomeSetupAction } from '@/utils/dashboard_home_setup_snapshot';
 import { GetAcademyOwnerHomeSetupUseCase } from './get_academy_owner_home_setup_use_case';
 
 const useCase = new GetAcademyOwnerHomeSetupUseCase();

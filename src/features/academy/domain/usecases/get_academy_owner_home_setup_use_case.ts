@@ -1,5 +1,5 @@
-import { isJsonObject } from '../../../../shared/auth_session/lenient_readers';
-import { DashboardHomeSetupSnapshot, HomeSetupAction, type HomeSetupStep } from '../../../../utils/dashboard_home_setup_snapshot';
+import { isJsonObject } from '@/shared/auth_session/lenient_readers';
+import { DashboardHomeSetupSnapshot, HomeSetupAction, type HomeSetupStep } from '@/utils/dashboard_home_setup_snapshot';
 import type { AcademyHomeSummary } from '../entities/academy_home_summary';
 import { homeSummaryBool, homeSummaryInt } from '../mappers/academy_home_summary_readers';
 

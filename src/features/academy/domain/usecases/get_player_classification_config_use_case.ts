@@ -1,5 +1,5 @@
-import type { OperationResultEntity } from '../../../../shared/operation_result_entity';
-import type { AcademyPlayerClassificationConfig } from '../../../../shared/player_classification/academy_player_classification_config';
+import type { OperationResultEntity } from '@/shared/operation_result_entity';
+import type { AcademyPlayerClassificationConfig } from '@/shared/player_classification/academy_player_classification_config';
 import type { AcademiesRepository } from '../repositories/academies_repository';
 
 /** Loads the configuration; filling the registry is the caller's job. */

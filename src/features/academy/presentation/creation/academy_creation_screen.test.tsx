@@ -1,14 +1,14 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { NavigatorState } from '../../../../core/navigation/navigator';
-import { NavigatorHost } from '../../../../core/navigation/navigator_host';
-import { pageRoute } from '../../../../core/navigation/route';
-import { showAppSnackBar } from '../../../../shared/widgets/app_snackbar';
+import { NavigatorState } from '@/core/navigation/navigator';
+import { NavigatorHost } from '@/core/navigation/navigator_host';
+import { pageRoute } from '@/core/navigation/route';
+import { showAppSnackBar } from '@/shared/widgets/app_snackbar';
 import type { AcademyCreationUseCase } from '../../domain/usecases/academy_creation_use_case';
 import { AcademyCreationUseCaseProvider } from './academy_creation_use_case_context';
 import { AcademyCreationScreen } from './academy_creation_screen';
 
-vi.mock('../../../../shared/widgets/app_snackbar', () => ({ showAppSnackBar: vi.fn() }));
+vi.mock('@/shared/widgets/app_snackbar', () => ({ showAppSnackBar: vi.fn() }));
 
 function open(result: unknown) {
   const createAcademy = vi.fn(async () => result);

@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import AddBusinessRoundedIcon from '@mui/icons-material/AddBusinessRounded';
-import { useCurrentRoute, useNavigator } from '../../../../core/navigation/navigator_context';
-import { useCubitState } from '../../../../core/state/use_cubit_state';
-import { useIsMounted } from '../../../../core/state/use_is_mounted';
-import { showAppSnackBar } from '../../../../shared/widgets/app_snackbar';
-import { AcademySectionHeader } from '../../../../theme/academy_section_header';
-import { PageAppBar } from '../../../../shared/widgets/page_app_bar';
+import { useCurrentRoute, useNavigator } from '@/core/navigation/navigator_context';
+import { useCubitState } from '@/core/state/use_cubit_state';
+import { useIsMounted } from '@/core/state/use_is_mounted';
+import { showAppSnackBar } from '@/shared/widgets/app_snackbar';
+import { AcademySectionHeader } from '@/theme/academy_section_header';
+import { PageAppBar } from '@/shared/widgets/page_app_bar';
 import type { AcademyCreationOutcome } from './academy_creation_outcome';
 import { useAcademyCreationUseCase } from './academy_creation_use_case_context';
 import { validateAcademyName } from '../details/academy_details_form';

@@ -1,4 +1,4 @@
-import { createHolderContext } from '../../../../core/state/holder_context';
+import { createHolderContext } from '@/core/state/holder_context';
 import type { AcademyCreationUseCase } from '../../domain/usecases/academy_creation_use_case';
 
 /** Hands the registry's `AcademyCreationUseCase` down the view tree; the root view provides it. */

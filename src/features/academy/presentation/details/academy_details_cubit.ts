@@ -1,8 +1,8 @@
-import { Cubit } from '../../../../core/state/cubit';
-import { LatestLoad } from '../../../../core/state/latest_load';
-import type { OperationResultEntity } from '../../../../shared/operation_result_entity';
-import { profilePhotoProcessingConfig } from '../../../../utils/image_processing_config';
-import { ImageProcessor, type ImageProcessingResult } from '../../../../utils/image_processor';
+import { Cubit } from '@/core/state/cubit';
+import { LatestLoad } from '@/core/state/latest_load';
+import type { OperationResultEntity } from '@/shared/operation_result_entity';
+import { profilePhotoProcessingConfig } from '@/utils/image_processing_config';
+import { ImageProcessor, type ImageProcessingResult } from '@/utils/image_processor';
 import { AcademyDetailsSnapshot } from '../../domain/entities/academy_details_snapshot';
 import type { AcademyDetailsUseCase } from '../../domain/usecases/academy_details_use_case';
 import type { UpdateAcademyUpiDetailsUseCase } from '../../domain/usecases/update_academy_upi_details_use_case';
@@ -14,7 +14,7 @@ import {
   type AcademyDetailsFieldKey,
   type AcademyDetailsForm,
 } from './academy_details_form';
-import { failureTextOr } from '../../../../shared/refusal_text';
+import { failureTextOr } from '@/shared/refusal_text';
 
 export const academyUnavailableMessage = 'Academy details are unavailable.';
 export const academyLoadFailedMessage = 'Unable to load academy details.';

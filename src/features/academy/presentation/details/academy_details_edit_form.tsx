@@ -2,8 +2,8 @@ import Box from '@mui/material/Box';
 import TextField, { type TextFieldProps } from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
-import { useCubitState } from '../../../../core/state/use_cubit_state';
-import { AcademyColors } from '../../../../theme/academy_theme';
+import { useCubitState } from '@/core/state/use_cubit_state';
+import { AcademyColors } from '@/theme/academy_theme';
 import type { AcademyDetailsFieldKey } from './academy_details_form';
 import { useAcademyDetailsCubit } from './use_academy_details_cubit';
 

@@ -1,5 +1,5 @@
-import { editedText } from '../../../../shared/edited_text';
-import { textOf } from '../../../../shared/json_text';
+import { editedText } from '@/shared/edited_text';
+import { textOf } from '@/shared/json_text';
 import type { AcademyDetailsFields } from '../../domain/entities/academy_details_fields';
 
 export type AcademyDetailsFieldKey = keyof Required<AcademyDetailsFields>;

@@ -1,22 +1,22 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { NavigatorState } from '../../../../core/navigation/navigator';
-import { NavigatorHost } from '../../../../core/navigation/navigator_host';
-import { pageRoute } from '../../../../core/navigation/route';
-import { showAppSnackBar } from '../../../../shared/widgets/app_snackbar';
+import { NavigatorState } from '@/core/navigation/navigator';
+import { NavigatorHost } from '@/core/navigation/navigator_host';
+import { pageRoute } from '@/core/navigation/route';
+import { showAppSnackBar } from '@/shared/widgets/app_snackbar';
 import { AcademyAccount } from '../../domain/entities/academy_account';
 import { AcademyDetailsScreen } from './academy_details_screen';
 import { AcademyDetailsUseCasesProvider } from './academy_details_use_cases_context';
 import { FakeAcademyBackend } from './testing/fake_academy_details_use_cases';
 
-vi.mock('../../../../shared/widgets/app_snackbar', () => ({ showAppSnackBar: vi.fn() }));
+vi.mock('@/shared/widgets/app_snackbar', () => ({ showAppSnackBar: vi.fn() }));
 const snackBars = vi.mocked(showAppSnackBar);
 
 // The gallery answers when the test picks a photo (or cancels).
 const gallery = vi.hoisted(() => ({ answer: undefined as ((file: File | undefined) => void) | undefined }));
-vi.mock('../../../../platform/media_picker', () => ({
+vi.mock('@/platform/media_picker', () => ({
   pickImage: vi.fn(() => new Promise<File | undefined>((resolve) => (gallery.answer = resolve))),
 }));
-vi.mock('../../../../utils/image_processor', () => ({ ImageProcessor: { processImage: async (file: File) => ({ file }) } }));
+vi.mock('@/utils/image_processor', () => ({ ImageProcessor: { processImage: async (file: File) => ({ file }) } }));
 
 const riverside = {
   academy_id: 'acad_1',

@@ -1,4 +1,4 @@
-import { createHolderContext } from '../../../../core/state/holder_context';
+import { createHolderContext } from '@/core/state/holder_context';
 import type { AcademyAccountUseCase } from '../../domain/usecases/academy_account_use_case';
 import type { AcademyDetailsUseCase } from '../../domain/usecases/academy_details_use_case';
 import type { UpdateAcademyUpiDetailsUseCase } from '../../domain/usecases/update_academy_upi_details_use_case';

@@ -1,4 +1,4 @@
-import { resolveUserImageProvider } from '../../../../utils/user_image_resolver';
+import { resolveUserImageProvider } from '@/utils/user_image_resolver';
 
 /**
  * The address the academy photo is shown under. After a change that kept the address, a version

@@ -1,4 +1,4 @@
-import { createHolderContext } from '../../../../core/state/holder_context';
+import { createHolderContext } from '@/core/state/holder_context';
 import type { AcademyDetailsCubit } from './academy_details_cubit';
 
 const academyDetailsCubit = createHolderContext<AcademyDetailsCubit>('AcademyDetailsCubit');

@@ -1,8 +1,8 @@
-import { useIsMounted } from '../../../../core/state/use_is_mounted';
-import { pickImage } from '../../../../platform/media_picker';
-import { showAppSnackBar } from '../../../../shared/widgets/app_snackbar';
+import { useIsMounted } from '@/core/state/use_is_mounted';
+import { pickImage } from '@/platform/media_picker';
+import { showAppSnackBar } from '@/shared/widgets/app_snackbar';
 import { academyPhotoFailedMessage, type AcademyDetailsCubit } from './academy_details_cubit';
-import { failureTextOr } from '../../../../shared/refusal_text';
+import { failureTextOr } from '@/shared/refusal_text';
 
 export const academyPhotoUpdatedMessage = 'Academy photo updated successfully';
 

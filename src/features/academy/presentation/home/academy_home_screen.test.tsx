@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { OperationResultEntity } from '../../../../shared/operation_result_entity';
-import { HomeSetupAction } from '../../../../utils/dashboard_home_setup_snapshot';
-import type { ActionableItem } from '../../../actionable_items/domain/entities/actionable_item';
-import type { GetMyActionableItemsUseCase } from '../../../actionable_items/domain/usecases/get_my_actionable_items_use_case';
+import type { OperationResultEntity } from '@/shared/operation_result_entity';
+import { HomeSetupAction } from '@/utils/dashboard_home_setup_snapshot';
+import type { ActionableItem } from '@/features/actionable_items/domain/entities/actionable_item';
+import type { GetMyActionableItemsUseCase } from '@/features/actionable_items/domain/usecases/get_my_actionable_items_use_case';
 import type { AcademyHomeSummary } from '../../domain/entities/academy_home_summary';
 import type { GetAcademyHomeSummaryUseCase } from '../../domain/usecases/get_academy_home_summary_use_case';
 import { AcademyHomeScreen, type AcademyHomeScreenProps } from './academy_home_screen';

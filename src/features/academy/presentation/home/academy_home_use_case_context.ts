@@ -1,4 +1,4 @@
-import { createHolderContext } from '../../../../core/state/holder_context';
+import { createHolderContext } from '@/core/state/holder_context';
 import type { GetAcademyHomeSummaryUseCase } from '../../domain/usecases/get_academy_home_summary_use_case';
 
 /** Hands the registry's home summary use case down the view tree; the app provides it once. */

@@ -1,6 +1,6 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { AcademyManageCenter } from '../../../center/domain/entities/academy_manage_center';
+import { AcademyManageCenter } from '@/features/center/domain/entities/academy_manage_center';
 import type { AcademyManageSnapshotFields } from '../../domain/entities/academy_manage_snapshot';
 import type { AcademyManageViewData } from '../../domain/entities/academy_manage_view_data';
 import { manageSnapshotOf } from '../../domain/entities/testing/academy_manage_snapshot_fixture';

@@ -1,4 +1,4 @@
-import { createHolderContext } from '../../../../core/state/holder_context';
+import { createHolderContext } from '@/core/state/holder_context';
 import type { GetAcademyManageViewDataUseCase } from '../../domain/usecases/get_academy_manage_view_data_use_case';
 
 /** Hands the registry's manage view use case down the view tree; the app provides it once. */

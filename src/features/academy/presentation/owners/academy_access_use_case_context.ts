@@ -1,4 +1,4 @@
-import { createHolderContext } from '../../../../core/state/holder_context';
+import { createHolderContext } from '@/core/state/holder_context';
 import type { AcademyAccessUseCase } from '../../domain/usecases/academy_access_use_case';
 
 /** Hands the registry's `AcademyAccessUseCase` down the view tree; the root view provides it. */

@@ -1,15 +1,15 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { NavigatorState } from '../../../../core/navigation/navigator';
-import { NavigatorHost } from '../../../../core/navigation/navigator_host';
-import { pageRoute } from '../../../../core/navigation/route';
-import { UserEntity } from '../../../../shared/users/user_entity';
-import { showAppSnackBar } from '../../../../shared/widgets/app_snackbar';
+import { NavigatorState } from '@/core/navigation/navigator';
+import { NavigatorHost } from '@/core/navigation/navigator_host';
+import { pageRoute } from '@/core/navigation/route';
+import { UserEntity } from '@/shared/users/user_entity';
+import { showAppSnackBar } from '@/shared/widgets/app_snackbar';
 import type { AcademyAccessUseCase } from '../../domain/usecases/academy_access_use_case';
 import { AcademyAccessUseCaseProvider } from './academy_access_use_case_context';
 import { AcademyOwnerManageScreen } from './academy_owner_manage_screen';
 
-vi.mock('../../../../shared/widgets/app_snackbar', () => ({ showAppSnackBar: vi.fn() }));
+vi.mock('@/shared/widgets/app_snackbar', () => ({ showAppSnackBar: vi.fn() }));
 
 function fakeUseCase(invites: unknown[] = []) {
   return {

@@ -1,10 +1,10 @@
-import { useNavigator } from '../../../../core/navigation/navigator_context';
-import { useIsMounted } from '../../../../core/state/use_is_mounted';
-import { showAppSnackBar } from '../../../../shared/widgets/app_snackbar';
-import { copyInviteLink } from '../../../invites/presentation/copy_invite_link';
-import { showInviteCreationResult } from '../../../invites/presentation/widgets/invite_token_dialog';
+import { useNavigator } from '@/core/navigation/navigator_context';
+import { useIsMounted } from '@/core/state/use_is_mounted';
+import { showAppSnackBar } from '@/shared/widgets/app_snackbar';
+import { copyInviteLink } from '@/features/invites/presentation/copy_invite_link';
+import { showInviteCreationResult } from '@/features/invites/presentation/widgets/invite_token_dialog';
 import type { AcademyAccessCubit } from './cubit/academy_access_cubit';
-import { confirmWithDialog } from '../../../../shared/widgets/confirmation_dialog';
+import { confirmWithDialog } from '@/shared/widgets/confirmation_dialog';
 
 const revokeQuestion = { title: 'Revoke invite?', message: 'This invite will stop working immediately.', confirmLabel: 'Revoke', cancelLabel: 'Keep' };
 

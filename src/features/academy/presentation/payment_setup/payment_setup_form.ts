@@ -1,4 +1,4 @@
-import { editedText } from '../../../../shared/edited_text';
+import { editedText } from '@/shared/edited_text';
 import type { AcademyAccount } from '../../domain/entities/academy_account';
 import type { BankAccountFields } from '../../domain/entities/bank_account_fields';
 

@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { NavigatorState } from '../../../../core/navigation/navigator';
-import { NavigatorHost } from '../../../../core/navigation/navigator_host';
-import { pageRoute } from '../../../../core/navigation/route';
-import type { OperationResultEntity } from '../../../../shared/operation_result_entity';
-import { showAppSnackBar } from '../../../../shared/widgets/app_snackbar';
+import { NavigatorState } from '@/core/navigation/navigator';
+import { NavigatorHost } from '@/core/navigation/navigator_host';
+import { pageRoute } from '@/core/navigation/route';
+import type { OperationResultEntity } from '@/shared/operation_result_entity';
+import { showAppSnackBar } from '@/shared/widgets/app_snackbar';
 import { AcademyAccount } from '../../domain/entities/academy_account';
 import { AcademyDetailsUseCasesProvider } from '../details/academy_details_use_cases_context';
 import { FakeAcademyBackend } from '../details/testing/fake_academy_details_use_cases';
 import { openPaymentSetupScreen } from './payment_setup_screen';
 
-vi.mock('../../../../shared/widgets/app_snackbar', () => ({ showAppSnackBar: vi.fn() }));
+vi.mock('@/shared/widgets/app_snackbar', () => ({ showAppSnackBar: vi.fn() }));
 const snackBars = vi.mocked(showAppSnackBar);
 
 const stored = new AcademyAccount('account_acad_1', 'acad_1', 'riverside@upi', 'Riverside Football Academy', '1234567890', 'SBIN0001234', 'State Bank of India', 'Riverside FA');

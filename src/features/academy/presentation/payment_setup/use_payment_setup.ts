@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useIsMounted } from '../../../../core/state/use_is_mounted';
-import type { OperationResultEntity } from '../../../../shared/operation_result_entity';
-import { showAppSnackBar } from '../../../../shared/widgets/app_snackbar';
+import { useIsMounted } from '@/core/state/use_is_mounted';
+import type { OperationResultEntity } from '@/shared/operation_result_entity';
+import { showAppSnackBar } from '@/shared/widgets/app_snackbar';
 import type { AcademyAccount } from '../../domain/entities/academy_account';
 import type { AcademyAccountUseCase } from '../../domain/usecases/academy_account_use_case';
 import { bankFieldsOf, emptyPaymentSetupForm, paymentSetupFormFromAccount, type PaymentSetupFieldKey, type PaymentSetupForm } from './payment_setup_form';
-import { failureTextOr } from '../../../../shared/refusal_text';
+import { failureTextOr } from '@/shared/refusal_text';
 
 export const paymentSetupSavedMessage = 'Payment setup saved successfully';
 export const upiSaveFailedMessage = 'Unable to save UPI details.';

@@ -2,10 +2,10 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
 import type { AcademyUpdateFeedItem } from '../../domain/entities/academy_update_feed_item';
-import { AcademyColors } from '../../../../theme/academy_theme';
+import { AcademyColors } from '@/theme/academy_theme';
 import { academyUpdateAudienceColor } from './academy_update_audience_look';
 import { academyUpdateTimestamp } from './academy_update_timestamp';
-import { PageAppBar } from '../../../../shared/widgets/page_app_bar';
+import { PageAppBar } from '@/shared/widgets/page_app_bar';
 import { AcademyUpdateAudienceAvatar, AcademyUpdateAudienceChip, AcademyUpdateMetaBadge } from './widgets/academy_update_badges';
 
 /** One centre update in full. */

@@ -1,4 +1,4 @@
-import { twelveHourClockText } from '../../../../utils/twelve_hour_clock';
+import { twelveHourClockText } from '@/utils/twelve_hour_clock';
 const twoDigits = (value: number) => String(value).padStart(2, '0');
 
 /** Day and month, then the 12-hour clock, in local time: 21:07 on 5 March reads "05/03 9:07 PM". */

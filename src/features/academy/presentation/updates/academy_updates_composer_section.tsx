@@ -14,8 +14,8 @@ import PublicRoundedIcon from '@mui/icons-material/PublicRounded';
 import RadioButtonUncheckedRoundedIcon from '@mui/icons-material/RadioButtonUncheckedRounded';
 import SendRoundedIcon from '@mui/icons-material/SendRounded';
 import SportsSoccerRoundedIcon from '@mui/icons-material/SportsSoccerRounded';
-import { useCubitState } from '../../../../core/state/use_cubit_state';
-import { AcademyColors } from '../../../../theme/academy_theme';
+import { useCubitState } from '@/core/state/use_cubit_state';
+import { AcademyColors } from '@/theme/academy_theme';
 import { updateAudienceOptions } from '../../domain/entities/update_audience_option';
 import { useAcademyUpdatesCubit } from './use_academy_updates_cubit';
 

@@ -1,6 +1,6 @@
-import type { OperationResultEntity } from '../../../../shared/operation_result_entity';
-import { deferred } from '../../../../test/deferred';
-import { AnnouncementsRepository, type AnnouncementsAnswer } from '../../../announcements/domain/repositories/announcements_repository';
+import type { OperationResultEntity } from '@/shared/operation_result_entity';
+import { deferred } from '@/test/deferred';
+import { AnnouncementsRepository, type AnnouncementsAnswer } from '@/features/announcements/domain/repositories/announcements_repository';
 import { AcademyUpdatesUseCase } from '../../domain/usecases/academy_updates_use_case';
 import { AcademyUpdatesCubit } from './academy_updates_cubit';
 

@@ -1,11 +1,11 @@
-import { Cubit } from '../../../../core/state/cubit';
-import { LatestLoad } from '../../../../core/state/latest_load';
-import type { OperationResultEntity } from '../../../../shared/operation_result_entity';
+import { Cubit } from '@/core/state/cubit';
+import { LatestLoad } from '@/core/state/latest_load';
+import type { OperationResultEntity } from '@/shared/operation_result_entity';
 import type { AcademyUpdateFeedItem } from '../../domain/entities/academy_update_feed_item';
 import { defaultUpdateAudience } from '../../domain/entities/update_audience_option';
 import { academyUpdateFeedItemFromMap } from '../../domain/mappers/academy_update_feed_item_mapper';
 import type { AcademyUpdatesUseCase } from '../../domain/usecases/academy_updates_use_case';
-import { failureTextOr } from '../../../../shared/refusal_text';
+import { failureTextOr } from '@/shared/refusal_text';
 
 export const noCenterToReviewMessage = 'Select a center to review updates.';
 export const noCenterToSendMessage = 'Select a center before sending updates.';

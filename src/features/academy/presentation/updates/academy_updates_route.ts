@@ -1,7 +1,7 @@
 import { createElement } from 'react';
-import type { NavigatorState } from '../../../../core/navigation/navigator';
-import { pageRoute } from '../../../../core/navigation/route';
-import { lazyView } from '../../../../shared/widgets/lazy_view';
+import type { NavigatorState } from '@/core/navigation/navigator';
+import { pageRoute } from '@/core/navigation/route';
+import { lazyView } from '@/shared/widgets/lazy_view';
 import type { AcademyUpdatesScreenParams } from './academy_updates_screen_params';
 
 const AcademyUpdatesScreen = lazyView(async () => (await import('./academy_updates_screen')).AcademyUpdatesScreen);

@@ -1,17 +1,17 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { NavigatorState } from '../../../../core/navigation/navigator';
-import { NavigatorHost } from '../../../../core/navigation/navigator_host';
-import { pageRoute } from '../../../../core/navigation/route';
-import type { OperationResultEntity } from '../../../../shared/operation_result_entity';
-import { showAppSnackBar } from '../../../../shared/widgets/app_snackbar';
-import { AnnouncementsRepository, type AnnouncementsAnswer } from '../../../announcements/domain/repositories/announcements_repository';
+import { NavigatorState } from '@/core/navigation/navigator';
+import { NavigatorHost } from '@/core/navigation/navigator_host';
+import { pageRoute } from '@/core/navigation/route';
+import type { OperationResultEntity } from '@/shared/operation_result_entity';
+import { showAppSnackBar } from '@/shared/widgets/app_snackbar';
+import { AnnouncementsRepository, type AnnouncementsAnswer } from '@/features/announcements/domain/repositories/announcements_repository';
 import { AcademyUpdatesUseCase } from '../../domain/usecases/academy_updates_use_case';
 import { AcademyUpdatesScreen } from './academy_updates_screen';
 import type { AcademyUpdatesScreenParams } from './academy_updates_screen_params';
 import { AcademyUpdatesUseCaseProvider } from './academy_updates_use_case_context';
 
-vi.mock('../../../../shared/widgets/app_snackbar', () => ({ showAppSnackBar: vi.fn() }));
-vi.mock('../../../notice_board/presentation/screens/notice_board_tab', () => ({
+vi.mock('@/shared/widgets/app_snackbar', () => ({ showAppSnackBar: vi.fn() }));
+vi.mock('@/features/notice_board/presentation/screens/notice_board_tab', () => ({
   NoticeBoardTab: ({ centerId, canManage }: { centerId: string; canManage: boolean }) => (
     <p>{`Notice board of ${centerId}${canManage ? ', managed' : ''}`}</p>
   ),

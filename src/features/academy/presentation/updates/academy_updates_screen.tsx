@@ -2,20 +2,20 @@ import { useEffect, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
-import { useCubitState } from '../../../../core/state/use_cubit_state';
-import { useIsMounted } from '../../../../core/state/use_is_mounted';
-import { showAppSnackBar } from '../../../../shared/widgets/app_snackbar';
-import { PullToRefreshScroller } from '../../../../shared/widgets/pull_to_refresh_scroller';
+import { useCubitState } from '@/core/state/use_cubit_state';
+import { useIsMounted } from '@/core/state/use_is_mounted';
+import { showAppSnackBar } from '@/shared/widgets/app_snackbar';
+import { PullToRefreshScroller } from '@/shared/widgets/pull_to_refresh_scroller';
 import { AcademyUpdatesCubit } from './academy_updates_cubit';
 import { AcademyUpdatesComposerSection } from './academy_updates_composer_section';
 import { AcademyUpdatesFeedSection } from './academy_updates_feed_section';
 import type { AcademyUpdatesScreenParams } from './academy_updates_screen_params';
 import { useAcademyUpdatesUseCase } from './academy_updates_use_case_context';
 import { AcademyUpdatesCubitProvider } from './use_academy_updates_cubit';
-import { PageAppBar } from '../../../../shared/widgets/page_app_bar';
-import { lazyView } from '../../../../shared/widgets/lazy_view';
+import { PageAppBar } from '@/shared/widgets/page_app_bar';
+import { lazyView } from '@/shared/widgets/lazy_view';
 
-const NoticeBoardTab = lazyView(async () => (await import('../../../notice_board/presentation/screens/notice_board_tab')).NoticeBoardTab);
+const NoticeBoardTab = lazyView(async () => (await import('@/features/notice_board/presentation/screens/notice_board_tab')).NoticeBoardTab);
 
 export const updateSentMessage = 'Update sent';
 export const updateSendFailedMessage = 'Unable to send update.';

@@ -1,6 +1,6 @@
 import { createElement } from 'react';
-import type { NavigatorState } from '../../../../core/navigation/navigator';
-import { pageRoute } from '../../../../core/navigation/route';
+import type { NavigatorState } from '@/core/navigation/navigator';
+import { pageRoute } from '@/core/navigation/route';
 import type { AcademyUpdateFeedItem } from '../../domain/entities/academy_update_feed_item';
 import { AcademyUpdatesTimelineScreen } from './academy_updates_timeline_screen';
 import { sortedNewestFirst } from './sorted_newest_first';

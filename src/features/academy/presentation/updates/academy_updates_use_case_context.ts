@@ -1,4 +1,4 @@
-import { createHolderContext } from '../../../../core/state/holder_context';
+import { createHolderContext } from '@/core/state/holder_context';
 import type { AcademyUpdatesUseCase } from '../../domain/usecases/academy_updates_use_case';
 
 /** The centre updates use case, handed down once by the app. */

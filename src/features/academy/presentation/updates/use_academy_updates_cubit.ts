@@ -1,4 +1,4 @@
-import { createHolderContext } from '../../../../core/state/holder_context';
+import { createHolderContext } from '@/core/state/holder_context';
 import type { AcademyUpdatesCubit } from './academy_updates_cubit';
 
 const academyUpdatesCubit = createHolderContext<AcademyUpdatesCubit>('AcademyUpdatesCubit');

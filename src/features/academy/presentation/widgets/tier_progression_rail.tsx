@@ -7,8 +7,8 @@ import CheckRoundedIcon from '@mui/icons-material/CheckRounded';
 import LockRoundedIcon from '@mui/icons-material/LockRounded';
 import StarBorderRoundedIcon from '@mui/icons-material/StarBorderRounded';
 import StarRoundedIcon from '@mui/icons-material/StarRounded';
-import { StatusColors } from '../../../../theme/academy_theme';
-import { PlayerClassificationRegistry } from '../../../../shared/player_classification/player_classification_registry';
+import { StatusColors } from '@/theme/academy_theme';
+import { PlayerClassificationRegistry } from '@/shared/player_classification/player_classification_registry';
 import { buildTierStops, type ConnectorTone, type LabelTone, type TierStop } from './tier_progression_rail_stops';
 
 const green = StatusColors.success;

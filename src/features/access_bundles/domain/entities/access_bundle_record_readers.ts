@@ -1,5 +1,5 @@
-import { readStringList } from '../../../../shared/auth_session/lenient_readers';
-import { textOf } from '../../../../shared/json_text';
+import { readStringList } from '@/shared/auth_session/lenient_readers';
+import { textOf } from '@/shared/json_text';
 
 export type AccessBundleJsonMap = Readonly<Record<string, unknown>>;
 

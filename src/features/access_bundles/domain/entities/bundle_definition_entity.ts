@@ -1,4 +1,4 @@
-import { textOf } from '../../../../shared/json_text';
+import { textOf } from '@/shared/json_text';
 import { textOrDefault, type AccessBundleJsonMap } from './access_bundle_record_readers';
 
 /** A definition's capability names as they come (untrimmed), empty ones dropped. */

@@ -1,7 +1,7 @@
 import {
   AccessGrantPermissionsLoader,
   type AccessGrantPermissionsLoad,
-} from '../../../../shared/auth_session/access_grant_permissions_loader';
+} from '@/shared/auth_session/access_grant_permissions_loader';
 import { AccessGrantPermissionEntity } from '../entities/access_grant_permission_entity';
 import type { AccessGrantRepository } from '../repositories/access_grant_repository';
 

@@ -1,5 +1,5 @@
-import { textOf } from '../../../../shared/json_text';
-import type { OperationResultEntity } from '../../../../shared/operation_result_entity';
+import { textOf } from '@/shared/json_text';
+import type { OperationResultEntity } from '@/shared/operation_result_entity';
 import type { GrantAssignmentChange, JsonRecord } from '../repositories/access_bundle_requests';
 import type { AccessGrantRepository } from '../repositories/access_grant_repository';
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { NavigatorState } from '../../../../core/navigation/navigator';
-import { NavigatorHost } from '../../../../core/navigation/navigator_host';
-import { pageRoute } from '../../../../core/navigation/route';
-import { deferred } from '../../../../test/deferred';
+import { NavigatorState } from '@/core/navigation/navigator';
+import { NavigatorHost } from '@/core/navigation/navigator_host';
+import { pageRoute } from '@/core/navigation/route';
+import { deferred } from '@/test/deferred';
 import { BundleDefinitionEntity } from '../../domain/entities/bundle_definition_entity';
 import type { BundleDefinitionDraft, BundleDefinitionUpdate } from '../../domain/repositories/access_bundle_requests';
 import type { CreateBundleDefinitionUseCase } from '../../domain/usecases/create_bundle_definition_use_case';

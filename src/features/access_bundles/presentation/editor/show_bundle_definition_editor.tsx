@@ -1,6 +1,6 @@
-import type { NavigatorState } from '../../../../core/navigation/navigator';
-import { pageRoute } from '../../../../core/navigation/route';
-import { lazyView } from '../../../../shared/widgets/lazy_view';
+import type { NavigatorState } from '@/core/navigation/navigator';
+import { pageRoute } from '@/core/navigation/route';
+import { lazyView } from '@/shared/widgets/lazy_view';
 import type { BundleDefinitionEntity } from '../../domain/entities/bundle_definition_entity';
 import type { CreateBundleDefinitionUseCase } from '../../domain/usecases/create_bundle_definition_use_case';
 import type { GetBundleDefinitionsUseCase } from '../../domain/usecases/get_bundle_definitions_use_case';

@@ -1,4 +1,4 @@
-import type { ConfirmationQuestion } from '../../../../shared/widgets/confirmation_dialog';
+import type { ConfirmationQuestion } from '@/shared/widgets/confirmation_dialog';
 
 const consequence = 'Users may lose access to features they rely on.';
 

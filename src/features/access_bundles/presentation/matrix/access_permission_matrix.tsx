@@ -7,9 +7,9 @@ import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
 import CloseRoundedIcon from '@mui/icons-material/CloseRounded';
 import SearchRoundedIcon from '@mui/icons-material/SearchRounded';
-import { useNavigator } from '../../../../core/navigation/navigator_context';
-import { useIsMounted } from '../../../../core/state/use_is_mounted';
-import { AcademyColors } from '../../../../theme/academy_theme';
+import { useNavigator } from '@/core/navigation/navigator_context';
+import { useIsMounted } from '@/core/state/use_is_mounted';
+import { AcademyColors } from '@/theme/academy_theme';
 import { AccessPermissionTarget } from '../../domain/access_permission_target';
 import {
   containsAll,
@@ -24,7 +24,7 @@ import {
   clearGroupQuestion,
   removeProtectedQuestion,
 } from './access_change_questions';
-import { confirmWithDialog, type ConfirmationQuestion } from '../../../../shared/widgets/confirmation_dialog';
+import { confirmWithDialog, type ConfirmationQuestion } from '@/shared/widgets/confirmation_dialog';
 import { AccessPermissionGroupSection } from './access_permission_group_section';
 import {
   normalizedPermissionQuery,

@@ -2,8 +2,8 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { alpha } from '@mui/material/styles';
 import CheckCircleRoundedIcon from '@mui/icons-material/CheckCircleRounded';
 import RadioButtonUncheckedRoundedIcon from '@mui/icons-material/RadioButtonUncheckedRounded';
-import { AcademyColors } from '../../../../theme/academy_theme';
-import { readableToneText } from '../../../../theme/readable_tone_text';
+import { AcademyColors } from '@/theme/academy_theme';
+import { readableToneText } from '@/theme/readable_tone_text';
 
 export const matrixViewColor = '#0C7A43';
 export const matrixManageColor = '#E49423';

@@ -1,6 +1,6 @@
-import { instantOf, parseIsoDateTime } from '../../../center/domain/mappers/iso_date_time_text';
-import { isJsonMap, type JsonMap } from '../../../../shared/json_field_readers';
-import { textOf } from '../../../../shared/json_text';
+import { instantOf, parseIsoDateTime } from '@/features/center/domain/mappers/iso_date_time_text';
+import { isJsonMap, type JsonMap } from '@/shared/json_field_readers';
+import { textOf } from '@/shared/json_text';
 import { achievementTypes, type Achievement, type AchievementCollection, type AchievementType } from '../../domain/entities/achievement';
 import type { AchievementTemplate } from '../../domain/entities/achievement_template';
 import type { GroupRecognition, GroupRecognitionPlayer } from '../../domain/entities/group_recognition';

@@ -1,6 +1,6 @@
-import type { JsonMap } from '../../../../shared/json_field_readers';
-import type { OperationResultEntity } from '../../../../shared/operation_result_entity';
-import { textOf } from '../../../../shared/json_text';
+import type { JsonMap } from '@/shared/json_field_readers';
+import type { OperationResultEntity } from '@/shared/operation_result_entity';
+import { textOf } from '@/shared/json_text';
 import type { Achievement, AchievementCollection } from '../../domain/entities/achievement';
 import type { CenterRecognitionRequest, CreateAchievementRequest, GroupRecognitionRequest } from '../../domain/entities/achievement_requests';
 import type { AchievementTemplate } from '../../domain/entities/achievement_template';

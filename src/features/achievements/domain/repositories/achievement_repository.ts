@@ -1,4 +1,4 @@
-import type { OperationResultEntity } from '../../../../shared/operation_result_entity';
+import type { OperationResultEntity } from '@/shared/operation_result_entity';
 import type { CenterRecognitionRequest, CreateAchievementRequest, GroupRecognitionRequest } from '../entities/achievement_requests';
 import type { Achievement, AchievementCollection } from '../entities/achievement';
 import type { AchievementTemplate } from '../entities/achievement_template';

@@ -1,5 +1,5 @@
-import type { OperationResultEntity } from '../../../../shared/operation_result_entity';
-import { deferred } from '../../../../test/deferred';
+import type { OperationResultEntity } from '@/shared/operation_result_entity';
+import { deferred } from '@/test/deferred';
 import type { GroupRecognition } from '../../domain/entities/group_recognition';
 import type { AchievementUseCase } from '../../domain/usecases/achievement_use_case';
 import { GroupRecognitionCubit } from './group_recognition_cubit';

@@ -1,9 +1,9 @@
-import { LatestLoad } from '../../../../core/state/latest_load';
-import type { OperationResultEntity } from '../../../../shared/operation_result_entity';
+import { LatestLoad } from '@/core/state/latest_load';
+import type { OperationResultEntity } from '@/shared/operation_result_entity';
 import type { GroupRecognition, GroupRecognitionPlayer } from '../../domain/entities/group_recognition';
 import type { AchievementUseCase } from '../../domain/usecases/achievement_use_case';
 import { RecognitionSelectionCubit, type RecognitionAward } from './recognition_selection_cubit';
-import { failureTextOr } from '../../../../shared/refusal_text';
+import { failureTextOr } from '@/shared/refusal_text';
 
 export const eventParticipantsLoadFailedMessage = 'Unable to load event participants.';
 export const groupAwardFailedMessage = 'Unable to award achievements.';

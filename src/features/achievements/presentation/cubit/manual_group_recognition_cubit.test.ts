@@ -1,5 +1,5 @@
-import type { GetPlayerManageViewDataUseCase } from '../../../users/domain/usecases/get_player_manage_view_data_use_case';
-import { PlayerListItemEntity } from '../../../users/domain/entities/player_list_item_entity';
+import type { GetPlayerManageViewDataUseCase } from '@/features/users/domain/usecases/get_player_manage_view_data_use_case';
+import { PlayerListItemEntity } from '@/features/users/domain/entities/player_list_item_entity';
 import type { AchievementTemplate } from '../../domain/entities/achievement_template';
 import type { AchievementUseCase } from '../../domain/usecases/achievement_use_case';
 import { ManualGroupRecognitionCubit } from './manual_group_recognition_cubit';

@@ -1,12 +1,12 @@
-import { LatestLoad } from '../../../../core/state/latest_load';
-import type { OperationResultEntity } from '../../../../shared/operation_result_entity';
-import type { PlayerManageViewData } from '../../../users/domain/entities/player_manage_view_data';
-import type { GetPlayerManageViewDataUseCase } from '../../../users/domain/usecases/get_player_manage_view_data_use_case';
-import type { PlayerListItemEntity } from '../../../users/domain/entities/player_list_item_entity';
+import { LatestLoad } from '@/core/state/latest_load';
+import type { OperationResultEntity } from '@/shared/operation_result_entity';
+import type { PlayerManageViewData } from '@/features/users/domain/entities/player_manage_view_data';
+import type { GetPlayerManageViewDataUseCase } from '@/features/users/domain/usecases/get_player_manage_view_data_use_case';
+import type { PlayerListItemEntity } from '@/features/users/domain/entities/player_list_item_entity';
 import type { AchievementTemplate } from '../../domain/entities/achievement_template';
 import type { AchievementUseCase } from '../../domain/usecases/achievement_use_case';
 import { RecognitionSelectionCubit, type RecognitionAward } from './recognition_selection_cubit';
-import { failureTextOr } from '../../../../shared/refusal_text';
+import { failureTextOr } from '@/shared/refusal_text';
 
 export const centerPlayersLoadFailedMessage = 'Unable to load center players.';
 export const templatesLoadFailedMessage = 'Unable to load recognition templates.';

@@ -1,11 +1,11 @@
-import { Cubit } from '../../../../core/state/cubit';
-import { LatestLoad } from '../../../../core/state/latest_load';
-import type { OperationResultEntity } from '../../../../shared/operation_result_entity';
+import { Cubit } from '@/core/state/cubit';
+import { LatestLoad } from '@/core/state/latest_load';
+import type { OperationResultEntity } from '@/shared/operation_result_entity';
 import type { Achievement } from '../../domain/entities/achievement';
 import type { CreateAchievementRequest } from '../../domain/entities/achievement_requests';
 import type { AchievementTemplate } from '../../domain/entities/achievement_template';
 import type { AchievementUseCase } from '../../domain/usecases/achievement_use_case';
-import { failureTextOr } from '../../../../shared/refusal_text';
+import { failureTextOr } from '@/shared/refusal_text';
 
 export const achievementsUnavailableMessage = 'Achievement details are unavailable.';
 export const achievementsLoadFailedMessage = 'Unable to load achievements.';

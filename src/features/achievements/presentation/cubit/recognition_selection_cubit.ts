@@ -1,7 +1,7 @@
-import { Cubit } from '../../../../core/state/cubit';
-import type { OperationResultEntity } from '../../../../shared/operation_result_entity';
+import { Cubit } from '@/core/state/cubit';
+import type { OperationResultEntity } from '@/shared/operation_result_entity';
 import type { AchievementType } from '../../domain/entities/achievement';
-import { failureTextOr } from '../../../../shared/refusal_text';
+import { failureTextOr } from '@/shared/refusal_text';
 
 export const nobodySelectedMessage = 'Select at least one player.';
 

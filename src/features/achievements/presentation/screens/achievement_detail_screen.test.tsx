@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { NavigatorState } from '../../../../core/navigation/navigator';
-import { NavigatorHost } from '../../../../core/navigation/navigator_host';
-import { pageRoute } from '../../../../core/navigation/route';
+import { NavigatorState } from '@/core/navigation/navigator';
+import { NavigatorHost } from '@/core/navigation/navigator_host';
+import { pageRoute } from '@/core/navigation/route';
 import type { Achievement } from '../../domain/entities/achievement';
 import type { AchievementUseCase } from '../../domain/usecases/achievement_use_case';
 import { AchievementDetailScreen, awardedByLine } from './achievement_detail_screen';

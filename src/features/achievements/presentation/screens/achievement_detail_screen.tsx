@@ -4,13 +4,13 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
 import { format } from 'date-fns';
-import { useIsMounted } from '../../../../core/state/use_is_mounted';
-import { AppErrorState } from '../../../../shared/widgets/app_error_state';
-import { PageAppBar } from '../../../../shared/widgets/page_app_bar';
+import { useIsMounted } from '@/core/state/use_is_mounted';
+import { AppErrorState } from '@/shared/widgets/app_error_state';
+import { PageAppBar } from '@/shared/widgets/page_app_bar';
 import type { Achievement } from '../../domain/entities/achievement';
 import type { AchievementUseCase } from '../../domain/usecases/achievement_use_case';
 import { achievementTypeVisuals } from '../widgets/achievement_type_visuals';
-import { failureTextOr } from '../../../../shared/refusal_text';
+import { failureTextOr } from '@/shared/refusal_text';
 
 export const achievementLoadFailedMessage = 'Unable to load achievement.';
 

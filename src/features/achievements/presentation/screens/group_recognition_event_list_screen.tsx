@@ -4,10 +4,10 @@ import CardActionArea from '@mui/material/CardActionArea';
 import Typography from '@mui/material/Typography';
 import ChevronRightRoundedIcon from '@mui/icons-material/ChevronRightRounded';
 import EmojiEventsOutlinedIcon from '@mui/icons-material/EmojiEventsOutlined';
-import { useNavigator } from '../../../../core/navigation/navigator_context';
-import { textOf } from '../../../../shared/json_text';
-import { PageAppBar } from '../../../../shared/widgets/page_app_bar';
-import type { ActionableItem } from '../../../actionable_items/domain/entities/actionable_item';
+import { useNavigator } from '@/core/navigation/navigator_context';
+import { textOf } from '@/shared/json_text';
+import { PageAppBar } from '@/shared/widgets/page_app_bar';
+import type { ActionableItem } from '@/features/actionable_items/domain/entities/actionable_item';
 
 /** "Koramangala Centre | 4 participants"; a missing or unreadable count is 0. */
 export function eventItemSubtitle(payload: ActionableItem['payload']): string {

@@ -1,16 +1,16 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { NavigatorState } from '../../../../core/navigation/navigator';
-import { NavigatorHost } from '../../../../core/navigation/navigator_host';
-import { pageRoute } from '../../../../core/navigation/route';
-import { showAppSnackBar } from '../../../../shared/widgets/app_snackbar';
-import type { GetPlayerManageViewDataUseCase } from '../../../users/domain/usecases/get_player_manage_view_data_use_case';
-import { PlayerListItemEntity } from '../../../users/domain/entities/player_list_item_entity';
+import { NavigatorState } from '@/core/navigation/navigator';
+import { NavigatorHost } from '@/core/navigation/navigator_host';
+import { pageRoute } from '@/core/navigation/route';
+import { showAppSnackBar } from '@/shared/widgets/app_snackbar';
+import type { GetPlayerManageViewDataUseCase } from '@/features/users/domain/usecases/get_player_manage_view_data_use_case';
+import { PlayerListItemEntity } from '@/features/users/domain/entities/player_list_item_entity';
 import type { AchievementUseCase } from '../../domain/usecases/achievement_use_case';
 import { openManualGroupRecognitionFlow } from '../manual_group_recognition_flow';
 import { centerHeading, recognitionPlayerName } from './manual_group_recognition_screen';
 
-vi.mock('../../../../shared/widgets/app_snackbar', async (importOriginal) => ({
+vi.mock('@/shared/widgets/app_snackbar', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   showAppSnackBar: vi.fn(),
 }));

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
-import { localCalendarDateOf, shortDateLabel } from '../../../center/domain/mappers/iso_date_time_text';
+import { localCalendarDateOf, shortDateLabel } from '@/features/center/domain/mappers/iso_date_time_text';
 import type { Achievement } from '../../domain/entities/achievement';
 import { achievementTypeVisuals } from './achievement_type_visuals';
 

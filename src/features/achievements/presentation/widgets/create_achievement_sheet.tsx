@@ -3,10 +3,10 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import { useNavigator } from '../../../../core/navigation/navigator_context';
-import { useOverlayTitleId } from '../../../../core/navigation/overlay_title';
-import { useIsMounted } from '../../../../core/state/use_is_mounted';
-import { InlineErrorMessage } from '../../../../shared/widgets/inline_error_message';
+import { useNavigator } from '@/core/navigation/navigator_context';
+import { useOverlayTitleId } from '@/core/navigation/overlay_title';
+import { useIsMounted } from '@/core/state/use_is_mounted';
+import { InlineErrorMessage } from '@/shared/widgets/inline_error_message';
 import type { AchievementType } from '../../domain/entities/achievement';
 import type { AchievementTemplate } from '../../domain/entities/achievement_template';
 import type { ProfileAchievementsCubit } from '../cubit/profile_achievements_cubit';
@@ -14,7 +14,7 @@ import { AchievementTemplatePicker } from './award_form/achievement_template_pic
 import { AchievementTypeSegments } from './award_form/achievement_type_segments';
 import { AwardTextFields } from './award_form/award_text_fields';
 import { useAwardTextForm } from './award_form/use_award_text_form';
-import { failureTextOr } from '../../../../shared/refusal_text';
+import { failureTextOr } from '@/shared/refusal_text';
 
 export const awardFailedMessage = 'Unable to award achievement.';
 

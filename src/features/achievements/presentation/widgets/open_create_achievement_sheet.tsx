@@ -1,6 +1,6 @@
-import type { NavigatorState } from '../../../../core/navigation/navigator';
-import { showBottomSheet } from '../../../../core/navigation/show_overlay';
-import { showAppSnackBar } from '../../../../shared/widgets/app_snackbar';
+import type { NavigatorState } from '@/core/navigation/navigator';
+import { showBottomSheet } from '@/core/navigation/show_overlay';
+import { showAppSnackBar } from '@/shared/widgets/app_snackbar';
 import type { ProfileAchievementsCubit } from '../cubit/profile_achievements_cubit';
 import { availableTemplates } from './available_templates';
 import { CreateAchievementSheet } from './create_achievement_sheet';

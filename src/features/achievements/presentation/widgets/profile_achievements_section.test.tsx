@@ -1,10 +1,10 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { NavigatorState } from '../../../../core/navigation/navigator';
-import { NavigatorHost } from '../../../../core/navigation/navigator_host';
-import { pageRoute } from '../../../../core/navigation/route';
-import { showAppSnackBar } from '../../../../shared/widgets/app_snackbar';
-import type { OperationResultEntity } from '../../../../shared/operation_result_entity';
+import { NavigatorState } from '@/core/navigation/navigator';
+import { NavigatorHost } from '@/core/navigation/navigator_host';
+import { pageRoute } from '@/core/navigation/route';
+import { showAppSnackBar } from '@/shared/widgets/app_snackbar';
+import type { OperationResultEntity } from '@/shared/operation_result_entity';
 import type { Achievement, AchievementCollection } from '../../domain/entities/achievement';
 import type { AchievementTemplate } from '../../domain/entities/achievement_template';
 import type { AchievementUseCase } from '../../domain/usecases/achievement_use_case';
@@ -12,7 +12,7 @@ import { ProfileAchievementsCubit } from '../cubit/profile_achievements_cubit';
 import { ProfileAchievementsCubitProvider } from '../profile_achievements_cubit_context';
 import { ProfileAchievementsSection } from './profile_achievements_section';
 
-vi.mock('../../../../shared/widgets/app_snackbar', async (importOriginal) => ({
+vi.mock('@/shared/widgets/app_snackbar', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   showAppSnackBar: vi.fn(),
 }));

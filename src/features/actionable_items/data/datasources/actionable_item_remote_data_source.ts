@@ -1,9 +1,9 @@
-import { ApiAuthHeaders } from '../../../../core/network/api_auth_headers';
-import { ApiClient } from '../../../../core/network/api_client';
-import { ApiErrorMessageResolver } from '../../../../core/network/api_error_message_resolver';
-import { reasonPhraseText } from '../../../../core/network/api_response_error_message_resolver';
-import { reportBusinessFailureIfAvailable, reportNonFatalIfAvailable } from '../../../../services/crash_reporting_service';
-import { isJsonObject } from '../../../../shared/auth_session/lenient_readers';
+import { ApiAuthHeaders } from '@/core/network/api_auth_headers';
+import { ApiClient } from '@/core/network/api_client';
+import { ApiErrorMessageResolver } from '@/core/network/api_error_message_resolver';
+import { reasonPhraseText } from '@/core/network/api_response_error_message_resolver';
+import { reportBusinessFailureIfAvailable, reportNonFatalIfAvailable } from '@/services/crash_reporting_service';
+import { isJsonObject } from '@/shared/auth_session/lenient_readers';
 import type { ActionableItemsAnswer } from '../models/actionable_items_answer';
 
 const operation = 'actionable_items_get_my';

@@ -1,11 +1,11 @@
-import { ApiClient } from '../../../../core/network/api_client';
-import { HttpConnectionError, type HttpResponse } from '../../../../core/network/http_client';
-import { reportBusinessFailureIfAvailable, reportNonFatalIfAvailable } from '../../../../services/crash_reporting_service';
+import { ApiClient } from '@/core/network/api_client';
+import { HttpConnectionError, type HttpResponse } from '@/core/network/http_client';
+import { reportBusinessFailureIfAvailable, reportNonFatalIfAvailable } from '@/services/crash_reporting_service';
 import { ActionableItemRemoteDataSource } from '../datasources/actionable_item_remote_data_source';
 import { ActionableItemRepositoryImpl } from './actionable_item_repository_impl';
 
-vi.mock('../../../../core/network/api_client', () => ({ ApiClient: { get: vi.fn() } }));
-vi.mock('../../../../services/crash_reporting_service', () => ({
+vi.mock('@/core/network/api_client', () => ({ ApiClient: { get: vi.fn() } }));
+vi.mock('@/services/crash_reporting_service', () => ({
   reportBusinessFailureIfAvailable: vi.fn(async () => {}),
   reportNonFatalIfAvailable: vi.fn(async () => {}),
 }));

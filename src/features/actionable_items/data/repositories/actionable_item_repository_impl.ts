@@ -1,6 +1,6 @@
-import { isJsonObject } from '../../../../shared/auth_session/lenient_readers';
-import { textOf } from '../../../../shared/json_text';
-import type { OperationResultEntity } from '../../../../shared/operation_result_entity';
+import { isJsonObject } from '@/shared/auth_session/lenient_readers';
+import { textOf } from '@/shared/json_text';
+import type { OperationResultEntity } from '@/shared/operation_result_entity';
 import type { ActionableItem } from '../../domain/entities/actionable_item';
 import { ActionableItemRepository } from '../../domain/repositories/actionable_item_repository';
 import type { ActionableItemRemoteDataSource } from '../datasources/actionable_item_remote_data_source';

@@ -1,4 +1,4 @@
-import type { OperationResultEntity } from '../../../../shared/operation_result_entity';
+import type { OperationResultEntity } from '@/shared/operation_result_entity';
 import type { ActionableItem } from '../entities/actionable_item';
 
 export abstract class ActionableItemRepository {

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
-import type { OperationResultEntity } from '../../../../shared/operation_result_entity';
-import { buildFeedbackDueActionableItem } from '../../../../shared/widgets/dashboard_actionable_item_factories';
+import type { OperationResultEntity } from '@/shared/operation_result_entity';
+import { buildFeedbackDueActionableItem } from '@/shared/widgets/dashboard_actionable_item_factories';
 import type { ActionableItem } from '../../domain/entities/actionable_item';
 import type { GetMyActionableItemsUseCase } from '../../domain/usecases/get_my_actionable_items_use_case';
 import { BackendActionableItemsSection, type ActionableItemRowBuilder } from './backend_actionable_items_section';

@@ -2,15 +2,15 @@ import { useEffect, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import CircularProgress from '@mui/material/CircularProgress';
-import { AcademyColors } from '../../../../theme/academy_theme';
-import type { DashboardHomeActionableItem } from '../../../../shared/widgets/dashboard_actionable_item_factories';
-import { DashboardHomeActionableItemsSection } from '../../../../shared/widgets/dashboard_home_actionable_items_section';
-import { DashboardHomeAllCaughtUpSection } from '../../../../shared/widgets/dashboard_home_all_caught_up_section';
-import { InlineErrorMessage } from '../../../../shared/widgets/inline_error_message';
+import { AcademyColors } from '@/theme/academy_theme';
+import type { DashboardHomeActionableItem } from '@/shared/widgets/dashboard_actionable_item_factories';
+import { DashboardHomeActionableItemsSection } from '@/shared/widgets/dashboard_home_actionable_items_section';
+import { DashboardHomeAllCaughtUpSection } from '@/shared/widgets/dashboard_home_all_caught_up_section';
+import { InlineErrorMessage } from '@/shared/widgets/inline_error_message';
 import type { ActionableItem } from '../../domain/entities/actionable_item';
 import type { GetMyActionableItemsUseCase } from '../../domain/usecases/get_my_actionable_items_use_case';
 import { groupActionableItems } from './group_actionable_items';
-import { failureTextOr } from '../../../../shared/refusal_text';
+import { failureTextOr } from '@/shared/refusal_text';
 
 export const actionableItemsLoadFailedMessage = 'Unable to load follow-ups.';
 

@@ -1,14 +1,14 @@
-import { ApiAuthHeaders } from '../../../../core/network/api_auth_headers';
-import { ApiClient } from '../../../../core/network/api_client';
-import { ApiErrorMessageResolver } from '../../../../core/network/api_error_message_resolver';
-import { resolveRefusalText } from '../../../../core/network/api_response_error_message_resolver';
-import type { HttpResponse } from '../../../../core/network/http_client';
-import { apiPath } from '../../../../core/network/path_builder';
+import { ApiAuthHeaders } from '@/core/network/api_auth_headers';
+import { ApiClient } from '@/core/network/api_client';
+import { ApiErrorMessageResolver } from '@/core/network/api_error_message_resolver';
+import { resolveRefusalText } from '@/core/network/api_response_error_message_resolver';
+import type { HttpResponse } from '@/core/network/http_client';
+import { apiPath } from '@/core/network/path_builder';
 import {
   reportBusinessFailureIfAvailable,
   reportNonFatalIfAvailable,
   type ReportMetadata,
-} from '../../../../services/crash_reporting_service';
+} from '@/services/crash_reporting_service';
 
 export const centerIdMissing = 'Center ID missing';
 

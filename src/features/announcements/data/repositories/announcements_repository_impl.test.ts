@@ -1,13 +1,13 @@
-import { ApiClient } from '../../../../core/network/api_client';
-import { HttpConnectionError } from '../../../../core/network/http_client';
-import { reportBusinessFailureIfAvailable, reportNonFatalIfAvailable } from '../../../../services/crash_reporting_service';
-import { httpAnswer } from '../../../../test/http_fakes';
+import { ApiClient } from '@/core/network/api_client';
+import { HttpConnectionError } from '@/core/network/http_client';
+import { reportBusinessFailureIfAvailable, reportNonFatalIfAvailable } from '@/services/crash_reporting_service';
+import { httpAnswer } from '@/test/http_fakes';
 import { AnnouncementsRepositoryImpl } from './announcements_repository_impl';
 
-vi.mock('../../../../core/network/api_client', () => ({
+vi.mock('@/core/network/api_client', () => ({
   ApiClient: { get: vi.fn(), post: vi.fn() },
 }));
-vi.mock('../../../../services/crash_reporting_service', () => ({
+vi.mock('@/services/crash_reporting_service', () => ({
   reportBusinessFailureIfAvailable: vi.fn(),
   reportNonFatalIfAvailable: vi.fn(),
 }));

@@ -1,5 +1,5 @@
-import type { OperationResultEntity } from '../../../../shared/operation_result_entity';
-import { textOf } from '../../../../shared/json_text';
+import type { OperationResultEntity } from '@/shared/operation_result_entity';
+import { textOf } from '@/shared/json_text';
 import { AnnouncementsRepository, type AnnouncementsAnswer } from '../../domain/repositories/announcements_repository';
 import { AnnouncementApi, AnnouncementsFailure, type AnnouncementsApiAnswer } from '../datasources/announcement_api';
 

@@ -1,4 +1,4 @@
-import { textOf } from '../../../../shared/json_text';
+import { textOf } from '@/shared/json_text';
 
 /** One announcement as the feed shows it. */
 export interface AnnouncementViewItem {

@@ -1,4 +1,4 @@
-import type { OperationResultEntity } from '../../../../shared/operation_result_entity';
+import type { OperationResultEntity } from '@/shared/operation_result_entity';
 import type { AnnouncementsAnswer, AnnouncementsRepository } from '../repositories/announcements_repository';
 
 const feedLimit = 50;

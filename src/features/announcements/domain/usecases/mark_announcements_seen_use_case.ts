@@ -1,4 +1,4 @@
-import type { OperationResultEntity } from '../../../../shared/operation_result_entity';
+import type { OperationResultEntity } from '@/shared/operation_result_entity';
 import type { AnnouncementsRepository } from '../repositories/announcements_repository';
 
 export class MarkAnnouncementsSeenUseCase {

@@ -1,5 +1,5 @@
-import type { OperationResultEntity } from '../../../../shared/operation_result_entity';
-import { deferred } from '../../../../test/deferred';
+import type { OperationResultEntity } from '@/shared/operation_result_entity';
+import { deferred } from '@/test/deferred';
 import type { AnnouncementsAnswer } from '../../domain/repositories/announcements_repository';
 import type { GetMyAnnouncementsUseCase } from '../../domain/usecases/get_my_announcements_use_case';
 import type { MarkAnnouncementsSeenUseCase } from '../../domain/usecases/mark_announcements_seen_use_case';

@@ -1,11 +1,11 @@
-import { Cubit } from '../../../../core/state/cubit';
-import { LatestLoad } from '../../../../core/state/latest_load';
-import { isJsonMap } from '../../../../shared/json_field_readers';
+import { Cubit } from '@/core/state/cubit';
+import { LatestLoad } from '@/core/state/latest_load';
+import { isJsonMap } from '@/shared/json_field_readers';
 import { announcementViewItemFromMap, type AnnouncementViewItem } from '../../domain/entities/announcement_view_item';
 import type { GetMyAnnouncementsUseCase } from '../../domain/usecases/get_my_announcements_use_case';
 import type { MarkAnnouncementsSeenUseCase } from '../../domain/usecases/mark_announcements_seen_use_case';
 import type { AnnouncementsState } from './announcements_state';
-import { failureTextOr } from '../../../../shared/refusal_text';
+import { failureTextOr } from '@/shared/refusal_text';
 
 export const announcementsLoadFailedMessage = 'Failed to load announcements.';
 

@@ -3,7 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
 import CampaignOutlinedIcon from '@mui/icons-material/CampaignOutlined';
-import { AcademyColors } from '../../../../theme/academy_theme';
+import { AcademyColors } from '@/theme/academy_theme';
 import type { AnnouncementViewItem } from '../../domain/entities/announcement_view_item';
 import { AnnouncementAudienceChip } from './announcement_audience_chip';
 import { announcementTimeText } from './announcement_time_text';

@@ -1,5 +1,5 @@
-import { compareCalendarDates, instantOf, localCalendarDateOf, parseIsoDateTime } from '../../../center/domain/mappers/iso_date_time_text';
-import { twelveHourClockText } from '../../../../utils/twelve_hour_clock';
+import { compareCalendarDates, instantOf, localCalendarDateOf, parseIsoDateTime } from '@/features/center/domain/mappers/iso_date_time_text';
+import { twelveHourClockText } from '@/utils/twelve_hour_clock';
 
 /**
  * When an announcement was posted, in local time: "Today, 9:05 AM", "Yesterday, 9:05 AM" or

@@ -1,4 +1,4 @@
-import { AcademyManageCenter } from '../../../center/domain/entities/academy_manage_center';
+import { AcademyManageCenter } from '@/features/center/domain/entities/academy_manage_center';
 import { GetTeamMemberDashboardSearchResultsUseCase } from './get_team_member_dashboard_search_results_use_case';
 
 const centers = [

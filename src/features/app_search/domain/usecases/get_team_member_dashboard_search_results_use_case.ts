@@ -1,4 +1,4 @@
-import type { GetAcademyManageViewDataUseCase } from '../../../academy/domain/usecases/get_academy_manage_view_data_use_case';
+import type { GetAcademyManageViewDataUseCase } from '@/features/academy/domain/usecases/get_academy_manage_view_data_use_case';
 import { buildAppSearchEntityResults } from '../build_app_search_entity_results';
 import type { AppSearchResult } from '../entities/app_search_result';
 

@@ -1,4 +1,4 @@
-import { deferred } from '../../../../test/deferred';
+import { deferred } from '@/test/deferred';
 import { openEntity, type AppSearchResult } from '../../domain/entities/app_search_result';
 import { AppSearchCubit, entitySearchFailedMessage } from './app_search_cubit';
 

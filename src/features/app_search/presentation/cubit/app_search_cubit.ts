@@ -1,4 +1,4 @@
-import { Cubit } from '../../../../core/state/cubit';
+import { Cubit } from '@/core/state/cubit';
 import { commandsOfShell, searchCommands } from '../../domain/app_search_scoring';
 import type { AppSearchResult } from '../../domain/entities/app_search_result';
 import { normalizeSearchText } from '../../domain/normalize_search_text';

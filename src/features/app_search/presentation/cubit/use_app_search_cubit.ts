@@ -1,4 +1,4 @@
-import { createHolderContext } from '../../../../core/state/holder_context';
+import { createHolderContext } from '@/core/state/holder_context';
 import type { AppSearchCubit } from './app_search_cubit';
 
 const holder = createHolderContext<AppSearchCubit>('AppSearchCubit');

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useIsMounted } from '../../../../core/state/use_is_mounted';
-import { impactLight, impactMedium } from '../../../../platform/haptics';
-import { appSpeechRecognizer, type SpeechRecognitionFailure, type SpeechStatus } from '../../../../platform/speech_recognizer';
-import { showAppSnackBar } from '../../../../shared/widgets/app_snackbar';
-import { speechErrorText, speechUnavailableText, voiceCaptureFailedText } from '../../../../shared/speech_error_text';
+import { useIsMounted } from '@/core/state/use_is_mounted';
+import { impactLight, impactMedium } from '@/platform/haptics';
+import { appSpeechRecognizer, type SpeechRecognitionFailure, type SpeechStatus } from '@/platform/speech_recognizer';
+import { showAppSnackBar } from '@/shared/widgets/app_snackbar';
+import { speechErrorText, speechUnavailableText, voiceCaptureFailedText } from '@/shared/speech_error_text';
 
 const listenOptions = { partialResults: true, pauseForMs: 5000, listenForMs: 45000 } as const;
 

@@ -1,7 +1,7 @@
-import { InMemoryEncryptedStore } from '../../../../platform/encrypted_store';
-import { AccessBundleEntity } from '../../../../shared/auth_session/access_bundle_entity';
-import { AuthSessionEntity } from '../../../../shared/auth_session/auth_session_entity';
-import { storedSessionFlagKey } from '../../../../shared/auth_session/stored_session_flag';
+import { InMemoryEncryptedStore } from '@/platform/encrypted_store';
+import { AccessBundleEntity } from '@/shared/auth_session/access_bundle_entity';
+import { AuthSessionEntity } from '@/shared/auth_session/auth_session_entity';
+import { storedSessionFlagKey } from '@/shared/auth_session/stored_session_flag';
 import { AuthLocalDataSource, authSessionKey } from './auth_local_data_source';
 
 const owner = (academyId: string) => new AccessBundleEntity('owner', 'academy', academyId);

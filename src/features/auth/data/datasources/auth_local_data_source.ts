@@ -1,11 +1,11 @@
-import type { EncryptedStore } from '../../../../platform/encrypted_store';
-import { AccessBundleEntity } from '../../../../shared/auth_session/access_bundle_entity';
-import { AuthSessionEntity } from '../../../../shared/auth_session/auth_session_entity';
-import { accessBundlesFromJson } from '../../../../shared/auth_session/auth_session_mapper';
-import { AuthSessionStore } from '../../../../shared/auth_session/auth_session_store';
-import { isJsonObject, readNullableString } from '../../../../shared/auth_session/lenient_readers';
-import { noteSessionStored } from '../../../../shared/auth_session/stored_session_flag';
-import { textOf } from '../../../../shared/json_text';
+import type { EncryptedStore } from '@/platform/encrypted_store';
+import { AccessBundleEntity } from '@/shared/auth_session/access_bundle_entity';
+import { AuthSessionEntity } from '@/shared/auth_session/auth_session_entity';
+import { accessBundlesFromJson } from '@/shared/auth_session/auth_session_mapper';
+import { AuthSessionStore } from '@/shared/auth_session/auth_session_store';
+import { isJsonObject, readNullableString } from '@/shared/auth_session/lenient_readers';
+import { noteSessionStored } from '@/shared/auth_session/stored_session_flag';
+import { textOf } from '@/shared/json_text';
 
 export const authSessionKey = 'auth_session_v1';
 

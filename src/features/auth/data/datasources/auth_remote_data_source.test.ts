@@ -1,14 +1,14 @@
-import { HttpConnectionError, HttpTimeoutError, sendHttpRequest, type HttpRequest, type HttpResponse } from '../../../../core/network/http_client';
-import { reportNonFatalIfAvailable } from '../../../../services/crash_reporting_service';
+import { HttpConnectionError, HttpTimeoutError, sendHttpRequest, type HttpRequest, type HttpResponse } from '@/core/network/http_client';
+import { reportNonFatalIfAvailable } from '@/services/crash_reporting_service';
 import { AuthFailure } from '../../domain/errors/auth_failure';
 import type { RegisterUserParams } from '../../domain/entities/register_user_params';
 import { AuthRemoteDataSource } from './auth_remote_data_source';
 
-vi.mock('../../../../core/network/http_client', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../../../core/network/http_client')>()),
+vi.mock('@/core/network/http_client', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/core/network/http_client')>()),
   sendHttpRequest: vi.fn(),
 }));
-vi.mock('../../../../services/crash_reporting_service', () => ({
+vi.mock('@/services/crash_reporting_service', () => ({
   reportNonFatalIfAvailable: vi.fn(async () => undefined),
 }));
 

@@ -1,5 +1,5 @@
-import { isJsonObject } from '../../../../shared/auth_session/lenient_readers';
-import { textOf } from '../../../../shared/json_text';
+import { isJsonObject } from '@/shared/auth_session/lenient_readers';
+import { textOf } from '@/shared/json_text';
 import type { ActiveLegalDocumentsEntity } from '../../domain/entities/active_legal_documents_entity';
 import type { LegalDocumentEntity } from '../../domain/entities/legal_document_entity';
 

@@ -1,6 +1,6 @@
-import { AuthInterceptor } from '../../../../core/network/auth_interceptor';
-import { AuthSessionEntity } from '../../../../shared/auth_session/auth_session_entity';
-import { MemorySessionStore } from '../../../../shared/auth_session/testing/memory_session_store';
+import { AuthInterceptor } from '@/core/network/auth_interceptor';
+import { AuthSessionEntity } from '@/shared/auth_session/auth_session_entity';
+import { MemorySessionStore } from '@/shared/auth_session/testing/memory_session_store';
 import { AuthFailure } from '../../domain/errors/auth_failure';
 import type { AuthRemoteDataSource } from '../datasources/auth_remote_data_source';
 import { AuthRepositoryImpl } from './auth_repository_impl';

@@ -1,6 +1,6 @@
-import { AuthInterceptor } from '../../../../core/network/auth_interceptor';
-import type { AuthSessionEntity } from '../../../../shared/auth_session/auth_session_entity';
-import type { AuthSessionStore } from '../../../../shared/auth_session/auth_session_store';
+import { AuthInterceptor } from '@/core/network/auth_interceptor';
+import type { AuthSessionEntity } from '@/shared/auth_session/auth_session_entity';
+import type { AuthSessionStore } from '@/shared/auth_session/auth_session_store';
 import type { ActiveLegalDocumentsEntity } from '../../domain/entities/active_legal_documents_entity';
 import type { RegisterUserParams } from '../../domain/entities/register_user_params';
 import { AuthRepository } from '../../domain/repositories/auth_repository';

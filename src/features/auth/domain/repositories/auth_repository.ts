@@ -1,4 +1,4 @@
-import type { AuthSessionEntity } from '../../../../shared/auth_session/auth_session_entity';
+import type { AuthSessionEntity } from '@/shared/auth_session/auth_session_entity';
 import type { ActiveLegalDocumentsEntity } from '../entities/active_legal_documents_entity';
 import type { RegisterUserParams } from '../entities/register_user_params';
 

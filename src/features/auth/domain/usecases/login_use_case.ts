@@ -1,4 +1,4 @@
-import type { AuthSessionEntity } from '../../../../shared/auth_session/auth_session_entity';
+import type { AuthSessionEntity } from '@/shared/auth_session/auth_session_entity';
 import type { AuthRepository } from '../repositories/auth_repository';
 
 export class LoginUseCase {

@@ -1,27 +1,27 @@
-import type { NavigatorState } from '../../../../core/navigation/navigator';
-import { navigatorKey } from '../../../../core/navigation/navigator_key';
-import { getInstalledAppVersion } from '../../../../platform/app_info';
-import type { CrashReportingService } from '../../../../services/crash_reporting_service';
-import type { PushMessage } from '../../../../services/fcm_service';
-import { SessionManager } from '../../../../services/session_manager';
-import { SessionRefreshService } from '../../../../services/session_refresh_service';
-import { AuthSessionEntity } from '../../../../shared/auth_session/auth_session_entity';
-import { showAppSnackBar } from '../../../../shared/widgets/app_snackbar';
+import type { NavigatorState } from '@/core/navigation/navigator';
+import { navigatorKey } from '@/core/navigation/navigator_key';
+import { getInstalledAppVersion } from '@/platform/app_info';
+import type { CrashReportingService } from '@/services/crash_reporting_service';
+import type { PushMessage } from '@/services/fcm_service';
+import { SessionManager } from '@/services/session_manager';
+import { SessionRefreshService } from '@/services/session_refresh_service';
+import { AuthSessionEntity } from '@/shared/auth_session/auth_session_entity';
+import { showAppSnackBar } from '@/shared/widgets/app_snackbar';
 import type { LogoutUseCase } from '../../domain/usecases/logout_use_case';
 import type { RestoreSessionUseCase } from '../../domain/usecases/restore_session_use_case';
-import { AcademyPlayerClassificationConfig } from '../../../../shared/player_classification/academy_player_classification_config';
-import { InMemoryKeyValueStore } from '../../../../platform/key_value_store';
-import { PendingPaymentTracker } from '../../../../services/pending_payment_tracker';
-import { PlayerClassificationRegistry } from '../../../../shared/player_classification/player_classification_registry';
-import { showAppUpdateDialog } from '../../../../shared/app_update/app_update_dialog';
+import { AcademyPlayerClassificationConfig } from '@/shared/player_classification/academy_player_classification_config';
+import { InMemoryKeyValueStore } from '@/platform/key_value_store';
+import { PendingPaymentTracker } from '@/services/pending_payment_tracker';
+import { PlayerClassificationRegistry } from '@/shared/player_classification/player_classification_registry';
+import { showAppUpdateDialog } from '@/shared/app_update/app_update_dialog';
 import { AppSessionBloc, type AppSessionPushService } from './app_session_bloc';
 import { AppSessionCleared, AppSessionRestoreRequested, AppSessionStarted } from './app_session_event';
 import type { AppSessionState } from './app_session_state';
 
-vi.mock('../../../../platform/app_info', () => ({ getInstalledAppVersion: vi.fn() }));
-vi.mock('../../../../shared/widgets/app_snackbar', () => ({ showAppSnackBar: vi.fn() }));
-vi.mock('../../../../shared/app_update/app_update_dialog', () => ({ showAppUpdateDialog: vi.fn(async () => undefined) }));
-vi.mock('../../../../services/session_refresh_service', () => ({
+vi.mock('@/platform/app_info', () => ({ getInstalledAppVersion: vi.fn() }));
+vi.mock('@/shared/widgets/app_snackbar', () => ({ showAppSnackBar: vi.fn() }));
+vi.mock('@/shared/app_update/app_update_dialog', () => ({ showAppUpdateDialog: vi.fn(async () => undefined) }));
+vi.mock('@/services/session_refresh_service', () => ({
   SessionRefreshService: { refreshCurrentUserPermissions: vi.fn(async () => true) },
 }));
 

@@ -1,20 +1,20 @@
-import { navigatorKey } from '../../../../core/navigation/navigator_key';
-import { Bloc } from '../../../../core/state/bloc';
-import { getInstalledAppVersion } from '../../../../platform/app_info';
-import { debugLog } from '../../../../platform/debug_log';
-import type { CrashReportingService } from '../../../../services/crash_reporting_service';
-import { FCMService, type PushMessage } from '../../../../services/fcm_service';
-import type { SessionManager } from '../../../../services/session_manager';
-import { SessionRefreshService } from '../../../../services/session_refresh_service';
-import { AppUpdateInfo, isUpdateRequired } from '../../../../shared/app_update/app_update_info';
-import type { AuthSessionEntity } from '../../../../shared/auth_session/auth_session_entity';
-import { showAppSnackBar } from '../../../../shared/widgets/app_snackbar';
-import { AppConstants } from '../../../../utils/app_constants';
+import { navigatorKey } from '@/core/navigation/navigator_key';
+import { Bloc } from '@/core/state/bloc';
+import { getInstalledAppVersion } from '@/platform/app_info';
+import { debugLog } from '@/platform/debug_log';
+import type { CrashReportingService } from '@/services/crash_reporting_service';
+import { FCMService, type PushMessage } from '@/services/fcm_service';
+import type { SessionManager } from '@/services/session_manager';
+import { SessionRefreshService } from '@/services/session_refresh_service';
+import { AppUpdateInfo, isUpdateRequired } from '@/shared/app_update/app_update_info';
+import type { AuthSessionEntity } from '@/shared/auth_session/auth_session_entity';
+import { showAppSnackBar } from '@/shared/widgets/app_snackbar';
+import { AppConstants } from '@/utils/app_constants';
 import type { LogoutUseCase } from '../../domain/usecases/logout_use_case';
 import type { RestoreSessionUseCase } from '../../domain/usecases/restore_session_use_case';
-import { PendingPaymentTracker } from '../../../../services/pending_payment_tracker';
-import { PlayerClassificationRegistry } from '../../../../shared/player_classification/player_classification_registry';
-import { showAppUpdateDialog } from '../../../../shared/app_update/app_update_dialog';
+import { PendingPaymentTracker } from '@/services/pending_payment_tracker';
+import { PlayerClassificationRegistry } from '@/shared/player_classification/player_classification_registry';
+import { showAppUpdateDialog } from '@/shared/app_update/app_update_dialog';
 import {
   AppSessionCleared,
   AppSessionRestoreRequested,

@@ -1,4 +1,4 @@
-import type { AuthSessionEntity } from '../../../../shared/auth_session/auth_session_entity';
+import type { AuthSessionEntity } from '@/shared/auth_session/auth_session_entity';
 
 /** The events of the app session; compared by value. */
 export abstract class AppSessionEvent {

@@ -1,4 +1,4 @@
-import type { AuthSessionEntity } from '../../../../shared/auth_session/auth_session_entity';
+import type { AuthSessionEntity } from '@/shared/auth_session/auth_session_entity';
 
 export type AppSessionStatus = 'initial' | 'restoring' | 'authenticated' | 'unauthenticated';
 

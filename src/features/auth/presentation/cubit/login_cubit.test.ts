@@ -1,5 +1,5 @@
-import type { DeviceIdService } from '../../../../services/device_id_service';
-import { AuthSessionEntity } from '../../../../shared/auth_session/auth_session_entity';
+import type { DeviceIdService } from '@/services/device_id_service';
+import { AuthSessionEntity } from '@/shared/auth_session/auth_session_entity';
 import { AuthFailure } from '../../domain/errors/auth_failure';
 import type { LoginUseCase } from '../../domain/usecases/login_use_case';
 import { LoginCubit } from './login_cubit';

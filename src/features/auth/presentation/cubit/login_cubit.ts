@@ -1,5 +1,5 @@
-import { Cubit } from '../../../../core/state/cubit';
-import type { DeviceIdService } from '../../../../services/device_id_service';
+import { Cubit } from '@/core/state/cubit';
+import type { DeviceIdService } from '@/services/device_id_service';
 import type { LoginUseCase } from '../../domain/usecases/login_use_case';
 import { AuthErrorMessageResolver } from '../utils/auth_error_message_resolver';
 import { LoginState } from './login_state';

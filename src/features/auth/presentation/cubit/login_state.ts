@@ -1,4 +1,4 @@
-import type { AuthSessionEntity } from '../../../../shared/auth_session/auth_session_entity';
+import type { AuthSessionEntity } from '@/shared/auth_session/auth_session_entity';
 
 export type LoginStatus = 'initial' | 'submitting' | 'success' | 'failure';
 

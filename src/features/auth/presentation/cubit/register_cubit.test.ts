@@ -1,8 +1,8 @@
-import type { DeviceIdService } from '../../../../services/device_id_service';
-import { AuthSessionEntity } from '../../../../shared/auth_session/auth_session_entity';
-import type { OperationResultEntity } from '../../../../shared/operation_result_entity';
-import type { InviteRecordMap } from '../../../invites/domain/repositories/invites_repository';
-import type { ValidateInviteTokenUseCase } from '../../../invites/domain/usecases/validate_invite_token_use_case';
+import type { DeviceIdService } from '@/services/device_id_service';
+import { AuthSessionEntity } from '@/shared/auth_session/auth_session_entity';
+import type { OperationResultEntity } from '@/shared/operation_result_entity';
+import type { InviteRecordMap } from '@/features/invites/domain/repositories/invites_repository';
+import type { ValidateInviteTokenUseCase } from '@/features/invites/domain/usecases/validate_invite_token_use_case';
 import type { ActiveLegalDocumentsEntity } from '../../domain/entities/active_legal_documents_entity';
 import { AuthFailure } from '../../domain/errors/auth_failure';
 import type { GetActiveLegalDocumentsUseCase } from '../../domain/usecases/get_active_legal_documents_use_case';

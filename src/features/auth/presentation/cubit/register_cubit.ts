@@ -1,15 +1,15 @@
-import { Cubit } from '../../../../core/state/cubit';
-import { LatestLoad } from '../../../../core/state/latest_load';
-import type { DeviceIdService } from '../../../../services/device_id_service';
-import { textOf } from '../../../../shared/json_text';
-import type { ValidateInviteTokenUseCase } from '../../../invites/domain/usecases/validate_invite_token_use_case';
+import { Cubit } from '@/core/state/cubit';
+import { LatestLoad } from '@/core/state/latest_load';
+import type { DeviceIdService } from '@/services/device_id_service';
+import { textOf } from '@/shared/json_text';
+import type { ValidateInviteTokenUseCase } from '@/features/invites/domain/usecases/validate_invite_token_use_case';
 import type { RegisterUserParams } from '../../domain/entities/register_user_params';
 import type { GetActiveLegalDocumentsUseCase } from '../../domain/usecases/get_active_legal_documents_use_case';
 import type { PrecheckRegistrationPhoneUseCase } from '../../domain/usecases/precheck_registration_phone_use_case';
 import type { RegisterUserUseCase } from '../../domain/usecases/register_user_use_case';
 import { AuthErrorMessageResolver } from '../utils/auth_error_message_resolver';
 import { RegisterState } from './register_state';
-import { failureTextOr } from '../../../../shared/refusal_text';
+import { failureTextOr } from '@/shared/refusal_text';
 
 /** Everything the wizard submits; the device id is added here. */
 export type RegistrationSubmission = Omit<RegisterUserParams, 'deviceId'>;

@@ -1,4 +1,4 @@
-import type { AuthSessionEntity } from '../../../../shared/auth_session/auth_session_entity';
+import type { AuthSessionEntity } from '@/shared/auth_session/auth_session_entity';
 import type { ActiveLegalDocumentsEntity } from '../../domain/entities/active_legal_documents_entity';
 import type { LegalDocumentEntity } from '../../domain/entities/legal_document_entity';
 

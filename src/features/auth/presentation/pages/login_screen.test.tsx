@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { NavigatorState } from '../../../../core/navigation/navigator';
-import { NavigatorHost } from '../../../../core/navigation/navigator_host';
-import { pageRoute } from '../../../../core/navigation/route';
-import { PhoneAuthService } from '../../../../platform/phone_auth';
-import type { DeviceIdService } from '../../../../services/device_id_service';
-import { AuthSessionEntity } from '../../../../shared/auth_session/auth_session_entity';
+import { NavigatorState } from '@/core/navigation/navigator';
+import { NavigatorHost } from '@/core/navigation/navigator_host';
+import { pageRoute } from '@/core/navigation/route';
+import { PhoneAuthService } from '@/platform/phone_auth';
+import type { DeviceIdService } from '@/services/device_id_service';
+import { AuthSessionEntity } from '@/shared/auth_session/auth_session_entity';
 import { AuthFailure } from '../../domain/errors/auth_failure';
 import type { LoginUseCase } from '../../domain/usecases/login_use_case';
 import type { AppSessionBloc } from '../bloc/app_session_bloc';
@@ -16,8 +16,8 @@ import { LoginCubitFactoryContext } from '../cubit/use_login_cubit';
 import { LoginScreen } from './login_screen';
 
 const phoneService = vi.hoisted(() => ({ current: undefined as PhoneAuthService | undefined }));
-vi.mock('../../../../platform/phone_auth', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../../../platform/phone_auth')>()),
+vi.mock('@/platform/phone_auth', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/platform/phone_auth')>()),
   phoneAuth: () => phoneService.current!,
 }));
 

@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { NavigatorState } from '../../../../core/navigation/navigator';
-import { NavigatorHost } from '../../../../core/navigation/navigator_host';
-import { pageRoute } from '../../../../core/navigation/route';
-import { PhoneAuthService } from '../../../../platform/phone_auth';
-import { DeepLinkService } from '../../../../services/deep_link_service';
-import type { DeviceIdService } from '../../../../services/device_id_service';
-import { AuthSessionEntity } from '../../../../shared/auth_session/auth_session_entity';
-import type { OperationResultEntity } from '../../../../shared/operation_result_entity';
-import type { InviteRecordMap } from '../../../invites/domain/repositories/invites_repository';
-import type { ValidateInviteTokenUseCase } from '../../../invites/domain/usecases/validate_invite_token_use_case';
+import { NavigatorState } from '@/core/navigation/navigator';
+import { NavigatorHost } from '@/core/navigation/navigator_host';
+import { pageRoute } from '@/core/navigation/route';
+import { PhoneAuthService } from '@/platform/phone_auth';
+import { DeepLinkService } from '@/services/deep_link_service';
+import type { DeviceIdService } from '@/services/device_id_service';
+import { AuthSessionEntity } from '@/shared/auth_session/auth_session_entity';
+import type { OperationResultEntity } from '@/shared/operation_result_entity';
+import type { InviteRecordMap } from '@/features/invites/domain/repositories/invites_repository';
+import type { ValidateInviteTokenUseCase } from '@/features/invites/domain/usecases/validate_invite_token_use_case';
 import type { ActiveLegalDocumentsEntity } from '../../domain/entities/active_legal_documents_entity';
 import { AuthFailure } from '../../domain/errors/auth_failure';
 import type { GetActiveLegalDocumentsUseCase } from '../../domain/usecases/get_active_legal_documents_use_case';
@@ -24,15 +24,15 @@ import { formatLocalDate } from '../utils/registration_dates';
 import { registerScreenRoute } from './register_screen_route';
 
 const phoneService = vi.hoisted(() => ({ current: undefined as PhoneAuthService | undefined }));
-vi.mock('../../../../platform/phone_auth', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../../../platform/phone_auth')>()),
+vi.mock('@/platform/phone_auth', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/platform/phone_auth')>()),
   phoneAuth: () => phoneService.current!,
 }));
-vi.mock('../../../../platform/media_picker', () => ({
+vi.mock('@/platform/media_picker', () => ({
   pickImage: async () => new File(['raw'], 'raw.png', { type: 'image/png' }),
 }));
-vi.mock('../../../../platform/image_cropper', () => ({ cropImage: async (file: File) => file }));
-vi.mock('../../../../utils/image_processor', () => ({
+vi.mock('@/platform/image_cropper', () => ({ cropImage: async (file: File) => file }));
+vi.mock('@/utils/image_processor', () => ({
   ImageProcessor: { processImage: async () => ({ file: new File(['jpeg'], 'processed.jpg', { type: 'image/jpeg' }) }) },
 }));
 vi.mock('../widgets/registration/photo_crop_dialog', () => ({

@@ -1,6 +1,6 @@
 import { createElement } from 'react';
-import { pageRoute, type RouteSettings, type RouteSpec } from '../../../../core/navigation/route';
-import { lazyView } from '../../../../shared/widgets/lazy_view';
+import { pageRoute, type RouteSettings, type RouteSpec } from '@/core/navigation/route';
+import { lazyView } from '@/shared/widgets/lazy_view';
 
 const RegisterScreen = lazyView(async () => (await import('./register_screen')).RegisterScreen);
 

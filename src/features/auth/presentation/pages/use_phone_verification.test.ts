@@ -1,11 +1,11 @@
 import { act, renderHook } from '@testing-library/react';
 import { useState } from 'react';
-import { PhoneAuthError, type PhoneAuthCredential, type PhoneAuthService, type VerifyPhoneNumberOptions } from '../../../../platform/phone_auth';
+import { PhoneAuthError, type PhoneAuthCredential, type PhoneAuthService, type VerifyPhoneNumberOptions } from '@/platform/phone_auth';
 import { usePhoneVerification, type PhoneVerificationOptions } from './use_phone_verification';
 
 const phoneService = vi.hoisted(() => ({ current: undefined as unknown }));
-vi.mock('../../../../platform/phone_auth', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../../../platform/phone_auth')>()),
+vi.mock('@/platform/phone_auth', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/platform/phone_auth')>()),
   phoneAuth: () => phoneService.current as PhoneAuthService,
 }));
 

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useIsMounted } from '../../../../core/state/use_is_mounted';
-import { phoneAuth, PhoneAuthError, type PhoneAuthCredential } from '../../../../platform/phone_auth';
+import { useIsMounted } from '@/core/state/use_is_mounted';
+import { phoneAuth, PhoneAuthError, type PhoneAuthCredential } from '@/platform/phone_auth';
 import { AuthErrorMessageResolver } from '../utils/auth_error_message_resolver';
 import type { CountryCode } from '../widgets/auth_phone_number_field';
 

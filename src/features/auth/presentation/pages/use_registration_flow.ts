@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { useNavigator } from '../../../../core/navigation/navigator_context';
-import { useCubitListener, useCubitState } from '../../../../core/state/use_cubit_state';
-import { useIsMounted } from '../../../../core/state/use_is_mounted';
-import { openInAppBrowser } from '../../../../platform/url_launcher';
-import { DeepLinkService } from '../../../../services/deep_link_service';
-import { showAppSnackBar } from '../../../../shared/widgets/app_snackbar';
-import { appConfig } from '../../../../utils/app_config';
+import { useNavigator } from '@/core/navigation/navigator_context';
+import { useCubitListener, useCubitState } from '@/core/state/use_cubit_state';
+import { useIsMounted } from '@/core/state/use_is_mounted';
+import { openInAppBrowser } from '@/platform/url_launcher';
+import { DeepLinkService } from '@/services/deep_link_service';
+import { showAppSnackBar } from '@/shared/widgets/app_snackbar';
+import { appConfig } from '@/utils/app_config';
 import { AppSessionStarted } from '../bloc/app_session_event';
 import { useAppSessionBloc } from '../bloc/use_app_session_bloc';
 import type { RegisterCubit } from '../cubit/register_cubit';

@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import type { NavigatorState } from '../../../../core/navigation/navigator';
-import { useIsMounted } from '../../../../core/state/use_is_mounted';
-import { cropImage } from '../../../../platform/image_cropper';
-import { pickImage, type ImageSource } from '../../../../platform/media_picker';
-import { profilePhotoProcessingConfig } from '../../../../utils/image_processing_config';
-import { ImageProcessor } from '../../../../utils/image_processor';
+import type { NavigatorState } from '@/core/navigation/navigator';
+import { useIsMounted } from '@/core/state/use_is_mounted';
+import { cropImage } from '@/platform/image_cropper';
+import { pickImage, type ImageSource } from '@/platform/media_picker';
+import { profilePhotoProcessingConfig } from '@/utils/image_processing_config';
+import { ImageProcessor } from '@/utils/image_processor';
 import { showPhotoCropDialog } from '../widgets/registration/photo_crop_dialog';
 
 const croppedPhoto = { maxSize: 1024, quality: 90 } as const;

@@ -1,4 +1,4 @@
-import { DuplicateContactFailure } from '../../../../shared/duplicate_contact_failure';
+import { DuplicateContactFailure } from '@/shared/duplicate_contact_failure';
 import { AuthFailure } from '../../domain/errors/auth_failure';
 import { AuthErrorMessageResolver } from './auth_error_message_resolver';
 

@@ -1,4 +1,4 @@
-import { DuplicateContactFailure } from '../../../../shared/duplicate_contact_failure';
+import { DuplicateContactFailure } from '@/shared/duplicate_contact_failure';
 import { AuthFailure } from '../../domain/errors/auth_failure';
 
 /** What the phone sign-in service reports: a code and perhaps its own message (never shown). */

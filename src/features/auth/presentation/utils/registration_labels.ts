@@ -1,5 +1,5 @@
-import { isJsonObject } from '../../../../shared/auth_session/lenient_readers';
-import { textOf } from '../../../../shared/json_text';
+import { isJsonObject } from '@/shared/auth_session/lenient_readers';
+import { textOf } from '@/shared/json_text';
 
 /** "TEAM_MEMBER" gives "Team Member", "male" gives "Male"; absent or blank gives "-". */
 export function displayLabel(text: string | undefined): string {

@@ -3,7 +3,7 @@ import Typography from '@mui/material/Typography';
 import AnalyticsRoundedIcon from '@mui/icons-material/AnalyticsRounded';
 import SportsSoccerRoundedIcon from '@mui/icons-material/SportsSoccerRounded';
 import TrendingUpRoundedIcon from '@mui/icons-material/TrendingUpRounded';
-import { AcademyColors, StatusColors } from '../../../../theme/academy_theme';
+import { AcademyColors, StatusColors } from '@/theme/academy_theme';
 
 const features = [
   { label: 'Train', Icon: SportsSoccerRoundedIcon, color: AcademyColors.secondary },

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import { keyframes } from '@mui/material/styles';
-import { firstScreenDrawn } from '../../../../shared/first_screen/first_screen_choice';
+import { firstScreenDrawn } from '@/shared/first_screen/first_screen_choice';
 
 const markImage = '/assets/branding/quorvel_mark_transparent.png';
 const introDurationMs = 2200;

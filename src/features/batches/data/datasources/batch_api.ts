@@ -1,11 +1,11 @@
-import { ApiAuthHeaders } from '../../../../core/network/api_auth_headers';
-import { ApiClient } from '../../../../core/network/api_client';
-import { resolveRefusalText } from '../../../../core/network/api_response_error_message_resolver';
-import { apiPath } from '../../../../core/network/path_builder';
+import { ApiAuthHeaders } from '@/core/network/api_auth_headers';
+import { ApiClient } from '@/core/network/api_client';
+import { resolveRefusalText } from '@/core/network/api_response_error_message_resolver';
+import { apiPath } from '@/core/network/path_builder';
 import type { BatchCreateEntity } from '../../domain/entities/batch_create_entity';
 import type { BatchUpdateEntity } from '../../domain/entities/batch_update_entity';
-import { formBody, formContentType } from '../../../../shared/network/form_body';
-import { callJsonEndpoint, type JsonAnswerMap } from '../../../../shared/network/json_endpoint_call';
+import { formBody, formContentType } from '@/shared/network/form_body';
+import { callJsonEndpoint, type JsonAnswerMap } from '@/shared/network/json_endpoint_call';
 
 export const centerIdMissing = 'Center ID missing';
 export const planIdMissing = 'Plan ID missing';

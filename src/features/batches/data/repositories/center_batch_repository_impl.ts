@@ -1,6 +1,6 @@
-import { isJsonObject } from '../../../../shared/auth_session/lenient_readers';
-import { textOf } from '../../../../shared/json_text';
-import type { OperationResultEntity } from '../../../../shared/operation_result_entity';
+import { isJsonObject } from '@/shared/auth_session/lenient_readers';
+import { textOf } from '@/shared/json_text';
+import type { OperationResultEntity } from '@/shared/operation_result_entity';
 import { BatchCollectionEntity } from '../../domain/entities/batch_collection_entity';
 import type { BatchCreateEntity } from '../../domain/entities/batch_create_entity';
 import type { BatchMutationResultEntity } from '../../domain/entities/batch_mutation_result_entity';

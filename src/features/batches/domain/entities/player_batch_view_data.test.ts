@@ -1,4 +1,4 @@
-import { PlayerPlanViewData } from '../../../plans/domain/entities/player_plan_view_data';
+import { PlayerPlanViewData } from '@/features/plans/domain/entities/player_plan_view_data';
 import type { PlayerBatchCandidateViewData } from './player_batch_candidate_view_data';
 import { PlayerBatchViewData } from './player_batch_view_data';
 

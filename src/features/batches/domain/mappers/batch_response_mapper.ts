@@ -1,4 +1,4 @@
-import { isJsonObject } from '../../../../shared/auth_session/lenient_readers';
+import { isJsonObject } from '@/shared/auth_session/lenient_readers';
 
 type BatchAnswer = Readonly<Record<string, unknown>>;
 

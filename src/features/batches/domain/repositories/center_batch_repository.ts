@@ -1,4 +1,4 @@
-import type { OperationResultEntity } from '../../../../shared/operation_result_entity';
+import type { OperationResultEntity } from '@/shared/operation_result_entity';
 import type { BatchCollectionEntity } from '../entities/batch_collection_entity';
 import type { BatchCreateEntity } from '../entities/batch_create_entity';
 import type { BatchMutationResultEntity } from '../entities/batch_mutation_result_entity';

@@ -1,4 +1,4 @@
-import type { OperationResultEntity } from '../../../../shared/operation_result_entity';
+import type { OperationResultEntity } from '@/shared/operation_result_entity';
 import type { BatchCollectionEntity } from '../entities/batch_collection_entity';
 import type { CenterBatchRepository } from '../repositories/center_batch_repository';
 

@@ -1,11 +1,11 @@
-import { ApiAuthHeaders } from '../../../../core/network/api_auth_headers';
-import { ApiClient } from '../../../../core/network/api_client';
-import { resolveRefusalText } from '../../../../core/network/api_response_error_message_resolver';
-import { sendMultipartRequest } from '../../../../core/network/multipart_request';
-import { apiPath } from '../../../../core/network/path_builder';
+import { ApiAuthHeaders } from '@/core/network/api_auth_headers';
+import { ApiClient } from '@/core/network/api_client';
+import { resolveRefusalText } from '@/core/network/api_response_error_message_resolver';
+import { sendMultipartRequest } from '@/core/network/multipart_request';
+import { apiPath } from '@/core/network/path_builder';
 import { centerFormTextKeys, type CenterFormInput, type CenterFormTextKey } from '../../domain/entities/center_form_input';
-import { formBody, formContentType, realFormText } from '../../../../shared/network/form_body';
-import { callJsonEndpoint, type JsonAnswerMap } from '../../../../shared/network/json_endpoint_call';
+import { formBody, formContentType, realFormText } from '@/shared/network/form_body';
+import { callJsonEndpoint, type JsonAnswerMap } from '@/shared/network/json_endpoint_call';
 
 export const centerIdMissing = 'Center ID missing';
 export const noAcademySelected = 'No academy selected';

@@ -1,11 +1,11 @@
-import { isJsonObject } from '../../../../shared/auth_session/lenient_readers';
-import { textOf } from '../../../../shared/json_text';
-import type { OperationResultEntity } from '../../../../shared/operation_result_entity';
+import { isJsonObject } from '@/shared/auth_session/lenient_readers';
+import { textOf } from '@/shared/json_text';
+import type { OperationResultEntity } from '@/shared/operation_result_entity';
 import type { CenterCreationResultEntity } from '../../domain/entities/center_creation_result_entity';
 import type { CenterFormInput } from '../../domain/entities/center_form_input';
 import { CenterFormRepository } from '../../domain/repositories/center_form_repository';
 import { CenterApi } from '../datasources/center_api';
-import { resultOfAnswer } from '../../../../shared/network/answer_results';
+import { resultOfAnswer } from '@/shared/network/answer_results';
 
 function nonEmptyText(value: unknown): string | undefined {
   const text = textOf(value).trim();

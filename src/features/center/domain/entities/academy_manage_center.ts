@@ -5,7 +5,7 @@ import {
   intValue,
   stringValue,
   type LenientJsonMap,
-} from '../../../../shared/lenient_json_readers';
+} from '@/shared/lenient_json_readers';
 
 /** One centre as academy management and the team member workspace see it. */
 export class AcademyManageCenter {

@@ -1,6 +1,6 @@
-import type { LenientJsonMap } from '../../../../shared/lenient_json_readers';
-import { textOf } from '../../../../shared/json_text';
-import { planResponseMapper } from '../../../plans/domain/mappers/plan_response_mapper';
+import type { LenientJsonMap } from '@/shared/lenient_json_readers';
+import { textOf } from '@/shared/json_text';
+import { planResponseMapper } from '@/features/plans/domain/mappers/plan_response_mapper';
 
 const integerPattern = /^[+-]?\d+$/;
 const decimalPattern = /^[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?$/;

@@ -1,6 +1,6 @@
-import { firstValue, stringValue, type LenientJsonMap } from '../../../../shared/lenient_json_readers';
-import { textOf } from '../../../../shared/json_text';
-import type { BatchUpdateEntity } from '../../../batches/domain/entities/batch_update_entity';
+import { firstValue, stringValue, type LenientJsonMap } from '@/shared/lenient_json_readers';
+import { textOf } from '@/shared/json_text';
+import type { BatchUpdateEntity } from '@/features/batches/domain/entities/batch_update_entity';
 import { normalizeBatchTime } from '../mappers/batch_schedule_text';
 import { roundedIntValue } from '../mappers/center_management_value_readers';
 import { calendarDateOf, compareCalendarDates, localCalendarDateOf, parseIsoDateTime } from '../mappers/iso_date_time_text';

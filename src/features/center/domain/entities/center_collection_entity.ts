@@ -1,4 +1,4 @@
-import { isJsonObject } from '../../../../shared/auth_session/lenient_readers';
+import { isJsonObject } from '@/shared/auth_session/lenient_readers';
 import { CenterEntity } from './center_entity';
 
 /** An academy's centres in the order of the answer. */

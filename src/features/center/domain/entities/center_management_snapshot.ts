@@ -1,6 +1,6 @@
-import { boolValue, firstValue, stringValue, type LenientJsonMap } from '../../../../shared/lenient_json_readers';
-import { textOf } from '../../../../shared/json_text';
-import type { RegistrationPlanEntity } from '../../../registration_plans/domain/entities/registration_plan_entity';
+import { boolValue, firstValue, stringValue, type LenientJsonMap } from '@/shared/lenient_json_readers';
+import { textOf } from '@/shared/json_text';
+import type { RegistrationPlanEntity } from '@/features/registration_plans/domain/entities/registration_plan_entity';
 import * as batchReaders from '../mappers/center_batch_readers';
 import { roundedIntValue, titleCase } from '../mappers/center_management_value_readers';
 import { userName } from '../mappers/center_person_readers';

@@ -1,4 +1,4 @@
-import type { RegistrationPlanEntity } from '../../../registration_plans/domain/entities/registration_plan_entity';
+import type { RegistrationPlanEntity } from '@/features/registration_plans/domain/entities/registration_plan_entity';
 
 export interface RegistrationPlanDraftFields {
   readonly id?: string;

@@ -1,5 +1,5 @@
-import { firstValue, stringValue, type LenientJsonMap } from '../../../../shared/lenient_json_readers';
-import { textOf } from '../../../../shared/json_text';
+import { firstValue, stringValue, type LenientJsonMap } from '@/shared/lenient_json_readers';
+import { textOf } from '@/shared/json_text';
 import { roundedIntValue, titleCase } from './center_management_value_readers';
 import { calendarDateOf, parseIsoDateTime, shortDateLabel } from './iso_date_time_text';
 

@@ -1,5 +1,5 @@
-import { roundHalfAwayFromZero } from '../../../../shared/json_field_readers';
-import { textOf } from '../../../../shared/json_text';
+import { roundHalfAwayFromZero } from '@/shared/json_field_readers';
+import { textOf } from '@/shared/json_text';
 
 const integerPattern = /^[+-]?\d+$/;
 const decimalPattern = /^[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?$/;

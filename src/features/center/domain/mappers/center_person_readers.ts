@@ -1,4 +1,4 @@
-import { stringValue, type LenientJsonMap } from '../../../../shared/lenient_json_readers';
+import { stringValue, type LenientJsonMap } from '@/shared/lenient_json_readers';
 
 /** "First Last", else a display name or the e-mail, else "Unnamed User". */
 export function userName(person: LenientJsonMap | undefined): string {

@@ -1,5 +1,5 @@
-import { boolValue, firstValue, stringValue, type LenientJsonMap } from '../../../../shared/lenient_json_readers';
-import { planResponseMapper } from '../../../plans/domain/mappers/plan_response_mapper';
+import { boolValue, firstValue, stringValue, type LenientJsonMap } from '@/shared/lenient_json_readers';
+import { planResponseMapper } from '@/features/plans/domain/mappers/plan_response_mapper';
 import { roundedIntValue, titleCase } from './center_management_value_readers';
 
 const empty: LenientJsonMap = {};

@@ -1,5 +1,5 @@
-import { isJsonObject } from '../../../../shared/auth_session/lenient_readers';
-import { stringValue, type LenientJsonMap } from '../../../../shared/lenient_json_readers';
+import { isJsonObject } from '@/shared/auth_session/lenient_readers';
+import { stringValue, type LenientJsonMap } from '@/shared/lenient_json_readers';
 import { batchId, batchName } from './center_batch_readers';
 import { planId, planName } from './center_plan_readers';
 

@@ -1,4 +1,4 @@
-import type { OperationResultEntity } from '../../../../shared/operation_result_entity';
+import type { OperationResultEntity } from '@/shared/operation_result_entity';
 import type { CenterEntity } from '../entities/center_entity';
 import type { CenterFormInput } from '../entities/center_form_input';
 

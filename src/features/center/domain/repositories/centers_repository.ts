@@ -1,4 +1,4 @@
-import type { OperationResultEntity } from '../../../../shared/operation_result_entity';
+import type { OperationResultEntity } from '@/shared/operation_result_entity';
 import type { CenterCollectionEntity } from '../entities/center_collection_entity';
 
 export abstract class CentersRepository {

@@ -1,11 +1,11 @@
-import type { OperationResultEntity } from '../../../../shared/operation_result_entity';
-import type { BatchCollectionEntity } from '../../../batches/domain/entities/batch_collection_entity';
-import type { BatchCreateEntity } from '../../../batches/domain/entities/batch_create_entity';
-import type { BatchMutationResultEntity } from '../../../batches/domain/entities/batch_mutation_result_entity';
-import type { BatchUpdateEntity } from '../../../batches/domain/entities/batch_update_entity';
-import type { CenterBatchRepository } from '../../../batches/domain/repositories/center_batch_repository';
-import type { PlanCreateEntity, PlanUpdateEntity } from '../../../plans/domain/entities/plan_form_entity';
-import type { CenterPlanRepository } from '../../../plans/domain/repositories/center_plan_repository';
+import type { OperationResultEntity } from '@/shared/operation_result_entity';
+import type { BatchCollectionEntity } from '@/features/batches/domain/entities/batch_collection_entity';
+import type { BatchCreateEntity } from '@/features/batches/domain/entities/batch_create_entity';
+import type { BatchMutationResultEntity } from '@/features/batches/domain/entities/batch_mutation_result_entity';
+import type { BatchUpdateEntity } from '@/features/batches/domain/entities/batch_update_entity';
+import type { CenterBatchRepository } from '@/features/batches/domain/repositories/center_batch_repository';
+import type { PlanCreateEntity, PlanUpdateEntity } from '@/features/plans/domain/entities/plan_form_entity';
+import type { CenterPlanRepository } from '@/features/plans/domain/repositories/center_plan_repository';
 
 /**
  * The batch and fee plan changes of the centre screens. It checks nothing itself: the state

@@ -1,9 +1,9 @@
-import { BatchCollectionEntity } from '../../../batches/domain/entities/batch_collection_entity';
-import type { CenterBatchRepository } from '../../../batches/domain/repositories/center_batch_repository';
-import { planResponseMapper } from '../../../plans/domain/mappers/plan_response_mapper';
-import type { CenterPlanRepository } from '../../../plans/domain/repositories/center_plan_repository';
-import type { GetCenterRegistrationPlanUseCase } from '../../../registration_plans/domain/usecases/get_center_registration_plan_use_case';
-import type { GetRegistrationPlansUseCase } from '../../../registration_plans/domain/usecases/get_registration_plans_use_case';
+import { BatchCollectionEntity } from '@/features/batches/domain/entities/batch_collection_entity';
+import type { CenterBatchRepository } from '@/features/batches/domain/repositories/center_batch_repository';
+import { planResponseMapper } from '@/features/plans/domain/mappers/plan_response_mapper';
+import type { CenterPlanRepository } from '@/features/plans/domain/repositories/center_plan_repository';
+import type { GetCenterRegistrationPlanUseCase } from '@/features/registration_plans/domain/usecases/get_center_registration_plan_use_case';
+import type { GetRegistrationPlansUseCase } from '@/features/registration_plans/domain/usecases/get_registration_plans_use_case';
 import { CenterEntity } from '../entities/center_entity';
 import type { CenterManagementRepository } from '../repositories/center_management_repository';
 import { GetCenterManagementSnapshotUseCase, type CenterManagementSnapshotRequest } from './get_center_management_snapshot_use_case';

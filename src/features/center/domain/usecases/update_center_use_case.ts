@@ -1,4 +1,4 @@
-import type { OperationResultEntity } from '../../../../shared/operation_result_entity';
+import type { OperationResultEntity } from '@/shared/operation_result_entity';
 import type { CenterFormInput } from '../entities/center_form_input';
 import type { CenterManagementRepository } from '../repositories/center_management_repository';
 

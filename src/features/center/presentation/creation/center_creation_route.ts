@@ -1,7 +1,7 @@
 import { createElement } from 'react';
-import type { NavigatorState } from '../../../../core/navigation/navigator';
-import { pageRoute } from '../../../../core/navigation/route';
-import { lazyView } from '../../../../shared/widgets/lazy_view';
+import type { NavigatorState } from '@/core/navigation/navigator';
+import { pageRoute } from '@/core/navigation/route';
+import { lazyView } from '@/shared/widgets/lazy_view';
 import type { CenterCreationOutcome } from './center_creation_outcome';
 
 const CenterCreationScreen = lazyView(async () => (await import('./center_creation_screen')).CenterCreationScreen);

@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { NavigatorState } from '../../../../core/navigation/navigator';
-import { NavigatorHost } from '../../../../core/navigation/navigator_host';
-import { pageRoute } from '../../../../core/navigation/route';
+import { NavigatorState } from '@/core/navigation/navigator';
+import { NavigatorHost } from '@/core/navigation/navigator_host';
+import { pageRoute } from '@/core/navigation/route';
 import type { CenterFormInput } from '../../domain/entities/center_form_input';
 import type { CreateCenterUseCase } from '../../domain/usecases/create_center_use_case';
 import { CreateCenterUseCaseProvider } from '../center_creation_use_case_context';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { useNavigator } from '../../../../core/navigation/navigator_context';
-import { useIsMounted } from '../../../../core/state/use_is_mounted';
+import { useNavigator } from '@/core/navigation/navigator_context';
+import { useIsMounted } from '@/core/state/use_is_mounted';
 import { CenterFormInput } from '../../domain/entities/center_form_input';
 import type { CenterMapPickerResult, MapCoordinate } from '../map_picker/center_map_picker_result';
 import { parseWholeNumberText } from '../map_picker/center_map_picker_rules';

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { NavigatorState } from '../../../../core/navigation/navigator';
-import { NavigatorHost } from '../../../../core/navigation/navigator_host';
-import { pageRoute } from '../../../../core/navigation/route';
-import { showAppSnackBar } from '../../../../shared/widgets/app_snackbar';
+import { NavigatorState } from '@/core/navigation/navigator';
+import { NavigatorHost } from '@/core/navigation/navigator_host';
+import { pageRoute } from '@/core/navigation/route';
+import { showAppSnackBar } from '@/shared/widgets/app_snackbar';
 import { CenterManagementUseCasesProvider } from '../center_management_use_case_context';
 import { openCenterManagementOperationsScreen } from '../operations/center_management_operations_route';
 import { CenterManagementScreen } from './center_management_screen';
@@ -10,7 +10,7 @@ import type { CenterManagementScreenParams } from './center_management_screen_pa
 import type { CenterManagementCubit } from './cubit/center_management_cubit';
 import { FakeCenterManagementBackend } from './testing/fake_center_management_backend';
 
-vi.mock('../../../../shared/widgets/app_snackbar', () => ({ showAppSnackBar: vi.fn() }));
+vi.mock('@/shared/widgets/app_snackbar', () => ({ showAppSnackBar: vi.fn() }));
 vi.mock('../operations/center_management_operations_route', () => ({ openCenterManagementOperationsScreen: vi.fn() }));
 const snackBars = vi.mocked(showAppSnackBar);
 const openOperations = vi.mocked(openCenterManagementOperationsScreen);

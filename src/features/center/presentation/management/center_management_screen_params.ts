@@ -1,4 +1,4 @@
-import type { NavigatorState } from '../../../../core/navigation/navigator';
+import type { NavigatorState } from '@/core/navigation/navigator';
 import type { CenterManagementSettings } from './cubit/center_management_cubit';
 
 export interface CenterManagementScreenParams extends CenterManagementSettings {

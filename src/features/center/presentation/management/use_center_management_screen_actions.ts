@@ -1,13 +1,13 @@
 import { useEffect, useRef } from 'react';
-import { useNavigator } from '../../../../core/navigation/navigator_context';
-import { useIsMounted } from '../../../../core/state/use_is_mounted';
-import { showAppSnackBar } from '../../../../shared/widgets/app_snackbar';
+import { useNavigator } from '@/core/navigation/navigator_context';
+import { useIsMounted } from '@/core/state/use_is_mounted';
+import { showAppSnackBar } from '@/shared/widgets/app_snackbar';
 import { openCenterManagementOperationsScreen } from '../operations/center_management_operations_route';
 import { centerManagementStartupStep } from './center_management_startup_action';
 import type { CenterManagementCubit } from './cubit/center_management_cubit';
 import type { CenterManagementOperationsTab, CenterManagementSection } from './cubit/center_management_selection';
 import { confirmCenterActivationChange } from './widgets/center_activation_dialog';
-import { failureTextOr } from '../../../../shared/refusal_text';
+import { failureTextOr } from '@/shared/refusal_text';
 
 const centerUpdatedMessage = 'Center updated';
 const activationFailedMessage = 'Unable to update the center status.';

@@ -1,4 +1,4 @@
-import type { DeviceLocationOutcome } from '../../../../platform/location';
+import type { DeviceLocationOutcome } from '@/platform/location';
 import type { MapCoordinate } from './center_map_picker_result';
 
 export const minimumRadiusMeters = 100;

@@ -1,14 +1,14 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { NavigatorState } from '../../../../core/navigation/navigator';
-import { NavigatorHost } from '../../../../core/navigation/navigator_host';
-import { pageRoute } from '../../../../core/navigation/route';
-import { locateDevice, type DeviceLocationOutcome } from '../../../../platform/location';
+import { NavigatorState } from '@/core/navigation/navigator';
+import { NavigatorHost } from '@/core/navigation/navigator_host';
+import { pageRoute } from '@/core/navigation/route';
+import { locateDevice, type DeviceLocationOutcome } from '@/platform/location';
 import type { MapCoordinate } from './center_map_picker_result';
 import { showCenterMapPicker, type CenterMapPickerOptions } from './show_center_map_picker';
 import type { MapCamera } from './use_center_map_picker';
 
-vi.mock('../../../../platform/location', () => ({ locateDevice: vi.fn() }));
+vi.mock('@/platform/location', () => ({ locateDevice: vi.fn() }));
 
 const camera = { moveTo: vi.fn<MapCamera['moveTo']>() };
 const tapped: MapCoordinate = { latitude: 12.5, longitude: 77.25 };

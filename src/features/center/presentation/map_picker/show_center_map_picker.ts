@@ -1,7 +1,7 @@
 import { createElement } from 'react';
-import type { NavigatorState } from '../../../../core/navigation/navigator';
-import { showBottomSheet } from '../../../../core/navigation/show_overlay';
-import { lazyView } from '../../../../shared/widgets/lazy_view';
+import type { NavigatorState } from '@/core/navigation/navigator';
+import { showBottomSheet } from '@/core/navigation/show_overlay';
+import { lazyView } from '@/shared/widgets/lazy_view';
 import type { CenterMapPickerResult, MapCoordinate } from './center_map_picker_result';
 
 // The map library comes with the sheet, never with the screens that open it.

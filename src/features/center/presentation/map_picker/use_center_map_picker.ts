@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useIsMounted } from '../../../../core/state/use_is_mounted';
-import { locateDevice, type DeviceLocationOutcome } from '../../../../platform/location';
+import { useIsMounted } from '@/core/state/use_is_mounted';
+import { locateDevice, type DeviceLocationOutcome } from '@/platform/location';
 import type { CenterMapPickerResult, MapCoordinate } from './center_map_picker_result';
 import {
   defaultMapCoordinate,

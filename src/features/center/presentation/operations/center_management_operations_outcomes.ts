@@ -1,9 +1,9 @@
-import type { LenientJsonMap } from '../../../../shared/lenient_json_readers';
-import type { OperationResultEntity } from '../../../../shared/operation_result_entity';
-import type { AppSnackBarOptions } from '../../../../shared/widgets/app_snackbar';
-import type { RegistrationPlanEntity } from '../../../registration_plans/domain/entities/registration_plan_entity';
+import type { LenientJsonMap } from '@/shared/lenient_json_readers';
+import type { OperationResultEntity } from '@/shared/operation_result_entity';
+import type { AppSnackBarOptions } from '@/shared/widgets/app_snackbar';
+import type { RegistrationPlanEntity } from '@/features/registration_plans/domain/entities/registration_plan_entity';
 import { CenterManagementSnapshot } from '../../domain/entities/center_management_snapshot';
-import { failureTextOr } from '../../../../shared/refusal_text';
+import { failureTextOr } from '@/shared/refusal_text';
 
 /** A failure never reads as the success text, even when it comes without one of its own. */
 function linkOutcome(result: OperationResultEntity, successText: string, failureText: string): AppSnackBarOptions {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import type { NavigatorState } from '../../../../core/navigation/navigator';
-import { pageRoute } from '../../../../core/navigation/route';
-import { showAppSnackBar } from '../../../../shared/widgets/app_snackbar';
+import type { NavigatorState } from '@/core/navigation/navigator';
+import { pageRoute } from '@/core/navigation/route';
+import { showAppSnackBar } from '@/shared/widgets/app_snackbar';
 import { CenterManagementUseCasesProvider } from '../center_management_use_case_context';
 import type { CenterManagementSettings } from '../management/cubit/center_management_cubit';
 import { FakeCenterManagementBackend } from '../management/testing/fake_center_management_backend';
@@ -10,7 +10,7 @@ import { CenterManagementOperationsFlowScreen } from './center_management_operat
 import { CenterManagementOperationsPage } from './center_management_operations_screen';
 import { allOperationsRights, operationsHarness, quarterly, renderInNavigator } from './testing/operations_test_harness';
 
-vi.mock('../../../../shared/widgets/app_snackbar', () => ({ showAppSnackBar: vi.fn() }));
+vi.mock('@/shared/widgets/app_snackbar', () => ({ showAppSnackBar: vi.fn() }));
 
 beforeEach(() => vi.mocked(showAppSnackBar).mockReset());
 

@@ -1,9 +1,9 @@
 import { useRef } from 'react';
-import { useNavigator } from '../../../../core/navigation/navigator_context';
-import { useIsMounted } from '../../../../core/state/use_is_mounted';
-import type { LenientJsonMap } from '../../../../shared/lenient_json_readers';
-import { showAppSnackBar } from '../../../../shared/widgets/app_snackbar';
-import type { RegistrationPlanEntity } from '../../../registration_plans/domain/entities/registration_plan_entity';
+import { useNavigator } from '@/core/navigation/navigator_context';
+import { useIsMounted } from '@/core/state/use_is_mounted';
+import type { LenientJsonMap } from '@/shared/lenient_json_readers';
+import { showAppSnackBar } from '@/shared/widgets/app_snackbar';
+import type { RegistrationPlanEntity } from '@/features/registration_plans/domain/entities/registration_plan_entity';
 import { CenterManagementSnapshot } from '../../domain/entities/center_management_snapshot';
 import { planLinkOutcome, planSavedMessage, registrationPlanLinkOutcome, registrationPlanSavedMessage } from './center_management_operations_outcomes';
 import type { CenterManagementOperationsCubit } from './cubit/center_management_operations_cubit';

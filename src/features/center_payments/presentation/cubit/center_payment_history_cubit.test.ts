@@ -1,5 +1,5 @@
-import type { OperationResultEntity } from '../../../../shared/operation_result_entity';
-import { deferred } from '../../../../test/deferred';
+import type { OperationResultEntity } from '@/shared/operation_result_entity';
+import { deferred } from '@/test/deferred';
 import { academyNotFoundMessage, CenterPaymentHistoryCubit, paymentHistoryLoadFailedMessage } from './center_payment_history_cubit';
 
 type Answer = OperationResultEntity<Readonly<Record<string, unknown>>>;

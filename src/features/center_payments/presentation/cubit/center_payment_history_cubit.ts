@@ -1,11 +1,11 @@
-import { Cubit } from '../../../../core/state/cubit';
-import { LatestLoad } from '../../../../core/state/latest_load';
-import { isJsonObject } from '../../../../shared/auth_session/lenient_readers';
-import type { PaymentWorkflowUseCase } from '../../../payments/domain/usecases/payment_workflow_use_case';
+import { Cubit } from '@/core/state/cubit';
+import { LatestLoad } from '@/core/state/latest_load';
+import { isJsonObject } from '@/shared/auth_session/lenient_readers';
+import type { PaymentWorkflowUseCase } from '@/features/payments/domain/usecases/payment_workflow_use_case';
 import type { ResolvedPayment } from '../center_payment_history_lists';
 import { centerPaymentsCsv, centerPaymentsCsvFileName } from '../center_payments_csv';
 import { firstDayOfMonth, initialCenterPaymentHistoryState, type CenterPaymentHistoryState } from './center_payment_history_state';
-import { failureTextOr } from '../../../../shared/refusal_text';
+import { failureTextOr } from '@/shared/refusal_text';
 
 export const academyNotFoundMessage = 'Academy not found';
 export const paymentHistoryLoadFailedMessage = 'Unable to load payment history.';

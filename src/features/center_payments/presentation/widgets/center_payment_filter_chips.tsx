@@ -1,6 +1,6 @@
 import { memo } from 'react';
-import { usePressedFirst } from '../../../../shared/use_pressed_first';
-import { ChoiceChipGroup } from '../../../../shared/widgets/choice_chip_group';
+import { usePressedFirst } from '@/shared/use_pressed_first';
+import { ChoiceChipGroup } from '@/shared/widgets/choice_chip_group';
 import type { ApproverFilter } from '../center_payment_history_lists';
 
 interface CenterPaymentFilterChipsProps {

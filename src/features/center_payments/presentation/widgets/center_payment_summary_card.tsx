@@ -2,7 +2,7 @@ import { memo } from 'react';
 import Box from '@mui/material/Box';
 import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
-import { StatusColors } from '../../../../theme/academy_theme';
+import { StatusColors } from '@/theme/academy_theme';
 import type { ResolvedPaymentCounts } from '../center_payment_history_lists';
 
 function StatItem({ value, label, color }: { value: number; label: string; color: string }) {

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { alpha, styled } from '@mui/material/styles';
 import CancelRoundedIcon from '@mui/icons-material/CancelRounded';
 import CheckCircleRoundedIcon from '@mui/icons-material/CheckCircleRounded';
-import { StatusColors } from '../../../../theme/academy_theme';
+import { StatusColors } from '@/theme/academy_theme';
 import { formatPaymentDate, isApproved, paymentAmountLabel, paymentText, type ResolvedPayment } from '../center_payment_history_lists';
 
 // A filter tap mounts a screenful of these, so each row is plain elements under one styled root.

@@ -1,12 +1,12 @@
-import { ApiClient } from '../../../../core/network/api_client';
-import { HttpConnectionError } from '../../../../core/network/http_client';
-import { sendMultipartRequest, type MultipartRequest } from '../../../../core/network/multipart_request';
-import { httpAnswer } from '../../../../test/http_fakes';
+import { ApiClient } from '@/core/network/api_client';
+import { HttpConnectionError } from '@/core/network/http_client';
+import { sendMultipartRequest, type MultipartRequest } from '@/core/network/multipart_request';
+import { httpAnswer } from '@/test/http_fakes';
 import { decimalFieldText, TeamMemberCheckInRemoteDataSource } from '../datasources/remote/team_member_check_in_remote_data_source';
 import { checkInRecordNotCreated, TeamMemberCheckInRepositoryImpl } from './team_member_check_in_repository_impl';
 
-vi.mock('../../../../core/network/api_client', () => ({ ApiClient: { get: vi.fn() } }));
-vi.mock('../../../../core/network/multipart_request', () => ({ sendMultipartRequest: vi.fn() }));
+vi.mock('@/core/network/api_client', () => ({ ApiClient: { get: vi.fn() } }));
+vi.mock('@/core/network/multipart_request', () => ({ sendMultipartRequest: vi.fn() }));
 
 const get = vi.mocked(ApiClient.get);
 const upload = vi.mocked(sendMultipartRequest);

@@ -1,5 +1,5 @@
-import { textOf } from '../../../../shared/json_text';
-import type { OperationResultEntity } from '../../../../shared/operation_result_entity';
+import { textOf } from '@/shared/json_text';
+import type { OperationResultEntity } from '@/shared/operation_result_entity';
 import { TeamMemberCheckInResultEntity } from '../../domain/entities/team_member_check_in_result_entity';
 import { TeamMemberCheckInStatusEntity } from '../../domain/entities/team_member_check_in_status_entity';
 import { TeamMemberCheckInRepository, type TeamMemberCheckInUpload } from '../../domain/repositories/team_member_check_in_repository';

@@ -1,6 +1,6 @@
 import { parseISO } from 'date-fns';
-import { doubleValue } from '../../../../shared/lenient_json_readers';
-import { textOf } from '../../../../shared/json_text';
+import { doubleValue } from '@/shared/lenient_json_readers';
+import { textOf } from '@/shared/json_text';
 
 type JsonMap = Readonly<Record<string, unknown>>;
 

@@ -1,5 +1,5 @@
-import { isJsonObject } from '../../../../shared/auth_session/lenient_readers';
-import { textOf } from '../../../../shared/json_text';
+import { isJsonObject } from '@/shared/auth_session/lenient_readers';
+import { textOf } from '@/shared/json_text';
 import { TeamMemberCheckInResultEntity } from './team_member_check_in_result_entity';
 
 /** Whether the signed-in member must check in today at one centre, and today's record if any. */

@@ -1,4 +1,4 @@
-import type { OperationResultEntity } from '../../../../shared/operation_result_entity';
+import type { OperationResultEntity } from '@/shared/operation_result_entity';
 import type { TeamMemberCheckInStatusEntity } from '../entities/team_member_check_in_status_entity';
 import type { TeamMemberCheckInRepository } from '../repositories/team_member_check_in_repository';
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { LocationSource } from '../../../../platform/location';
+import type { LocationSource } from '@/platform/location';
 import { checkInLocationFacility, checkInPositionTimeoutMs, LocationPermissionRefusedError } from './check_in_location';
 import { distanceBetweenMeters } from './geo_distance';
 

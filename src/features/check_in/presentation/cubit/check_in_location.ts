@@ -1,4 +1,4 @@
-import { isLocationPermissionRefusal, platformLocationSource, type LocationSource } from '../../../../platform/location';
+import { isLocationPermissionRefusal, platformLocationSource, type LocationSource } from '@/platform/location';
 import { distanceBetweenMeters } from './geo_distance';
 
 export interface CheckInDevicePosition {

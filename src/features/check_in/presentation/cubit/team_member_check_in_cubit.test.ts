@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { deferred } from '../../../../test/deferred';
-import type { OperationResultEntity } from '../../../../shared/operation_result_entity';
+import { deferred } from '@/test/deferred';
+import type { OperationResultEntity } from '@/shared/operation_result_entity';
 import { TeamMemberCheckInResultEntity } from '../../domain/entities/team_member_check_in_result_entity';
 import { TeamMemberCheckInStatusEntity } from '../../domain/entities/team_member_check_in_status_entity';
 import type { CheckInUseCases } from '../check_in_use_cases_context';

@@ -1,13 +1,13 @@
-import { Cubit } from '../../../../core/state/cubit';
-import { LatestLoad } from '../../../../core/state/latest_load';
-import type { OperationResultEntity } from '../../../../shared/operation_result_entity';
-import { checkInSelfieProcessingConfig } from '../../../../utils/image_processing_config';
-import { ImageProcessor } from '../../../../utils/image_processor';
+import { Cubit } from '@/core/state/cubit';
+import { LatestLoad } from '@/core/state/latest_load';
+import type { OperationResultEntity } from '@/shared/operation_result_entity';
+import { checkInSelfieProcessingConfig } from '@/utils/image_processing_config';
+import { ImageProcessor } from '@/utils/image_processor';
 import type { TeamMemberCheckInResultEntity } from '../../domain/entities/team_member_check_in_result_entity';
 import type { CheckInUseCases } from '../check_in_use_cases_context';
 import { checkInLocationFacility, LocationPermissionRefusedError, type CheckInLocationFacility } from './check_in_location';
 import { defaultCheckInRadiusMeters, TeamMemberCheckInState } from './team_member_check_in_state';
-import { failureTextOr } from '../../../../shared/refusal_text';
+import { failureTextOr } from '@/shared/refusal_text';
 
 export const statusLoadFailedMessage = 'Unable to load check-in status.';
 export const selfieBusyMessage = 'Please wait while the selfie is prepared.';

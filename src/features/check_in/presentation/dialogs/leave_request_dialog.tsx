@@ -8,11 +8,11 @@ import InputAdornment from '@mui/material/InputAdornment';
 import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
 import CalendarMonthRoundedIcon from '@mui/icons-material/CalendarMonthRounded';
-import type { NavigatorState } from '../../../../core/navigation/navigator';
-import { useCurrentRoute, useNavigator } from '../../../../core/navigation/navigator_context';
-import { showDialog } from '../../../../core/navigation/show_overlay';
-import { InlineErrorMessage } from '../../../../shared/widgets/inline_error_message';
-import { showCalendarDayPicker } from '../../../../shared/widgets/calendar_day_picker';
+import type { NavigatorState } from '@/core/navigation/navigator';
+import { useCurrentRoute, useNavigator } from '@/core/navigation/navigator_context';
+import { showDialog } from '@/core/navigation/show_overlay';
+import { InlineErrorMessage } from '@/shared/widgets/inline_error_message';
+import { showCalendarDayPicker } from '@/shared/widgets/calendar_day_picker';
 import {
   leaveDatePickerBounds,
   leaveFieldErrors,

@@ -6,9 +6,9 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import TextField from '@mui/material/TextField';
 import { format } from 'date-fns';
-import type { NavigatorState } from '../../../../core/navigation/navigator';
-import { useCurrentRoute, useNavigator } from '../../../../core/navigation/navigator_context';
-import { showDialog } from '../../../../core/navigation/show_overlay';
+import type { NavigatorState } from '@/core/navigation/navigator';
+import { useCurrentRoute, useNavigator } from '@/core/navigation/navigator_context';
+import { showDialog } from '@/core/navigation/show_overlay';
 import { localDateText } from './leave_request_rules';
 
 export interface MissedCheckInFormValue {

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
-import { StatusColors } from '../../../../theme/academy_theme';
+import { StatusColors } from '@/theme/academy_theme';
 
 /** An icon in a tinted circle beside a bold label and its text. */
 export function CheckInDetailRow({ icon, label, text, color = StatusColors.success }: { icon: ReactNode; label: string; text: string; color?: string }) {

@@ -6,9 +6,9 @@ import AssignmentLateRoundedIcon from '@mui/icons-material/AssignmentLateRounded
 import MyLocationRoundedIcon from '@mui/icons-material/MyLocationRounded';
 import PhotoCameraRoundedIcon from '@mui/icons-material/PhotoCameraRounded';
 import PlaceRoundedIcon from '@mui/icons-material/PlaceRounded';
-import type { NavigatorState } from '../../../../core/navigation/navigator';
-import { showBottomSheet } from '../../../../core/navigation/show_overlay';
-import { AcademyColors, StatusColors } from '../../../../theme/academy_theme';
+import type { NavigatorState } from '@/core/navigation/navigator';
+import { showBottomSheet } from '@/core/navigation/show_overlay';
+import { AcademyColors, StatusColors } from '@/theme/academy_theme';
 
 const helpRows: readonly { icon: ReactNode; text: string }[] = [
   { icon: <PhotoCameraRoundedIcon fontSize="small" />, text: 'Take a clear selfie for face verification before submitting.' },

@@ -7,7 +7,7 @@ import EventBusyRoundedIcon from '@mui/icons-material/EventBusyRounded';
 import FaceRoundedIcon from '@mui/icons-material/FaceRounded';
 import FactCheckRoundedIcon from '@mui/icons-material/FactCheckRounded';
 import LocationOnRoundedIcon from '@mui/icons-material/LocationOnRounded';
-import { StatusColors } from '../../../../theme/academy_theme';
+import { StatusColors } from '@/theme/academy_theme';
 import type { TeamMemberCheckInResultEntity } from '../../domain/entities/team_member_check_in_result_entity';
 import { checkInStatusText, faceVerificationText, formatDisplayTime, locationVerificationText } from '../check_in_display_texts';
 import type { TeamMemberCheckInState } from '../cubit/team_member_check_in_state';

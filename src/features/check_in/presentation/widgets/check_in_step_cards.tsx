@@ -11,8 +11,8 @@ import LocationOffRoundedIcon from '@mui/icons-material/LocationOffRounded';
 import LocationOnRoundedIcon from '@mui/icons-material/LocationOnRounded';
 import PhotoCameraFrontRoundedIcon from '@mui/icons-material/PhotoCameraFrontRounded';
 import PhotoCameraRoundedIcon from '@mui/icons-material/PhotoCameraRounded';
-import { StatusColors } from '../../../../theme/academy_theme';
-import { useObjectUrl } from '../../../users/presentation/widgets/use_object_url';
+import { StatusColors } from '@/theme/academy_theme';
+import { useObjectUrl } from '@/features/users/presentation/widgets/use_object_url';
 import type { GeoValidationStatus } from '../cubit/team_member_check_in_state';
 
 function StepCard({ badge, title, borderColor, children }: { badge: string; title: string; borderColor?: string; children: ReactNode }) {

@@ -1,4 +1,4 @@
-import { PlayerListItemEntity } from '../../../users/domain/entities/player_list_item_entity';
+import { PlayerListItemEntity } from '@/features/users/domain/entities/player_list_item_entity';
 import { CoachQuickTierAssignmentViewData } from './coach_quick_tier_assignment_view_data';
 
 const viewData = (players: PlayerListItemEntity[] = []) =>

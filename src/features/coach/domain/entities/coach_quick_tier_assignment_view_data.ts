@@ -1,4 +1,4 @@
-import type { PlayerListItemEntity } from '../../../users/domain/entities/player_list_item_entity';
+import type { PlayerListItemEntity } from '@/features/users/domain/entities/player_list_item_entity';
 
 /** One tier of one age category; both codes trimmed and upper-cased. */
 export interface CoachTierOption {

@@ -1,6 +1,6 @@
-import type { OperationResultEntity } from '../../../../shared/operation_result_entity';
-import type { BatchCollectionEntity } from '../../../batches/domain/entities/batch_collection_entity';
-import type { PlayerListItemEntity } from '../../../users/domain/entities/player_list_item_entity';
+import type { OperationResultEntity } from '@/shared/operation_result_entity';
+import type { BatchCollectionEntity } from '@/features/batches/domain/entities/batch_collection_entity';
+import type { PlayerListItemEntity } from '@/features/users/domain/entities/player_list_item_entity';
 
 /** What a coach reads of a centre: its players and today's batches. */
 export abstract class CoachExperienceRepository {

@@ -1,6 +1,6 @@
-import type { OperationResultEntity } from '../../../../shared/operation_result_entity';
-import type { FinalizeAttendanceAdjustments } from '../../../sessions/domain/entities/attendance_capture_result_entity';
-import type { FinalizeSessionAttendanceUseCase } from '../../../sessions/domain/usecases/finalize_session_attendance_use_case';
+import type { OperationResultEntity } from '@/shared/operation_result_entity';
+import type { FinalizeAttendanceAdjustments } from '@/features/sessions/domain/entities/attendance_capture_result_entity';
+import type { FinalizeSessionAttendanceUseCase } from '@/features/sessions/domain/usecases/finalize_session_attendance_use_case';
 
 export class FinalizeCoachAttendanceUseCase {
   constructor(private readonly finalizeSessionAttendance: FinalizeSessionAttendanceUseCase) {}

@@ -1,5 +1,5 @@
-import type { PlayerAttendanceHistory } from '../../../player/domain/entities/player_attendance_history';
-import type { GetPlayerAttendanceUseCase } from '../../../player/domain/usecases/get_player_attendance_use_case';
+import type { PlayerAttendanceHistory } from '@/features/player/domain/entities/player_attendance_history';
+import type { GetPlayerAttendanceUseCase } from '@/features/player/domain/usecases/get_player_attendance_use_case';
 
 export class GetCoachPlayerAttendanceUseCase {
   constructor(private readonly playerAttendance: GetPlayerAttendanceUseCase) {}

@@ -1,4 +1,4 @@
-import type { PlayerListItemEntity } from '../../../users/domain/entities/player_list_item_entity';
+import type { PlayerListItemEntity } from '@/features/users/domain/entities/player_list_item_entity';
 import type { CoachExperienceRepository } from '../repositories/coach_experience_repository';
 
 export class GetCoachPlayersUseCase {

@@ -1,7 +1,7 @@
-import type { OperationResultEntity } from '../../../../shared/operation_result_entity';
-import { AcademyPlayerClassificationConfig } from '../../../../shared/player_classification/academy_player_classification_config';
-import type { GetPlayerClassificationConfigUseCase } from '../../../academy/domain/usecases/get_player_classification_config_use_case';
-import { PlayerListItemEntity } from '../../../users/domain/entities/player_list_item_entity';
+import type { OperationResultEntity } from '@/shared/operation_result_entity';
+import { AcademyPlayerClassificationConfig } from '@/shared/player_classification/academy_player_classification_config';
+import type { GetPlayerClassificationConfigUseCase } from '@/features/academy/domain/usecases/get_player_classification_config_use_case';
+import { PlayerListItemEntity } from '@/features/users/domain/entities/player_list_item_entity';
 import type { GetCoachPlayersUseCase } from './get_coach_players_use_case';
 import { GetCoachQuickTierAssignmentViewUseCase } from './get_coach_quick_tier_assignment_view_use_case';
 

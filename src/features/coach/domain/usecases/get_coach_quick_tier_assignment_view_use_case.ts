@@ -1,8 +1,8 @@
-import type { OperationResultEntity } from '../../../../shared/operation_result_entity';
-import type { GetPlayerClassificationConfigUseCase } from '../../../academy/domain/usecases/get_player_classification_config_use_case';
+import type { OperationResultEntity } from '@/shared/operation_result_entity';
+import type { GetPlayerClassificationConfigUseCase } from '@/features/academy/domain/usecases/get_player_classification_config_use_case';
 import { CoachQuickTierAssignmentViewData } from '../entities/coach_quick_tier_assignment_view_data';
 import type { GetCoachPlayersUseCase } from './get_coach_players_use_case';
-import { failureTextOr } from '../../../../shared/refusal_text';
+import { failureTextOr } from '@/shared/refusal_text';
 
 export const tierOptionsUnavailableMessage = 'Unable to load tier options.';
 

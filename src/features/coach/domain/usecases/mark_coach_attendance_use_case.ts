@@ -1,6 +1,6 @@
-import type { OperationResultEntity } from '../../../../shared/operation_result_entity';
-import type { AttendanceCaptureResultEntity } from '../../../sessions/domain/entities/attendance_capture_result_entity';
-import type { MarkSessionAttendanceUseCase } from '../../../sessions/domain/usecases/mark_session_attendance_use_case';
+import type { OperationResultEntity } from '@/shared/operation_result_entity';
+import type { AttendanceCaptureResultEntity } from '@/features/sessions/domain/entities/attendance_capture_result_entity';
+import type { MarkSessionAttendanceUseCase } from '@/features/sessions/domain/usecases/mark_session_attendance_use_case';
 
 /** Uploads the team photo of one batch for matching. */
 export class MarkCoachAttendanceUseCase {

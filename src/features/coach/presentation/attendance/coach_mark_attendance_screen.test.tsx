@@ -1,22 +1,22 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { NavigatorState } from '../../../../core/navigation/navigator';
-import { NavigatorHost } from '../../../../core/navigation/navigator_host';
-import { pageRoute } from '../../../../core/navigation/route';
-import { pickImage } from '../../../../platform/media_picker';
-import type { OperationResultEntity } from '../../../../shared/operation_result_entity';
-import { showAppSnackBar } from '../../../../shared/widgets/app_snackbar';
-import { deferred } from '../../../../test/deferred';
-import { stubPointerEvents } from '../../../../test/pointer_events';
-import { BatchCollectionEntity } from '../../../batches/domain/entities/batch_collection_entity';
-import type { AttendanceCaptureResultEntity } from '../../../sessions/domain/entities/attendance_capture_result_entity';
-import { UsersRemoteDataException } from '../../../users/data/errors/users_remote_data_exception';
-import { PlayerListItemEntity } from '../../../users/domain/entities/player_list_item_entity';
+import { NavigatorState } from '@/core/navigation/navigator';
+import { NavigatorHost } from '@/core/navigation/navigator_host';
+import { pageRoute } from '@/core/navigation/route';
+import { pickImage } from '@/platform/media_picker';
+import type { OperationResultEntity } from '@/shared/operation_result_entity';
+import { showAppSnackBar } from '@/shared/widgets/app_snackbar';
+import { deferred } from '@/test/deferred';
+import { stubPointerEvents } from '@/test/pointer_events';
+import { BatchCollectionEntity } from '@/features/batches/domain/entities/batch_collection_entity';
+import type { AttendanceCaptureResultEntity } from '@/features/sessions/domain/entities/attendance_capture_result_entity';
+import { UsersRemoteDataException } from '@/features/users/data/errors/users_remote_data_exception';
+import { PlayerListItemEntity } from '@/features/users/domain/entities/player_list_item_entity';
 import { CoachUseCasesProvider, type CoachUseCases } from '../coach_use_cases_context';
 import { CoachMarkAttendanceScreen } from './coach_mark_attendance_screen';
 
-vi.mock('../../../../platform/media_picker', () => ({ pickImage: vi.fn() }));
-vi.mock('../../../../shared/widgets/app_snackbar', () => ({ showAppSnackBar: vi.fn() }));
+vi.mock('@/platform/media_picker', () => ({ pickImage: vi.fn() }));
+vi.mock('@/shared/widgets/app_snackbar', () => ({ showAppSnackBar: vi.fn() }));
 
 stubPointerEvents();
 

@@ -1,5 +1,5 @@
-import { deferred } from '../../../../test/deferred';
-import { PlayerListItemEntity } from '../../../users/domain/entities/player_list_item_entity';
+import { deferred } from '@/test/deferred';
+import { PlayerListItemEntity } from '@/features/users/domain/entities/player_list_item_entity';
 import type { GetCoachPlayersUseCase } from '../../domain/usecases/get_coach_players_use_case';
 import { CoachRosterCubit } from './coach_roster_cubit';
 

@@ -1,5 +1,5 @@
-import { Cubit } from '../../../../core/state/cubit';
-import type { PlayerListItemEntity } from '../../../users/domain/entities/player_list_item_entity';
+import { Cubit } from '@/core/state/cubit';
+import type { PlayerListItemEntity } from '@/features/users/domain/entities/player_list_item_entity';
 import type { GetCoachPlayersUseCase } from '../../domain/usecases/get_coach_players_use_case';
 import { CoachRosterState } from './coach_roster_state';
 

@@ -1,7 +1,7 @@
-import { deferred } from '../../../../test/deferred';
-import type { OperationResultEntity } from '../../../../shared/operation_result_entity';
-import type { UpdatePlayerTierUseCase } from '../../../player/domain/usecases/update_player_tier_use_case';
-import { PlayerListItemEntity } from '../../../users/domain/entities/player_list_item_entity';
+import { deferred } from '@/test/deferred';
+import type { OperationResultEntity } from '@/shared/operation_result_entity';
+import type { UpdatePlayerTierUseCase } from '@/features/player/domain/usecases/update_player_tier_use_case';
+import { PlayerListItemEntity } from '@/features/users/domain/entities/player_list_item_entity';
 import { CoachQuickTierAssignmentViewData } from '../../domain/entities/coach_quick_tier_assignment_view_data';
 import type { GetCoachQuickTierAssignmentViewUseCase } from '../../domain/usecases/get_coach_quick_tier_assignment_view_use_case';
 import { CoachQuickTierAssignmentCubit, quickTierAssignmentFailureText } from './coach_quick_tier_assignment_cubit';

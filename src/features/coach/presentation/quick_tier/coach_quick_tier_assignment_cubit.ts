@@ -1,12 +1,12 @@
-import { Cubit } from '../../../../core/state/cubit';
-import { LatestLoad } from '../../../../core/state/latest_load';
-import type { OperationResultEntity } from '../../../../shared/operation_result_entity';
-import type { UpdatePlayerTierUseCase } from '../../../player/domain/usecases/update_player_tier_use_case';
-import type { PlayerListItemEntity } from '../../../users/domain/entities/player_list_item_entity';
+import { Cubit } from '@/core/state/cubit';
+import { LatestLoad } from '@/core/state/latest_load';
+import type { OperationResultEntity } from '@/shared/operation_result_entity';
+import type { UpdatePlayerTierUseCase } from '@/features/player/domain/usecases/update_player_tier_use_case';
+import type { PlayerListItemEntity } from '@/features/users/domain/entities/player_list_item_entity';
 import type { GetCoachQuickTierAssignmentViewUseCase } from '../../domain/usecases/get_coach_quick_tier_assignment_view_use_case';
 import { CoachQuickTierAssignmentState } from './coach_quick_tier_assignment_state';
 import { quickTierPlayerName } from './quick_tier_player_name';
-import { failureTextOr } from '../../../../shared/refusal_text';
+import { failureTextOr } from '@/shared/refusal_text';
 
 export const quickTierLoadFailedMessage = 'Unable to load quick tier assignment.';
 export const quickTierNothingPickedMessage = 'Select at least one tier before assigning.';

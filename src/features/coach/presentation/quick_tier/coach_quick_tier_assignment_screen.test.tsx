@@ -1,17 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { NavigatorState } from '../../../../core/navigation/navigator';
-import { NavigatorHost } from '../../../../core/navigation/navigator_host';
-import { pageRoute } from '../../../../core/navigation/route';
-import type { OperationResultEntity } from '../../../../shared/operation_result_entity';
-import { showAppSnackBar } from '../../../../shared/widgets/app_snackbar';
-import type { UpdatePlayerTierUseCase } from '../../../player/domain/usecases/update_player_tier_use_case';
-import { PlayerListItemEntity, type PlayerListItemFields } from '../../../users/domain/entities/player_list_item_entity';
+import { NavigatorState } from '@/core/navigation/navigator';
+import { NavigatorHost } from '@/core/navigation/navigator_host';
+import { pageRoute } from '@/core/navigation/route';
+import type { OperationResultEntity } from '@/shared/operation_result_entity';
+import { showAppSnackBar } from '@/shared/widgets/app_snackbar';
+import type { UpdatePlayerTierUseCase } from '@/features/player/domain/usecases/update_player_tier_use_case';
+import { PlayerListItemEntity, type PlayerListItemFields } from '@/features/users/domain/entities/player_list_item_entity';
 import { CoachQuickTierAssignmentViewData } from '../../domain/entities/coach_quick_tier_assignment_view_data';
 import type { GetCoachQuickTierAssignmentViewUseCase } from '../../domain/usecases/get_coach_quick_tier_assignment_view_use_case';
 import { CoachQuickTierAssignmentScreen } from './coach_quick_tier_assignment_screen';
 import { QuickTierUseCasesProvider } from './quick_tier_use_cases_context';
 
-vi.mock('../../../../shared/widgets/app_snackbar', () => ({ showAppSnackBar: vi.fn() }));
+vi.mock('@/shared/widgets/app_snackbar', () => ({ showAppSnackBar: vi.fn() }));
 
 /** jsdom lays nothing out: give the list and its rows the sizes a phone would. */
 function layOut() {

@@ -5,15 +5,15 @@ import Card from '@mui/material/Card';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import CheckCircleRoundedIcon from '@mui/icons-material/CheckCircleRounded';
-import { useCubitState } from '../../../../core/state/use_cubit_state';
-import { useIsMounted } from '../../../../core/state/use_is_mounted';
-import { AppEmptyState } from '../../../../shared/widgets/app_empty_state';
-import { AppErrorState } from '../../../../shared/widgets/app_error_state';
-import { showAppSnackBar } from '../../../../shared/widgets/app_snackbar';
-import { AppVirtualList } from '../../../../shared/widgets/app_virtual_list';
-import { PageAppBar } from '../../../../shared/widgets/page_app_bar';
-import { StatusColors } from '../../../../theme/academy_theme';
-import type { PlayerListItemEntity } from '../../../users/domain/entities/player_list_item_entity';
+import { useCubitState } from '@/core/state/use_cubit_state';
+import { useIsMounted } from '@/core/state/use_is_mounted';
+import { AppEmptyState } from '@/shared/widgets/app_empty_state';
+import { AppErrorState } from '@/shared/widgets/app_error_state';
+import { showAppSnackBar } from '@/shared/widgets/app_snackbar';
+import { AppVirtualList } from '@/shared/widgets/app_virtual_list';
+import { PageAppBar } from '@/shared/widgets/page_app_bar';
+import { StatusColors } from '@/theme/academy_theme';
+import type { PlayerListItemEntity } from '@/features/users/domain/entities/player_list_item_entity';
 import type { CoachQuickTierAssignmentViewData } from '../../domain/entities/coach_quick_tier_assignment_view_data';
 import {
   CoachQuickTierAssignmentCubit,
@@ -23,7 +23,7 @@ import {
 import type { CoachQuickTierAssignmentState } from './coach_quick_tier_assignment_state';
 import { QuickTierAssignmentRow } from './quick_tier_assignment_row';
 import { useQuickTierUseCases } from './quick_tier_use_cases_context';
-import { failureTextOr } from '../../../../shared/refusal_text';
+import { failureTextOr } from '@/shared/refusal_text';
 
 export interface CoachQuickTierAssignmentScreenProps {
   readonly academyId: string;

@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
-import { StatusColors } from '../../../../theme/academy_theme';
-import { TierProgressionRail } from '../../../academy/presentation/widgets/tier_progression_rail';
-import type { PlayerListItemEntity } from '../../../users/domain/entities/player_list_item_entity';
+import { StatusColors } from '@/theme/academy_theme';
+import { TierProgressionRail } from '@/features/academy/presentation/widgets/tier_progression_rail';
+import type { PlayerListItemEntity } from '@/features/users/domain/entities/player_list_item_entity';
 import type { CoachQuickTierAssignmentViewData } from '../../domain/entities/coach_quick_tier_assignment_view_data';
 import { playerComponentSemanticId } from '../player_component_semantic_id';
 import { quickTierPlayerName } from './quick_tier_player_name';

@@ -1,4 +1,4 @@
-import type { PlayerListItemEntity } from '../../../users/domain/entities/player_list_item_entity';
+import type { PlayerListItemEntity } from '@/features/users/domain/entities/player_list_item_entity';
 
 /** First and last name; else the phone number; else "Player". */
 export function quickTierPlayerName(player: PlayerListItemEntity): string {

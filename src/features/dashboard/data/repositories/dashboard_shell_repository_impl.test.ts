@@ -1,4 +1,4 @@
-import type { UsersRepository } from '../../../users/domain/repositories/users_repository';
+import type { UsersRepository } from '@/features/users/domain/repositories/users_repository';
 import { DashboardShellRepositoryImpl } from './dashboard_shell_repository_impl';
 
 describe('DashboardShellRepositoryImpl.setUserActive', () => {

@@ -1,6 +1,6 @@
-import type { OperationResultEntity } from '../../../../shared/operation_result_entity';
-import type { UsersRepository } from '../../../users/domain/repositories/users_repository';
-import { DashboardShellRepository } from '../../../users/domain/repositories/dashboard_shell_repository';
+import type { OperationResultEntity } from '@/shared/operation_result_entity';
+import type { UsersRepository } from '@/features/users/domain/repositories/users_repository';
+import { DashboardShellRepository } from '@/features/users/domain/repositories/dashboard_shell_repository';
 
 export class DashboardShellRepositoryImpl extends DashboardShellRepository {
   constructor(private readonly users: UsersRepository) {

@@ -1,4 +1,4 @@
-import type { DashboardShellRepository } from '../../../users/domain/repositories/dashboard_shell_repository';
+import type { DashboardShellRepository } from '@/features/users/domain/repositories/dashboard_shell_repository';
 
 /** Registered for the dashboards' academy details; no screen asks it anything yet. */
 export class GetDashboardAcademyDetailsUseCase {

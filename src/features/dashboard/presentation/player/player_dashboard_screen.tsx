@@ -3,20 +3,20 @@ import EventRoundedIcon from '@mui/icons-material/EventRounded';
 import HomeRoundedIcon from '@mui/icons-material/HomeRounded';
 import LeaderboardRoundedIcon from '@mui/icons-material/LeaderboardRounded';
 import TrendingUpRoundedIcon from '@mui/icons-material/TrendingUpRounded';
-import { useNavigator } from '../../../../core/navigation/navigator_context';
-import { useCubitState } from '../../../../core/state/use_cubit_state';
-import { useIsMounted } from '../../../../core/state/use_is_mounted';
-import { NotificationNavigationService } from '../../../../services/notification_navigation_service';
-import { SessionManager } from '../../../../services/session_manager';
-import { DashboardTabCubit } from '../../../../shared/cubit/dashboard_tab_cubit';
-import { DashboardTabCubitProvider } from '../../../../shared/cubit/use_dashboard_tab_cubit';
-import { DashboardShellLayout } from '../../../../shared/dashboard_shell_layout';
-import { lazyView } from '../../../../shared/widgets/lazy_view';
-import { openPlayerPublicProfileScreen } from '../../../player/presentation/routes/player_profile_route';
-import { openPlayerPaymentsScreen } from '../../../player/presentation/home/player_payments_route';
-import { NotificationBellButton } from '../../../notifications/presentation/widgets/notification_bell_button';
-import { playerAccountLinks } from '../../../player/presentation/home/player_account_links';
-import { buildProfileAppBarAction } from '../../../users/presentation/widgets/profile_app_bar_action';
+import { useNavigator } from '@/core/navigation/navigator_context';
+import { useCubitState } from '@/core/state/use_cubit_state';
+import { useIsMounted } from '@/core/state/use_is_mounted';
+import { NotificationNavigationService } from '@/services/notification_navigation_service';
+import { SessionManager } from '@/services/session_manager';
+import { DashboardTabCubit } from '@/shared/cubit/dashboard_tab_cubit';
+import { DashboardTabCubitProvider } from '@/shared/cubit/use_dashboard_tab_cubit';
+import { DashboardShellLayout } from '@/shared/dashboard_shell_layout';
+import { lazyView } from '@/shared/widgets/lazy_view';
+import { openPlayerPublicProfileScreen } from '@/features/player/presentation/routes/player_profile_route';
+import { openPlayerPaymentsScreen } from '@/features/player/presentation/home/player_payments_route';
+import { NotificationBellButton } from '@/features/notifications/presentation/widgets/notification_bell_button';
+import { playerAccountLinks } from '@/features/player/presentation/home/player_account_links';
+import { buildProfileAppBarAction } from '@/features/users/presentation/widgets/profile_app_bar_action';
 import { DashboardAppBar } from '../shared/dashboard_app_bar';
 import { DashboardAppSearchShell } from '../shared/dashboard_app_search_shell';
 import type { DashboardShellTab } from '../shared/dashboard_shell';
@@ -25,7 +25,7 @@ import { PlayerProgressTab } from './player_progress_tab';
 import { PlayerReviewRequestButton } from './player_review_request_button';
 import { PlayerScheduleTab } from './player_schedule_tab';
 
-const PlayerLeaderboardScreen = lazyView(async () => (await import('../../../leaderboard/presentation/player_leaderboard_screen')).PlayerLeaderboardScreen);
+const PlayerLeaderboardScreen = lazyView(async () => (await import('@/features/leaderboard/presentation/player_leaderboard_screen')).PlayerLeaderboardScreen);
 
 const playerTabs = [
   { key: 'home', label: 'Home', Icon: HomeRoundedIcon },

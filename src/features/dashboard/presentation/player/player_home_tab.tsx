@@ -1,9 +1,9 @@
-import { lazyView } from '../../../../shared/widgets/lazy_view';
-import { AppSearchBar } from '../../../app_search/presentation/widgets/app_search_bar';
-import { useGetMyActionableItemsUseCase } from '../../../actionable_items/presentation/actionable_items_use_case_context';
-import { usePlayerFeatureUseCases } from '../../../player/presentation/player_feature_use_cases_context';
+import { lazyView } from '@/shared/widgets/lazy_view';
+import { AppSearchBar } from '@/features/app_search/presentation/widgets/app_search_bar';
+import { useGetMyActionableItemsUseCase } from '@/features/actionable_items/presentation/actionable_items_use_case_context';
+import { usePlayerFeatureUseCases } from '@/features/player/presentation/player_feature_use_cases_context';
 
-const PlayerHomeScreen = lazyView(async () => (await import('../../../player/presentation/home/player_home_screen')).PlayerHomeScreen);
+const PlayerHomeScreen = lazyView(async () => (await import('@/features/player/presentation/home/player_home_screen')).PlayerHomeScreen);
 
 interface PlayerHomeTabProps {
   refreshToken: number;

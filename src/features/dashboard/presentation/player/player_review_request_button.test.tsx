@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { NavigatorState } from '../../../../core/navigation/navigator';
-import { NavigatorHost } from '../../../../core/navigation/navigator_host';
-import { pageRoute } from '../../../../core/navigation/route';
-import { deferred } from '../../../../test/deferred';
-import { FeedbackUseCasesContext, type FeedbackUseCases } from '../../../feedback/presentation/feedback_use_cases_context';
-import { FeedbackRequestFlow } from '../../../feedback/presentation/requests/feedback_request_flow';
+import { NavigatorState } from '@/core/navigation/navigator';
+import { NavigatorHost } from '@/core/navigation/navigator_host';
+import { pageRoute } from '@/core/navigation/route';
+import { deferred } from '@/test/deferred';
+import { FeedbackUseCasesContext, type FeedbackUseCases } from '@/features/feedback/presentation/feedback_use_cases_context';
+import { FeedbackRequestFlow } from '@/features/feedback/presentation/requests/feedback_request_flow';
 import { PlayerReviewRequestButton } from './player_review_request_button';
 
-vi.mock('../../../feedback/presentation/requests/feedback_request_flow', () => ({ FeedbackRequestFlow: { show: vi.fn() } }));
+vi.mock('@/features/feedback/presentation/requests/feedback_request_flow', () => ({ FeedbackRequestFlow: { show: vi.fn() } }));
 
 const show = vi.mocked(FeedbackRequestFlow.show);
 const reviewRequests = { playerRequests: {}, coaches: {}, request: {} };

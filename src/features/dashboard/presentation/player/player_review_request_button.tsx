@@ -1,10 +1,10 @@
 import { useRef } from 'react';
 import Fab from '@mui/material/Fab';
 import AddCommentRoundedIcon from '@mui/icons-material/AddCommentRounded';
-import { useNavigator } from '../../../../core/navigation/navigator_context';
-import { StatusColors } from '../../../../theme/academy_theme';
-import { FeedbackUseCasesContext } from '../../../feedback/presentation/feedback_use_cases_context';
-import { FeedbackRequestFlow } from '../../../feedback/presentation/requests/feedback_request_flow';
+import { useNavigator } from '@/core/navigation/navigator_context';
+import { StatusColors } from '@/theme/academy_theme';
+import { FeedbackUseCasesContext } from '@/features/feedback/presentation/feedback_use_cases_context';
+import { FeedbackRequestFlow } from '@/features/feedback/presentation/requests/feedback_request_flow';
 
 export interface PlayerReviewRequestButtonProps {
   readonly academyId: string;

@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { useSessionManager } from '../../../../services/use_session_manager';
-import { lazyView } from '../../../../shared/widgets/lazy_view';
+import { useSessionManager } from '@/services/use_session_manager';
+import { lazyView } from '@/shared/widgets/lazy_view';
 
 const CenterScheduleScreen = lazyView(
-  async () => (await import('../../../sessions/presentation/player_schedule/center_schedule_screen')).CenterScheduleScreen,
+  async () => (await import('@/features/sessions/presentation/player_schedule/center_schedule_screen')).CenterScheduleScreen,
 );
 
 /** The Schedule tab: the signed-in player's centre schedule; a different `refreshToken` reloads it. */

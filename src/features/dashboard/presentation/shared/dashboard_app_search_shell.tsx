@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { useDashboardTabCubit } from '../../../../shared/cubit/use_dashboard_tab_cubit';
-import type { AppSearchEntitySearch } from '../../../app_search/presentation/cubit/app_search_cubit';
-import type { AppSearchOpenEntity, AppSearchOpenRoute } from '../../../app_search/presentation/app_search_navigator';
-import { AppSearchShell } from '../../../app_search/presentation/app_search_shell';
+import { useDashboardTabCubit } from '@/shared/cubit/use_dashboard_tab_cubit';
+import type { AppSearchEntitySearch } from '@/features/app_search/presentation/cubit/app_search_cubit';
+import type { AppSearchOpenEntity, AppSearchOpenRoute } from '@/features/app_search/presentation/app_search_navigator';
+import { AppSearchShell } from '@/features/app_search/presentation/app_search_shell';
 import type { DashboardShellTab } from './dashboard_shell';
 
 interface DashboardAppSearchShellProps {

@@ -1,23 +1,23 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { NavigatorState } from '../../../../core/navigation/navigator';
-import { NavigatorHost } from '../../../../core/navigation/navigator_host';
-import { pageRoute } from '../../../../core/navigation/route';
-import { SessionManager } from '../../../../services/session_manager';
-import { SessionManagerContext } from '../../../../services/use_session_manager';
-import { showAppSnackBar } from '../../../../shared/widgets/app_snackbar';
-import { openAcademyCreationScreen } from '../../../academy/presentation/creation/academy_creation_route';
-import type { AcademyDirectoryScreenProps } from '../../../academy/presentation/directory/academy_directory_screen';
-import { openAcademyOwnerManageScreen } from '../../../academy/presentation/owners/academy_owner_manage_route';
+import { NavigatorState } from '@/core/navigation/navigator';
+import { NavigatorHost } from '@/core/navigation/navigator_host';
+import { pageRoute } from '@/core/navigation/route';
+import { SessionManager } from '@/services/session_manager';
+import { SessionManagerContext } from '@/services/use_session_manager';
+import { showAppSnackBar } from '@/shared/widgets/app_snackbar';
+import { openAcademyCreationScreen } from '@/features/academy/presentation/creation/academy_creation_route';
+import type { AcademyDirectoryScreenProps } from '@/features/academy/presentation/directory/academy_directory_screen';
+import { openAcademyOwnerManageScreen } from '@/features/academy/presentation/owners/academy_owner_manage_route';
 import { SuperadminDashboardScreen } from './superadmin_dashboard_screen';
 
-vi.mock('../../../users/presentation/widgets/profile_app_bar_action', () => ({
+vi.mock('@/features/users/presentation/widgets/profile_app_bar_action', () => ({
   buildProfileAppBarAction: () => <button data-testid="profile_app_bar_action">Profile</button>,
 }));
-vi.mock('../../../../shared/widgets/app_snackbar', () => ({ showAppSnackBar: vi.fn() }));
-vi.mock('../../../academy/presentation/creation/academy_creation_route', () => ({ openAcademyCreationScreen: vi.fn() }));
-vi.mock('../../../academy/presentation/owners/academy_owner_manage_route', () => ({ openAcademyOwnerManageScreen: vi.fn() }));
-vi.mock('../../../academy/presentation/directory/academy_directory_screen', () => ({
+vi.mock('@/shared/widgets/app_snackbar', () => ({ showAppSnackBar: vi.fn() }));
+vi.mock('@/features/academy/presentation/creation/academy_creation_route', () => ({ openAcademyCreationScreen: vi.fn() }));
+vi.mock('@/features/academy/presentation/owners/academy_owner_manage_route', () => ({ openAcademyOwnerManageScreen: vi.fn() }));
+vi.mock('@/features/academy/presentation/directory/academy_directory_screen', () => ({
   AcademyDirectoryScreen: ({ userName, refreshToken, onOpenAcademyAccess }: AcademyDirectoryScreenProps) => (
     <div>
       <p>{`Directory of ${userName}, load ${refreshToken}`}</p>

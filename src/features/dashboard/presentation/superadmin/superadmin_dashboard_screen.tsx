@@ -3,26 +3,26 @@ import Fab from '@mui/material/Fab';
 import AddRoundedIcon from '@mui/icons-material/AddRounded';
 import BarChartRoundedIcon from '@mui/icons-material/BarChartRounded';
 import SchoolRoundedIcon from '@mui/icons-material/SchoolRounded';
-import { useNavigator } from '../../../../core/navigation/navigator_context';
-import { useCubitState } from '../../../../core/state/use_cubit_state';
-import { useIsMounted } from '../../../../core/state/use_is_mounted';
-import type { SessionManager } from '../../../../services/session_manager';
+import { useNavigator } from '@/core/navigation/navigator_context';
+import { useCubitState } from '@/core/state/use_cubit_state';
+import { useIsMounted } from '@/core/state/use_is_mounted';
+import type { SessionManager } from '@/services/session_manager';
 import { useSessionWithoutListening } from '../shared/use_session_without_listening';
-import { DashboardTabCubit } from '../../../../shared/cubit/dashboard_tab_cubit';
-import { DashboardTabCubitProvider } from '../../../../shared/cubit/use_dashboard_tab_cubit';
-import { DashboardShellLayout } from '../../../../shared/dashboard_shell_layout';
-import { showAppSnackBar } from '../../../../shared/widgets/app_snackbar';
-import { lazyView } from '../../../../shared/widgets/lazy_view';
-import { openAcademyCreationScreen } from '../../../academy/presentation/creation/academy_creation_route';
-import { openAcademyOwnerManageScreen } from '../../../academy/presentation/owners/academy_owner_manage_route';
-import { buildProfileAppBarAction } from '../../../users/presentation/widgets/profile_app_bar_action';
+import { DashboardTabCubit } from '@/shared/cubit/dashboard_tab_cubit';
+import { DashboardTabCubitProvider } from '@/shared/cubit/use_dashboard_tab_cubit';
+import { DashboardShellLayout } from '@/shared/dashboard_shell_layout';
+import { showAppSnackBar } from '@/shared/widgets/app_snackbar';
+import { lazyView } from '@/shared/widgets/lazy_view';
+import { openAcademyCreationScreen } from '@/features/academy/presentation/creation/academy_creation_route';
+import { openAcademyOwnerManageScreen } from '@/features/academy/presentation/owners/academy_owner_manage_route';
+import { buildProfileAppBarAction } from '@/features/users/presentation/widgets/profile_app_bar_action';
 import { DashboardAppBar } from '../shared/dashboard_app_bar';
 import type { DashboardShellTab } from '../shared/dashboard_shell';
 import { academyAccessTargetOf } from './academy_access_target';
 import { SuperadminDashboardShellCubit } from './cubit/superadmin_dashboard_shell_cubit';
 
 const AcademyDirectoryScreen = lazyView(
-  async () => (await import('../../../academy/presentation/directory/academy_directory_screen')).AcademyDirectoryScreen,
+  async () => (await import('@/features/academy/presentation/directory/academy_directory_screen')).AcademyDirectoryScreen,
 );
 const SuperadminReportsScreen = lazyView(async () => (await import('./superadmin_reports_screen')).SuperadminReportsScreen);
 

@@ -5,7 +5,7 @@ import Typography from '@mui/material/Typography';
 import AddBusinessRoundedIcon from '@mui/icons-material/AddBusinessRounded';
 import BarChartRoundedIcon from '@mui/icons-material/BarChartRounded';
 import SchoolRoundedIcon from '@mui/icons-material/SchoolRounded';
-import { AcademySectionHeader } from '../../../../theme/academy_section_header';
+import { AcademySectionHeader } from '@/theme/academy_section_header';
 
 interface SuperadminReportsScreenProps {
   onReviewAcademies: () => void;

@@ -1,13 +1,13 @@
-import { AccessBundleEntity } from '../../../../shared/auth_session/access_bundle_entity';
-import type { ActionableItem } from '../../../actionable_items/domain/entities/actionable_item';
-import { openPlayerProfileScreen } from '../../../player/presentation/routes/player_profile_route';
-import { ManagedProfilePermissions } from '../../../../utils/managed_profile_permissions';
+import { AccessBundleEntity } from '@/shared/auth_session/access_bundle_entity';
+import type { ActionableItem } from '@/features/actionable_items/domain/entities/actionable_item';
+import { openPlayerProfileScreen } from '@/features/player/presentation/routes/player_profile_route';
+import { ManagedProfilePermissions } from '@/utils/managed_profile_permissions';
 import { achievementSuggestionHandler } from './team_member_achievement_suggestion_flow';
 import { TeamMemberDashboardAccess } from './team_member_dashboard_access';
 import { teamMemberPlayerFlows } from './team_member_player_flows';
 import type { TeamMemberWorkspace } from './team_member_workspace';
 
-vi.mock('../../../player/presentation/routes/player_profile_route', () => ({ openPlayerProfileScreen: vi.fn(async () => undefined) }));
+vi.mock('@/features/player/presentation/routes/player_profile_route', () => ({ openPlayerProfileScreen: vi.fn(async () => undefined) }));
 
 const suggestion = (payload: Record<string, unknown>): ActionableItem => ({ actionType: 'achievement_suggestion', payload });
 const promoted = { player_id: 'p7', player_name: 'Arjun', center_id: 'c1', center_name: 'Koramangala', tier: 'Gold' };

@@ -1,7 +1,7 @@
-import { textOf } from '../../../../shared/json_text';
-import type { ActionableItem } from '../../../actionable_items/domain/entities/actionable_item';
-import type { PlayerListItemEntity } from '../../../users/domain/entities/player_list_item_entity';
-import { PlayerListItemViewMapper } from '../../../users/domain/mappers/player_list_item_view_mapper';
+import { textOf } from '@/shared/json_text';
+import type { ActionableItem } from '@/features/actionable_items/domain/entities/actionable_item';
+import type { PlayerListItemEntity } from '@/features/users/domain/entities/player_list_item_entity';
+import { PlayerListItemViewMapper } from '@/features/users/domain/mappers/player_list_item_view_mapper';
 
 /** Opens a player's managed profile for a centre and refreshes the workspace when it closes. */
 export type OpenManagedActionPlayer = (player: PlayerListItemEntity, centerId: string) => Promise<unknown>;

@@ -7,9 +7,9 @@ import Typography from '@mui/material/Typography';
 import AddBusinessRoundedIcon from '@mui/icons-material/AddBusinessRounded';
 import AnnouncementRoundedIcon from '@mui/icons-material/AnnouncementRounded';
 import FeedRoundedIcon from '@mui/icons-material/FeedRounded';
-import type { NavigatorState } from '../../../../core/navigation/navigator';
-import { useOverlayTitleId } from '../../../../core/navigation/overlay_title';
-import { showBottomSheet } from '../../../../core/navigation/show_overlay';
+import type { NavigatorState } from '@/core/navigation/navigator';
+import { useOverlayTitleId } from '@/core/navigation/overlay_title';
+import { showBottomSheet } from '@/core/navigation/show_overlay';
 import type { TeamMemberDashboardAccess } from './team_member_dashboard_access';
 
 export type TeamMemberCenterAction = 'addCenter' | 'centerUpdates';

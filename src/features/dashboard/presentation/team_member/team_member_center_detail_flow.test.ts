@@ -1,13 +1,13 @@
-import { showAppSnackBar } from '../../../../shared/widgets/app_snackbar';
-import { AcademyManageCenter } from '../../../center/domain/entities/academy_manage_center';
-import { openCenterManagementScreen } from '../../../center/presentation/management/center_management_route';
-import { openCenterPaymentHistoryScreen } from '../../../center_payments/presentation/center_payment_history_route';
+import { showAppSnackBar } from '@/shared/widgets/app_snackbar';
+import { AcademyManageCenter } from '@/features/center/domain/entities/academy_manage_center';
+import { openCenterManagementScreen } from '@/features/center/presentation/management/center_management_route';
+import { openCenterPaymentHistoryScreen } from '@/features/center_payments/presentation/center_payment_history_route';
 import { openCenterDetailFromWorkspace } from './team_member_center_detail_flow';
 import { TeamMemberDashboardAccess } from './team_member_dashboard_access';
 import type { TeamMemberWorkspace } from './team_member_workspace';
 
-vi.mock('../../../../shared/widgets/app_snackbar', () => ({ showAppSnackBar: vi.fn() }));
-vi.mock('../../../center/presentation/management/center_management_route', () => ({ openCenterManagementScreen: vi.fn() }));
+vi.mock('@/shared/widgets/app_snackbar', () => ({ showAppSnackBar: vi.fn() }));
+vi.mock('@/features/center/presentation/management/center_management_route', () => ({ openCenterManagementScreen: vi.fn() }));
 
 const koramangalaCoach = new TeamMemberDashboardAccess([
   { scope: 'center', centerId: 'ctr_2', capabilities: ['center.read', 'center.team_member_attendance.read'] },

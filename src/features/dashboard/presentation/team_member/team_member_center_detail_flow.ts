@@ -1,8 +1,8 @@
-import { stringValue } from '../../../../shared/lenient_json_readers';
-import { showAppSnackBar } from '../../../../shared/widgets/app_snackbar';
-import { AcademyManageCenter } from '../../../center/domain/entities/academy_manage_center';
-import { openCenterManagementScreen } from '../../../center/presentation/management/center_management_route';
-import { openCenterPaymentHistoryScreen } from '../../../center_payments/presentation/center_payment_history_route';
+import { stringValue } from '@/shared/lenient_json_readers';
+import { showAppSnackBar } from '@/shared/widgets/app_snackbar';
+import { AcademyManageCenter } from '@/features/center/domain/entities/academy_manage_center';
+import { openCenterManagementScreen } from '@/features/center/presentation/management/center_management_route';
+import { openCenterPaymentHistoryScreen } from '@/features/center_payments/presentation/center_payment_history_route';
 import type { TeamMemberWorkspace } from './team_member_workspace';
 
 /**

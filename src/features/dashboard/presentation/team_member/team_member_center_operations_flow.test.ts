@@ -1,12 +1,12 @@
-import { showAppSnackBar } from '../../../../shared/widgets/app_snackbar';
-import { AcademyManageCenter } from '../../../center/domain/entities/academy_manage_center';
-import { openCenterManagementOperationsFlow } from '../../../center/presentation/operations/center_management_operations_route';
+import { showAppSnackBar } from '@/shared/widgets/app_snackbar';
+import { AcademyManageCenter } from '@/features/center/domain/entities/academy_manage_center';
+import { openCenterManagementOperationsFlow } from '@/features/center/presentation/operations/center_management_operations_route';
 import { runCenterOperationsStep, type TeamMemberCenterPick } from './team_member_center_operations_flow';
 import { TeamMemberDashboardAccess } from './team_member_dashboard_access';
 import type { TeamMemberWorkspace } from './team_member_workspace';
 
-vi.mock('../../../../shared/widgets/app_snackbar', () => ({ showAppSnackBar: vi.fn() }));
-vi.mock('../../../center/presentation/operations/center_management_operations_route', () => ({ openCenterManagementOperationsFlow: vi.fn() }));
+vi.mock('@/shared/widgets/app_snackbar', () => ({ showAppSnackBar: vi.fn() }));
+vi.mock('@/features/center/presentation/operations/center_management_operations_route', () => ({ openCenterManagementOperationsFlow: vi.fn() }));
 
 const owner = new TeamMemberDashboardAccess([
   {

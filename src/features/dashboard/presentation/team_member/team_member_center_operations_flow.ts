@@ -1,7 +1,7 @@
-import { showAppSnackBar } from '../../../../shared/widgets/app_snackbar';
-import type { AcademyManageCenter } from '../../../center/domain/entities/academy_manage_center';
-import type { CenterManagementOperationsDestination } from '../../../center/presentation/operations/center_management_operations_destination';
-import { openCenterManagementOperationsFlow } from '../../../center/presentation/operations/center_management_operations_route';
+import { showAppSnackBar } from '@/shared/widgets/app_snackbar';
+import type { AcademyManageCenter } from '@/features/center/domain/entities/academy_manage_center';
+import type { CenterManagementOperationsDestination } from '@/features/center/presentation/operations/center_management_operations_destination';
+import { openCenterManagementOperationsFlow } from '@/features/center/presentation/operations/center_management_operations_route';
 import type { TeamMemberWorkspace } from './team_member_workspace';
 
 /** Picks a centre with the picker's texts; `autoSelectFirst` takes the first without asking. */

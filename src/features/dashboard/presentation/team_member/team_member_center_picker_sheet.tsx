@@ -12,12 +12,12 @@ import ChevronRightRoundedIcon from '@mui/icons-material/ChevronRightRounded';
 import ClearRoundedIcon from '@mui/icons-material/ClearRounded';
 import CloseRoundedIcon from '@mui/icons-material/CloseRounded';
 import SearchRoundedIcon from '@mui/icons-material/SearchRounded';
-import type { NavigatorState } from '../../../../core/navigation/navigator';
-import { useOverlayTitleId } from '../../../../core/navigation/overlay_title';
-import { showBottomSheet } from '../../../../core/navigation/show_overlay';
-import { matchesQuery } from '../../../../shared/lenient_json_readers';
-import { AcademyColors } from '../../../../theme/academy_theme';
-import type { AcademyManageCenter } from '../../../center/domain/entities/academy_manage_center';
+import type { NavigatorState } from '@/core/navigation/navigator';
+import { useOverlayTitleId } from '@/core/navigation/overlay_title';
+import { showBottomSheet } from '@/core/navigation/show_overlay';
+import { matchesQuery } from '@/shared/lenient_json_readers';
+import { AcademyColors } from '@/theme/academy_theme';
+import type { AcademyManageCenter } from '@/features/center/domain/entities/academy_manage_center';
 
 const mutedInk = alpha(AcademyColors.ink, 0.7);
 

@@ -1,10 +1,10 @@
-import { showAppSnackBar } from '../../../../shared/widgets/app_snackbar';
-import { openCenterCreationScreen } from '../../../center/presentation/creation/center_creation_route';
+import { showAppSnackBar } from '@/shared/widgets/app_snackbar';
+import { openCenterCreationScreen } from '@/features/center/presentation/creation/center_creation_route';
 import { openCreateCenterFromWorkspace } from './team_member_create_center_flow';
 import type { TeamMemberWorkspace } from './team_member_workspace';
 
-vi.mock('../../../../shared/widgets/app_snackbar', () => ({ showAppSnackBar: vi.fn() }));
-vi.mock('../../../center/presentation/creation/center_creation_route', () => ({ openCenterCreationScreen: vi.fn() }));
+vi.mock('@/shared/widgets/app_snackbar', () => ({ showAppSnackBar: vi.fn() }));
+vi.mock('@/features/center/presentation/creation/center_creation_route', () => ({ openCenterCreationScreen: vi.fn() }));
 
 function workspace(canCreateCenter: boolean, mounted = true) {
   const shell = { academyId: 'acad_1', refreshManage: vi.fn(async () => undefined) };

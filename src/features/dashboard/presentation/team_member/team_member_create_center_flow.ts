@@ -1,5 +1,5 @@
-import { showAppSnackBar } from '../../../../shared/widgets/app_snackbar';
-import { openCenterCreationScreen } from '../../../center/presentation/creation/center_creation_route';
+import { showAppSnackBar } from '@/shared/widgets/app_snackbar';
+import { openCenterCreationScreen } from '@/features/center/presentation/creation/center_creation_route';
 import type { TeamMemberWorkspace } from './team_member_workspace';
 
 /**

@@ -1,5 +1,5 @@
-import type { AccessBundleEntity } from '../../../../shared/auth_session/access_bundle_entity';
-import type { AuthSessionEntity } from '../../../../shared/auth_session/auth_session_entity';
+import type { AccessBundleEntity } from '@/shared/auth_session/access_bundle_entity';
+import type { AuthSessionEntity } from '@/shared/auth_session/auth_session_entity';
 
 /** Centre ids, or undefined for every centre. */
 export type AllowedCenterIds = Set<string> | undefined;

@@ -1,9 +1,9 @@
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import SchoolRoundedIcon from '@mui/icons-material/SchoolRounded';
-import type { AcademyManageCenter } from '../../../center/domain/entities/academy_manage_center';
-import { NotificationBellButton } from '../../../notifications/presentation/widgets/notification_bell_button';
-import { buildProfileAppBarAction } from '../../../users/presentation/widgets/profile_app_bar_action';
+import type { AcademyManageCenter } from '@/features/center/domain/entities/academy_manage_center';
+import { NotificationBellButton } from '@/features/notifications/presentation/widgets/notification_bell_button';
+import { buildProfileAppBarAction } from '@/features/users/presentation/widgets/profile_app_bar_action';
 import { DashboardAppBar } from '../shared/dashboard_app_bar';
 import { TeamMemberCenterSelectorAppBar } from './sync/team_member_center_selector_app_bar';
 import type { TeamMemberDashboardAccess } from './team_member_dashboard_access';

@@ -1,34 +1,34 @@
-import { manageSnapshotOf } from '../../../academy/domain/entities/testing/academy_manage_snapshot_fixture';
+import { manageSnapshotOf } from '@/features/academy/domain/entities/testing/academy_manage_snapshot_fixture';
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { NavigatorState } from '../../../../core/navigation/navigator';
-import { NavigatorHost } from '../../../../core/navigation/navigator_host';
-import { pageRoute } from '../../../../core/navigation/route';
-import { NotificationNavigationService } from '../../../../services/notification_navigation_service';
-import { SessionManager } from '../../../../services/session_manager';
-import { SessionManagerContext } from '../../../../services/use_session_manager';
-import { AccessBundleEntity } from '../../../../shared/auth_session/access_bundle_entity';
-import { AcademyManageCenter } from '../../../center/domain/entities/academy_manage_center';
-import type { GetAcademyHomeSummaryUseCase } from '../../../academy/domain/usecases/get_academy_home_summary_use_case';
-import type { GetAcademyManageViewDataUseCase } from '../../../academy/domain/usecases/get_academy_manage_view_data_use_case';
-import { AcademyHomeSummaryUseCaseProvider } from '../../../academy/presentation/home/academy_home_use_case_context';
-import { AcademyManageViewDataUseCaseProvider } from '../../../academy/presentation/manage/academy_manage_use_case_context';
-import type { GetMyActionableItemsUseCase } from '../../../actionable_items/domain/usecases/get_my_actionable_items_use_case';
-import { GetMyActionableItemsUseCaseProvider } from '../../../actionable_items/presentation/actionable_items_use_case_context';
-import { openManualGroupRecognitionFlow } from '../../../achievements/presentation/manual_group_recognition_flow';
-import type { AchievementUseCase } from '../../../achievements/domain/usecases/achievement_use_case';
-import { AchievementUseCaseProvider } from '../../../achievements/presentation/achievement_use_case_context';
-import { PlayerFeatureUseCasesProvider, type PlayerFeatureUseCases } from '../../../player/presentation/player_feature_use_cases_context';
-import { openPlayerProfileScreen } from '../../../player/presentation/routes/player_profile_route';
+import { NavigatorState } from '@/core/navigation/navigator';
+import { NavigatorHost } from '@/core/navigation/navigator_host';
+import { pageRoute } from '@/core/navigation/route';
+import { NotificationNavigationService } from '@/services/notification_navigation_service';
+import { SessionManager } from '@/services/session_manager';
+import { SessionManagerContext } from '@/services/use_session_manager';
+import { AccessBundleEntity } from '@/shared/auth_session/access_bundle_entity';
+import { AcademyManageCenter } from '@/features/center/domain/entities/academy_manage_center';
+import type { GetAcademyHomeSummaryUseCase } from '@/features/academy/domain/usecases/get_academy_home_summary_use_case';
+import type { GetAcademyManageViewDataUseCase } from '@/features/academy/domain/usecases/get_academy_manage_view_data_use_case';
+import { AcademyHomeSummaryUseCaseProvider } from '@/features/academy/presentation/home/academy_home_use_case_context';
+import { AcademyManageViewDataUseCaseProvider } from '@/features/academy/presentation/manage/academy_manage_use_case_context';
+import type { GetMyActionableItemsUseCase } from '@/features/actionable_items/domain/usecases/get_my_actionable_items_use_case';
+import { GetMyActionableItemsUseCaseProvider } from '@/features/actionable_items/presentation/actionable_items_use_case_context';
+import { openManualGroupRecognitionFlow } from '@/features/achievements/presentation/manual_group_recognition_flow';
+import type { AchievementUseCase } from '@/features/achievements/domain/usecases/achievement_use_case';
+import { AchievementUseCaseProvider } from '@/features/achievements/presentation/achievement_use_case_context';
+import { PlayerFeatureUseCasesProvider, type PlayerFeatureUseCases } from '@/features/player/presentation/player_feature_use_cases_context';
+import { openPlayerProfileScreen } from '@/features/player/presentation/routes/player_profile_route';
 import { TeamMemberDashboardScreen } from './team_member_dashboard_screen';
 
-vi.mock('../../../notifications/presentation/widgets/notification_bell_button', () => ({
+vi.mock('@/features/notifications/presentation/widgets/notification_bell_button', () => ({
   NotificationBellButton: ({ semanticId }: { semanticId: string }) => <button data-testid={semanticId}>Notifications</button>,
 }));
-vi.mock('../../../sessions/presentation/staff_schedule/center_staff_schedule_screen', () => ({
+vi.mock('@/features/sessions/presentation/staff_schedule/center_staff_schedule_screen', () => ({
   CenterStaffScheduleScreen: ({ centerId, viewerType }: { centerId: string; viewerType: string }) => <p>{`schedule of ${centerId} as ${viewerType}`}</p>,
 }));
-vi.mock('../../../users/presentation/widgets/profile_app_bar_action', () => ({
+vi.mock('@/features/users/presentation/widgets/profile_app_bar_action', () => ({
   buildProfileAppBarAction: () => <button data-testid="profile_app_bar_action">Profile</button>,
 }));
 vi.mock('./team_member_people_screen', () => ({
@@ -39,8 +39,8 @@ vi.mock('./team_member_people_screen', () => ({
     </div>
   ),
 }));
-vi.mock('../../../achievements/presentation/manual_group_recognition_flow', () => ({ openManualGroupRecognitionFlow: vi.fn(async () => 0) }));
-vi.mock('../../../player/presentation/routes/player_profile_route', () => ({ openPlayerProfileScreen: vi.fn(async () => undefined) }));
+vi.mock('@/features/achievements/presentation/manual_group_recognition_flow', () => ({ openManualGroupRecognitionFlow: vi.fn(async () => 0) }));
+vi.mock('@/features/player/presentation/routes/player_profile_route', () => ({ openPlayerProfileScreen: vi.fn(async () => undefined) }));
 
 const grant = (...capabilities: string[]) => new AccessBundleEntity('code', 'academy', 'a1', undefined, undefined, undefined, capabilities);
 

@@ -1,7 +1,7 @@
-import { manageSnapshotOf } from '../../../academy/domain/entities/testing/academy_manage_snapshot_fixture';
-import { AcademyManageCenter } from '../../../center/domain/entities/academy_manage_center';
-import type { AcademyManageViewData } from '../../../academy/domain/entities/academy_manage_view_data';
-import type { GetAcademyManageViewDataUseCase } from '../../../academy/domain/usecases/get_academy_manage_view_data_use_case';
+import { manageSnapshotOf } from '@/features/academy/domain/entities/testing/academy_manage_snapshot_fixture';
+import { AcademyManageCenter } from '@/features/center/domain/entities/academy_manage_center';
+import type { AcademyManageViewData } from '@/features/academy/domain/entities/academy_manage_view_data';
+import type { GetAcademyManageViewDataUseCase } from '@/features/academy/domain/usecases/get_academy_manage_view_data_use_case';
 import { TeamMemberDashboardShellCubit } from './team_member_dashboard_shell_cubit';
 
 function viewData(centers: Record<string, unknown>[], academyName = 'Riverside Football Academy'): AcademyManageViewData {

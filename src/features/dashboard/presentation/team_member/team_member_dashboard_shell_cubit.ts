@@ -1,8 +1,8 @@
-import { Cubit } from '../../../../core/state/cubit';
-import { LatestLoad } from '../../../../core/state/latest_load';
-import type { AcademyManageCenter } from '../../../center/domain/entities/academy_manage_center';
-import type { AcademyManageSnapshot } from '../../../academy/domain/entities/academy_manage_snapshot';
-import type { GetAcademyManageViewDataUseCase } from '../../../academy/domain/usecases/get_academy_manage_view_data_use_case';
+import { Cubit } from '@/core/state/cubit';
+import { LatestLoad } from '@/core/state/latest_load';
+import type { AcademyManageCenter } from '@/features/center/domain/entities/academy_manage_center';
+import type { AcademyManageSnapshot } from '@/features/academy/domain/entities/academy_manage_snapshot';
+import type { GetAcademyManageViewDataUseCase } from '@/features/academy/domain/usecases/get_academy_manage_view_data_use_case';
 import type { AllowedCenterIds } from './team_member_dashboard_access';
 
 function byLowerCaseName(a: AcademyManageCenter, b: AcademyManageCenter): number {

@@ -1,22 +1,22 @@
-import type { NavigatorState } from '../../../../core/navigation/navigator';
-import type { OperationResultEntity } from '../../../../shared/operation_result_entity';
-import { showAppSnackBar } from '../../../../shared/widgets/app_snackbar';
-import type { AcademyManageCenter } from '../../../center/domain/entities/academy_manage_center';
-import { openFeedbackAttentionScreen } from '../../../feedback/presentation/attention/feedback_attention_route';
-import type { FeedbackAttentionScreenProps } from '../../../feedback/presentation/attention/feedback_attention_screen';
-import type { FeedbackUseCases } from '../../../feedback/presentation/feedback_use_cases_context';
-import type { PlayerProfileRouteResult } from '../../../../shared/player_profile_section';
-import { openPlayerProfileScreen } from '../../../player/presentation/routes/player_profile_route';
-import { PlayerListItemEntity } from '../../../users/domain/entities/player_list_item_entity';
+import type { NavigatorState } from '@/core/navigation/navigator';
+import type { OperationResultEntity } from '@/shared/operation_result_entity';
+import { showAppSnackBar } from '@/shared/widgets/app_snackbar';
+import type { AcademyManageCenter } from '@/features/center/domain/entities/academy_manage_center';
+import { openFeedbackAttentionScreen } from '@/features/feedback/presentation/attention/feedback_attention_route';
+import type { FeedbackAttentionScreenProps } from '@/features/feedback/presentation/attention/feedback_attention_screen';
+import type { FeedbackUseCases } from '@/features/feedback/presentation/feedback_use_cases_context';
+import type { PlayerProfileRouteResult } from '@/shared/player_profile_section';
+import { openPlayerProfileScreen } from '@/features/player/presentation/routes/player_profile_route';
+import { PlayerListItemEntity } from '@/features/users/domain/entities/player_list_item_entity';
 import type { TeamMemberDashboardAccess } from './team_member_dashboard_access';
 import type { TeamMemberDashboardShellCubit } from './team_member_dashboard_shell_cubit';
 import { playerFeedbackEntryOpener } from './team_member_feedback_entry_opener';
 import { feedbackAttentionKinds, teamMemberFeedbackAttentionFlows } from './team_member_feedback_attention_flow';
 import type { TeamMemberWorkspace } from './team_member_workspace';
 
-vi.mock('../../../../shared/widgets/app_snackbar', () => ({ showAppSnackBar: vi.fn() }));
-vi.mock('../../../feedback/presentation/attention/feedback_attention_route', () => ({ openFeedbackAttentionScreen: vi.fn(async () => undefined) }));
-vi.mock('../../../player/presentation/routes/player_profile_route', () => ({ openPlayerProfileScreen: vi.fn() }));
+vi.mock('@/shared/widgets/app_snackbar', () => ({ showAppSnackBar: vi.fn() }));
+vi.mock('@/features/feedback/presentation/attention/feedback_attention_route', () => ({ openFeedbackAttentionScreen: vi.fn(async () => undefined) }));
+vi.mock('@/features/player/presentation/routes/player_profile_route', () => ({ openPlayerProfileScreen: vi.fn() }));
 vi.mock('./team_member_feedback_entry_opener', () => ({ playerFeedbackEntryOpener: vi.fn(() => 'entry opener') }));
 
 type Requests = OperationResultEntity<Readonly<Record<string, unknown>>>;

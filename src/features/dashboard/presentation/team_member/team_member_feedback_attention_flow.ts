@@ -1,10 +1,10 @@
-import { showAppSnackBar } from '../../../../shared/widgets/app_snackbar';
-import { openFeedbackAttentionScreen } from '../../../feedback/presentation/attention/feedback_attention_route';
-import type { FeedbackAttentionMode } from '../../../feedback/presentation/attention/feedback_attention_state';
-import { loadFeedbackAttentionItems } from '../../../feedback/presentation/attention/load_feedback_attention_items';
-import type { FeedbackUseCases } from '../../../feedback/presentation/feedback_use_cases_context';
-import type { PlayerProfileRouteResult } from '../../../../shared/player_profile_section';
-import type { PlayerListItemEntity } from '../../../users/domain/entities/player_list_item_entity';
+import { showAppSnackBar } from '@/shared/widgets/app_snackbar';
+import { openFeedbackAttentionScreen } from '@/features/feedback/presentation/attention/feedback_attention_route';
+import type { FeedbackAttentionMode } from '@/features/feedback/presentation/attention/feedback_attention_state';
+import { loadFeedbackAttentionItems } from '@/features/feedback/presentation/attention/load_feedback_attention_items';
+import type { FeedbackUseCases } from '@/features/feedback/presentation/feedback_use_cases_context';
+import type { PlayerProfileRouteResult } from '@/shared/player_profile_section';
+import type { PlayerListItemEntity } from '@/features/users/domain/entities/player_list_item_entity';
 import type { TeamMemberCenterPick } from './team_member_center_operations_flow';
 import type { TeamMemberWorkspace } from './team_member_workspace';
 import { openWorkspacePlayerProfile } from './team_member_player_profile_route';

@@ -1,12 +1,12 @@
 import type { ReactElement } from 'react';
-import type { NavigatorState } from '../../../../core/navigation/navigator';
-import type { RouteSpec } from '../../../../core/navigation/route';
-import { showAppSnackBar } from '../../../../shared/widgets/app_snackbar';
-import { AcademyManageCenter } from '../../../center/domain/entities/academy_manage_center';
-import type { ActionableItem } from '../../../actionable_items/domain/entities/actionable_item';
-import { openCoachQuickTierAssignmentScreen } from '../../../coach/presentation/quick_tier/open_coach_quick_tier_assignment_screen';
-import type { FollowUpUseCases } from '../../../follow_ups/presentation/follow_up_use_cases_context';
-import { PaymentApprovalScreen } from '../../../payments/presentation/approvals/payment_approval_screen_route';
+import type { NavigatorState } from '@/core/navigation/navigator';
+import type { RouteSpec } from '@/core/navigation/route';
+import { showAppSnackBar } from '@/shared/widgets/app_snackbar';
+import { AcademyManageCenter } from '@/features/center/domain/entities/academy_manage_center';
+import type { ActionableItem } from '@/features/actionable_items/domain/entities/actionable_item';
+import { openCoachQuickTierAssignmentScreen } from '@/features/coach/presentation/quick_tier/open_coach_quick_tier_assignment_screen';
+import type { FollowUpUseCases } from '@/features/follow_ups/presentation/follow_up_use_cases_context';
+import { PaymentApprovalScreen } from '@/features/payments/presentation/approvals/payment_approval_screen_route';
 import { teamMemberSessionCategorizationFlow } from './sync/team_member_session_categorization_flow';
 import { showTeamMemberCenterPickerSheet } from './team_member_center_picker_sheet';
 import type { TeamMemberDashboardShellCubit } from './team_member_dashboard_shell_cubit';
@@ -14,15 +14,15 @@ import { actionablesForCenter, singleActionableCenterId, teamMemberFollowUpFlows
 import type { TeamMemberWorkspace } from './team_member_workspace';
 import { teamMemberWorkspaceFlows } from './team_member_workspace_flows';
 
-vi.mock('../../../../shared/widgets/app_snackbar', () => ({ showAppSnackBar: vi.fn() }));
+vi.mock('@/shared/widgets/app_snackbar', () => ({ showAppSnackBar: vi.fn() }));
 vi.mock('./team_member_center_picker_sheet', () => ({ showTeamMemberCenterPickerSheet: vi.fn() }));
-vi.mock('../../../follow_ups/presentation/action_list/center_player_action_flows', () => ({
+vi.mock('@/features/follow_ups/presentation/action_list/center_player_action_flows', () => ({
   openPendingPaymentActionScreen: vi.fn(async () => undefined),
   openPlanNotAssignedActionScreen: vi.fn(async () => undefined),
   openUnenrolledAttendanceActionScreen: vi.fn(async () => undefined),
 }));
-vi.mock('../../../payments/presentation/approvals/payment_approval_screen_route', () => ({ PaymentApprovalScreen: { open: vi.fn(async () => undefined) } }));
-vi.mock('../../../coach/presentation/quick_tier/open_coach_quick_tier_assignment_screen', () => ({ openCoachQuickTierAssignmentScreen: vi.fn(async () => undefined) }));
+vi.mock('@/features/payments/presentation/approvals/payment_approval_screen_route', () => ({ PaymentApprovalScreen: { open: vi.fn(async () => undefined) } }));
+vi.mock('@/features/coach/presentation/quick_tier/open_coach_quick_tier_assignment_screen', () => ({ openCoachQuickTierAssignmentScreen: vi.fn(async () => undefined) }));
 
 const item = (center_id: unknown, actionType = 'plan_not_assigned'): ActionableItem => ({ actionType, payload: center_id === undefined ? {} : { center_id } });
 

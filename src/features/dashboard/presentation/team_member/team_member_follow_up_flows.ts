@@ -1,26 +1,26 @@
 import { createElement } from 'react';
-import { pageRoute } from '../../../../core/navigation/route';
-import { textOf } from '../../../../shared/json_text';
-import { showAppSnackBar } from '../../../../shared/widgets/app_snackbar';
-import { lazyView } from '../../../../shared/widgets/lazy_view';
-import type { AcademyManageCenter } from '../../../center/domain/entities/academy_manage_center';
-import type { ActionableItem } from '../../../actionable_items/domain/entities/actionable_item';
+import { pageRoute } from '@/core/navigation/route';
+import { textOf } from '@/shared/json_text';
+import { showAppSnackBar } from '@/shared/widgets/app_snackbar';
+import { lazyView } from '@/shared/widgets/lazy_view';
+import type { AcademyManageCenter } from '@/features/center/domain/entities/academy_manage_center';
+import type { ActionableItem } from '@/features/actionable_items/domain/entities/actionable_item';
 import {
   openPendingPaymentActionScreen,
   openPlanNotAssignedActionScreen,
   openUnenrolledAttendanceActionScreen,
-} from '../../../follow_ups/presentation/action_list/center_player_action_flows';
-import { mapPendingPaymentActionItemsFromActionables } from '../../../follow_ups/presentation/action_list/pending_payment_action_items';
-import type { FollowUpUseCases } from '../../../follow_ups/presentation/follow_up_use_cases_context';
-import type { PlayerSubscriptionTab } from '../../../player/presentation/routes/player_profile_tabs';
-import type { PlayerListItemEntity } from '../../../users/domain/entities/player_list_item_entity';
+} from '@/features/follow_ups/presentation/action_list/center_player_action_flows';
+import { mapPendingPaymentActionItemsFromActionables } from '@/features/follow_ups/presentation/action_list/pending_payment_action_items';
+import type { FollowUpUseCases } from '@/features/follow_ups/presentation/follow_up_use_cases_context';
+import type { PlayerSubscriptionTab } from '@/features/player/presentation/routes/player_profile_tabs';
+import type { PlayerListItemEntity } from '@/features/users/domain/entities/player_list_item_entity';
 import type { TeamMemberCenterPick } from './team_member_center_operations_flow';
 import { paymentApprovalRequestHandler } from './team_member_payment_approval_flow';
 import { handleHomeQuickTierAssignmentAction } from './team_member_quick_tier_assignment_flow';
 import type { TeamMemberWorkspace } from './team_member_workspace';
 import { openWorkspacePlayerProfile } from './team_member_player_profile_route';
 
-const PlayerKitHandoverScreen = lazyView(async () => (await import('../../../follow_ups/presentation/kit_handover/player_kit_handover_screen')).PlayerKitHandoverScreen);
+const PlayerKitHandoverScreen = lazyView(async () => (await import('@/features/follow_ups/presentation/kit_handover/player_kit_handover_screen')).PlayerKitHandoverScreen);
 
 interface PickerTexts {
   readonly title: string;

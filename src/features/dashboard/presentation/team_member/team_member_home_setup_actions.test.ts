@@ -1,4 +1,4 @@
-import { AccessBundleEntity } from '../../../../shared/auth_session/access_bundle_entity';
+import { AccessBundleEntity } from '@/shared/auth_session/access_bundle_entity';
 import { TeamMemberDashboardAccess } from './team_member_dashboard_access';
 import { teamMemberAllowedHomeSetupActions } from './team_member_home_setup_actions';
 

@@ -1,4 +1,4 @@
-import { HomeSetupAction } from '../../../../utils/dashboard_home_setup_snapshot';
+import { HomeSetupAction } from '@/utils/dashboard_home_setup_snapshot';
 import type { TeamMemberDashboardAccess } from './team_member_dashboard_access';
 
 /** The set-up steps the home may offer this member, in checklist order. */

@@ -1,12 +1,12 @@
-import { deferred } from '../../../../test/deferred';
-import { showAppSnackBar } from '../../../../shared/widgets/app_snackbar';
-import { openTeamMemberInvite } from '../../../invites/presentation/open_team_member_invite';
-import type { TeamMemberInviteUseCases } from '../../../invites/presentation/team_member_invite/team_member_invite_sheet_options';
+import { deferred } from '@/test/deferred';
+import { showAppSnackBar } from '@/shared/widgets/app_snackbar';
+import { openTeamMemberInvite } from '@/features/invites/presentation/open_team_member_invite';
+import type { TeamMemberInviteUseCases } from '@/features/invites/presentation/team_member_invite/team_member_invite_sheet_options';
 import { teamMemberInviteFlow } from './team_member_invite_flow';
 import type { TeamMemberWorkspace } from './team_member_workspace';
 
-vi.mock('../../../../shared/widgets/app_snackbar', () => ({ showAppSnackBar: vi.fn() }));
-vi.mock('../../../invites/presentation/open_team_member_invite', () => ({ openTeamMemberInvite: vi.fn() }));
+vi.mock('@/shared/widgets/app_snackbar', () => ({ showAppSnackBar: vi.fn() }));
+vi.mock('@/features/invites/presentation/open_team_member_invite', () => ({ openTeamMemberInvite: vi.fn() }));
 
 const useCases = { createInviteUseCase: {}, getDefinitionsUseCase: {} } as unknown as TeamMemberInviteUseCases;
 const centers = [{ id: 'c1', name: 'Koramangala Centre' }];

@@ -1,6 +1,6 @@
-import { showAppSnackBar } from '../../../../shared/widgets/app_snackbar';
-import { openTeamMemberInvite } from '../../../invites/presentation/open_team_member_invite';
-import type { TeamMemberInviteUseCases } from '../../../invites/presentation/team_member_invite/team_member_invite_sheet_options';
+import { showAppSnackBar } from '@/shared/widgets/app_snackbar';
+import { openTeamMemberInvite } from '@/features/invites/presentation/open_team_member_invite';
+import type { TeamMemberInviteUseCases } from '@/features/invites/presentation/team_member_invite/team_member_invite_sheet_options';
 import type { TeamMemberWorkspace } from './team_member_workspace';
 
 export interface TeamMemberInviteFlowDeps {

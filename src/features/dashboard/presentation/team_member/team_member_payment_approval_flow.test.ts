@@ -1,8 +1,8 @@
-import type { NavigatorState } from '../../../../core/navigation/navigator';
-import { PaymentApprovalScreen } from '../../../payments/presentation/approvals/payment_approval_screen_route';
+import type { NavigatorState } from '@/core/navigation/navigator';
+import { PaymentApprovalScreen } from '@/features/payments/presentation/approvals/payment_approval_screen_route';
 import { paymentApprovalPickerTexts, paymentApprovalRequestHandler } from './team_member_payment_approval_flow';
 
-vi.mock('../../../payments/presentation/approvals/payment_approval_screen_route', () => ({ PaymentApprovalScreen: { open: vi.fn(async () => undefined) } }));
+vi.mock('@/features/payments/presentation/approvals/payment_approval_screen_route', () => ({ PaymentApprovalScreen: { open: vi.fn(async () => undefined) } }));
 
 const navigator = {} as NavigatorState;
 const items = [{ actionType: 'payment_approval_request', payload: { center_id: 'center_1' } }];

@@ -1,6 +1,6 @@
-import type { NavigatorState } from '../../../../core/navigation/navigator';
-import type { ActionableItem } from '../../../actionable_items/domain/entities/actionable_item';
-import { PaymentApprovalScreen } from '../../../payments/presentation/approvals/payment_approval_screen_route';
+import type { NavigatorState } from '@/core/navigation/navigator';
+import type { ActionableItem } from '@/features/actionable_items/domain/entities/actionable_item';
+import { PaymentApprovalScreen } from '@/features/payments/presentation/approvals/payment_approval_screen_route';
 
 export const paymentApprovalPickerTexts = {
   title: 'Select a center for payment approvals',

@@ -1,5 +1,5 @@
-import { AccessBundleEntity } from '../../../../shared/auth_session/access_bundle_entity';
-import { AcademyManageCenter } from '../../../center/domain/entities/academy_manage_center';
+import { AccessBundleEntity } from '@/shared/auth_session/access_bundle_entity';
+import { AcademyManageCenter } from '@/features/center/domain/entities/academy_manage_center';
 import { TeamMemberDashboardAccess } from './team_member_dashboard_access';
 import { teamMemberPeopleCenters } from './team_member_people_centers';
 

@@ -1,4 +1,4 @@
-import type { AcademyManageCenter } from '../../../center/domain/entities/academy_manage_center';
+import type { AcademyManageCenter } from '@/features/center/domain/entities/academy_manage_center';
 import type { TeamMemberDashboardAccess } from './team_member_dashboard_access';
 
 /** The centres whose people the People tab lists: a player reader sees only the centres they may read players at. */

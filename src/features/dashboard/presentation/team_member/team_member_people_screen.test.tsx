@@ -1,18 +1,18 @@
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { NavigatorState } from '../../../../core/navigation/navigator';
-import { NavigatorHost } from '../../../../core/navigation/navigator_host';
-import { pageRoute } from '../../../../core/navigation/route';
-import { UserEntity } from '../../../../shared/users/user_entity';
-import { AppSnackBarHost } from '../../../../shared/widgets/app_snackbar';
-import { AcademyManageCenter } from '../../../center/domain/entities/academy_manage_center';
-import { BundleDefinitionEntity } from '../../../access_bundles/domain/entities/bundle_definition_entity';
-import { PlayerFeatureUseCasesProvider, type PlayerFeatureUseCases } from '../../../player/presentation/player_feature_use_cases_context';
+import { NavigatorState } from '@/core/navigation/navigator';
+import { NavigatorHost } from '@/core/navigation/navigator_host';
+import { pageRoute } from '@/core/navigation/route';
+import { UserEntity } from '@/shared/users/user_entity';
+import { AppSnackBarHost } from '@/shared/widgets/app_snackbar';
+import { AcademyManageCenter } from '@/features/center/domain/entities/academy_manage_center';
+import { BundleDefinitionEntity } from '@/features/access_bundles/domain/entities/bundle_definition_entity';
+import { PlayerFeatureUseCasesProvider, type PlayerFeatureUseCases } from '@/features/player/presentation/player_feature_use_cases_context';
 import { TeamMemberPeopleScreen, type TeamMemberPeopleScreenProps } from './team_member_people_screen';
 import { TeamMembersUseCasesProvider, type TeamMembersUseCases } from './people/team_members_use_cases_context';
 
 const profile = vi.hoisted(() => ({ open: vi.fn() }));
-vi.mock('../../../team_member_profile/presentation/routes/team_member_profile_route', () => ({ openTeamMemberProfileScreen: profile.open }));
+vi.mock('@/features/team_member_profile/presentation/routes/team_member_profile_route', () => ({ openTeamMemberProfileScreen: profile.open }));
 
 const centers = [AcademyManageCenter.fromMap({ id: 'kor', name: 'Koramangala Centre' })];
 const rahul = new UserEntity('u_rahul', { userFirstName: 'Rahul', userLastName: 'Menon', phoneNumber: '9000000003', accessBundles: [{ code: 'coach', scope: 'center', center_id: 'kor' }] });

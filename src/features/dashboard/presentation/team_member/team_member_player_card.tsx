@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { styled } from '@mui/material/styles';
-import { CenterManagementMemberCard, type CenterManagementMemberBadge } from '../../../center/presentation/management/widgets/center_management_member_card';
-import type { PlayerListItemEntity } from '../../../users/domain/entities/player_list_item_entity';
-import { PlayerListItemEntityMapper } from '../../../users/domain/mappers/player_list_item_entity_mapper';
+import { CenterManagementMemberCard, type CenterManagementMemberBadge } from '@/features/center/presentation/management/widgets/center_management_member_card';
+import type { PlayerListItemEntity } from '@/features/users/domain/entities/player_list_item_entity';
+import { PlayerListItemEntityMapper } from '@/features/users/domain/mappers/player_list_item_entity_mapper';
 
 const noBadges: readonly CenterManagementMemberBadge[] = [];
 

@@ -1,4 +1,4 @@
-import { PlayerListItemEntity } from '../../../users/domain/entities/player_list_item_entity';
+import { PlayerListItemEntity } from '@/features/users/domain/entities/player_list_item_entity';
 import { filterPlayerInvites, filterPlayers, playerSubtitle, searchablePlayers } from './team_member_player_filters';
 
 const player = (fields: Partial<ConstructorParameters<typeof PlayerListItemEntity>[0]>) =>

@@ -1,5 +1,5 @@
-import type { PendingInviteViewData } from '../../../invites/domain/entities/pending_invite_view_data';
-import type { PlayerListItemEntity } from '../../../users/domain/entities/player_list_item_entity';
+import type { PendingInviteViewData } from '@/features/invites/domain/entities/pending_invite_view_data';
+import type { PlayerListItemEntity } from '@/features/users/domain/entities/player_list_item_entity';
 
 export const allCentersFilterId = 'all';
 

@@ -1,15 +1,15 @@
-import { openBulkPlayerInviteScreen } from '../../../invites/presentation/bulk/bulk_player_invite_route';
-import type { PlayerInviteUseCases } from '../../../invites/presentation/player_invite_use_case_context';
-import { runPlayerInviteFlow } from '../../../player/presentation/invite/player_invite_flow';
-import { showPlayerInviteModePicker } from '../../../player/presentation/invite/player_invite_mode_picker';
+import { openBulkPlayerInviteScreen } from '@/features/invites/presentation/bulk/bulk_player_invite_route';
+import type { PlayerInviteUseCases } from '@/features/invites/presentation/player_invite_use_case_context';
+import { runPlayerInviteFlow } from '@/features/player/presentation/invite/player_invite_flow';
+import { showPlayerInviteModePicker } from '@/features/player/presentation/invite/player_invite_mode_picker';
 import { showTeamMemberPlayerActionsSheet } from './team_member_player_actions_sheet';
 import { teamMemberPlayerFlows } from './team_member_player_flows';
 import type { TeamMemberWorkspace } from './team_member_workspace';
 
-vi.mock('../../../../shared/widgets/app_snackbar', () => ({ showAppSnackBar: vi.fn() }));
-vi.mock('../../../invites/presentation/bulk/bulk_player_invite_route', () => ({ openBulkPlayerInviteScreen: vi.fn() }));
-vi.mock('../../../player/presentation/invite/player_invite_flow', () => ({ runPlayerInviteFlow: vi.fn() }));
-vi.mock('../../../player/presentation/invite/player_invite_mode_picker', () => ({ showPlayerInviteModePicker: vi.fn() }));
+vi.mock('@/shared/widgets/app_snackbar', () => ({ showAppSnackBar: vi.fn() }));
+vi.mock('@/features/invites/presentation/bulk/bulk_player_invite_route', () => ({ openBulkPlayerInviteScreen: vi.fn() }));
+vi.mock('@/features/player/presentation/invite/player_invite_flow', () => ({ runPlayerInviteFlow: vi.fn() }));
+vi.mock('@/features/player/presentation/invite/player_invite_mode_picker', () => ({ showPlayerInviteModePicker: vi.fn() }));
 vi.mock('./team_member_player_actions_sheet', () => ({ showTeamMemberPlayerActionsSheet: vi.fn() }));
 
 const bulkResult = { isSuccess: true, data: { invites: [{ phoneNumber: '919876543210', token: 'tok' }] } };

@@ -1,9 +1,9 @@
-import { showAppSnackBar } from '../../../../shared/widgets/app_snackbar';
-import { openBulkPlayerInviteScreen } from '../../../invites/presentation/bulk/bulk_player_invite_route';
-import type { PlayerInviteUseCases } from '../../../invites/presentation/player_invite_use_case_context';
-import { runPlayerInviteFlow } from '../../../player/presentation/invite/player_invite_flow';
-import { showPlayerInviteModePicker } from '../../../player/presentation/invite/player_invite_mode_picker';
-import type { PlayerListItemEntity } from '../../../users/domain/entities/player_list_item_entity';
+import { showAppSnackBar } from '@/shared/widgets/app_snackbar';
+import { openBulkPlayerInviteScreen } from '@/features/invites/presentation/bulk/bulk_player_invite_route';
+import type { PlayerInviteUseCases } from '@/features/invites/presentation/player_invite_use_case_context';
+import { runPlayerInviteFlow } from '@/features/player/presentation/invite/player_invite_flow';
+import { showPlayerInviteModePicker } from '@/features/player/presentation/invite/player_invite_mode_picker';
+import type { PlayerListItemEntity } from '@/features/users/domain/entities/player_list_item_entity';
 import { showTeamMemberCenterPickerSheet } from './team_member_center_picker_sheet';
 import { showTeamMemberPlayerActionsSheet } from './team_member_player_actions_sheet';
 import type { TeamMemberWorkspace } from './team_member_workspace';

@@ -1,10 +1,10 @@
 import { memo, useRef } from 'react';
 import Box from '@mui/material/Box';
-import { useNavigator } from '../../../../core/navigation/navigator_context';
-import { useIsMounted } from '../../../../core/state/use_is_mounted';
-import type { PendingInviteViewData } from '../../../invites/domain/entities/pending_invite_view_data';
-import { usePlayerInviteUseCases } from '../../../invites/presentation/player_invite_use_case_context';
-import { PendingInviteListSection } from '../../../invites/presentation/widgets/pending_invite_list_section';
+import { useNavigator } from '@/core/navigation/navigator_context';
+import { useIsMounted } from '@/core/state/use_is_mounted';
+import type { PendingInviteViewData } from '@/features/invites/domain/entities/pending_invite_view_data';
+import { usePlayerInviteUseCases } from '@/features/invites/presentation/player_invite_use_case_context';
+import { PendingInviteListSection } from '@/features/invites/presentation/widgets/pending_invite_list_section';
 import { copyPeopleInvite } from './people/copy_people_invite';
 import { revokePendingInvite } from './people/revoke_pending_invite';
 

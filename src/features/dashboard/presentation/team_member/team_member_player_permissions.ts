@@ -1,4 +1,4 @@
-import { ManagedProfilePermissions } from '../../../../utils/managed_profile_permissions';
+import { ManagedProfilePermissions } from '@/utils/managed_profile_permissions';
 import type { TeamMemberDashboardAccess } from './team_member_dashboard_access';
 
 /**

@@ -1,7 +1,7 @@
-import type { PlayerProfileRouteResult } from '../../../../shared/player_profile_section';
-import { openPlayerProfileScreen, type PlayerProfileOpenOptions } from '../../../player/presentation/routes/player_profile_route';
-import type { PlayerListItemEntity } from '../../../users/domain/entities/player_list_item_entity';
-import { PlayerListItemEntityMapper } from '../../../users/domain/mappers/player_list_item_entity_mapper';
+import type { PlayerProfileRouteResult } from '@/shared/player_profile_section';
+import { openPlayerProfileScreen, type PlayerProfileOpenOptions } from '@/features/player/presentation/routes/player_profile_route';
+import type { PlayerListItemEntity } from '@/features/users/domain/entities/player_list_item_entity';
+import { PlayerListItemEntityMapper } from '@/features/users/domain/mappers/player_list_item_entity_mapper';
 import { playerFeedbackEntryOpener } from './team_member_feedback_entry_opener';
 import { playerProfilePermissionsFor } from './team_member_player_permissions';
 import type { TeamMemberWorkspace } from './team_member_workspace';

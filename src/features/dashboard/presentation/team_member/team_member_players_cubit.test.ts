@@ -1,5 +1,5 @@
-import type { GetPlayerManageViewDataUseCase } from '../../../users/domain/usecases/get_player_manage_view_data_use_case';
-import { PlayerListItemEntity } from '../../../users/domain/entities/player_list_item_entity';
+import type { GetPlayerManageViewDataUseCase } from '@/features/users/domain/usecases/get_player_manage_view_data_use_case';
+import { PlayerListItemEntity } from '@/features/users/domain/entities/player_list_item_entity';
 import { peopleLoadFailedMessage, TeamMemberPlayersCubit } from './team_member_players_cubit';
 
 const player = (userId: string, userFirstName: string) =>

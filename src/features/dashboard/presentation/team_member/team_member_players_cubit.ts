@@ -1,8 +1,8 @@
-import { Cubit } from '../../../../core/state/cubit';
-import { LatestLoad } from '../../../../core/state/latest_load';
-import type { PendingInviteViewData } from '../../../invites/domain/entities/pending_invite_view_data';
-import type { GetPlayerManageViewDataUseCase } from '../../../users/domain/usecases/get_player_manage_view_data_use_case';
-import type { PlayerListItemEntity } from '../../../users/domain/entities/player_list_item_entity';
+import { Cubit } from '@/core/state/cubit';
+import { LatestLoad } from '@/core/state/latest_load';
+import type { PendingInviteViewData } from '@/features/invites/domain/entities/pending_invite_view_data';
+import type { GetPlayerManageViewDataUseCase } from '@/features/users/domain/usecases/get_player_manage_view_data_use_case';
+import type { PlayerListItemEntity } from '@/features/users/domain/entities/player_list_item_entity';
 
 export const peopleLoadFailedMessage = 'People could not load right now.';
 

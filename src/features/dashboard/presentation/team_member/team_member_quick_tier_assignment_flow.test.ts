@@ -1,12 +1,12 @@
-import type { NavigatorState } from '../../../../core/navigation/navigator';
-import { showAppSnackBar } from '../../../../shared/widgets/app_snackbar';
-import type { AcademyManageCenter } from '../../../center/domain/entities/academy_manage_center';
-import { openCoachQuickTierAssignmentScreen } from '../../../coach/presentation/quick_tier/open_coach_quick_tier_assignment_screen';
+import type { NavigatorState } from '@/core/navigation/navigator';
+import { showAppSnackBar } from '@/shared/widgets/app_snackbar';
+import type { AcademyManageCenter } from '@/features/center/domain/entities/academy_manage_center';
+import { openCoachQuickTierAssignmentScreen } from '@/features/coach/presentation/quick_tier/open_coach_quick_tier_assignment_screen';
 import type { TeamMemberDashboardShellCubit } from './team_member_dashboard_shell_cubit';
 import { handleHomeQuickTierAssignmentAction } from './team_member_quick_tier_assignment_flow';
 
-vi.mock('../../../../shared/widgets/app_snackbar', () => ({ showAppSnackBar: vi.fn() }));
-vi.mock('../../../coach/presentation/quick_tier/open_coach_quick_tier_assignment_screen', () => ({ openCoachQuickTierAssignmentScreen: vi.fn(async () => undefined) }));
+vi.mock('@/shared/widgets/app_snackbar', () => ({ showAppSnackBar: vi.fn() }));
+vi.mock('@/features/coach/presentation/quick_tier/open_coach_quick_tier_assignment_screen', () => ({ openCoachQuickTierAssignmentScreen: vi.fn(async () => undefined) }));
 
 function run(center: Partial<AcademyManageCenter> | undefined, mounted = true) {
   const refreshManage = vi.fn(async () => undefined);

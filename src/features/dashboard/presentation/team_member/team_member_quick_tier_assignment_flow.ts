@@ -1,5 +1,5 @@
-import { showAppSnackBar } from '../../../../shared/widgets/app_snackbar';
-import { openCoachQuickTierAssignmentScreen } from '../../../coach/presentation/quick_tier/open_coach_quick_tier_assignment_screen';
+import { showAppSnackBar } from '@/shared/widgets/app_snackbar';
+import { openCoachQuickTierAssignmentScreen } from '@/features/coach/presentation/quick_tier/open_coach_quick_tier_assignment_screen';
 import type { TeamMemberCenterPick } from './team_member_center_operations_flow';
 import type { TeamMemberWorkspace } from './team_member_workspace';
 

@@ -1,15 +1,15 @@
-import { showAppSnackBar } from '../../../../shared/widgets/app_snackbar';
-import { openGroupRecognitionActionFlow } from '../../../achievements/presentation/group_recognition_action_flow';
-import { openManualGroupRecognitionFlow } from '../../../achievements/presentation/manual_group_recognition_flow';
-import type { AcademyManageCenter } from '../../../center/domain/entities/academy_manage_center';
-import type { ActionableItem } from '../../../actionable_items/domain/entities/actionable_item';
+import { showAppSnackBar } from '@/shared/widgets/app_snackbar';
+import { openGroupRecognitionActionFlow } from '@/features/achievements/presentation/group_recognition_action_flow';
+import { openManualGroupRecognitionFlow } from '@/features/achievements/presentation/manual_group_recognition_flow';
+import type { AcademyManageCenter } from '@/features/center/domain/entities/academy_manage_center';
+import type { ActionableItem } from '@/features/actionable_items/domain/entities/actionable_item';
 import { showTeamMemberCenterPickerSheet } from './team_member_center_picker_sheet';
 import { teamMemberRecognitionFlows, type TeamMemberRecognitionUseCases } from './team_member_recognition_flows';
 import type { TeamMemberWorkspace } from './team_member_workspace';
 
-vi.mock('../../../../shared/widgets/app_snackbar', () => ({ showAppSnackBar: vi.fn() }));
-vi.mock('../../../achievements/presentation/group_recognition_action_flow', () => ({ openGroupRecognitionActionFlow: vi.fn() }));
-vi.mock('../../../achievements/presentation/manual_group_recognition_flow', () => ({ openManualGroupRecognitionFlow: vi.fn() }));
+vi.mock('@/shared/widgets/app_snackbar', () => ({ showAppSnackBar: vi.fn() }));
+vi.mock('@/features/achievements/presentation/group_recognition_action_flow', () => ({ openGroupRecognitionActionFlow: vi.fn() }));
+vi.mock('@/features/achievements/presentation/manual_group_recognition_flow', () => ({ openManualGroupRecognitionFlow: vi.fn() }));
 vi.mock('./team_member_center_picker_sheet', () => ({ showTeamMemberCenterPickerSheet: vi.fn() }));
 
 const koramangala = { id: 'c1', name: 'Koramangala Centre' } as AcademyManageCenter;

@@ -1,9 +1,9 @@
-import { showAppSnackBar } from '../../../../shared/widgets/app_snackbar';
-import type { AchievementUseCase } from '../../../achievements/domain/usecases/achievement_use_case';
-import { openGroupRecognitionActionFlow } from '../../../achievements/presentation/group_recognition_action_flow';
-import { openManualGroupRecognitionFlow } from '../../../achievements/presentation/manual_group_recognition_flow';
-import type { ActionableItem } from '../../../actionable_items/domain/entities/actionable_item';
-import type { GetPlayerManageViewDataUseCase } from '../../../users/domain/usecases/get_player_manage_view_data_use_case';
+import { showAppSnackBar } from '@/shared/widgets/app_snackbar';
+import type { AchievementUseCase } from '@/features/achievements/domain/usecases/achievement_use_case';
+import { openGroupRecognitionActionFlow } from '@/features/achievements/presentation/group_recognition_action_flow';
+import { openManualGroupRecognitionFlow } from '@/features/achievements/presentation/manual_group_recognition_flow';
+import type { ActionableItem } from '@/features/actionable_items/domain/entities/actionable_item';
+import type { GetPlayerManageViewDataUseCase } from '@/features/users/domain/usecases/get_player_manage_view_data_use_case';
 import { showTeamMemberCenterPickerSheet } from './team_member_center_picker_sheet';
 import type { TeamMemberWorkspace } from './team_member_workspace';
 

@@ -1,12 +1,12 @@
-import { showAppSnackBar } from '../../../../shared/widgets/app_snackbar';
-import { AcademyManageCenter } from '../../../center/domain/entities/academy_manage_center';
-import { openTeamMemberProfileScreen } from '../../../team_member_profile/presentation/routes/team_member_profile_route';
+import { showAppSnackBar } from '@/shared/widgets/app_snackbar';
+import { AcademyManageCenter } from '@/features/center/domain/entities/academy_manage_center';
+import { openTeamMemberProfileScreen } from '@/features/team_member_profile/presentation/routes/team_member_profile_route';
 import { TeamMemberDashboardAccess } from './team_member_dashboard_access';
 import { isCurrentTeamMember, teamMemberSearchFlows } from './team_member_search_flows';
 import type { TeamMemberWorkspace } from './team_member_workspace';
 
-vi.mock('../../../../shared/widgets/app_snackbar', () => ({ showAppSnackBar: vi.fn() }));
-vi.mock('../../../team_member_profile/presentation/routes/team_member_profile_route', () => ({ openTeamMemberProfileScreen: vi.fn(async () => undefined) }));
+vi.mock('@/shared/widgets/app_snackbar', () => ({ showAppSnackBar: vi.fn() }));
+vi.mock('@/features/team_member_profile/presentation/routes/team_member_profile_route', () => ({ openTeamMemberProfileScreen: vi.fn(async () => undefined) }));
 
 const accessWith = (...capabilities: string[]) => new TeamMemberDashboardAccess([{ scope: 'academy', centerId: undefined, capabilities }]);
 const koramangala = AcademyManageCenter.fromMap({ center_id: 'c1', name: 'Koramangala Centre' });

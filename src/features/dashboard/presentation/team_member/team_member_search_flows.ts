@@ -1,9 +1,9 @@
-import { stringValue } from '../../../../shared/lenient_json_readers';
-import { showAppSnackBar } from '../../../../shared/widgets/app_snackbar';
-import { ManagedProfilePermissions } from '../../../../utils/managed_profile_permissions';
-import type { AppSearchRecord, AppSearchResultType } from '../../../app_search/domain/entities/app_search_result';
-import { openTeamMemberProfileScreen } from '../../../team_member_profile/presentation/routes/team_member_profile_route';
-import { PlayerListItemViewMapper } from '../../../users/domain/mappers/player_list_item_view_mapper';
+import { stringValue } from '@/shared/lenient_json_readers';
+import { showAppSnackBar } from '@/shared/widgets/app_snackbar';
+import { ManagedProfilePermissions } from '@/utils/managed_profile_permissions';
+import type { AppSearchRecord, AppSearchResultType } from '@/features/app_search/domain/entities/app_search_result';
+import { openTeamMemberProfileScreen } from '@/features/team_member_profile/presentation/routes/team_member_profile_route';
+import { PlayerListItemViewMapper } from '@/features/users/domain/mappers/player_list_item_view_mapper';
 import type { TeamMemberDashboardAccess } from './team_member_dashboard_access';
 import type { TeamMemberPlayerFlows } from './team_member_player_flows';
 import type { TeamMemberWorkspace } from './team_member_workspace';

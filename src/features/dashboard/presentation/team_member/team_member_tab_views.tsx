@@ -1,21 +1,21 @@
 import { useContext, useMemo } from 'react';
-import { lazyView } from '../../../../shared/widgets/lazy_view';
-import type { AcademyManageCenter } from '../../../center/domain/entities/academy_manage_center';
-import type { ActionableItem } from '../../../actionable_items/domain/entities/actionable_item';
-import { useGetMyActionableItemsUseCase } from '../../../actionable_items/presentation/actionable_items_use_case_context';
-import { AppSearchBar } from '../../../app_search/presentation/widgets/app_search_bar';
-import { FeedbackUseCasesContext, type FeedbackUseCases } from '../../../feedback/presentation/feedback_use_cases_context';
-import { useOptionalFollowUpUseCases, type FollowUpUseCases } from '../../../follow_ups/presentation/follow_up_use_cases_context';
+import { lazyView } from '@/shared/widgets/lazy_view';
+import type { AcademyManageCenter } from '@/features/center/domain/entities/academy_manage_center';
+import type { ActionableItem } from '@/features/actionable_items/domain/entities/actionable_item';
+import { useGetMyActionableItemsUseCase } from '@/features/actionable_items/presentation/actionable_items_use_case_context';
+import { AppSearchBar } from '@/features/app_search/presentation/widgets/app_search_bar';
+import { FeedbackUseCasesContext, type FeedbackUseCases } from '@/features/feedback/presentation/feedback_use_cases_context';
+import { useOptionalFollowUpUseCases, type FollowUpUseCases } from '@/features/follow_ups/presentation/follow_up_use_cases_context';
 import type { AllowedCenterIds, TeamMemberDashboardAccess } from './team_member_dashboard_access';
 import type { TeamMemberFeedbackAttentionFlows } from './team_member_feedback_attention_flow';
 import type { TeamMemberFollowUpFlows } from './team_member_follow_up_flows';
 import { teamMemberAllowedHomeSetupActions } from './team_member_home_setup_actions';
 import { unusedStaffingAction, type TeamMemberWorkspaceFlows } from './team_member_workspace_flows';
 
-const AcademyHomeScreen = lazyView(async () => (await import('../../../academy/presentation/home/academy_home_screen')).AcademyHomeScreen);
+const AcademyHomeScreen = lazyView(async () => (await import('@/features/academy/presentation/home/academy_home_screen')).AcademyHomeScreen);
 /** The People tab, loaded with its first visit. */
 export const TeamMemberPeopleScreen = lazyView(async () => (await import('./team_member_people_screen')).TeamMemberPeopleScreen);
-const AcademyManageScreen = lazyView(async () => (await import('../../../academy/presentation/manage/academy_manage_screen')).AcademyManageScreen);
+const AcademyManageScreen = lazyView(async () => (await import('@/features/academy/presentation/manage/academy_manage_screen')).AcademyManageScreen);
 
 interface TeamMemberHomeTabProps {
   academyId: string;

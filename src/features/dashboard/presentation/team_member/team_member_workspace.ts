@@ -1,5 +1,5 @@
-import type { NavigatorState } from '../../../../core/navigation/navigator';
-import type { DashboardTabCubit } from '../../../../shared/cubit/dashboard_tab_cubit';
+import type { NavigatorState } from '@/core/navigation/navigator';
+import type { DashboardTabCubit } from '@/shared/cubit/dashboard_tab_cubit';
 import type { TeamMemberDashboardAccess } from './team_member_dashboard_access';
 import type { TeamMemberDashboardShellCubit } from './team_member_dashboard_shell_cubit';
 

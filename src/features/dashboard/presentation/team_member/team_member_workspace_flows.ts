@@ -1,7 +1,7 @@
-import { showAppSnackBar } from '../../../../shared/widgets/app_snackbar';
-import type { AcademyManageCenter } from '../../../center/domain/entities/academy_manage_center';
-import { openAcademyDetailsScreen } from '../../../academy/presentation/details/academy_details_route';
-import { openAcademyUpdatesScreen } from '../../../academy/presentation/updates/academy_updates_route';
+import { showAppSnackBar } from '@/shared/widgets/app_snackbar';
+import type { AcademyManageCenter } from '@/features/center/domain/entities/academy_manage_center';
+import { openAcademyDetailsScreen } from '@/features/academy/presentation/details/academy_details_route';
+import { openAcademyUpdatesScreen } from '@/features/academy/presentation/updates/academy_updates_route';
 import { showTeamMemberCenterActionsSheet } from './team_member_center_actions_sheet';
 import { runCenterOperationsStep, type TeamMemberCenterPick } from './team_member_center_operations_flow';
 import { showTeamMemberCenterPickerSheet } from './team_member_center_picker_sheet';

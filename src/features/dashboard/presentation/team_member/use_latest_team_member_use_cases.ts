@@ -1,8 +1,8 @@
 import { useContext, useRef } from 'react';
-import { usePlayerInviteUseCases } from '../../../invites/presentation/player_invite_use_case_context';
-import { useOptionalTeamMemberInviteUseCases } from '../../../invites/presentation/team_member_invite_use_cases_context';
-import { AchievementUseCaseContext } from '../../../achievements/presentation/achievement_use_case_context';
-import { PlayerFeatureUseCasesContext } from '../../../player/presentation/player_feature_use_cases_context';
+import { usePlayerInviteUseCases } from '@/features/invites/presentation/player_invite_use_case_context';
+import { useOptionalTeamMemberInviteUseCases } from '@/features/invites/presentation/team_member_invite_use_cases_context';
+import { AchievementUseCaseContext } from '@/features/achievements/presentation/achievement_use_case_context';
+import { PlayerFeatureUseCasesContext } from '@/features/player/presentation/player_feature_use_cases_context';
 import type { TeamMemberRecognitionUseCases } from './team_member_recognition_flows';
 
 /** The invite and recognition use cases as last provided: the flows are made once and read them when they run. */

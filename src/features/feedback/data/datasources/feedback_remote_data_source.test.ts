@@ -1,13 +1,13 @@
-import { ApiClient } from '../../../../core/network/api_client';
-import { HttpConnectionError } from '../../../../core/network/http_client';
-import { sendMultipartRequest } from '../../../../core/network/multipart_request';
-import { reportBusinessFailureIfAvailable, reportNonFatalIfAvailable } from '../../../../services/crash_reporting_service';
-import { httpAnswer } from '../../../../test/http_fakes';
+import { ApiClient } from '@/core/network/api_client';
+import { HttpConnectionError } from '@/core/network/http_client';
+import { sendMultipartRequest } from '@/core/network/multipart_request';
+import { reportBusinessFailureIfAvailable, reportNonFatalIfAvailable } from '@/services/crash_reporting_service';
+import { httpAnswer } from '@/test/http_fakes';
 import { FeedbackRemoteDataSource } from './feedback_remote_data_source';
 
-vi.mock('../../../../core/network/api_client', () => ({ ApiClient: { patch: vi.fn(), get: vi.fn(), post: vi.fn() } }));
-vi.mock('../../../../core/network/multipart_request', () => ({ sendMultipartRequest: vi.fn() }));
-vi.mock('../../../../services/crash_reporting_service', () => ({
+vi.mock('@/core/network/api_client', () => ({ ApiClient: { patch: vi.fn(), get: vi.fn(), post: vi.fn() } }));
+vi.mock('@/core/network/multipart_request', () => ({ sendMultipartRequest: vi.fn() }));
+vi.mock('@/services/crash_reporting_service', () => ({
   reportBusinessFailureIfAvailable: vi.fn(),
   reportNonFatalIfAvailable: vi.fn(),
 }));

@@ -1,19 +1,19 @@
-import { ApiAuthHeaders } from '../../../../core/network/api_auth_headers';
-import { ApiClient } from '../../../../core/network/api_client';
-import { ApiErrorMessageResolver } from '../../../../core/network/api_error_message_resolver';
-import { resolveRefusalText } from '../../../../core/network/api_response_error_message_resolver';
-import type { HttpResponse } from '../../../../core/network/http_client';
-import { apiPath } from '../../../../core/network/path_builder';
-import { sendMultipartRequest } from '../../../../core/network/multipart_request';
-import { isJsonMap } from '../../../../shared/json_field_readers';
-import { formBody, formContentType } from '../../../../shared/network/form_body';
+import { ApiAuthHeaders } from '@/core/network/api_auth_headers';
+import { ApiClient } from '@/core/network/api_client';
+import { ApiErrorMessageResolver } from '@/core/network/api_error_message_resolver';
+import { resolveRefusalText } from '@/core/network/api_response_error_message_resolver';
+import type { HttpResponse } from '@/core/network/http_client';
+import { apiPath } from '@/core/network/path_builder';
+import { sendMultipartRequest } from '@/core/network/multipart_request';
+import { isJsonMap } from '@/shared/json_field_readers';
+import { formBody, formContentType } from '@/shared/network/form_body';
 import {
   callJsonEndpoint,
   reportCallError,
   reportRefusal,
   type JsonAnswerMap,
-} from '../../../../shared/network/json_endpoint_call';
-import { reportBusinessFailureIfAvailable, reportNonFatalIfAvailable } from '../../../../services/crash_reporting_service';
+} from '@/shared/network/json_endpoint_call';
+import { reportBusinessFailureIfAvailable, reportNonFatalIfAvailable } from '@/services/crash_reporting_service';
 
 import type { NewCoachFeedback } from '../../domain/entities/new_coach_feedback';
 import { stringifyErrorDetail } from './feedback_error_detail';

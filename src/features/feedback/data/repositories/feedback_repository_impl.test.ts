@@ -1,4 +1,4 @@
-import type { AcademyUsersRepository } from '../../../users/domain/repositories/academy_users_repository';
+import type { AcademyUsersRepository } from '@/features/users/domain/repositories/academy_users_repository';
 import type { FeedbackRemoteDataSource } from '../datasources/feedback_remote_data_source';
 import { GetPlayerFeedbacksUseCase } from '../../domain/usecases/get_player_feedbacks_use_case';
 import { GetPlayerProgressFeedbackUseCase } from '../../domain/usecases/get_player_progress_feedback_use_case';

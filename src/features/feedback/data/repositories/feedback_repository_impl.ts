@@ -1,8 +1,8 @@
-import type { OperationResultEntity } from '../../../../shared/operation_result_entity';
-import { answerErrorOf, type JsonAnswerMap } from '../../../../shared/network/json_endpoint_call';
-import type { UserEntity } from '../../../../shared/users/user_entity';
-import { textOf } from '../../../../shared/json_text';
-import type { AcademyUsersRepository } from '../../../users/domain/repositories/academy_users_repository';
+import type { OperationResultEntity } from '@/shared/operation_result_entity';
+import { answerErrorOf, type JsonAnswerMap } from '@/shared/network/json_endpoint_call';
+import type { UserEntity } from '@/shared/users/user_entity';
+import { textOf } from '@/shared/json_text';
+import type { AcademyUsersRepository } from '@/features/users/domain/repositories/academy_users_repository';
 import type { NewCoachFeedback } from '../../domain/entities/new_coach_feedback';
 import type { PlayerFeedback } from '../../domain/entities/player_feedback';
 import { playerFeedbackListOf } from '../../domain/entities/player_feedback_list';

@@ -1,5 +1,5 @@
 import { PlayerFeedback } from './player_feedback';
-import { describeInTimeZones } from '../../../../test/time_zones';
+import { describeInTimeZones } from '@/test/time_zones';
 import { playerFeedbackDisplayData } from './player_feedback_display_data';
 
 describe('PlayerFeedback.fromMap', () => {

@@ -1,5 +1,5 @@
-import { trimmedText } from '../../../../shared/json_field_readers';
-import { instantOf, parseIsoDateTime } from '../../../center/domain/mappers/iso_date_time_text';
+import { trimmedText } from '@/shared/json_field_readers';
+import { instantOf, parseIsoDateTime } from '@/features/center/domain/mappers/iso_date_time_text';
 
 /** The three sections of one feedback. */
 export interface StructuredFeedbackComment {

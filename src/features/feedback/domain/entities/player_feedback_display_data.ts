@@ -1,5 +1,5 @@
-import { trimmedText } from '../../../../shared/json_field_readers';
-import { parseIsoDateTime } from '../../../center/domain/mappers/iso_date_time_text';
+import { trimmedText } from '@/shared/json_field_readers';
+import { parseIsoDateTime } from '@/features/center/domain/mappers/iso_date_time_text';
 import type { PlayerFeedback } from './player_feedback';
 
 const months = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];

@@ -1,4 +1,4 @@
-import { isJsonMap } from '../../../../shared/json_field_readers';
+import { isJsonMap } from '@/shared/json_field_readers';
 import { PlayerFeedback } from './player_feedback';
 
 /** The "feedbacks" of a list answer, in answer order; anything but a list reads as none, non-objects are skipped. */

@@ -1,5 +1,5 @@
-import type { OperationResultEntity } from '../../../../shared/operation_result_entity';
-import type { UserEntity } from '../../../../shared/users/user_entity';
+import type { OperationResultEntity } from '@/shared/operation_result_entity';
+import type { UserEntity } from '@/shared/users/user_entity';
 import type { NewCoachFeedback } from '../entities/new_coach_feedback';
 import type { PlayerFeedback } from '../entities/player_feedback';
 

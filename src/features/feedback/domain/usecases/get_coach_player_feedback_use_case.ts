@@ -1,4 +1,4 @@
-import type { OperationResultEntity } from '../../../../shared/operation_result_entity';
+import type { OperationResultEntity } from '@/shared/operation_result_entity';
 import type { FeedbackRepository } from '../repositories/feedback_repository';
 
 /** One player's feedback answer for staff, unchanged (the map with "feedbacks"). */

@@ -1,5 +1,5 @@
-import type { PlayerListItemEntity } from '../../../users/domain/entities/player_list_item_entity';
-import type { AcademyUsersRepository } from '../../../users/domain/repositories/academy_users_repository';
+import type { PlayerListItemEntity } from '@/features/users/domain/entities/player_list_item_entity';
+import type { AcademyUsersRepository } from '@/features/users/domain/repositories/academy_users_repository';
 
 /** A centre's players with their feedback figures, for the feedback-due and feedback-requested lists. */
 export class GetFeedbackAttentionPlayersUseCase {

@@ -1,4 +1,4 @@
-import type { UserEntity } from '../../../../shared/users/user_entity';
+import type { UserEntity } from '@/shared/users/user_entity';
 import type { FeedbackRepository } from '../repositories/feedback_repository';
 
 /** The coaches a player may ask for a review; throws with a user text when they cannot be read. */

@@ -1,4 +1,4 @@
-import type { OperationResultEntity } from '../../../../shared/operation_result_entity';
+import type { OperationResultEntity } from '@/shared/operation_result_entity';
 import type { FeedbackRepository } from '../repositories/feedback_repository';
 
 /** The signed-in player's own review requests (the answer map with "requests"). */

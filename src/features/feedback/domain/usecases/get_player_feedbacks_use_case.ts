@@ -1,4 +1,4 @@
-import type { OperationResultEntity } from '../../../../shared/operation_result_entity';
+import type { OperationResultEntity } from '@/shared/operation_result_entity';
 import type { PlayerFeedback } from '../entities/player_feedback';
 import { playerFeedbackListOf } from '../entities/player_feedback_list';
 import type { FeedbackRepository } from '../repositories/feedback_repository';

@@ -1,4 +1,4 @@
-import type { OperationResultEntity } from '../../../../shared/operation_result_entity';
+import type { OperationResultEntity } from '@/shared/operation_result_entity';
 import type { FeedbackRepository } from '../repositories/feedback_repository';
 
 /** Asks a coach for a review; no coach id leaves the choice to the centre's coaches. */

@@ -1,6 +1,6 @@
-import { deferred } from '../../../../test/deferred';
-import type { OperationResultEntity } from '../../../../shared/operation_result_entity';
-import { PlayerListItemEntity, type PlayerListItemFields } from '../../../users/domain/entities/player_list_item_entity';
+import { deferred } from '@/test/deferred';
+import type { OperationResultEntity } from '@/shared/operation_result_entity';
+import { PlayerListItemEntity, type PlayerListItemFields } from '@/features/users/domain/entities/player_list_item_entity';
 import type { FeedbackAttentionPlayerItem } from '../../domain/entities/feedback_attention_player_item';
 import type { GetFeedbackAttentionPlayersUseCase } from '../../domain/usecases/get_feedback_attention_players_use_case';
 import type { GetFeedbackRequestsUseCase } from '../../domain/usecases/get_feedback_requests_use_case';

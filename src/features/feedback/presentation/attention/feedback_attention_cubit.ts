@@ -1,5 +1,5 @@
-import { Cubit } from '../../../../core/state/cubit';
-import { LatestLoad } from '../../../../core/state/latest_load';
+import { Cubit } from '@/core/state/cubit';
+import { LatestLoad } from '@/core/state/latest_load';
 import type { FeedbackAttentionPlayerItem } from '../../domain/entities/feedback_attention_player_item';
 import { FeedbackAttentionState, type FeedbackAttentionMode } from './feedback_attention_state';
 import { loadFeedbackAttentionItems, type FeedbackAttentionSources } from './load_feedback_attention_items';

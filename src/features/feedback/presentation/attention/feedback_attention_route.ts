@@ -1,7 +1,7 @@
 import { createElement } from 'react';
-import type { NavigatorState } from '../../../../core/navigation/navigator';
-import { pageRoute } from '../../../../core/navigation/route';
-import { lazyView } from '../../../../shared/widgets/lazy_view';
+import type { NavigatorState } from '@/core/navigation/navigator';
+import { pageRoute } from '@/core/navigation/route';
+import { lazyView } from '@/shared/widgets/lazy_view';
 import type { FeedbackAttentionScreenProps } from './feedback_attention_screen';
 
 const FeedbackAttentionScreen = lazyView(async () => (await import('./feedback_attention_screen')).FeedbackAttentionScreen);

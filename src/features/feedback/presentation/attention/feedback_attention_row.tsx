@@ -5,11 +5,11 @@ import CardActionArea from '@mui/material/CardActionArea';
 import Typography from '@mui/material/Typography';
 import ChevronRightRoundedIcon from '@mui/icons-material/ChevronRightRounded';
 import RateReviewOutlinedIcon from '@mui/icons-material/RateReviewOutlined';
-import { StatusColors } from '../../../../theme/academy_theme';
-import { readableToneText } from '../../../../theme/readable_tone_text';
-import { AvatarFace } from '../../../../shared/widgets/avatar_face';
-import type { PlayerListItemEntity } from '../../../users/domain/entities/player_list_item_entity';
-import { resolveProfileImageProvider } from '../../../users/domain/mappers/user_image_mapper';
+import { StatusColors } from '@/theme/academy_theme';
+import { readableToneText } from '@/theme/readable_tone_text';
+import { AvatarFace } from '@/shared/widgets/avatar_face';
+import type { PlayerListItemEntity } from '@/features/users/domain/entities/player_list_item_entity';
+import { resolveProfileImageProvider } from '@/features/users/domain/mappers/user_image_mapper';
 import type { FeedbackAttentionPlayerItem } from '../../domain/entities/feedback_attention_player_item';
 
 const amber = StatusColors.warning;

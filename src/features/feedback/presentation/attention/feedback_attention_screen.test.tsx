@@ -1,11 +1,11 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { NavigatorState } from '../../../../core/navigation/navigator';
-import { NavigatorHost } from '../../../../core/navigation/navigator_host';
-import { pageRoute } from '../../../../core/navigation/route';
-import { deferred } from '../../../../test/deferred';
-import type { PlayerProfileRouteResult } from '../../../../shared/player_profile_section';
-import { PlayerListItemEntity, type PlayerListItemFields } from '../../../users/domain/entities/player_list_item_entity';
+import { NavigatorState } from '@/core/navigation/navigator';
+import { NavigatorHost } from '@/core/navigation/navigator_host';
+import { pageRoute } from '@/core/navigation/route';
+import { deferred } from '@/test/deferred';
+import type { PlayerProfileRouteResult } from '@/shared/player_profile_section';
+import { PlayerListItemEntity, type PlayerListItemFields } from '@/features/users/domain/entities/player_list_item_entity';
 import type { FeedbackAttentionPlayerItem } from '../../domain/entities/feedback_attention_player_item';
 import { FeedbackUseCasesContext, type FeedbackUseCases } from '../feedback_use_cases_context';
 import { feedbackAttentionLoadFailedMessage } from './feedback_attention_cubit';

@@ -3,7 +3,7 @@ import { FeedbackAttentionItemsBuilder } from '../../domain/feedback_attention_i
 import type { GetFeedbackAttentionPlayersUseCase } from '../../domain/usecases/get_feedback_attention_players_use_case';
 import type { GetFeedbackRequestsUseCase } from '../../domain/usecases/get_feedback_requests_use_case';
 import type { FeedbackAttentionMode } from './feedback_attention_state';
-import { failureTextOr } from '../../../../shared/refusal_text';
+import { failureTextOr } from '@/shared/refusal_text';
 
 export interface FeedbackAttentionSources {
   readonly attentionPlayers: GetFeedbackAttentionPlayersUseCase;

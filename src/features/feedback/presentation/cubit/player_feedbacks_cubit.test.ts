@@ -1,7 +1,7 @@
-import { deferred } from '../../../../test/deferred';
+import { deferred } from '@/test/deferred';
 import { PlayerFeedback } from '../../domain/entities/player_feedback';
 import type { GetPlayerFeedbacksUseCase } from '../../domain/usecases/get_player_feedbacks_use_case';
-import type { OperationResultEntity } from '../../../../shared/operation_result_entity';
+import type { OperationResultEntity } from '@/shared/operation_result_entity';
 import { PlayerFeedbacksCubit, playerFeedbacksLoadFailedMessage } from './player_feedbacks_cubit';
 
 type Answer = OperationResultEntity<readonly PlayerFeedback[]>;

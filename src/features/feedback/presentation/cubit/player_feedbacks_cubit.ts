@@ -1,8 +1,8 @@
-import { Cubit } from '../../../../core/state/cubit';
-import { LatestLoad } from '../../../../core/state/latest_load';
+import { Cubit } from '@/core/state/cubit';
+import { LatestLoad } from '@/core/state/latest_load';
 import type { PlayerFeedback } from '../../domain/entities/player_feedback';
 import type { GetPlayerFeedbacksUseCase } from '../../domain/usecases/get_player_feedbacks_use_case';
-import { failureTextOr } from '../../../../shared/refusal_text';
+import { failureTextOr } from '@/shared/refusal_text';
 
 export const playerFeedbacksLoadFailedMessage = 'Unable to load player feedbacks.';
 

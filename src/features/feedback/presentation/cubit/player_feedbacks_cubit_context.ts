@@ -1,4 +1,4 @@
-import { createHolderContext } from '../../../../core/state/holder_context';
+import { createHolderContext } from '@/core/state/holder_context';
 import type { PlayerFeedbacksCubit } from './player_feedbacks_cubit';
 
 /** The training screen's feedback holder, read by its Feedbacks section. */

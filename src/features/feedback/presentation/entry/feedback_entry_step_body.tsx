@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { AppSkillMatrix } from '../../../skill_metrics/domain/entities/app_skill_matrix';
+import { AppSkillMatrix } from '@/features/skill_metrics/domain/entities/app_skill_matrix';
 import type { AttachedFeedbackMedia } from '../entry_state/coach_player_feedback_cubit';
 import type { PlayerFeedbackEntryState } from '../entry_state/player_feedback_entry_state';
 import { feedbackEntryStepContent, feedbackTextStepContent, type FeedbackTextStep } from './feedback_entry_step_content';

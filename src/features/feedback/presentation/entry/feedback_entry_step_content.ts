@@ -4,7 +4,7 @@ import FlagOutlinedIcon from '@mui/icons-material/FlagOutlined';
 import ThumbUpOutlinedIcon from '@mui/icons-material/ThumbUpOutlined';
 import TuneRoundedIcon from '@mui/icons-material/TuneRounded';
 import { darken } from '@mui/material/styles';
-import { StatusColors } from '../../../../theme/academy_theme';
+import { StatusColors } from '@/theme/academy_theme';
 import type { PlayerFeedbackEntryStep } from '../entry_state/player_feedback_entry_state';
 
 export type FeedbackTextStep = Exclude<PlayerFeedbackEntryStep, 'review'>;

@@ -7,7 +7,7 @@ import AddPhotoAlternateOutlinedIcon from '@mui/icons-material/AddPhotoAlternate
 import CloseRoundedIcon from '@mui/icons-material/CloseRounded';
 import PlayCircleOutlineRoundedIcon from '@mui/icons-material/PlayCircleOutlineRounded';
 import VideoCallOutlinedIcon from '@mui/icons-material/VideoCallOutlined';
-import { AcademyColors } from '../../../../theme/academy_theme';
+import { AcademyColors } from '@/theme/academy_theme';
 import type { AttachedFeedbackMedia } from '../entry_state/coach_player_feedback_cubit';
 import { isVideoFile } from './feedback_media_kind';
 

@@ -7,9 +7,9 @@ import Typography from '@mui/material/Typography';
 import { visuallyHidden } from '@mui/utils';
 import PhotoCameraOutlinedIcon from '@mui/icons-material/PhotoCameraOutlined';
 import PhotoLibraryOutlinedIcon from '@mui/icons-material/PhotoLibraryOutlined';
-import type { NavigatorState } from '../../../../core/navigation/navigator';
-import { useOverlayTitleId } from '../../../../core/navigation/overlay_title';
-import { showBottomSheet } from '../../../../core/navigation/show_overlay';
+import type { NavigatorState } from '@/core/navigation/navigator';
+import { useOverlayTitleId } from '@/core/navigation/overlay_title';
+import { showBottomSheet } from '@/core/navigation/show_overlay';
 import type { FeedbackMediaSource } from '../entry_state/coach_player_feedback_cubit';
 
 /** Asks where the photo or video comes from; none when the sheet is dismissed. */

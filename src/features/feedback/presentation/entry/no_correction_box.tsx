@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Checkbox from '@mui/material/Checkbox';
 import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
-import { AcademyColors } from '../../../../theme/academy_theme';
+import { AcademyColors } from '@/theme/academy_theme';
 import { feedbackTextStepContent } from './feedback_entry_step_content';
 
 const amber = feedbackTextStepContent.correction.accent;

@@ -1,23 +1,23 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { NavigatorState } from '../../../../core/navigation/navigator';
-import { NavigatorHost } from '../../../../core/navigation/navigator_host';
-import { pageRoute } from '../../../../core/navigation/route';
-import { pickImage, pickVideo } from '../../../../platform/media_picker';
-import type { SpeechHandlers, SpeechListenOptions, SpeechRecognizer } from '../../../../platform/speech_recognizer';
-import type { OperationResultEntity } from '../../../../shared/operation_result_entity';
-import { showAppSnackBar } from '../../../../shared/widgets/app_snackbar';
-import { deferred } from '../../../../test/deferred';
+import { NavigatorState } from '@/core/navigation/navigator';
+import { NavigatorHost } from '@/core/navigation/navigator_host';
+import { pageRoute } from '@/core/navigation/route';
+import { pickImage, pickVideo } from '@/platform/media_picker';
+import type { SpeechHandlers, SpeechListenOptions, SpeechRecognizer } from '@/platform/speech_recognizer';
+import type { OperationResultEntity } from '@/shared/operation_result_entity';
+import { showAppSnackBar } from '@/shared/widgets/app_snackbar';
+import { deferred } from '@/test/deferred';
 import type { NewCoachFeedback } from '../../domain/entities/new_coach_feedback';
 import type { CreateCoachFeedbackUseCase } from '../../domain/usecases/create_coach_feedback_use_case';
 import { FeedbackUseCasesContext, type FeedbackUseCases } from '../feedback_use_cases_context';
 import { openTelestratorScreen } from '../telestrator/telestrator_route';
 import { openPlayerFeedbackEntryScreen } from './player_feedback_entry_route';
 
-vi.mock('../../../../shared/widgets/app_snackbar', () => ({ showAppSnackBar: vi.fn() }));
-vi.mock('../../../../platform/haptics', () => ({ impactLight: vi.fn(async () => undefined), impactMedium: vi.fn(async () => undefined) }));
-vi.mock('../../../../platform/media_picker', () => ({ pickImage: vi.fn(), pickVideo: vi.fn() }));
-vi.mock('../../../../utils/image_processor', () => ({ ImageProcessor: { processImage: async (file: File) => ({ file }) } }));
+vi.mock('@/shared/widgets/app_snackbar', () => ({ showAppSnackBar: vi.fn() }));
+vi.mock('@/platform/haptics', () => ({ impactLight: vi.fn(async () => undefined), impactMedium: vi.fn(async () => undefined) }));
+vi.mock('@/platform/media_picker', () => ({ pickImage: vi.fn(), pickVideo: vi.fn() }));
+vi.mock('@/utils/image_processor', () => ({ ImageProcessor: { processImage: async (file: File) => ({ file }) } }));
 vi.mock('../telestrator/telestrator_route', () => ({ openTelestratorScreen: vi.fn() }));
 
 /** Stands in for the device recogniser: the test says what it hears and when it stops. */
@@ -52,7 +52,7 @@ class FakeRecognizer implements SpeechRecognizer {
 }
 
 const recognizer = new FakeRecognizer();
-vi.mock('../../../../platform/speech_recognizer', () => ({ appSpeechRecognizer: () => recognizer }));
+vi.mock('@/platform/speech_recognizer', () => ({ appSpeechRecognizer: () => recognizer }));
 
 const photo = (name: string) => new File(['p'], name, { type: 'image/png' });
 

@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import ArrowForwardRoundedIcon from '@mui/icons-material/ArrowForwardRounded';
 import CheckCircleRoundedIcon from '@mui/icons-material/CheckCircleRounded';
-import { useCurrentRoute, useNavigator } from '../../../../core/navigation/navigator_context';
-import { useCubitState } from '../../../../core/state/use_cubit_state';
-import { useIsMounted } from '../../../../core/state/use_is_mounted';
-import { appSpeechRecognizer } from '../../../../platform/speech_recognizer';
-import { showAppSnackBar } from '../../../../shared/widgets/app_snackbar';
-import { StepWorkflowScaffold, type StepWorkflowAction } from '../../../../shared/widgets/step_workflow_scaffold';
+import { useCurrentRoute, useNavigator } from '@/core/navigation/navigator_context';
+import { useCubitState } from '@/core/state/use_cubit_state';
+import { useIsMounted } from '@/core/state/use_is_mounted';
+import { appSpeechRecognizer } from '@/platform/speech_recognizer';
+import { showAppSnackBar } from '@/shared/widgets/app_snackbar';
+import { StepWorkflowScaffold, type StepWorkflowAction } from '@/shared/widgets/step_workflow_scaffold';
 import { FeedbackUseCasesContext } from '../feedback_use_cases_context';
 import { CoachPlayerFeedbackCubit } from '../entry_state/coach_player_feedback_cubit';
 import { PlayerFeedbackEntryCubit } from '../entry_state/player_feedback_entry_cubit';
@@ -19,7 +19,7 @@ import { isVideoFile } from './feedback_media_kind';
 import { showFeedbackMediaSourceSheet } from './feedback_media_source_sheet';
 import { FeedbackStepEditor } from './feedback_step_editor';
 import { useFeedbackDictation } from './use_feedback_dictation';
-import { failureTextOr } from '../../../../shared/refusal_text';
+import { failureTextOr } from '@/shared/refusal_text';
 
 export interface PlayerFeedbackEntryScreenProps {
   playerId: string;

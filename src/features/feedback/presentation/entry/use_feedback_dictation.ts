@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { impactLight, impactMedium } from '../../../../platform/haptics';
-import type { SpeechRecognitionFailure, SpeechRecognizer, SpeechStatus } from '../../../../platform/speech_recognizer';
+import { impactLight, impactMedium } from '@/platform/haptics';
+import type { SpeechRecognitionFailure, SpeechRecognizer, SpeechStatus } from '@/platform/speech_recognizer';
 import type { CoachPlayerFeedbackCubit } from '../entry_state/coach_player_feedback_cubit';
 import { appendDictatedWords } from '../entry_state/step_text_editing';
 import type { FeedbackTextStep } from './feedback_entry_step_content';

@@ -1,8 +1,8 @@
-import type { SpeechRecognizer } from '../../../../platform/speech_recognizer';
+import type { SpeechRecognizer } from '@/platform/speech_recognizer';
 import type { CreateCoachFeedbackUseCase } from '../../domain/usecases/create_coach_feedback_use_case';
 import { CoachPlayerFeedbackCubit, type FeedbackMediaPicker } from './coach_player_feedback_cubit';
 
-vi.mock('../../../../platform/debug_log', () => ({ debugLog: vi.fn() }));
+vi.mock('@/platform/debug_log', () => ({ debugLog: vi.fn() }));
 
 const photo = (name: string) => new File(['x'], name, { type: 'image/jpeg' });
 

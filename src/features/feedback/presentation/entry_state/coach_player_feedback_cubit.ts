@@ -1,11 +1,11 @@
-import { Cubit } from '../../../../core/state/cubit';
-import type { OperationResultEntity } from '../../../../shared/operation_result_entity';
-import { debugLog } from '../../../../platform/debug_log';
-import { feedbackMediaProcessingConfig } from '../../../../utils/image_processing_config';
-import { ImageProcessor } from '../../../../utils/image_processor';
-import type { SpeechHandlers, SpeechRecognitionFailure, SpeechRecognizer, SpeechStatus } from '../../../../platform/speech_recognizer';
+import { Cubit } from '@/core/state/cubit';
+import type { OperationResultEntity } from '@/shared/operation_result_entity';
+import { debugLog } from '@/platform/debug_log';
+import { feedbackMediaProcessingConfig } from '@/utils/image_processing_config';
+import { ImageProcessor } from '@/utils/image_processor';
+import type { SpeechHandlers, SpeechRecognitionFailure, SpeechRecognizer, SpeechStatus } from '@/platform/speech_recognizer';
 import type { CreateCoachFeedbackUseCase } from '../../domain/usecases/create_coach_feedback_use_case';
-import { speechErrorText, speechUnavailableText, voiceCaptureFailedText } from '../../../../shared/speech_error_text';
+import { speechErrorText, speechUnavailableText, voiceCaptureFailedText } from '@/shared/speech_error_text';
 
 export type FeedbackMediaSource = 'camera' | 'gallery';
 

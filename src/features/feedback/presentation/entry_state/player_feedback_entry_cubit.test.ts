@@ -1,4 +1,4 @@
-import { deferred } from '../../../../test/deferred';
+import { deferred } from '@/test/deferred';
 import {
   missingActionMessage,
   missingCorrectionMessage,

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { NavigatorState } from '../../../../core/navigation/navigator';
-import { NavigatorHost } from '../../../../core/navigation/navigator_host';
-import { pageRoute } from '../../../../core/navigation/route';
-import { UserEntity } from '../../../../shared/users/user_entity';
-import { showAppSnackBar } from '../../../../shared/widgets/app_snackbar';
+import { NavigatorState } from '@/core/navigation/navigator';
+import { NavigatorHost } from '@/core/navigation/navigator_host';
+import { pageRoute } from '@/core/navigation/route';
+import { UserEntity } from '@/shared/users/user_entity';
+import { showAppSnackBar } from '@/shared/widgets/app_snackbar';
 import type { FeedbackRequestUseCases } from './feedback_request_use_cases';
 import { FeedbackRequestFlow } from './feedback_request_flow';
 
-vi.mock('../../../../shared/widgets/app_snackbar', () => ({ showAppSnackBar: vi.fn() }));
+vi.mock('@/shared/widgets/app_snackbar', () => ({ showAppSnackBar: vi.fn() }));
 
 const rahul = new UserEntity('coach_1', { userFirstName: 'Rahul', userLastName: 'Menon' });
 const unnamed = new UserEntity('coach_2', { userFirstName: ' ', userLastName: '' });

@@ -1,9 +1,9 @@
-import type { NavigatorState } from '../../../../core/navigation/navigator';
-import { showAppSnackBar } from '../../../../shared/widgets/app_snackbar';
+import type { NavigatorState } from '@/core/navigation/navigator';
+import { showAppSnackBar } from '@/shared/widgets/app_snackbar';
 import { pendingRequestedFeedback } from '../../domain/feedback_request_utils';
 import type { FeedbackRequestUseCases } from './feedback_request_use_cases';
 import { showRequestFeedbackDialog } from './request_feedback_dialog';
-import { failureTextOr } from '../../../../shared/refusal_text';
+import { failureTextOr } from '@/shared/refusal_text';
 
 export const pendingRequestMessage = 'You already have a review request pending. Please wait for your coach to respond.';
 export const pendingCheckFailedMessage = 'Unable to check pending review requests.';

@@ -1,5 +1,5 @@
-import type { OperationResultEntity } from '../../../../shared/operation_result_entity';
-import type { UserEntity } from '../../../../shared/users/user_entity';
+import type { OperationResultEntity } from '@/shared/operation_result_entity';
+import type { UserEntity } from '@/shared/users/user_entity';
 import type { GetFeedbackRequestCoachesUseCase } from '../../domain/usecases/get_feedback_request_coaches_use_case';
 import type { RequestPlayerFeedbackUseCase } from '../../domain/usecases/request_player_feedback_use_case';
 

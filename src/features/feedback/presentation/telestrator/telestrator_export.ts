@@ -1,4 +1,4 @@
-import { feedbackMediaProcessingConfig } from '../../../../utils/image_processing_config';
+import { feedbackMediaProcessingConfig } from '@/utils/image_processing_config';
 import type { DrawingPath } from './drawing_path';
 import { containedRect } from './telestrator_geometry';
 import { TelestratorPainter, type AreaSize, type TelestratorPhoto } from './telestrator_painter';

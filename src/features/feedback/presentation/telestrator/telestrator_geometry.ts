@@ -1,4 +1,4 @@
-import { roundHalfAwayFromZero } from '../../../../shared/json_field_readers';
+import { roundHalfAwayFromZero } from '@/shared/json_field_readers';
 import type { Point } from './drawing_path';
 
 const arrowHeadLength = 18;

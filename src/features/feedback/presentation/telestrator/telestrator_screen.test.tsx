@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { NavigatorState } from '../../../../core/navigation/navigator';
-import { NavigatorHost } from '../../../../core/navigation/navigator_host';
-import { pageRoute } from '../../../../core/navigation/route';
-import { deferred } from '../../../../test/deferred';
-import { stubPointerEvents } from '../../../../test/pointer_events';
+import { NavigatorState } from '@/core/navigation/navigator';
+import { NavigatorHost } from '@/core/navigation/navigator_host';
+import { pageRoute } from '@/core/navigation/route';
+import { deferred } from '@/test/deferred';
+import { stubPointerEvents } from '@/test/pointer_events';
 import type { DrawingPath } from './drawing_path';
 import { TelestratorPainter } from './telestrator_painter';
 import { openTelestratorScreen } from './telestrator_route';

@@ -9,8 +9,8 @@ import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { useCurrentRoute, useNavigator } from '../../../../core/navigation/navigator_context';
-import { useIsMounted } from '../../../../core/state/use_is_mounted';
+import { useCurrentRoute, useNavigator } from '@/core/navigation/navigator_context';
+import { useIsMounted } from '@/core/state/use_is_mounted';
 import type { Point } from './drawing_path';
 import {
   addLabel,

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
-import { AcademyColors } from '../../../../theme/academy_theme';
+import { AcademyColors } from '@/theme/academy_theme';
 
 interface FeedbackAuthorHeaderProps {
   coachName: string;

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
-import { AcademyColors } from '../../../../theme/academy_theme';
+import { AcademyColors } from '@/theme/academy_theme';
 import type { StructuredFeedbackComment } from '../../domain/entities/player_feedback';
 import { emptyFeedbackNote, filledFeedbackSectionsOf } from './feedback_sections';
 

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
 import RateReviewOutlinedIcon from '@mui/icons-material/RateReviewOutlined';
-import { AcademyColors } from '../../../../theme/academy_theme';
+import { AcademyColors } from '@/theme/academy_theme';
 
 export function feedbackCountLabel(count: number): string {
   return `${count} feedback ${count === 1 ? 'entry' : 'entries'} · newest first`;

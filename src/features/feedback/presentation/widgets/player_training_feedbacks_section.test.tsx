@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { NavigatorState } from '../../../../core/navigation/navigator';
-import { NavigatorContext } from '../../../../core/navigation/navigator_context';
-import { pageRoute } from '../../../../core/navigation/route';
+import { NavigatorState } from '@/core/navigation/navigator';
+import { NavigatorContext } from '@/core/navigation/navigator_context';
+import { pageRoute } from '@/core/navigation/route';
 import { PlayerFeedback } from '../../domain/entities/player_feedback';
 import type { GetPlayerFeedbacksUseCase } from '../../domain/usecases/get_player_feedbacks_use_case';
 import { PlayerFeedbacksCubit } from '../cubit/player_feedbacks_cubit';

@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import RateReviewOutlinedIcon from '@mui/icons-material/RateReviewOutlined';
-import { useNavigator } from '../../../../core/navigation/navigator_context';
-import { useCubitState } from '../../../../core/state/use_cubit_state';
-import { AppEmptyState } from '../../../../shared/widgets/app_empty_state';
-import { DetailSectionHeader } from '../../../../widgets/detail_section_helpers';
+import { useNavigator } from '@/core/navigation/navigator_context';
+import { useCubitState } from '@/core/state/use_cubit_state';
+import { AppEmptyState } from '@/shared/widgets/app_empty_state';
+import { DetailSectionHeader } from '@/widgets/detail_section_helpers';
 import { newestFirst } from '../../domain/entities/player_feedback_list';
 import { usePlayerFeedbacksCubit } from '../cubit/player_feedbacks_cubit_context';
 import { openPlayerReviewDetailScreen } from '../player_review_detail_route';

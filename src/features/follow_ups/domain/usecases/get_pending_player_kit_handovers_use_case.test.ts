@@ -1,5 +1,5 @@
-import type { PlayerRosterRepository } from '../../../users/domain/repositories/player_roster_repository';
-import { PlayerListItemEntity, type PlayerListItemFields } from '../../../users/domain/entities/player_list_item_entity';
+import type { PlayerRosterRepository } from '@/features/users/domain/repositories/player_roster_repository';
+import { PlayerListItemEntity, type PlayerListItemFields } from '@/features/users/domain/entities/player_list_item_entity';
 import { GetPendingPlayerKitHandoversUseCase, kitHandoverPlayerName } from './get_pending_player_kit_handovers_use_case';
 
 const player = (fields: Partial<PlayerListItemFields>) => new PlayerListItemEntity({ userId: 'id', ...fields });

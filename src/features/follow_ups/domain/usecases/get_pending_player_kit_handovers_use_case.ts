@@ -1,5 +1,5 @@
-import type { PlayerRosterRepository } from '../../../users/domain/repositories/player_roster_repository';
-import type { PlayerListItemEntity } from '../../../users/domain/entities/player_list_item_entity';
+import type { PlayerRosterRepository } from '@/features/users/domain/repositories/player_roster_repository';
+import type { PlayerListItemEntity } from '@/features/users/domain/entities/player_list_item_entity';
 
 /** The name a kit handover row, its order and its messages use. */
 export function kitHandoverPlayerName(player: PlayerListItemEntity): string {

@@ -1,5 +1,5 @@
-import { deferred } from '../../../../test/deferred';
-import { PlayerListItemEntity } from '../../../users/domain/entities/player_list_item_entity';
+import { deferred } from '@/test/deferred';
+import { PlayerListItemEntity } from '@/features/users/domain/entities/player_list_item_entity';
 import type { CenterPlayerActionItem } from './center_player_action_item';
 import { CenterPlayerActionListCubit, followUpListLoadFailedMessage } from './center_player_action_list_cubit';
 

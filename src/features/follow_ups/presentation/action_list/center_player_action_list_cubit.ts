@@ -1,5 +1,5 @@
-import { Cubit } from '../../../../core/state/cubit';
-import { LatestLoad } from '../../../../core/state/latest_load';
+import { Cubit } from '@/core/state/cubit';
+import { LatestLoad } from '@/core/state/latest_load';
 import type { CenterPlayerActionItem } from './center_player_action_item';
 
 export const followUpListLoadFailedMessage = 'Unable to load this follow-up list.';

@@ -1,16 +1,16 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import PaymentsRoundedIcon from '@mui/icons-material/PaymentsRounded';
-import { NavigatorState } from '../../../../core/navigation/navigator';
-import { NavigatorHost } from '../../../../core/navigation/navigator_host';
-import { pageRoute } from '../../../../core/navigation/route';
-import { showAppSnackBar } from '../../../../shared/widgets/app_snackbar';
-import { PlayerListItemEntity } from '../../../users/domain/entities/player_list_item_entity';
+import { NavigatorState } from '@/core/navigation/navigator';
+import { NavigatorHost } from '@/core/navigation/navigator_host';
+import { pageRoute } from '@/core/navigation/route';
+import { showAppSnackBar } from '@/shared/widgets/app_snackbar';
+import { PlayerListItemEntity } from '@/features/users/domain/entities/player_list_item_entity';
 import type { CenterPlayerActionItem } from './center_player_action_item';
 import { followUpListLoadFailedMessage } from './center_player_action_list_cubit';
 import { CenterPlayerActionListScreen } from './center_player_action_list_screen';
 
-vi.mock('../../../../shared/widgets/app_snackbar', () => ({ showAppSnackBar: vi.fn() }));
+vi.mock('@/shared/widgets/app_snackbar', () => ({ showAppSnackBar: vi.fn() }));
 
 const row: CenterPlayerActionItem = { player: new PlayerListItemEntity({ userId: 'p3', userFirstName: 'Kabir' }), context: '', statusLabel: '' };
 

@@ -5,9 +5,9 @@ import CardActionArea from '@mui/material/CardActionArea';
 import Typography from '@mui/material/Typography';
 import ChevronRightRoundedIcon from '@mui/icons-material/ChevronRightRounded';
 import type { SvgIconComponent } from '@mui/icons-material';
-import { AvatarFace } from '../../../../shared/widgets/avatar_face';
-import { resolveProfileImageProvider } from '../../../users/domain/mappers/user_image_mapper';
-import type { PlayerListItemEntity } from '../../../users/domain/entities/player_list_item_entity';
+import { AvatarFace } from '@/shared/widgets/avatar_face';
+import { resolveProfileImageProvider } from '@/features/users/domain/mappers/user_image_mapper';
+import type { PlayerListItemEntity } from '@/features/users/domain/entities/player_list_item_entity';
 import type { CenterPlayerActionItem } from './center_player_action_item';
 
 interface CenterPlayerActionRowProps {

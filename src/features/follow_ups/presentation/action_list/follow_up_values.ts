@@ -1,4 +1,4 @@
-import { readText, type JsonMap } from '../../../../shared/json_field_readers';
+import { readText, type JsonMap } from '@/shared/json_field_readers';
 
 /** The first of the keys whose value, trimmed, is neither empty nor "null"; else the empty text. */
 export function firstNonEmptyValue(map: JsonMap, keys: readonly string[]): string {

@@ -1,5 +1,5 @@
-import type { JsonMap } from '../../../../shared/json_field_readers';
-import { PlayerListItemEntity } from '../../../users/domain/entities/player_list_item_entity';
+import type { JsonMap } from '@/shared/json_field_readers';
+import { PlayerListItemEntity } from '@/features/users/domain/entities/player_list_item_entity';
 import {
   mapPendingPaymentActionItemsFromActionables,
   mapPendingPaymentActionItemsFromPayments,

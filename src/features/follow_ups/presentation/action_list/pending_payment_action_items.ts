@@ -1,7 +1,7 @@
 import { isValid, parseISO } from 'date-fns';
-import { roundHalfAwayFromZero, type JsonMap } from '../../../../shared/json_field_readers';
-import type { ActionableItem } from '../../../actionable_items/domain/entities/actionable_item';
-import { PlayerListItemEntity } from '../../../users/domain/entities/player_list_item_entity';
+import { roundHalfAwayFromZero, type JsonMap } from '@/shared/json_field_readers';
+import type { ActionableItem } from '@/features/actionable_items/domain/entities/actionable_item';
+import { PlayerListItemEntity } from '@/features/users/domain/entities/player_list_item_entity';
 import type { CenterPlayerActionItem } from './center_player_action_item';
 import { compareCodeUnits, firstNonEmptyValue } from './follow_up_values';
 

@@ -1,5 +1,5 @@
-import type { ActionableItem } from '../../../actionable_items/domain/entities/actionable_item';
-import { PlayerListItemEntity } from '../../../users/domain/entities/player_list_item_entity';
+import type { ActionableItem } from '@/features/actionable_items/domain/entities/actionable_item';
+import { PlayerListItemEntity } from '@/features/users/domain/entities/player_list_item_entity';
 import { mapPlanNotAssignedActionItems, mapUnenrolledAttendanceActionItems } from './plan_action_items';
 
 const item = (payload: Record<string, unknown>, actionType = 'plan_not_assigned'): ActionableItem => ({ actionType, payload });

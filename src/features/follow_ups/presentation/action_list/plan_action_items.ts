@@ -1,6 +1,6 @@
-import type { ActionableItem } from '../../../actionable_items/domain/entities/actionable_item';
-import type { PlayerListItemEntity } from '../../../users/domain/entities/player_list_item_entity';
-import { PlayerListItemViewMapper } from '../../../users/domain/mappers/player_list_item_view_mapper';
+import type { ActionableItem } from '@/features/actionable_items/domain/entities/actionable_item';
+import type { PlayerListItemEntity } from '@/features/users/domain/entities/player_list_item_entity';
+import { PlayerListItemViewMapper } from '@/features/users/domain/mappers/player_list_item_view_mapper';
 import type { CenterPlayerActionItem } from './center_player_action_item';
 import { compareCodeUnits, firstNonEmptyValue } from './follow_up_values';
 

@@ -3,11 +3,11 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import CheckCircleRoundedIcon from '@mui/icons-material/CheckCircleRounded';
 import PersonRoundedIcon from '@mui/icons-material/PersonRounded';
-import { StatusColors } from '../../../../theme/academy_theme';
-import { AvatarFace } from '../../../../shared/widgets/avatar_face';
-import { SwipeDismissRow } from '../../../../shared/widgets/swipe_dismiss_row';
-import type { PlayerListItemEntity } from '../../../users/domain/entities/player_list_item_entity';
-import { resolveProfileImageProvider } from '../../../users/domain/mappers/user_image_mapper';
+import { StatusColors } from '@/theme/academy_theme';
+import { AvatarFace } from '@/shared/widgets/avatar_face';
+import { SwipeDismissRow } from '@/shared/widgets/swipe_dismiss_row';
+import type { PlayerListItemEntity } from '@/features/users/domain/entities/player_list_item_entity';
+import { resolveProfileImageProvider } from '@/features/users/domain/mappers/user_image_mapper';
 import { kitHandoverPlayerName } from '../../domain/usecases/get_pending_player_kit_handovers_use_case';
 
 interface KitHandoverPlayerRowProps {

@@ -1,7 +1,7 @@
-import { deferred } from '../../../../test/deferred';
-import type { OperationResultEntity } from '../../../../shared/operation_result_entity';
-import type { MarkPlayerKitReceivedUseCase } from '../../../player/domain/usecases/mark_player_kit_received_use_case';
-import { PlayerListItemEntity } from '../../../users/domain/entities/player_list_item_entity';
+import { deferred } from '@/test/deferred';
+import type { OperationResultEntity } from '@/shared/operation_result_entity';
+import type { MarkPlayerKitReceivedUseCase } from '@/features/player/domain/usecases/mark_player_kit_received_use_case';
+import { PlayerListItemEntity } from '@/features/users/domain/entities/player_list_item_entity';
 import type { GetPendingPlayerKitHandoversUseCase } from '../../domain/usecases/get_pending_player_kit_handovers_use_case';
 import { kitHandoverLoadFailedMessage, PlayerKitHandoverCubit } from './player_kit_handover_cubit';
 

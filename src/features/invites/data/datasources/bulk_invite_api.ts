@@ -1,11 +1,11 @@
-import { ApiAuthHeaders } from '../../../../core/network/api_auth_headers';
-import { ApiClient } from '../../../../core/network/api_client';
-import { ApiErrorMessageResolver } from '../../../../core/network/api_error_message_resolver';
-import { reasonPhraseText } from '../../../../core/network/api_response_error_message_resolver';
-import type { HttpResponse } from '../../../../core/network/http_client';
-import { reportNonFatalIfAvailable } from '../../../../services/crash_reporting_service';
-import { isJsonObject } from '../../../../shared/auth_session/lenient_readers';
-import { textOf } from '../../../../shared/json_text';
+import { ApiAuthHeaders } from '@/core/network/api_auth_headers';
+import { ApiClient } from '@/core/network/api_client';
+import { ApiErrorMessageResolver } from '@/core/network/api_error_message_resolver';
+import { reasonPhraseText } from '@/core/network/api_response_error_message_resolver';
+import type { HttpResponse } from '@/core/network/http_client';
+import { reportNonFatalIfAvailable } from '@/services/crash_reporting_service';
+import { isJsonObject } from '@/shared/auth_session/lenient_readers';
+import { textOf } from '@/shared/json_text';
 import type { BulkInviteAnswer, BulkInviteRequestBody } from '../models/bulk_invite_api_models';
 
 const operation = 'invite_generate_bulk_player_tokens';

@@ -1,16 +1,16 @@
-import { ApiAuthHeaders } from '../../../../core/network/api_auth_headers';
-import { ApiClient } from '../../../../core/network/api_client';
-import { ApiErrorMessageResolver } from '../../../../core/network/api_error_message_resolver';
-import { ApiResponseErrorMessageResolver, reasonPhraseText } from '../../../../core/network/api_response_error_message_resolver';
-import type { HttpResponse } from '../../../../core/network/http_client';
-import { apiPath } from '../../../../core/network/path_builder';
-import { debugLog } from '../../../../platform/debug_log';
+import { ApiAuthHeaders } from '@/core/network/api_auth_headers';
+import { ApiClient } from '@/core/network/api_client';
+import { ApiErrorMessageResolver } from '@/core/network/api_error_message_resolver';
+import { ApiResponseErrorMessageResolver, reasonPhraseText } from '@/core/network/api_response_error_message_resolver';
+import type { HttpResponse } from '@/core/network/http_client';
+import { apiPath } from '@/core/network/path_builder';
+import { debugLog } from '@/platform/debug_log';
 import {
   reportBusinessFailureIfAvailable,
   reportNonFatalIfAvailable,
   type ReportMetadata,
-} from '../../../../services/crash_reporting_service';
-import { isJsonObject } from '../../../../shared/auth_session/lenient_readers';
+} from '@/services/crash_reporting_service';
+import { isJsonObject } from '@/shared/auth_session/lenient_readers';
 import type { InviteAnswerMap, InviteListIds } from '../../domain/repositories/center_invite_repository';
 import type { GenerateInviteTokenRequest, InviteMutationAnswer } from '../models/invite_api_models';
 import { inviteRequestOf } from './invite_request_builder';

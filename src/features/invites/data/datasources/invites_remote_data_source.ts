@@ -1,12 +1,12 @@
-import { ApiAuthHeaders } from '../../../../core/network/api_auth_headers';
-import { ApiClient } from '../../../../core/network/api_client';
-import { ApiErrorMessageResolver } from '../../../../core/network/api_error_message_resolver';
-import { ApiResponseErrorMessageResolver } from '../../../../core/network/api_response_error_message_resolver';
-import { sendHttpRequest } from '../../../../core/network/http_client';
-import { apiPath } from '../../../../core/network/path_builder';
-import { debugLog } from '../../../../platform/debug_log';
-import { reportBusinessFailureIfAvailable, reportNonFatalIfAvailable } from '../../../../services/crash_reporting_service';
-import { isJsonObject } from '../../../../shared/auth_session/lenient_readers';
+import { ApiAuthHeaders } from '@/core/network/api_auth_headers';
+import { ApiClient } from '@/core/network/api_client';
+import { ApiErrorMessageResolver } from '@/core/network/api_error_message_resolver';
+import { ApiResponseErrorMessageResolver } from '@/core/network/api_response_error_message_resolver';
+import { sendHttpRequest } from '@/core/network/http_client';
+import { apiPath } from '@/core/network/path_builder';
+import { debugLog } from '@/platform/debug_log';
+import { reportBusinessFailureIfAvailable, reportNonFatalIfAvailable } from '@/services/crash_reporting_service';
+import { isJsonObject } from '@/shared/auth_session/lenient_readers';
 import type { InviteCheckAnswer } from '../models/invite_check_models';
 
 const operation = 'invite_check_token';

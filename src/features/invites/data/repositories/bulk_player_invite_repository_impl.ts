@@ -1,6 +1,6 @@
-import { isJsonObject } from '../../../../shared/auth_session/lenient_readers';
-import { textOf } from '../../../../shared/json_text';
-import type { OperationResultEntity } from '../../../../shared/operation_result_entity';
+import { isJsonObject } from '@/shared/auth_session/lenient_readers';
+import { textOf } from '@/shared/json_text';
+import type { OperationResultEntity } from '@/shared/operation_result_entity';
 import type { BulkPlayerInviteEntity, BulkPlayerInviteResultEntity } from '../../domain/entities/bulk_player_invite_result_entity';
 import { BulkPlayerInviteRepository } from '../../domain/repositories/bulk_player_invite_repository';
 import { BulkInviteApi, unexpectedBulkInviteResponseMessage } from '../datasources/bulk_invite_api';

@@ -1,13 +1,13 @@
-import { getIt } from '../../../../core/di/service_locator';
-import { HttpConnectionError, sendHttpRequest, type HttpRequest } from '../../../../core/network/http_client';
-import { CrashReporterClient } from '../../../../platform/crash_reporter';
-import { CrashReportingService } from '../../../../services/crash_reporting_service';
-import { SessionManager } from '../../../../services/session_manager';
-import { httpAnswer } from '../../../../test/http_fakes';
+import { getIt } from '@/core/di/service_locator';
+import { HttpConnectionError, sendHttpRequest, type HttpRequest } from '@/core/network/http_client';
+import { CrashReporterClient } from '@/platform/crash_reporter';
+import { CrashReportingService } from '@/services/crash_reporting_service';
+import { SessionManager } from '@/services/session_manager';
+import { httpAnswer } from '@/test/http_fakes';
 import { CenterInviteRepositoryImpl } from './center_invite_repository_impl';
 
-vi.mock('../../../../core/network/http_client', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../../../core/network/http_client')>()),
+vi.mock('@/core/network/http_client', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/core/network/http_client')>()),
   sendHttpRequest: vi.fn(),
 }));
 

@@ -1,8 +1,8 @@
-import { textOf } from '../../../../shared/json_text';
-import type { OperationResultEntity } from '../../../../shared/operation_result_entity';
+import { textOf } from '@/shared/json_text';
+import type { OperationResultEntity } from '@/shared/operation_result_entity';
 import type { InviteMutationResultEntity } from '../../domain/entities/invite_mutation_result_entity';
 import { CenterInviteRepository, type InviteAnswerMap, type InviteListIds } from '../../domain/repositories/center_invite_repository';
-import { BundleDefinitionApi } from '../../../access_bundles/data/bundle_definition_api';
+import { BundleDefinitionApi } from '@/features/access_bundles/data/bundle_definition_api';
 import { InviteApi } from '../datasources/invite_api';
 import type { InviteMutationAnswer } from '../models/invite_api_models';
 

@@ -1,5 +1,5 @@
-import { textOf } from '../../../../shared/json_text';
-import type { OperationResultEntity } from '../../../../shared/operation_result_entity';
+import { textOf } from '@/shared/json_text';
+import type { OperationResultEntity } from '@/shared/operation_result_entity';
 import { InvitesRepository, type InviteRecordMap } from '../../domain/repositories/invites_repository';
 import type { InvitesRemoteDataSource } from '../datasources/invites_remote_data_source';
 

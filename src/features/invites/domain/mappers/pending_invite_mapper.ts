@@ -1,6 +1,6 @@
 import { parseISO } from 'date-fns';
-import { isJsonObject, readNullableString } from '../../../../shared/auth_session/lenient_readers';
-import { textOf } from '../../../../shared/json_text';
+import { isJsonObject, readNullableString } from '@/shared/auth_session/lenient_readers';
+import { textOf } from '@/shared/json_text';
 import type { PendingInviteViewData } from '../entities/pending_invite_view_data';
 
 const tokenKeys = ['invite_token', 'token', 'token_value'] as const;

@@ -1,4 +1,4 @@
-import type { OperationResultEntity } from '../../../../shared/operation_result_entity';
+import type { OperationResultEntity } from '@/shared/operation_result_entity';
 import type { BulkPlayerInviteResultEntity } from '../entities/bulk_player_invite_result_entity';
 
 /** Creates many player invites of one centre at once. No operation raises. */

@@ -1,4 +1,4 @@
-import type { OperationResultEntity } from '../../../../shared/operation_result_entity';
+import type { OperationResultEntity } from '@/shared/operation_result_entity';
 
 /** The invite record of a token as the backend describes it ("used", "expired", "role", …). */
 export type InviteRecordMap = Readonly<Record<string, unknown>>;

@@ -1,4 +1,4 @@
-import type { OperationResultEntity } from '../../../../shared/operation_result_entity';
+import type { OperationResultEntity } from '@/shared/operation_result_entity';
 import type { InviteMutationResultEntity } from '../entities/invite_mutation_result_entity';
 import type { CenterInviteRepository } from '../repositories/center_invite_repository';
 

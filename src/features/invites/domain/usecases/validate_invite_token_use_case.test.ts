@@ -1,13 +1,13 @@
-import { getIt } from '../../../../core/di/service_locator';
-import { sendHttpRequest } from '../../../../core/network/http_client';
-import { CrashReporterClient } from '../../../../platform/crash_reporter';
-import { CrashReportingService } from '../../../../services/crash_reporting_service';
-import { httpAnswer } from '../../../../test/http_fakes';
+import { getIt } from '@/core/di/service_locator';
+import { sendHttpRequest } from '@/core/network/http_client';
+import { CrashReporterClient } from '@/platform/crash_reporter';
+import { CrashReportingService } from '@/services/crash_reporting_service';
+import { httpAnswer } from '@/test/http_fakes';
 import { registerInvitesDependencies } from '../../di/invites_dependencies';
 import { ValidateInviteTokenUseCase } from './validate_invite_token_use_case';
 
-vi.mock('../../../../core/network/http_client', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../../../core/network/http_client')>()),
+vi.mock('@/core/network/http_client', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/core/network/http_client')>()),
   sendHttpRequest: vi.fn(),
 }));
 

@@ -1,4 +1,4 @@
-import type { OperationResultEntity } from '../../../../shared/operation_result_entity';
+import type { OperationResultEntity } from '@/shared/operation_result_entity';
 import type { InviteRecordMap, InvitesRepository } from '../repositories/invites_repository';
 
 export class ValidateInviteTokenUseCase {

@@ -1,4 +1,4 @@
-import { chatAppClickToChatBase } from '../../../../shared/widgets/shared_profile_contact_row';
+import { chatAppClickToChatBase } from '@/shared/widgets/shared_profile_contact_row';
 
 /** One invite the backend made, ready to send. */
 export interface PreparedInvite {

@@ -1,7 +1,7 @@
 import { createElement } from 'react';
-import type { NavigatorState } from '../../../../core/navigation/navigator';
-import { pageRoute } from '../../../../core/navigation/route';
-import { lazyView } from '../../../../shared/widgets/lazy_view';
+import type { NavigatorState } from '@/core/navigation/navigator';
+import { pageRoute } from '@/core/navigation/route';
+import { lazyView } from '@/shared/widgets/lazy_view';
 import type { BulkPlayerInviteScreenProps } from './bulk_player_invite_screen_props';
 
 const BulkPlayerInviteScreen = lazyView(async () => (await import('./bulk_player_invite_screen')).BulkPlayerInviteScreen);

@@ -1,21 +1,21 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { NavigatorState } from '../../../../core/navigation/navigator';
-import { NavigatorHost } from '../../../../core/navigation/navigator_host';
-import { pageRoute } from '../../../../core/navigation/route';
-import { copyTextToClipboard, readTextFromClipboard } from '../../../../platform/clipboard';
-import { shareOrDownloadFile } from '../../../../platform/file_share';
-import { openExternalUrl } from '../../../../platform/url_launcher';
-import type { OperationResultEntity } from '../../../../shared/operation_result_entity';
-import { deferred } from '../../../../test/deferred';
-import { AppConstants } from '../../../../utils/app_constants';
+import { NavigatorState } from '@/core/navigation/navigator';
+import { NavigatorHost } from '@/core/navigation/navigator_host';
+import { pageRoute } from '@/core/navigation/route';
+import { copyTextToClipboard, readTextFromClipboard } from '@/platform/clipboard';
+import { shareOrDownloadFile } from '@/platform/file_share';
+import { openExternalUrl } from '@/platform/url_launcher';
+import type { OperationResultEntity } from '@/shared/operation_result_entity';
+import { deferred } from '@/test/deferred';
+import { AppConstants } from '@/utils/app_constants';
 import type { BulkPlayerInviteResultEntity } from '../../domain/entities/bulk_player_invite_result_entity';
 import { BulkPlayerInviteScreen } from './bulk_player_invite_screen';
 import type { BulkPlayerInviteScreenProps } from './bulk_player_invite_screen_props';
 
-vi.mock('../../../../platform/clipboard', () => ({ copyTextToClipboard: vi.fn(), readTextFromClipboard: vi.fn() }));
-vi.mock('../../../../platform/url_launcher', () => ({ openExternalUrl: vi.fn() }));
-vi.mock('../../../../platform/file_share', () => ({ shareOrDownloadFile: vi.fn() }));
+vi.mock('@/platform/clipboard', () => ({ copyTextToClipboard: vi.fn(), readTextFromClipboard: vi.fn() }));
+vi.mock('@/platform/url_launcher', () => ({ openExternalUrl: vi.fn() }));
+vi.mock('@/platform/file_share', () => ({ shareOrDownloadFile: vi.fn() }));
 
 type BulkResult = OperationResultEntity<BulkPlayerInviteResultEntity>;
 

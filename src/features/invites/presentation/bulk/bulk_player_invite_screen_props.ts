@@ -1,4 +1,4 @@
-import type { OperationResultEntity } from '../../../../shared/operation_result_entity';
+import type { OperationResultEntity } from '@/shared/operation_result_entity';
 import type { BulkPlayerInviteResultEntity } from '../../domain/entities/bulk_player_invite_result_entity';
 
 export interface BulkPlayerInviteScreenProps {

@@ -1,10 +1,10 @@
 import { useRef, useState } from 'react';
-import { useIsMounted } from '../../../../core/state/use_is_mounted';
-import { copyTextToClipboard } from '../../../../platform/clipboard';
-import { shareOrDownloadFile } from '../../../../platform/file_share';
-import { openExternalUrl } from '../../../../platform/url_launcher';
-import type { OperationResultEntity } from '../../../../shared/operation_result_entity';
-import { AppConstants } from '../../../../utils/app_constants';
+import { useIsMounted } from '@/core/state/use_is_mounted';
+import { copyTextToClipboard } from '@/platform/clipboard';
+import { shareOrDownloadFile } from '@/platform/file_share';
+import { openExternalUrl } from '@/platform/url_launcher';
+import type { OperationResultEntity } from '@/shared/operation_result_entity';
+import { AppConstants } from '@/utils/app_constants';
 import type { BulkPlayerInviteResultEntity } from '../../domain/entities/bulk_player_invite_result_entity';
 import { bulkInvitesCsv, bulkInvitesCsvFileName } from './bulk_invite_csv';
 import {

@@ -11,8 +11,8 @@ import GroupsRoundedIcon from '@mui/icons-material/GroupsRounded';
 import RadioButtonCheckedRoundedIcon from '@mui/icons-material/RadioButtonCheckedRounded';
 import RadioButtonUncheckedRoundedIcon from '@mui/icons-material/RadioButtonUncheckedRounded';
 import ShieldOutlinedIcon from '@mui/icons-material/ShieldOutlined';
-import { AcademyColors, StatusColors } from '../../../../theme/academy_theme';
-import type { BundleDefinitionEntity } from '../../../access_bundles/domain/entities/bundle_definition_entity';
+import { AcademyColors, StatusColors } from '@/theme/academy_theme';
+import type { BundleDefinitionEntity } from '@/features/access_bundles/domain/entities/bundle_definition_entity';
 import { bundleSubtitleOf } from './team_member_invite_state';
 
 interface InviteBundleCardProps {

@@ -1,8 +1,8 @@
-import type { AcademyManageCenter } from '../../../center/domain/entities/academy_manage_center';
-import type { CreateBundleDefinitionUseCase } from '../../../access_bundles/domain/usecases/create_bundle_definition_use_case';
-import type { DeleteBundleDefinitionUseCase } from '../../../access_bundles/domain/usecases/delete_bundle_definition_use_case';
-import type { GetBundleDefinitionsUseCase } from '../../../access_bundles/domain/usecases/get_bundle_definitions_use_case';
-import type { UpdateBundleDefinitionUseCase } from '../../../access_bundles/domain/usecases/update_bundle_definition_use_case';
+import type { AcademyManageCenter } from '@/features/center/domain/entities/academy_manage_center';
+import type { CreateBundleDefinitionUseCase } from '@/features/access_bundles/domain/usecases/create_bundle_definition_use_case';
+import type { DeleteBundleDefinitionUseCase } from '@/features/access_bundles/domain/usecases/delete_bundle_definition_use_case';
+import type { GetBundleDefinitionsUseCase } from '@/features/access_bundles/domain/usecases/get_bundle_definitions_use_case';
+import type { UpdateBundleDefinitionUseCase } from '@/features/access_bundles/domain/usecases/update_bundle_definition_use_case';
 import type { CreateTeamMemberInviteUseCase } from '../../domain/usecases/create_team_member_invite_use_case';
 
 /** The operations of the team member invite page. */

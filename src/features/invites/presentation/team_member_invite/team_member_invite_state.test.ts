@@ -1,5 +1,5 @@
-import { AcademyManageCenter } from '../../../center/domain/entities/academy_manage_center';
-import { BundleDefinitionEntity } from '../../../access_bundles/domain/entities/bundle_definition_entity';
+import { AcademyManageCenter } from '@/features/center/domain/entities/academy_manage_center';
+import { BundleDefinitionEntity } from '@/features/access_bundles/domain/entities/bundle_definition_entity';
 import {
   bundleSubtitleOf,
   canCreateInvite,

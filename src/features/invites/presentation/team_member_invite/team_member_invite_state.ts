@@ -1,5 +1,5 @@
-import type { AcademyManageCenter } from '../../../center/domain/entities/academy_manage_center';
-import type { BundleDefinitionEntity } from '../../../access_bundles/domain/entities/bundle_definition_entity';
+import type { AcademyManageCenter } from '@/features/center/domain/entities/academy_manage_center';
+import type { BundleDefinitionEntity } from '@/features/access_bundles/domain/entities/bundle_definition_entity';
 
 export interface TeamMemberInviteState {
   readonly bundles: readonly BundleDefinitionEntity[];

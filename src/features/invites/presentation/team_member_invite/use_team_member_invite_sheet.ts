@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useCurrentRoute, useNavigator } from '../../../../core/navigation/navigator_context';
-import { useIsMounted } from '../../../../core/state/use_is_mounted';
-import { showAppSnackBar } from '../../../../shared/widgets/app_snackbar';
-import type { BundleDefinitionEntity } from '../../../access_bundles/domain/entities/bundle_definition_entity';
+import { useCurrentRoute, useNavigator } from '@/core/navigation/navigator_context';
+import { useIsMounted } from '@/core/state/use_is_mounted';
+import { showAppSnackBar } from '@/shared/widgets/app_snackbar';
+import type { BundleDefinitionEntity } from '@/features/access_bundles/domain/entities/bundle_definition_entity';
 import {
   showCreateBundleDefinitionDialog,
   showEditBundleDefinitionDialog,
-} from '../../../access_bundles/presentation/editor/show_bundle_definition_editor';
-import { confirmWithDialog } from '../../../../shared/widgets/confirmation_dialog';
+} from '@/features/access_bundles/presentation/editor/show_bundle_definition_editor';
+import { confirmWithDialog } from '@/shared/widgets/confirmation_dialog';
 import type { TeamMemberInviteSheetOptions } from './team_member_invite_sheet_options';
 import {
   bundlesLoadFailedMessage,

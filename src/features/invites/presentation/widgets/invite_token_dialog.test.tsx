@@ -1,15 +1,15 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { NavigatorState } from '../../../../core/navigation/navigator';
-import { NavigatorHost } from '../../../../core/navigation/navigator_host';
-import { pageRoute } from '../../../../core/navigation/route';
-import { copyTextToClipboard } from '../../../../platform/clipboard';
-import { showAppSnackBar } from '../../../../shared/widgets/app_snackbar';
+import { NavigatorState } from '@/core/navigation/navigator';
+import { NavigatorHost } from '@/core/navigation/navigator_host';
+import { pageRoute } from '@/core/navigation/route';
+import { copyTextToClipboard } from '@/platform/clipboard';
+import { showAppSnackBar } from '@/shared/widgets/app_snackbar';
 import { showInviteCreationResult } from './invite_token_dialog';
 
-vi.mock('../../../../platform/clipboard', () => ({ copyTextToClipboard: vi.fn() }));
-vi.mock('../../../../shared/widgets/app_snackbar', () => ({ showAppSnackBar: vi.fn() }));
-vi.mock('../../../../utils/app_config', () => ({ appConfig: { inviteWebOrigin: 'https://app.test', apiBaseUrl: '' } }));
+vi.mock('@/platform/clipboard', () => ({ copyTextToClipboard: vi.fn() }));
+vi.mock('@/shared/widgets/app_snackbar', () => ({ showAppSnackBar: vi.fn() }));
+vi.mock('@/utils/app_config', () => ({ appConfig: { inviteWebOrigin: 'https://app.test', apiBaseUrl: '' } }));
 
 const copy = vi.mocked(copyTextToClipboard);
 const snackBar = vi.mocked(showAppSnackBar);

@@ -5,16 +5,16 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import CheckRoundedIcon from '@mui/icons-material/CheckRounded';
 import ContentCopyRoundedIcon from '@mui/icons-material/ContentCopyRounded';
-import type { NavigatorState } from '../../../../core/navigation/navigator';
-import { useCurrentRoute, useNavigator } from '../../../../core/navigation/navigator_context';
-import { showDialog } from '../../../../core/navigation/show_overlay';
-import { useIsMounted } from '../../../../core/state/use_is_mounted';
-import type { OperationResultEntity } from '../../../../shared/operation_result_entity';
-import { showAppSnackBar } from '../../../../shared/widgets/app_snackbar';
-import { AppConstants } from '../../../../utils/app_constants';
+import type { NavigatorState } from '@/core/navigation/navigator';
+import { useCurrentRoute, useNavigator } from '@/core/navigation/navigator_context';
+import { showDialog } from '@/core/navigation/show_overlay';
+import { useIsMounted } from '@/core/state/use_is_mounted';
+import type { OperationResultEntity } from '@/shared/operation_result_entity';
+import { showAppSnackBar } from '@/shared/widgets/app_snackbar';
+import { AppConstants } from '@/utils/app_constants';
 import type { InviteMutationResultEntity } from '../../domain/entities/invite_mutation_result_entity';
 import { inviteLinkCopyFailedMessage, putInviteLinkOnClipboard } from '../copy_invite_link';
-import { failureTextOr } from '../../../../shared/refusal_text';
+import { failureTextOr } from '@/shared/refusal_text';
 
 export const inviteCreationFailedMessage = 'Unable to create invite.';
 

@@ -3,7 +3,7 @@ import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
 import MailOutlineRoundedIcon from '@mui/icons-material/MailOutlineRounded';
-import { AcademyColors } from '../../../../theme/academy_theme';
+import { AcademyColors } from '@/theme/academy_theme';
 import type { PendingInviteViewData } from '../../domain/entities/pending_invite_view_data';
 import { InviteTile } from './invite_tile';
 

@@ -1,6 +1,6 @@
-import { textOf } from '../../../../shared/json_text';
-import { doubleValue, intValue } from '../../../../shared/lenient_json_readers';
-import { SkillMetricsValueMapper } from '../../../skill_metrics/domain/mappers/skill_metrics_value_mapper';
+import { textOf } from '@/shared/json_text';
+import { doubleValue, intValue } from '@/shared/lenient_json_readers';
+import { SkillMetricsValueMapper } from '@/features/skill_metrics/domain/mappers/skill_metrics_value_mapper';
 import type { LeaderboardRankingEntity } from '../../domain/entities/leaderboard_ranking_entity';
 
 type RankingRow = Readonly<Record<string, unknown>>;

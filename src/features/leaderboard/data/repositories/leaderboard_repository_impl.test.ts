@@ -1,11 +1,11 @@
-import { HttpConnectionError, sendHttpRequest } from '../../../../core/network/http_client';
-import { SessionManager } from '../../../../services/session_manager';
-import { httpAnswer } from '../../../../test/http_fakes';
+import { HttpConnectionError, sendHttpRequest } from '@/core/network/http_client';
+import { SessionManager } from '@/services/session_manager';
+import { httpAnswer } from '@/test/http_fakes';
 import { LeaderboardRemoteDataSource } from '../datasources/remote/leaderboard_remote_data_source';
 import { LeaderboardRepositoryImpl } from './leaderboard_repository_impl';
 
-vi.mock('../../../../core/network/http_client', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../../../core/network/http_client')>()),
+vi.mock('@/core/network/http_client', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/core/network/http_client')>()),
   sendHttpRequest: vi.fn(),
 }));
 

@@ -1,5 +1,5 @@
-import { isJsonObject } from '../../../../shared/auth_session/lenient_readers';
-import { textOf } from '../../../../shared/json_text';
+import { isJsonObject } from '@/shared/auth_session/lenient_readers';
+import { textOf } from '@/shared/json_text';
 import type { LeaderboardRankingEntity } from '../../domain/entities/leaderboard_ranking_entity';
 import { LeaderboardRepository, type LeaderboardRankingsQuery } from '../../domain/repositories/leaderboard_repository';
 import type { LeaderboardRemoteDataSource } from '../datasources/remote/leaderboard_remote_data_source';

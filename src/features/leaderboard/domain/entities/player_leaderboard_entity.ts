@@ -1,4 +1,4 @@
-import type { AgeCategoryTierOption } from '../../../../shared/player_classification/age_category_tier_option';
+import type { AgeCategoryTierOption } from '@/shared/player_classification/age_category_tier_option';
 import type { LeaderboardRankingEntity } from './leaderboard_ranking_entity';
 
 export const PlayerLeaderboardScope = { academy: 'academy', center: 'center' } as const;

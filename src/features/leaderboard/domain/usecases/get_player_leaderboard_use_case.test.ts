@@ -1,7 +1,7 @@
-import { AcademyPlayerClassificationConfig } from '../../../../shared/player_classification/academy_player_classification_config';
-import type { GetPlayerClassificationConfigUseCase } from '../../../academy/domain/usecases/get_player_classification_config_use_case';
-import type { PlayerProfileEntity } from '../../../users/domain/entities/player_profile_entity';
-import type { PlayerProfileRepository } from '../../../users/domain/repositories/player_profile_repository';
+import { AcademyPlayerClassificationConfig } from '@/shared/player_classification/academy_player_classification_config';
+import type { GetPlayerClassificationConfigUseCase } from '@/features/academy/domain/usecases/get_player_classification_config_use_case';
+import type { PlayerProfileEntity } from '@/features/users/domain/entities/player_profile_entity';
+import type { PlayerProfileRepository } from '@/features/users/domain/repositories/player_profile_repository';
 import type { LeaderboardRankingEntity } from '../entities/leaderboard_ranking_entity';
 import type { LeaderboardRankingsQuery } from '../repositories/leaderboard_repository';
 import type { GetLeaderboardRankingsUseCase } from './get_leaderboard_rankings_use_case';

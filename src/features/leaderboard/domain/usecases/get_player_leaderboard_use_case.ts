@@ -1,12 +1,12 @@
-import type { OperationResultEntity } from '../../../../shared/operation_result_entity';
-import type { AcademyPlayerClassificationConfig } from '../../../../shared/player_classification/academy_player_classification_config';
-import type { AgeCategoryTierOption } from '../../../../shared/player_classification/age_category_tier_option';
-import type { GetPlayerClassificationConfigUseCase } from '../../../academy/domain/usecases/get_player_classification_config_use_case';
-import type { PlayerProfileRepository } from '../../../users/domain/repositories/player_profile_repository';
+import type { OperationResultEntity } from '@/shared/operation_result_entity';
+import type { AcademyPlayerClassificationConfig } from '@/shared/player_classification/academy_player_classification_config';
+import type { AgeCategoryTierOption } from '@/shared/player_classification/age_category_tier_option';
+import type { GetPlayerClassificationConfigUseCase } from '@/features/academy/domain/usecases/get_player_classification_config_use_case';
+import type { PlayerProfileRepository } from '@/features/users/domain/repositories/player_profile_repository';
 import type { LeaderboardRankingEntity } from '../entities/leaderboard_ranking_entity';
 import { PlayerLeaderboardScope, type PlayerLeaderboardEntity } from '../entities/player_leaderboard_entity';
 import type { GetLeaderboardRankingsUseCase } from './get_leaderboard_rankings_use_case';
-import { failureTextOr } from '../../../../shared/refusal_text';
+import { failureTextOr } from '@/shared/refusal_text';
 
 export const tierSettingsUnavailableMessage = 'Unable to load tier settings.';
 export const ageCategoryUnavailableLabel = 'Age category unavailable';

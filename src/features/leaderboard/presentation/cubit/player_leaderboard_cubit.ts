@@ -1,11 +1,11 @@
-import { Cubit } from '../../../../core/state/cubit';
-import { debugLog } from '../../../../platform/debug_log';
-import { LatestLoad } from '../../../../core/state/latest_load';
+import { Cubit } from '@/core/state/cubit';
+import { debugLog } from '@/platform/debug_log';
+import { LatestLoad } from '@/core/state/latest_load';
 import { PlayerLeaderboardScope } from '../../domain/entities/player_leaderboard_entity';
 import type { GetPlayerLeaderboardUseCase } from '../../domain/usecases/get_player_leaderboard_use_case';
 import { leaderboardCurrentPlayerCard, leaderboardRows } from '../models/player_leaderboard_view_data_builder';
 import { PlayerLeaderboardState } from './player_leaderboard_state';
-import { failureTextOr } from '../../../../shared/refusal_text';
+import { failureTextOr } from '@/shared/refusal_text';
 
 export const leaderboardLoadFailedMessage = 'Failed to load leaderboard.';
 

@@ -1,4 +1,4 @@
-import type { AgeCategoryTierOption } from '../../../../shared/player_classification/age_category_tier_option';
+import type { AgeCategoryTierOption } from '@/shared/player_classification/age_category_tier_option';
 import { PlayerLeaderboardScope } from '../../domain/entities/player_leaderboard_entity';
 import type { PlayerLeaderboardCurrentPlayerCardViewData, PlayerLeaderboardPlayerViewData } from '../models/player_leaderboard_view_data';
 

@@ -1,4 +1,4 @@
-import { roundHalfAwayFromZero } from '../../../../shared/json_field_readers';
+import { roundHalfAwayFromZero } from '@/shared/json_field_readers';
 
 /** A score rounded, halves away from zero, with its digits grouped by three: 1,234,568. */
 export function leaderboardPointsLabel(score: number): string {

@@ -1,4 +1,4 @@
-import { roundHalfAwayFromZero } from '../../../../shared/json_field_readers';
+import { roundHalfAwayFromZero } from '@/shared/json_field_readers';
 import { rankingIdOf, type LeaderboardRankingEntity } from '../../domain/entities/leaderboard_ranking_entity';
 import type { PlayerLeaderboardEntity } from '../../domain/entities/player_leaderboard_entity';
 import { leaderboardInitials, leaderboardPointsLabel } from './leaderboard_formats';

@@ -1,5 +1,5 @@
-import type { OperationResultEntity } from '../../../../shared/operation_result_entity';
-import { deferred } from '../../../../test/deferred';
+import type { OperationResultEntity } from '@/shared/operation_result_entity';
+import { deferred } from '@/test/deferred';
 import type { PlayerLeaderboardEntity } from '../../domain/entities/player_leaderboard_entity';
 import type { GetPlayerLeaderboardUseCase, PlayerLeaderboardRequest } from '../../domain/usecases/get_player_leaderboard_use_case';
 

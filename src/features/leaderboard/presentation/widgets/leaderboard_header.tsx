@@ -5,7 +5,7 @@ import Select from '@mui/material/Select';
 import Typography from '@mui/material/Typography';
 import LanguageRoundedIcon from '@mui/icons-material/LanguageRounded';
 import LayersRoundedIcon from '@mui/icons-material/LayersRounded';
-import type { AgeCategoryTierOption } from '../../../../shared/player_classification/age_category_tier_option';
+import type { AgeCategoryTierOption } from '@/shared/player_classification/age_category_tier_option';
 import { PlayerLeaderboardScope } from '../../domain/entities/player_leaderboard_entity';
 import { LeaderboardColors, withOpacity } from './leaderboard_colors';
 

@@ -5,7 +5,7 @@ import Typography from '@mui/material/Typography';
 import BarChartRoundedIcon from '@mui/icons-material/BarChartRounded';
 import CheckRoundedIcon from '@mui/icons-material/CheckRounded';
 import SpeedRoundedIcon from '@mui/icons-material/SpeedRounded';
-import { AppVirtualList } from '../../../../shared/widgets/app_virtual_list';
+import { AppVirtualList } from '@/shared/widgets/app_virtual_list';
 import { publicProfileEntryOf, type PlayerLeaderboardPlayerViewData } from '../models/player_leaderboard_view_data';
 import { leaderboardAvatarColor } from './leaderboard_avatar_color';
 import { LeaderboardColors, textOnFill, withOpacity } from './leaderboard_colors';

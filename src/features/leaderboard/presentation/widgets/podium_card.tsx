@@ -1,7 +1,7 @@
 import Avatar from '@mui/material/Avatar';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { resolveUserImageProvider } from '../../../../utils/user_image_resolver';
+import { resolveUserImageProvider } from '@/utils/user_image_resolver';
 import { leaderboardPointsLabel } from '../models/leaderboard_formats';
 import { leaderboardDisplayFont } from './leaderboard_display_font';
 import { imageDataOf, type PlayerLeaderboardPlayerViewData } from '../models/player_leaderboard_view_data';

@@ -1,11 +1,11 @@
-import { ApiAuthHeaders } from '../../../../core/network/api_auth_headers';
-import { ApiClient } from '../../../../core/network/api_client';
-import { resolveRefusalText } from '../../../../core/network/api_response_error_message_resolver';
-import type { HttpResponse } from '../../../../core/network/http_client';
-import { imageMultipartFile, type ImageMultipartFile } from '../../../../core/network/image_multipart_file';
-import { sendMultipartRequest } from '../../../../core/network/multipart_request';
-import { apiPath } from '../../../../core/network/path_builder';
-import { callJsonEndpoint, type JsonAnswerMap } from '../../../../shared/network/json_endpoint_call';
+import { ApiAuthHeaders } from '@/core/network/api_auth_headers';
+import { ApiClient } from '@/core/network/api_client';
+import { resolveRefusalText } from '@/core/network/api_response_error_message_resolver';
+import type { HttpResponse } from '@/core/network/http_client';
+import { imageMultipartFile, type ImageMultipartFile } from '@/core/network/image_multipart_file';
+import { sendMultipartRequest } from '@/core/network/multipart_request';
+import { apiPath } from '@/core/network/path_builder';
+import { callJsonEndpoint, type JsonAnswerMap } from '@/shared/network/json_endpoint_call';
 import { noticeBoardPageSize, selectCenterFirstMessage } from '../../domain/repositories/notice_board_repository';
 
 export const selectPostFirstText = 'Select a post first.';

@@ -1,5 +1,5 @@
-import { answerErrorOf, reportCallError, type JsonAnswerMap } from '../../../../shared/network/json_endpoint_call';
-import type { OperationResultEntity } from '../../../../shared/operation_result_entity';
+import { answerErrorOf, reportCallError, type JsonAnswerMap } from '@/shared/network/json_endpoint_call';
+import type { OperationResultEntity } from '@/shared/operation_result_entity';
 import { noticeBoardPostsOf, type NoticeBoardPostEntity } from '../../domain/entities/notice_board_post_entity';
 import { NoticeBoardRepository, type NoticeBoardAnswer } from '../../domain/repositories/notice_board_repository';
 import { NoticeBoardApi } from '../datasources/notice_board_api';

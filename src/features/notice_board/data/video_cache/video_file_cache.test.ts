@@ -1,6 +1,6 @@
 // @vitest-environment node
 import initSqlJs, { type SqlJsStatic } from 'sql.js';
-import { deferred } from '../../../../test/deferred';
+import { deferred } from '@/test/deferred';
 import type { VideoByteStore } from './video_byte_store';
 import { VideoCacheIndex } from './video_cache_index';
 import { videoCacheKey } from './video_cache_key';

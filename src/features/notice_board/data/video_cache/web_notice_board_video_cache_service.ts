@@ -1,10 +1,10 @@
 import { NoticeBoardVideoCacheService } from '../../domain/services/notice_board_video_cache_service';
-import { openKeyValueStore } from '../../../../platform/key_value_store';
+import { openKeyValueStore } from '@/platform/key_value_store';
 import { CacheStorageVideoByteStore } from './cache_storage_video_byte_store';
 import { downloadVideoBytes } from './download_video_bytes';
 import { VideoCacheIndex } from './video_cache_index';
 import { VideoFileCache, type VideoFileCacheSettings } from './video_file_cache';
-import { decodeBase64Bytes, encodeBase64Bytes } from '../../../../utils/base64_bytes';
+import { decodeBase64Bytes, encodeBase64Bytes } from '@/utils/base64_bytes';
 
 const cacheName = 'notice_board_videos';
 const day = 24 * 60 * 60 * 1000;

@@ -1,5 +1,5 @@
-import { isJsonMap, type JsonMap } from '../../../../shared/json_field_readers';
-import { textOf } from '../../../../shared/json_text';
+import { isJsonMap, type JsonMap } from '@/shared/json_field_readers';
+import { textOf } from '@/shared/json_text';
 
 /** One post of a centre's notice board, as the app keeps it. */
 export interface NoticeBoardPostEntity {

@@ -1,4 +1,4 @@
-import type { OperationResultEntity } from '../../../../shared/operation_result_entity';
+import type { OperationResultEntity } from '@/shared/operation_result_entity';
 import type { NoticeBoardPostEntity } from '../entities/notice_board_post_entity';
 
 export type NoticeBoardAnswer = Readonly<Record<string, unknown>>;

@@ -1,4 +1,4 @@
-import type { OperationResultEntity } from '../../../../shared/operation_result_entity';
+import type { OperationResultEntity } from '@/shared/operation_result_entity';
 import type { NoticeBoardAnswer, NoticeBoardRepository } from '../repositories/notice_board_repository';
 
 export class DeleteNoticeBoardPostUseCase {

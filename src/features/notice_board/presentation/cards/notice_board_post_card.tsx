@@ -4,7 +4,7 @@ import { alpha } from '@mui/material/styles';
 import PushPinRoundedIcon from '@mui/icons-material/PushPinRounded';
 import VideocamRoundedIcon from '@mui/icons-material/VideocamRounded';
 import type { NoticeBoardPostEntity } from '../../domain/entities/notice_board_post_entity';
-import { AcademyColors } from '../../../../theme/academy_theme';
+import { AcademyColors } from '@/theme/academy_theme';
 import { NoticeBoardMediaContent } from '../video/notice_board_media_content';
 import { noticeBoardAuthorInitial } from './notice_board_author_initial';
 import { NoticeBoardPostCardMenu } from './notice_board_post_card_menu';

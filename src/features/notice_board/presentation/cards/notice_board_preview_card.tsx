@@ -5,7 +5,7 @@ import { alpha } from '@mui/material/styles';
 import ChevronRightRoundedIcon from '@mui/icons-material/ChevronRightRounded';
 import PushPinRoundedIcon from '@mui/icons-material/PushPinRounded';
 import type { NoticeBoardPostEntity } from '../../domain/entities/notice_board_post_entity';
-import { AcademyColors } from '../../../../theme/academy_theme';
+import { AcademyColors } from '@/theme/academy_theme';
 import { noticeBoardPinnedCountLine } from './notice_board_pinned_count_line';
 import { NoticeBoardPreviewTile } from './notice_board_preview_tile';
 

@@ -5,7 +5,7 @@ import { alpha } from '@mui/material/styles';
 import PushPinRoundedIcon from '@mui/icons-material/PushPinRounded';
 import type { NoticeBoardPostEntity } from '../../domain/entities/notice_board_post_entity';
 import { isLoadableMediaAddress } from './notice_board_media_address';
-import { AcademyColors } from '../../../../theme/academy_theme';
+import { AcademyColors } from '@/theme/academy_theme';
 
 
 /** One pinned post of the preview: its picture with a caption, or its text. */

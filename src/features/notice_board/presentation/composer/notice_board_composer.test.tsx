@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { showAppSnackBar } from '../../../../shared/widgets/app_snackbar';
-import { ImageProcessor } from '../../../../utils/image_processor';
-import { deferred } from '../../../../test/deferred';
+import { showAppSnackBar } from '@/shared/widgets/app_snackbar';
+import { ImageProcessor } from '@/utils/image_processor';
+import { deferred } from '@/test/deferred';
 import { NoticeBoardCubit } from '../cubit/notice_board_cubit';
 import { NoticeBoardCubitProvider } from '../cubit/use_notice_board_cubit';
 import type { NoticeBoardUseCases } from '../notice_board_use_cases_context';
@@ -10,7 +10,7 @@ import { NoticeBoardComposer } from './notice_board_composer';
 import { renderNoticeBoardTextPost, type RenderedTextPost } from './render_notice_board_text_post';
 import { readVideoDurationSeconds } from './video_duration';
 
-vi.mock('../../../../shared/widgets/app_snackbar', () => ({ showAppSnackBar: vi.fn() }));
+vi.mock('@/shared/widgets/app_snackbar', () => ({ showAppSnackBar: vi.fn() }));
 vi.mock('./render_notice_board_text_post', () => ({ renderNoticeBoardTextPost: vi.fn() }));
 vi.mock('./video_duration', () => ({ readVideoDurationSeconds: vi.fn() }));
 

@@ -1,4 +1,4 @@
-import type { ImageProcessingConfig } from '../../../../utils/image_processing_config';
+import type { ImageProcessingConfig } from '@/utils/image_processing_config';
 
 /** A board photo: at most 1600 pixels a side, within the 25 MB the backend accepts. */
 export const noticeBoardPhotoConfig: ImageProcessingConfig = {

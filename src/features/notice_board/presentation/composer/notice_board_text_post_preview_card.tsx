@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useElementWidth } from '../../../../shared/widgets/use_element_width';
+import { useElementWidth } from '@/shared/widgets/use_element_width';
 import { layoutTextPostLines, textPostInset, textPostMaxLines } from './notice_board_text_post_layout';
 import type {
   NoticeBoardTextPostFontOption,

@@ -1,5 +1,5 @@
-import type { OperationResultEntity } from '../../../../shared/operation_result_entity';
-import { deferred } from '../../../../test/deferred';
+import type { OperationResultEntity } from '@/shared/operation_result_entity';
+import { deferred } from '@/test/deferred';
 import type { NoticeBoardPostEntity } from '../../domain/entities/notice_board_post_entity';
 import type { NoticeBoardUseCases } from '../notice_board_use_cases_context';
 import { NoticeBoardCubit } from './notice_board_cubit';

@@ -1,10 +1,10 @@
-import { Cubit } from '../../../../core/state/cubit';
-import { LatestLoad } from '../../../../core/state/latest_load';
-import type { OperationResultEntity } from '../../../../shared/operation_result_entity';
+import { Cubit } from '@/core/state/cubit';
+import { LatestLoad } from '@/core/state/latest_load';
+import type { OperationResultEntity } from '@/shared/operation_result_entity';
 import type { NoticeBoardPostEntity } from '../../domain/entities/notice_board_post_entity';
 import { selectCenterFirstMessage, type NoticeBoardAnswer } from '../../domain/repositories/notice_board_repository';
 import type { NoticeBoardUseCases } from '../notice_board_use_cases_context';
-import { failureTextOr } from '../../../../shared/refusal_text';
+import { failureTextOr } from '@/shared/refusal_text';
 import { postsUntilFound } from './posts_until_found';
 
 export type NoticeBoardMediaType = 'image' | 'video';

@@ -1,4 +1,4 @@
-import type { OperationResultEntity } from '../../../../shared/operation_result_entity';
+import type { OperationResultEntity } from '@/shared/operation_result_entity';
 import type { NoticeBoardPostEntity } from '../../domain/entities/notice_board_post_entity';
 import { noticeBoardPageSize } from '../../domain/repositories/notice_board_repository';
 

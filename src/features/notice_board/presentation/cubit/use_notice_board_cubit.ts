@@ -1,4 +1,4 @@
-import { createHolderContext } from '../../../../core/state/holder_context';
+import { createHolderContext } from '@/core/state/holder_context';
 import type { NoticeBoardCubit } from './notice_board_cubit';
 
 /** The board holder of the tab, read by its composer. */

@@ -6,7 +6,7 @@ import DialogTitle from '@mui/material/DialogTitle';
 import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
 import type { NoticeBoardPostEntity } from '../../domain/entities/notice_board_post_entity';
-import { AcademyColors } from '../../../../theme/academy_theme';
+import { AcademyColors } from '@/theme/academy_theme';
 import { noticeBoardAuthorInitial } from '../cards/notice_board_author_initial';
 import { NoticeBoardMediaContent } from '../video/notice_board_media_content';
 

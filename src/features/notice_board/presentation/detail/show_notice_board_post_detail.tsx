@@ -1,7 +1,7 @@
-import type { NavigatorState } from '../../../../core/navigation/navigator';
-import { useCurrentRoute, useNavigator } from '../../../../core/navigation/navigator_context';
-import { pageRoute } from '../../../../core/navigation/route';
-import { showDialog } from '../../../../core/navigation/show_overlay';
+import type { NavigatorState } from '@/core/navigation/navigator';
+import { useCurrentRoute, useNavigator } from '@/core/navigation/navigator_context';
+import { pageRoute } from '@/core/navigation/route';
+import { showDialog } from '@/core/navigation/show_overlay';
 import type { NoticeBoardPostEntity } from '../../domain/entities/notice_board_post_entity';
 import { isLoadableMediaAddress } from '../cards/notice_board_media_address';
 import { NoticeBoardImagePreview } from './notice_board_image_preview';

@@ -1,7 +1,7 @@
 import { useMemo, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import { useElementWidth } from '../../../../shared/widgets/use_element_width';
-import { AppVirtualList } from '../../../../shared/widgets/app_virtual_list';
+import { useElementWidth } from '@/shared/widgets/use_element_width';
+import { AppVirtualList } from '@/shared/widgets/app_virtual_list';
 import type { NoticeBoardPostEntity } from '../../domain/entities/notice_board_post_entity';
 import { NoticeBoardTile } from './notice_board_tile';
 import { noticeBoardTileHeight } from './notice_board_tile_layout';

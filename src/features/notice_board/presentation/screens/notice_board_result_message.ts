@@ -1,5 +1,5 @@
-import type { OperationResultEntity } from '../../../../shared/operation_result_entity';
-import { showAppSnackBar } from '../../../../shared/widgets/app_snackbar';
+import type { OperationResultEntity } from '@/shared/operation_result_entity';
+import { showAppSnackBar } from '@/shared/widgets/app_snackbar';
 
 /**
  * The text of a board action's outcome: the result's own message, else the success text. Every

@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { NavigatorState } from '../../../../core/navigation/navigator';
-import { NavigatorHost } from '../../../../core/navigation/navigator_host';
-import { pageRoute } from '../../../../core/navigation/route';
-import { showAppSnackBar } from '../../../../shared/widgets/app_snackbar';
-import { stubPointerEvents } from '../../../../test/pointer_events';
+import { NavigatorState } from '@/core/navigation/navigator';
+import { NavigatorHost } from '@/core/navigation/navigator_host';
+import { pageRoute } from '@/core/navigation/route';
+import { showAppSnackBar } from '@/shared/widgets/app_snackbar';
+import { stubPointerEvents } from '@/test/pointer_events';
 import { NoticeBoardUseCasesProvider } from '../notice_board_use_cases_context';
 import { NoticeBoardScreen } from './notice_board_screen';
 import { boardPost, FakeNoticeBoard } from './testing/fake_notice_board';
 
-vi.mock('../../../../shared/widgets/app_snackbar', () => ({ showAppSnackBar: vi.fn() }));
-vi.mock('../../../../platform/haptics', () => ({ impactMedium: vi.fn(() => Promise.resolve()) }));
+vi.mock('@/shared/widgets/app_snackbar', () => ({ showAppSnackBar: vi.fn() }));
+vi.mock('@/platform/haptics', () => ({ impactMedium: vi.fn(() => Promise.resolve()) }));
 vi.mock('../video/notice_board_media_content', () => ({ NoticeBoardMediaContent: () => <div data-testid="media" /> }));
 const snackBars = vi.mocked(showAppSnackBar);
 stubPointerEvents();

@@ -7,7 +7,7 @@ import BrokenImageRoundedIcon from '@mui/icons-material/BrokenImageRounded';
 import PushPinOutlinedIcon from '@mui/icons-material/PushPinOutlined';
 import PushPinRoundedIcon from '@mui/icons-material/PushPinRounded';
 import type { NoticeBoardPostEntity } from '../../domain/entities/notice_board_post_entity';
-import { AcademyColors } from '../../../../theme/academy_theme';
+import { AcademyColors } from '@/theme/academy_theme';
 import { isLoadableMediaAddress } from '../cards/notice_board_media_address';
 import { hasTileMedia, noticeBoardTextTileColor, noticeBoardTextTileFontSize, noticeBoardTileHeight } from './notice_board_tile_layout';
 import { useLongPress } from './use_long_press';

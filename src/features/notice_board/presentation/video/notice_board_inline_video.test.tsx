@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { NavigatorState } from '../../../../core/navigation/navigator';
-import { NavigatorContext } from '../../../../core/navigation/navigator_context';
-import { pageRoute } from '../../../../core/navigation/route';
-import { deferred } from '../../../../test/deferred';
+import { NavigatorState } from '@/core/navigation/navigator';
+import { NavigatorContext } from '@/core/navigation/navigator_context';
+import { pageRoute } from '@/core/navigation/route';
+import { deferred } from '@/test/deferred';
 import { endVideo, fakeMedia, makeVideoReady, stubMediaElements, type FakeVideo } from './fake_media_element';
 import { NoticeBoardAutoPlayState } from './notice_board_auto_play_state';
 import { NoticeBoardInlineVideo } from './notice_board_inline_video';

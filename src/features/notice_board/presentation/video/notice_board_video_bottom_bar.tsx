@@ -5,7 +5,7 @@ import type { SxProps, Theme } from '@mui/material/styles';
 import ShareRoundedIcon from '@mui/icons-material/ShareRounded';
 import VolumeOffRoundedIcon from '@mui/icons-material/VolumeOffRounded';
 import VolumeUpRoundedIcon from '@mui/icons-material/VolumeUpRounded';
-import { shareText } from '../../../../platform/text_share';
+import { shareText } from '@/platform/text_share';
 import { NoticeBoardVideoProgressBar } from './notice_board_video_progress_bar';
 import { noticeBoardVideoShareText } from './notice_board_video_share_text';
 import { formatNoticeBoardVideoRemaining, formatNoticeBoardVideoTime } from './notice_board_video_time';

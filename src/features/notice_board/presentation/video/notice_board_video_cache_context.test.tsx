@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
-import { SessionManagerContext } from '../../../../services/use_session_manager';
-import type { SessionManager } from '../../../../services/session_manager';
+import { SessionManagerContext } from '@/services/use_session_manager';
+import type { SessionManager } from '@/services/session_manager';
 import { NoticeBoardVideoCacheService } from '../../domain/services/notice_board_video_cache_service';
 import { NoticeBoardVideoCacheProvider } from './notice_board_video_cache_context';
 

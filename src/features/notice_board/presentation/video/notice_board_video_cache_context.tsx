@@ -1,5 +1,5 @@
 import { createContext, useContext, useEffect, type ReactNode } from 'react';
-import { SessionManagerContext } from '../../../../services/use_session_manager';
+import { SessionManagerContext } from '@/services/use_session_manager';
 import type { NoticeBoardVideoCacheService } from '../../domain/services/notice_board_video_cache_service';
 
 const NoticeBoardVideoCacheContext = createContext<NoticeBoardVideoCacheService | null>(null);

@@ -1,6 +1,6 @@
-import type { NavigatorState } from '../../../../core/navigation/navigator';
-import { showDialog } from '../../../../core/navigation/show_overlay';
-import { lazyView } from '../../../../shared/widgets/lazy_view';
+import type { NavigatorState } from '@/core/navigation/navigator';
+import { showDialog } from '@/core/navigation/show_overlay';
+import { lazyView } from '@/shared/widgets/lazy_view';
 import type { NoticeBoardVideoPlayerScreenProps } from './notice_board_video_player_screen';
 
 const NoticeBoardVideoPlayerScreen = lazyView(async () => (await import('./notice_board_video_player_screen')).NoticeBoardVideoPlayerScreen);

@@ -1,24 +1,24 @@
-import { NavigatorState } from '../../../../core/navigation/navigator';
-import { pageRoute } from '../../../../core/navigation/route';
-import { SessionManager } from '../../../../services/session_manager';
-import { showAppSnackBar } from '../../../../shared/widgets/app_snackbar';
-import { openAcademyUpdatesScreen } from '../../../academy/presentation/updates/academy_updates_route';
-import { openNoticeBoardPostScreen } from '../../../notice_board/presentation/screens/notice_board_routes';
-import type { MarkPlayerFeedbackViewedUseCase } from '../../../feedback/domain/usecases/mark_player_feedback_viewed_use_case';
-import { openPlayerReviewDetailScreen } from '../../../feedback/presentation/player_review_detail_route';
-import { PaymentApprovalScreen } from '../../../payments/presentation/approvals/payment_approval_screen_route';
-import { openPlayerPaymentsScreen } from '../../../player/presentation/home/player_payments_route';
+import { NavigatorState } from '@/core/navigation/navigator';
+import { pageRoute } from '@/core/navigation/route';
+import { SessionManager } from '@/services/session_manager';
+import { showAppSnackBar } from '@/shared/widgets/app_snackbar';
+import { openAcademyUpdatesScreen } from '@/features/academy/presentation/updates/academy_updates_route';
+import { openNoticeBoardPostScreen } from '@/features/notice_board/presentation/screens/notice_board_routes';
+import type { MarkPlayerFeedbackViewedUseCase } from '@/features/feedback/domain/usecases/mark_player_feedback_viewed_use_case';
+import { openPlayerReviewDetailScreen } from '@/features/feedback/presentation/player_review_detail_route';
+import { PaymentApprovalScreen } from '@/features/payments/presentation/approvals/payment_approval_screen_route';
+import { openPlayerPaymentsScreen } from '@/features/player/presentation/home/player_payments_route';
 import { notificationOpenFlow } from './notification_open_flow';
 
-vi.mock('../../../academy/presentation/updates/academy_updates_route', () => ({ openAcademyUpdatesScreen: vi.fn(() => Promise.resolve()) }));
-vi.mock('../../../notice_board/presentation/screens/notice_board_routes', () => ({ openNoticeBoardPostScreen: vi.fn(() => Promise.resolve()) }));
-vi.mock('../../../feedback/presentation/player_review_detail_route', () => ({ openPlayerReviewDetailScreen: vi.fn(() => Promise.resolve()) }));
-vi.mock('../../../payments/presentation/approvals/payment_approval_screen_route', () => ({
+vi.mock('@/features/academy/presentation/updates/academy_updates_route', () => ({ openAcademyUpdatesScreen: vi.fn(() => Promise.resolve()) }));
+vi.mock('@/features/notice_board/presentation/screens/notice_board_routes', () => ({ openNoticeBoardPostScreen: vi.fn(() => Promise.resolve()) }));
+vi.mock('@/features/feedback/presentation/player_review_detail_route', () => ({ openPlayerReviewDetailScreen: vi.fn(() => Promise.resolve()) }));
+vi.mock('@/features/payments/presentation/approvals/payment_approval_screen_route', () => ({
   PaymentApprovalScreen: { open: vi.fn(() => Promise.resolve()) },
 }));
-vi.mock('../../../player/presentation/home/player_payments_route', () => ({ openPlayerPaymentsScreen: vi.fn(() => Promise.resolve()) }));
-vi.mock('../../../../shared/widgets/app_snackbar', () => ({ showAppSnackBar: vi.fn() }));
-vi.mock('../../../../services/crash_reporting_service', () => ({ reportNonFatalIfAvailable: vi.fn(() => Promise.resolve()) }));
+vi.mock('@/features/player/presentation/home/player_payments_route', () => ({ openPlayerPaymentsScreen: vi.fn(() => Promise.resolve()) }));
+vi.mock('@/shared/widgets/app_snackbar', () => ({ showAppSnackBar: vi.fn() }));
+vi.mock('@/services/crash_reporting_service', () => ({ reportNonFatalIfAvailable: vi.fn(() => Promise.resolve()) }));
 
 const openers = {
   approvals: vi.mocked(PaymentApprovalScreen.open),

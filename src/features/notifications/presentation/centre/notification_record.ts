@@ -1,4 +1,4 @@
-import { isJsonMap, trimmedText, type JsonMap } from '../../../../shared/json_field_readers';
+import { isJsonMap, trimmedText, type JsonMap } from '@/shared/json_field_readers';
 
 /** One listed notification as the backend sent it. */
 export type NotificationRecord = JsonMap;

@@ -1,5 +1,5 @@
-import { textOf } from '../../../../shared/json_text';
-import { readNumber, roundHalfAwayFromZero, type JsonMap } from '../../../../shared/json_field_readers';
+import { textOf } from '@/shared/json_text';
+import { readNumber, roundHalfAwayFromZero, type JsonMap } from '@/shared/json_field_readers';
 
 export type NotificationCategory = 'announcements' | 'feedback' | 'sessionChanges' | 'plans' | 'others';
 

@@ -1,5 +1,5 @@
-import { deferred } from '../../../../test/deferred';
-import type { NotificationsUseCase } from '../../../../shared/notifications/notifications_use_case';
+import { deferred } from '@/test/deferred';
+import type { NotificationsUseCase } from '@/shared/notifications/notifications_use_case';
 import { NotificationsCubit } from './notifications_cubit';
 
 type Answer = Readonly<Record<string, unknown>>;

@@ -1,7 +1,7 @@
-import { Cubit } from '../../../../core/state/cubit';
-import { LatestLoad } from '../../../../core/state/latest_load';
-import { isJsonMap, trimmedText, type JsonMap } from '../../../../shared/json_field_readers';
-import type { NotificationsUseCase } from '../../../../shared/notifications/notifications_use_case';
+import { Cubit } from '@/core/state/cubit';
+import { LatestLoad } from '@/core/state/latest_load';
+import { isJsonMap, trimmedText, type JsonMap } from '@/shared/json_field_readers';
+import type { NotificationsUseCase } from '@/shared/notifications/notifications_use_case';
 import { notificationId, sortNewestFirst, type NotificationRecord } from './notification_record';
 
 export interface NotificationsState {

@@ -1,14 +1,14 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { NavigatorState } from '../../../../core/navigation/navigator';
-import { NavigatorHost } from '../../../../core/navigation/navigator_host';
-import { pageRoute } from '../../../../core/navigation/route';
-import { SessionManager } from '../../../../services/session_manager';
-import { SessionManagerContext } from '../../../../services/use_session_manager';
-import type { PlayerFeatureUseCases } from '../../../player/presentation/player_feature_use_cases_context';
-import { PlayerFeatureUseCasesProvider } from '../../../player/presentation/player_feature_use_cases_context';
-import type { NotificationsUseCase } from '../../../../shared/notifications/notifications_use_case';
-import { NotificationsUseCaseContext } from '../../../../shared/notifications/notifications_use_case_context';
+import { NavigatorState } from '@/core/navigation/navigator';
+import { NavigatorHost } from '@/core/navigation/navigator_host';
+import { pageRoute } from '@/core/navigation/route';
+import { SessionManager } from '@/services/session_manager';
+import { SessionManagerContext } from '@/services/use_session_manager';
+import type { PlayerFeatureUseCases } from '@/features/player/presentation/player_feature_use_cases_context';
+import { PlayerFeatureUseCasesProvider } from '@/features/player/presentation/player_feature_use_cases_context';
+import type { NotificationsUseCase } from '@/shared/notifications/notifications_use_case';
+import { NotificationsUseCaseContext } from '@/shared/notifications/notifications_use_case_context';
 import { NotificationsScreen } from './notifications_screen';
 
 type Answer = Readonly<Record<string, unknown>>;

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { render, screen } from '@testing-library/react';
-import { NavigatorState } from '../../../../core/navigation/navigator';
-import { NavigatorHost } from '../../../../core/navigation/navigator_host';
-import { pageRoute } from '../../../../core/navigation/route';
-import { AchievementUseCaseProvider } from '../../../achievements/presentation/achievement_use_case_context';
-import type { AchievementUseCase } from '../../../achievements/domain/usecases/achievement_use_case';
+import { NavigatorState } from '@/core/navigation/navigator';
+import { NavigatorHost } from '@/core/navigation/navigator_host';
+import { pageRoute } from '@/core/navigation/route';
+import { AchievementUseCaseProvider } from '@/features/achievements/presentation/achievement_use_case_context';
+import type { AchievementUseCase } from '@/features/achievements/domain/usecases/achievement_use_case';
 import { NotificationAchievementPage } from './notification_achievement_page';
 
 const achievement = { awardedByName: 'Rahul Menon', type: 'medal', title: 'Player of the Week', message: 'Sharp passing.' };

@@ -1,10 +1,10 @@
 import { useContext } from 'react';
-import { AppLoadingView } from '../../../../shared/widgets/app_loading_view';
-import { lazyView } from '../../../../shared/widgets/lazy_view';
-import { AchievementUseCaseContext } from '../../../achievements/presentation/achievement_use_case_context';
+import { AppLoadingView } from '@/shared/widgets/app_loading_view';
+import { lazyView } from '@/shared/widgets/lazy_view';
+import { AchievementUseCaseContext } from '@/features/achievements/presentation/achievement_use_case_context';
 
 const AchievementDetailScreen = lazyView(
-  async () => (await import('../../../achievements/presentation/screens/achievement_detail_screen')).AchievementDetailScreen,
+  async () => (await import('@/features/achievements/presentation/screens/achievement_detail_screen')).AchievementDetailScreen,
 );
 
 /**

@@ -1,5 +1,5 @@
-import { SessionManager } from '../../../../services/session_manager';
-import { AccessBundleEntity } from '../../../../shared/auth_session/access_bundle_entity';
+import { SessionManager } from '@/services/session_manager';
+import { AccessBundleEntity } from '@/shared/auth_session/access_bundle_entity';
 import { decideNotificationRoute, type NotificationRouteDecision } from './notification_route_decision';
 
 type Viewer = 'owner' | 'admin' | 'player' | 'coach' | 'playerAdmin' | 'teamMember' | 'none';

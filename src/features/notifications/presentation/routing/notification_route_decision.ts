@@ -1,5 +1,5 @@
-import { textOf } from '../../../../shared/json_text';
-import { AppUpdateInfo } from '../../../../shared/app_update/app_update_info';
+import { textOf } from '@/shared/json_text';
+import { AppUpdateInfo } from '@/shared/app_update/app_update_info';
 import { canManageNoticeBoard, canSendCenterUpdates, type NotificationViewerSession } from './notification_viewer_rights';
 
 /** What opening a notification does; exactly one of these. */

@@ -1,4 +1,4 @@
-import type { SessionManager } from '../../../../services/session_manager';
+import type { SessionManager } from '@/services/session_manager';
 
 /** What notification handling reads of the session. */
 export type NotificationViewerSession = Pick<

@@ -1,11 +1,11 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { NavigatorState } from '../../../../core/navigation/navigator';
-import { NavigatorContext } from '../../../../core/navigation/navigator_context';
-import { pageRoute } from '../../../../core/navigation/route';
-import type { NotificationsUseCase } from '../../../../shared/notifications/notifications_use_case';
+import { NavigatorState } from '@/core/navigation/navigator';
+import { NavigatorContext } from '@/core/navigation/navigator_context';
+import { pageRoute } from '@/core/navigation/route';
+import type { NotificationsUseCase } from '@/shared/notifications/notifications_use_case';
 import { openNotificationsScreen } from '../centre/notifications_route';
-import { NotificationsUseCaseContext } from '../../../../shared/notifications/notifications_use_case_context';
+import { NotificationsUseCaseContext } from '@/shared/notifications/notifications_use_case_context';
 import { NotificationBellButton } from './notification_bell_button';
 
 vi.mock('../centre/notifications_route', () => ({ openNotificationsScreen: vi.fn(() => Promise.resolve()) }));

@@ -3,10 +3,10 @@ import Badge from '@mui/material/Badge';
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import NotificationsNoneRounded from '@mui/icons-material/NotificationsNoneRounded';
-import { useNavigator } from '../../../../core/navigation/navigator_context';
-import { useIsMounted } from '../../../../core/state/use_is_mounted';
+import { useNavigator } from '@/core/navigation/navigator_context';
+import { useIsMounted } from '@/core/state/use_is_mounted';
 import { openNotificationsScreen } from '../centre/notifications_route';
-import { useNotificationsUseCase } from '../../../../shared/notifications/notifications_use_case_context';
+import { useNotificationsUseCase } from '@/shared/notifications/notifications_use_case_context';
 
 const ink = '#0F2D3A';
 const amber = '#E49423';

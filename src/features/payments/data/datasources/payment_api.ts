@@ -1,15 +1,15 @@
-import { ApiAuthHeaders } from '../../../../core/network/api_auth_headers';
-import { ApiClient } from '../../../../core/network/api_client';
-import { reasonPhraseText, resolveRefusalText } from '../../../../core/network/api_response_error_message_resolver';
-import type { HttpResponse } from '../../../../core/network/http_client';
-import { imageMultipartFileFromPath } from '../../../../core/network/image_multipart_file';
-import { sendMultipartRequest } from '../../../../core/network/multipart_request';
-import { apiPath } from '../../../../core/network/path_builder';
-import { debugLog } from '../../../../platform/debug_log';
-import { isJsonObject } from '../../../../shared/auth_session/lenient_readers';
-import { textOf } from '../../../../shared/json_text';
-import { callJsonEndpoint, decodeJsonObject, type JsonAnswerMap } from '../../../../shared/network/json_endpoint_call';
-import { formBody, formContentType } from '../../../../shared/network/form_body';
+import { ApiAuthHeaders } from '@/core/network/api_auth_headers';
+import { ApiClient } from '@/core/network/api_client';
+import { reasonPhraseText, resolveRefusalText } from '@/core/network/api_response_error_message_resolver';
+import type { HttpResponse } from '@/core/network/http_client';
+import { imageMultipartFileFromPath } from '@/core/network/image_multipart_file';
+import { sendMultipartRequest } from '@/core/network/multipart_request';
+import { apiPath } from '@/core/network/path_builder';
+import { debugLog } from '@/platform/debug_log';
+import { isJsonObject } from '@/shared/auth_session/lenient_readers';
+import { textOf } from '@/shared/json_text';
+import { callJsonEndpoint, decodeJsonObject, type JsonAnswerMap } from '@/shared/network/json_endpoint_call';
+import { formBody, formContentType } from '@/shared/network/form_body';
 import { resolvedHistoryPageSize } from '../../domain/entities/resolved_payment_history_page';
 
 export const paymentsPlayerIdMissing = 'Player ID missing';

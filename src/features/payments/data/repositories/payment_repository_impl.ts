@@ -1,6 +1,6 @@
-import { isJsonObject } from '../../../../shared/auth_session/lenient_readers';
-import { answerErrorOf } from '../../../../shared/network/json_endpoint_call';
-import type { OperationResultEntity } from '../../../../shared/operation_result_entity';
+import { isJsonObject } from '@/shared/auth_session/lenient_readers';
+import { answerErrorOf } from '@/shared/network/json_endpoint_call';
+import type { OperationResultEntity } from '@/shared/operation_result_entity';
 import type { MergedPendingApprovalPayments, PendingApprovalRecord } from '../../domain/entities/merged_pending_approval_payments';
 import type { PaymentsOverview } from '../../domain/entities/payments_overview';
 import type { UpiDetails } from '../../domain/entities/upi_details';

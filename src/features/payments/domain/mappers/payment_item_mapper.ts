@@ -1,6 +1,6 @@
-import { textOf } from '../../../../shared/json_text';
-import { doubleValue } from '../../../../shared/lenient_json_readers';
-import { instantOf, parseIsoDateTime, type IsoDateTime } from '../../../center/domain/mappers/iso_date_time_text';
+import { textOf } from '@/shared/json_text';
+import { doubleValue } from '@/shared/lenient_json_readers';
+import { instantOf, parseIsoDateTime, type IsoDateTime } from '@/features/center/domain/mappers/iso_date_time_text';
 import { PaymentItem } from '../entities/payment_item';
 import type { PaymentsOverview } from '../entities/payments_overview';
 

@@ -1,4 +1,4 @@
-import { textOf } from '../../../../shared/json_text';
+import { textOf } from '@/shared/json_text';
 import type { PendingApprovalRecord } from '../entities/merged_pending_approval_payments';
 
 const awaitingApprovalStatus = 'paid_pending_approval';

@@ -1,4 +1,4 @@
-import { textOf } from '../../../../shared/json_text';
+import { textOf } from '@/shared/json_text';
 import type { UpiDetails } from '../entities/upi_details';
 import { paymentAmountOf } from './payment_item_mapper';
 

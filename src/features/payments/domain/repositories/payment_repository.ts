@@ -1,4 +1,4 @@
-import type { OperationResultEntity } from '../../../../shared/operation_result_entity';
+import type { OperationResultEntity } from '@/shared/operation_result_entity';
 import type { MergedPendingApprovalPayments, PendingApprovalRecord } from '../entities/merged_pending_approval_payments';
 import type { PaymentsOverview } from '../entities/payments_overview';
 import type { UpiDetails } from '../entities/upi_details';

@@ -1,4 +1,4 @@
-import type { OperationResultEntity } from '../../../../shared/operation_result_entity';
+import type { OperationResultEntity } from '@/shared/operation_result_entity';
 import type { MergedPendingApprovalPayments } from '../entities/merged_pending_approval_payments';
 import type { UpiDetails } from '../entities/upi_details';
 import type { PaymentRepository } from '../repositories/payment_repository';

@@ -1,6 +1,6 @@
-import { createHolderContext } from '../../../../core/state/holder_context';
-import type { NavigatorState } from '../../../../core/navigation/navigator';
-import type { ManagedProfilePermissions } from '../../../../utils/managed_profile_permissions';
+import { createHolderContext } from '@/core/state/holder_context';
+import type { NavigatorState } from '@/core/navigation/navigator';
+import type { ManagedProfilePermissions } from '@/utils/managed_profile_permissions';
 import type { PaymentWorkflowUseCase } from '../../domain/usecases/payment_workflow_use_case';
 
 /** Opens a player's staff profile; the player feature sits above payments, so the app hands it in. */

@@ -1,6 +1,6 @@
-import { roundHalfAwayFromZero } from '../../../../shared/json_field_readers';
-import { textOf } from '../../../../shared/json_text';
-import { calendarDateOf, parseIsoDateTime, type CalendarDate } from '../../../center/domain/mappers/iso_date_time_text';
+import { roundHalfAwayFromZero } from '@/shared/json_field_readers';
+import { textOf } from '@/shared/json_text';
+import { calendarDateOf, parseIsoDateTime, type CalendarDate } from '@/features/center/domain/mappers/iso_date_time_text';
 import type { PendingApprovalRecord } from '../../domain/entities/merged_pending_approval_payments';
 import { paymentAmountOf } from '../../domain/mappers/payment_item_mapper';
 

@@ -1,16 +1,16 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { NavigatorState } from '../../../../core/navigation/navigator';
-import { NavigatorHost } from '../../../../core/navigation/navigator_host';
-import { pageRoute } from '../../../../core/navigation/route';
-import { SessionManager } from '../../../../services/session_manager';
-import { SessionManagerContext } from '../../../../services/use_session_manager';
-import { showAppSnackBar } from '../../../../shared/widgets/app_snackbar';
+import { NavigatorState } from '@/core/navigation/navigator';
+import { NavigatorHost } from '@/core/navigation/navigator_host';
+import { pageRoute } from '@/core/navigation/route';
+import { SessionManager } from '@/services/session_manager';
+import { SessionManagerContext } from '@/services/use_session_manager';
+import { showAppSnackBar } from '@/shared/widgets/app_snackbar';
 import type { MergedPendingApprovalPayments } from '../../domain/entities/merged_pending_approval_payments';
 import { PaymentApprovalScreenView, partialLoadMessage } from './payment_approval_screen';
 import { PaymentApprovalSelections } from './payment_approval_selections';
 
-vi.mock('../../../../shared/widgets/app_snackbar', () => ({ showAppSnackBar: vi.fn() }));
-vi.mock('../../../../services/payment_sound_service', () => ({ PaymentSoundService: { instance: { playApprovalSound: vi.fn(async () => true) } } }));
+vi.mock('@/shared/widgets/app_snackbar', () => ({ showAppSnackBar: vi.fn() }));
+vi.mock('@/services/payment_sound_service', () => ({ PaymentSoundService: { instance: { playApprovalSound: vi.fn(async () => true) } } }));
 
 const rohanCash = { payment_id: 'pay_rohan', player_name: 'Rohan Das', plan_name: 'Monthly Training', amount: 1500, payment_source: 'cash', payment_date: '2025-03-15' };
 const devUpi = { payment_id: 'pay_dev', player_name: 'Dev Patel', plan_name: 'Monthly Training', amount: 1500, payment_source: 'upi', payment_date: '2025-03-15' };

@@ -1,4 +1,4 @@
-import { Cubit } from '../../../../core/state/cubit';
+import { Cubit } from '@/core/state/cubit';
 import type { PaymentTypeFilter } from './payment_approval_lists';
 
 export interface PaymentApprovalSelectionsState {

@@ -1,5 +1,5 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import { useCubitState } from '../../../../core/state/use_cubit_state';
+import { useCubitState } from '@/core/state/use_cubit_state';
 import type { PaymentApprovalSelections, PaymentApprovalSelectionsState } from './payment_approval_selections';
 
 const PaymentFilterContext = createContext<PaymentApprovalSelections | null>(null);

@@ -1,4 +1,4 @@
-import { createAppObjectUrl, revokeAppObjectUrl } from '../../../../utils/app_object_urls';
+import { createAppObjectUrl, revokeAppObjectUrl } from '@/utils/app_object_urls';
 import { proofImageSource } from './proof_image_source';
 
 describe('proofImageSource', () => {

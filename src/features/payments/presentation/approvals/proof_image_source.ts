@@ -1,4 +1,4 @@
-import { isAppObjectUrl } from '../../../../utils/app_object_urls';
+import { isAppObjectUrl } from '@/utils/app_object_urls';
 
 /** The proof's address when the app may load it: a web address, a data image or a blob the app made. */
 export function proofImageSource(url: string): string | undefined {

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
-import { useNavigator } from '../../../../core/navigation/navigator_context';
-import { useSessionManager } from '../../../../services/use_session_manager';
+import { useNavigator } from '@/core/navigation/navigator_context';
+import { useSessionManager } from '@/services/use_session_manager';
 import { centerPaymentPlayerPermissions } from '../center_payment_player_permissions';
 import type { PendingApprovalRecord } from '../../domain/entities/merged_pending_approval_payments';
 import type { OpenPendingApprovalPlayer } from './payment_approval_context';

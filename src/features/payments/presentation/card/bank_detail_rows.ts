@@ -3,7 +3,7 @@ import CodeIcon from '@mui/icons-material/Code';
 import NumbersIcon from '@mui/icons-material/Numbers';
 import PersonIcon from '@mui/icons-material/Person';
 import type { SvgIconComponent } from '@mui/icons-material';
-import type { AcademyAccount } from '../../../academy/domain/entities/academy_account';
+import type { AcademyAccount } from '@/features/academy/domain/entities/academy_account';
 
 export interface BankDetailRow {
   readonly label: string;

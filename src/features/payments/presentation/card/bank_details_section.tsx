@@ -7,7 +7,7 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { alpha, darken } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import { AcademyColors, StatusColors } from '../../../../theme/academy_theme';
+import { AcademyColors, StatusColors } from '@/theme/academy_theme';
 import type { BankDetailRow } from './bank_detail_rows';
 import { DetailCopyRow } from './detail_copy_row';
 

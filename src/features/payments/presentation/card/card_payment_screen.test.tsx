@@ -1,18 +1,18 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { NavigatorState } from '../../../../core/navigation/navigator';
-import { NavigatorHost } from '../../../../core/navigation/navigator_host';
-import { pageRoute } from '../../../../core/navigation/route';
-import { pickImage } from '../../../../platform/media_picker';
-import { AcademyAccount } from '../../../academy/domain/entities/academy_account';
-import type { AcademyAccountUseCase } from '../../../academy/domain/usecases/academy_account_use_case';
+import { NavigatorState } from '@/core/navigation/navigator';
+import { NavigatorHost } from '@/core/navigation/navigator_host';
+import { pageRoute } from '@/core/navigation/route';
+import { pickImage } from '@/platform/media_picker';
+import { AcademyAccount } from '@/features/academy/domain/entities/academy_account';
+import type { AcademyAccountUseCase } from '@/features/academy/domain/usecases/academy_account_use_case';
 import type { PaymentWorkflowUseCase } from '../../domain/usecases/payment_workflow_use_case';
 import { proofSuccessDelayMs } from '../proof/use_payment_proof_flow';
 import { openCardPaymentScreen } from './card_payment_screen';
 
-vi.mock('../../../../platform/media_picker', () => ({ pickImage: vi.fn() }));
-vi.mock('../../../../platform/haptics', () => ({ impactMedium: vi.fn(async () => {}), impactHeavy: vi.fn(async () => {}) }));
-vi.mock('../../../../utils/image_processor', () => ({ ImageProcessor: { processImage: vi.fn(async (file: File) => ({ file })) } }));
+vi.mock('@/platform/media_picker', () => ({ pickImage: vi.fn() }));
+vi.mock('@/platform/haptics', () => ({ impactMedium: vi.fn(async () => {}), impactHeavy: vi.fn(async () => {}) }));
+vi.mock('@/utils/image_processor', () => ({ ImageProcessor: { processImage: vi.fn(async (file: File) => ({ file })) } }));
 
 const receipt = new File([new Uint8Array([137, 80, 78, 71])], 'receipt.png', { type: 'image/png' });
 const bankAccount = new AcademyAccount('acc_1', 'acad_1', undefined, undefined, '00001234567890', 'SBIN0001234', 'State Bank of India', 'Riverside FA');

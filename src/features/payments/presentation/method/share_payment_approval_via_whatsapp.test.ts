@@ -1,7 +1,7 @@
-import { openExternalUrl } from '../../../../platform/url_launcher';
+import { openExternalUrl } from '@/platform/url_launcher';
 import { sharePaymentApprovalViaWhatsApp } from './share_payment_approval_via_whatsapp';
 
-vi.mock('../../../../platform/url_launcher', () => ({ openExternalUrl: vi.fn() }));
+vi.mock('@/platform/url_launcher', () => ({ openExternalUrl: vi.fn() }));
 
 const open = vi.mocked(openExternalUrl);
 

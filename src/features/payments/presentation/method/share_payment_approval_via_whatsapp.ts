@@ -1,6 +1,6 @@
-import { debugLog } from '../../../../platform/debug_log';
-import { openExternalUrl } from '../../../../platform/url_launcher';
-import { chatAppClickToChatBase } from '../../../../shared/widgets/shared_profile_contact_row';
+import { debugLog } from '@/platform/debug_log';
+import { openExternalUrl } from '@/platform/url_launcher';
+import { chatAppClickToChatBase } from '@/shared/widgets/shared_profile_contact_row';
 
 const source = 'PaymentApprovalShare';
 

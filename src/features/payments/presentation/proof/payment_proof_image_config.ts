@@ -1,4 +1,4 @@
-import type { ImageProcessingConfig } from '../../../../utils/image_processing_config';
+import type { ImageProcessingConfig } from '@/utils/image_processing_config';
 
 /** A receipt screenshot: readable at 1920 pixels, within the 10 MiB the backend accepts. */
 export const paymentProofImageConfig: ImageProcessingConfig = {

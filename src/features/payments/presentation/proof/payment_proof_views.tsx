@@ -8,7 +8,7 @@ import LinearProgress from '@mui/material/LinearProgress';
 import Typography from '@mui/material/Typography';
 import { keyframes } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import { StatusColors } from '../../../../theme/academy_theme';
+import { StatusColors } from '@/theme/academy_theme';
 import type { PaymentProofFlow } from './use_payment_proof_flow';
 
 const grow = keyframes`

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useCurrentRoute, useNavigator } from '../../../../core/navigation/navigator_context';
-import { useIsMounted } from '../../../../core/state/use_is_mounted';
-import { debugLog } from '../../../../platform/debug_log';
-import { impactHeavy, impactMedium } from '../../../../platform/haptics';
-import { pickImage } from '../../../../platform/media_picker';
-import { ImageProcessor } from '../../../../utils/image_processor';
+import { useCurrentRoute, useNavigator } from '@/core/navigation/navigator_context';
+import { useIsMounted } from '@/core/state/use_is_mounted';
+import { debugLog } from '@/platform/debug_log';
+import { impactHeavy, impactMedium } from '@/platform/haptics';
+import { pickImage } from '@/platform/media_picker';
+import { ImageProcessor } from '@/utils/image_processor';
 import type { PaymentWorkflowUseCase } from '../../domain/usecases/payment_workflow_use_case';
 import { paymentProofImageConfig } from './payment_proof_image_config';
 import { showReceiptPreview } from './receipt_preview_dialog';

@@ -1,6 +1,6 @@
 import Typography from '@mui/material/Typography';
 import { darken } from '@mui/material/styles';
-import { StatusColors } from '../../../../theme/academy_theme';
+import { StatusColors } from '@/theme/academy_theme';
 
 export function CopiedMark() {
   return (

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { copyTextToClipboard } from '../../../../platform/clipboard';
+import { copyTextToClipboard } from '@/platform/clipboard';
 
 /** Copies the value; once copied the row says so for as long as the sheet stays open. */
 export function useCopiedFlag(value: string): { copied: boolean; copy: () => void } {

@@ -1,5 +1,5 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
-import { deferred } from '../../../../test/deferred';
+import { deferred } from '@/test/deferred';
 import { useLatestLoad } from './use_latest_load';
 
 type Load = { readonly status: 'loaded'; readonly value: string } | { readonly status: 'failed' };

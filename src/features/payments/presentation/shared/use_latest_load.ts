@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { LatestLoad } from '../../../../core/state/latest_load';
-import { useIsMounted } from '../../../../core/state/use_is_mounted';
+import { LatestLoad } from '@/core/state/latest_load';
+import { useIsMounted } from '@/core/state/use_is_mounted';
 
 const loading = { status: 'loading' } as const;
 

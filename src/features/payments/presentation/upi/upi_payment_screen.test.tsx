@@ -1,22 +1,22 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { NavigatorState } from '../../../../core/navigation/navigator';
-import { NavigatorHost } from '../../../../core/navigation/navigator_host';
-import { pageRoute } from '../../../../core/navigation/route';
-import { copyTextToClipboard } from '../../../../platform/clipboard';
-import { pickImage } from '../../../../platform/media_picker';
-import { openExternalUrl } from '../../../../platform/url_launcher';
-import { deferred } from '../../../../test/deferred';
+import { NavigatorState } from '@/core/navigation/navigator';
+import { NavigatorHost } from '@/core/navigation/navigator_host';
+import { pageRoute } from '@/core/navigation/route';
+import { copyTextToClipboard } from '@/platform/clipboard';
+import { pickImage } from '@/platform/media_picker';
+import { openExternalUrl } from '@/platform/url_launcher';
+import { deferred } from '@/test/deferred';
 import type { UpiDetails } from '../../domain/entities/upi_details';
 import type { PaymentWorkflowUseCase } from '../../domain/usecases/payment_workflow_use_case';
 import { openUpiPaymentScreen } from './upi_payment_screen';
 
-vi.mock('../../../../platform/url_launcher', () => ({ openExternalUrl: vi.fn() }));
-vi.mock('../../../../services/pending_payment_tracker', () => ({ PendingPaymentTracker: { instance: { register: vi.fn(async () => {}) } } }));
-vi.mock('../../../../platform/clipboard', () => ({ copyTextToClipboard: vi.fn(async () => true) }));
-vi.mock('../../../../platform/media_picker', () => ({ pickImage: vi.fn() }));
-vi.mock('../../../../platform/haptics', () => ({ impactMedium: vi.fn(async () => {}), impactHeavy: vi.fn(async () => {}) }));
-vi.mock('../../../../utils/image_processor', () => ({ ImageProcessor: { processImage: vi.fn(async (file: File) => ({ file })) } }));
+vi.mock('@/platform/url_launcher', () => ({ openExternalUrl: vi.fn() }));
+vi.mock('@/services/pending_payment_tracker', () => ({ PendingPaymentTracker: { instance: { register: vi.fn(async () => {}) } } }));
+vi.mock('@/platform/clipboard', () => ({ copyTextToClipboard: vi.fn(async () => true) }));
+vi.mock('@/platform/media_picker', () => ({ pickImage: vi.fn() }));
+vi.mock('@/platform/haptics', () => ({ impactMedium: vi.fn(async () => {}), impactHeavy: vi.fn(async () => {}) }));
+vi.mock('@/utils/image_processor', () => ({ ImageProcessor: { processImage: vi.fn(async (file: File) => ({ file })) } }));
 
 const details: UpiDetails = {
   paymentId: 'pay_1',

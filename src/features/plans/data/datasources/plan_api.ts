@@ -1,17 +1,17 @@
-import { ApiAuthHeaders } from '../../../../core/network/api_auth_headers';
-import { ApiClient } from '../../../../core/network/api_client';
-import { reasonPhraseText, resolveRefusalText } from '../../../../core/network/api_response_error_message_resolver';
-import { apiPath } from '../../../../core/network/path_builder';
-import { reportBusinessFailureIfAvailable } from '../../../../services/crash_reporting_service';
-import { isJsonObject } from '../../../../shared/auth_session/lenient_readers';
+import { ApiAuthHeaders } from '@/core/network/api_auth_headers';
+import { ApiClient } from '@/core/network/api_client';
+import { reasonPhraseText, resolveRefusalText } from '@/core/network/api_response_error_message_resolver';
+import { apiPath } from '@/core/network/path_builder';
+import { reportBusinessFailureIfAvailable } from '@/services/crash_reporting_service';
+import { isJsonObject } from '@/shared/auth_session/lenient_readers';
 import type { PlanCreateEntity, PlanUpdateEntity } from '../../domain/entities/plan_form_entity';
-import { formBody, formContentType, realFormText } from '../../../../shared/network/form_body';
+import { formBody, formContentType, realFormText } from '@/shared/network/form_body';
 import {
   callJsonEndpoint,
   decodeJsonObject,
   reportCallError,
   type JsonAnswerMap,
-} from '../../../../shared/network/json_endpoint_call';
+} from '@/shared/network/json_endpoint_call';
 
 export const centerIdMissing = 'Center ID missing';
 export const planIdMissing = 'Plan ID missing';

@@ -1,8 +1,8 @@
-import { ApiAuthHeaders } from '../../../../core/network/api_auth_headers';
-import { ApiClient } from '../../../../core/network/api_client';
+import { ApiAuthHeaders } from '@/core/network/api_auth_headers';
+import { ApiClient } from '@/core/network/api_client';
 import type { PlanRecommendationRequest } from '../../domain/entities/plan_recommendation_request';
-import { formBody, formContentType, realFormText } from '../../../../shared/network/form_body';
-import { callJsonEndpoint, type JsonAnswerMap } from '../../../../shared/network/json_endpoint_call';
+import { formBody, formContentType, realFormText } from '@/shared/network/form_body';
+import { callJsonEndpoint, type JsonAnswerMap } from '@/shared/network/json_endpoint_call';
 
 const present = (text: string | undefined): text is string => text !== undefined && text.length > 0;
 

@@ -1,8 +1,8 @@
-import type { OperationResultEntity } from '../../../../shared/operation_result_entity';
+import type { OperationResultEntity } from '@/shared/operation_result_entity';
 import type { PlanCreateEntity, PlanUpdateEntity } from '../../domain/entities/plan_form_entity';
 import type { PlanAnswerMap } from '../../domain/repositories/plan_answer';
 import { CenterPlanRepository } from '../../domain/repositories/center_plan_repository';
-import { bareResultOfAnswer } from '../../../../shared/network/answer_results';
+import { bareResultOfAnswer } from '@/shared/network/answer_results';
 import { PlanApi } from '../datasources/plan_api';
 
 export class CenterPlanRepositoryImpl extends CenterPlanRepository {

@@ -1,11 +1,11 @@
-import { ApiClient } from '../../../../core/network/api_client';
-import type { HttpResponse } from '../../../../core/network/http_client';
-import { reportBusinessFailureIfAvailable } from '../../../../services/crash_reporting_service';
+import { ApiClient } from '@/core/network/api_client';
+import type { HttpResponse } from '@/core/network/http_client';
+import { reportBusinessFailureIfAvailable } from '@/services/crash_reporting_service';
 import type { PlanRecommendationRequest } from '../../domain/entities/plan_recommendation_request';
 import { PlanRecommendationRepositoryImpl } from './plan_recommendation_repository_impl';
 
-vi.mock('../../../../core/network/api_client', () => ({ ApiClient: { get: vi.fn(), post: vi.fn() } }));
-vi.mock('../../../../services/crash_reporting_service', () => ({
+vi.mock('@/core/network/api_client', () => ({ ApiClient: { get: vi.fn(), post: vi.fn() } }));
+vi.mock('@/services/crash_reporting_service', () => ({
   reportBusinessFailureIfAvailable: vi.fn(async () => {}),
   reportNonFatalIfAvailable: vi.fn(async () => {}),
 }));

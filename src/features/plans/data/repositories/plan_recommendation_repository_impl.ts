@@ -1,4 +1,4 @@
-import { answerErrorOf } from '../../../../shared/network/json_endpoint_call';
+import { answerErrorOf } from '@/shared/network/json_endpoint_call';
 import type { PlanRecommendationRequest } from '../../domain/entities/plan_recommendation_request';
 import type { PlanRecommendationResult } from '../../domain/entities/recommended_plan';
 import { planRecommendationResultFromMap } from '../../domain/mappers/recommended_plan_mapper';

@@ -1,13 +1,13 @@
-import { ApiClient } from '../../../../core/network/api_client';
-import type { HttpResponse } from '../../../../core/network/http_client';
-import { reportBusinessFailureIfAvailable, reportNonFatalIfAvailable } from '../../../../services/crash_reporting_service';
+import { ApiClient } from '@/core/network/api_client';
+import type { HttpResponse } from '@/core/network/http_client';
+import { reportBusinessFailureIfAvailable, reportNonFatalIfAvailable } from '@/services/crash_reporting_service';
 import { CenterPlanRepositoryImpl } from './center_plan_repository_impl';
 import { PlanRepositoryImpl } from './plan_repository_impl';
 
-vi.mock('../../../../core/network/api_client', () => ({
+vi.mock('@/core/network/api_client', () => ({
   ApiClient: { get: vi.fn(), post: vi.fn(), put: vi.fn(), delete: vi.fn() },
 }));
-vi.mock('../../../../services/crash_reporting_service', () => ({
+vi.mock('@/services/crash_reporting_service', () => ({
   reportBusinessFailureIfAvailable: vi.fn(async () => {}),
   reportNonFatalIfAvailable: vi.fn(async () => {}),
 }));

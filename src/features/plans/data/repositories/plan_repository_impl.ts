@@ -1,9 +1,9 @@
-import { textOf } from '../../../../shared/json_text';
-import type { OperationResultEntity } from '../../../../shared/operation_result_entity';
+import { textOf } from '@/shared/json_text';
+import type { OperationResultEntity } from '@/shared/operation_result_entity';
 import type { PlanAnswerMap } from '../../domain/repositories/plan_answer';
 import { PlanRepository } from '../../domain/repositories/plan_repository';
-import { answerErrorOf } from '../../../../shared/network/json_endpoint_call';
-import { resultOfAnswer } from '../../../../shared/network/answer_results';
+import { answerErrorOf } from '@/shared/network/json_endpoint_call';
+import { resultOfAnswer } from '@/shared/network/answer_results';
 import { PlanApi } from '../datasources/plan_api';
 
 export class PlanRepositoryImpl extends PlanRepository {

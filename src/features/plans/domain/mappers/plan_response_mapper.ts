@@ -1,5 +1,5 @@
-import { isJsonObject } from '../../../../shared/auth_session/lenient_readers';
-import { stringValue } from '../../../../shared/lenient_json_readers';
+import { isJsonObject } from '@/shared/auth_session/lenient_readers';
+import { stringValue } from '@/shared/lenient_json_readers';
 
 type PlanAnswer = Readonly<Record<string, unknown>>;
 

@@ -1,6 +1,6 @@
 // @vitest-environment node
-import { PHONES, testBackend } from '../../../../../local-backend/src/testing/test_backend';
-import { formBody, formContentType } from '../../../../shared/network/form_body';
+import { PHONES, testBackend } from '@/../local-backend/src/testing/test_backend';
+import { formBody, formContentType } from '@/shared/network/form_body';
 import { planPreferencePairs } from '../../data/datasources/plan_recommendation_api';
 import type { PlanRecommendationRequest } from '../entities/plan_recommendation_request';
 import type { RecommendedPlan } from '../entities/recommended_plan';

@@ -1,4 +1,4 @@
-import type { OperationResultEntity } from '../../../../shared/operation_result_entity';
+import type { OperationResultEntity } from '@/shared/operation_result_entity';
 import type { PlanCreateEntity, PlanUpdateEntity } from '../entities/plan_form_entity';
 import type { PlanAnswerMap } from './plan_answer';
 

@@ -1,4 +1,4 @@
-import type { OperationResultEntity } from '../../../../shared/operation_result_entity';
+import type { OperationResultEntity } from '@/shared/operation_result_entity';
 import type { PlanAnswerMap } from '../repositories/plan_answer';
 import type { PlanRepository } from '../repositories/plan_repository';
 

@@ -1,4 +1,4 @@
-import { Cubit } from '../../../../core/state/cubit';
+import { Cubit } from '@/core/state/cubit';
 import type { PlanRecommendationRequest } from '../../domain/entities/plan_recommendation_request';
 import type { GetRecommendedPlansForPlayerUseCase } from '../../domain/usecases/get_recommended_plans_for_player_use_case';
 import { idlePlanRecommendationState, type PlayerPlanRecommendationState } from './player_plan_recommendation_state';

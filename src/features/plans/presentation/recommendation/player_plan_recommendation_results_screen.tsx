@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { PageAppBar } from '../../../../shared/widgets/page_app_bar';
+import { PageAppBar } from '@/shared/widgets/page_app_bar';
 import type { PlayerPlanRecommendationViewData } from './player_recommended_plan_view_data';
 import { RecommendedPlanCard } from './recommended_plan_card';
 

@@ -1,4 +1,4 @@
-import { roundHalfAwayFromZero } from '../../../../shared/json_field_readers';
+import { roundHalfAwayFromZero } from '@/shared/json_field_readers';
 import type { PlanRecommendationResult, RecommendedPlan } from '../../domain/entities/recommended_plan';
 import type { PlayerPlanRecommendationViewData, PlayerRecommendedPlanViewData } from './player_recommended_plan_view_data';
 

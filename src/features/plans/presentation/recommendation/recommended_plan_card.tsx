@@ -3,7 +3,7 @@ import Card from '@mui/material/Card';
 import Chip from '@mui/material/Chip';
 import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
-import { AcademyColors } from '../../../../theme/academy_theme';
+import { AcademyColors } from '@/theme/academy_theme';
 import type { PlayerRecommendedPlanViewData } from './player_recommended_plan_view_data';
 
 /** A recommended plan; the best match is tinted and outlined in the accent green. */

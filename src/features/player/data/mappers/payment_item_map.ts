@@ -1,4 +1,4 @@
-import type { PaymentItem } from '../../../payments/domain/entities/payment_item';
+import type { PaymentItem } from '@/features/payments/domain/entities/payment_item';
 
 /** A payment back in the backend's snake_case shape; absent dates and proof leave their keys out. */
 export function paymentItemToMap(item: PaymentItem): Record<string, unknown> {

@@ -1,11 +1,11 @@
-import { ApiClient } from '../../../../core/network/api_client';
-import { httpAnswer } from '../../../../test/http_fakes';
-import { PlayerProfileEntity } from '../../../users/domain/entities/player_profile_entity';
-import { PlayerProfileRepository } from '../../../users/domain/repositories/player_profile_repository';
+import { ApiClient } from '@/core/network/api_client';
+import { httpAnswer } from '@/test/http_fakes';
+import { PlayerProfileEntity } from '@/features/users/domain/entities/player_profile_entity';
+import { PlayerProfileRepository } from '@/features/users/domain/repositories/player_profile_repository';
 import { PlayerAttendanceRemoteDataSource } from '../datasources/remote/player_attendance_remote_data_source';
 import { PlayerAttendanceRepositoryImpl } from './player_attendance_repository_impl';
 
-vi.mock('../../../../core/network/api_client', () => ({ ApiClient: { get: vi.fn(), put: vi.fn() } }));
+vi.mock('@/core/network/api_client', () => ({ ApiClient: { get: vi.fn(), put: vi.fn() } }));
 const get = vi.mocked(ApiClient.get);
 const put = vi.mocked(ApiClient.put);
 

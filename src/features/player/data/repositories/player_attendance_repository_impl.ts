@@ -1,8 +1,8 @@
-import { isJsonObject } from '../../../../shared/auth_session/lenient_readers';
-import { answerErrorOf, type JsonAnswerMap } from '../../../../shared/network/json_endpoint_call';
-import type { OperationResultEntity } from '../../../../shared/operation_result_entity';
-import { textOf } from '../../../../shared/json_text';
-import type { PlayerProfileRepository } from '../../../users/domain/repositories/player_profile_repository';
+import { isJsonObject } from '@/shared/auth_session/lenient_readers';
+import { answerErrorOf, type JsonAnswerMap } from '@/shared/network/json_endpoint_call';
+import type { OperationResultEntity } from '@/shared/operation_result_entity';
+import { textOf } from '@/shared/json_text';
+import type { PlayerProfileRepository } from '@/features/users/domain/repositories/player_profile_repository';
 import { PlayerAttendanceAdjustmentWeek } from '../../domain/entities/player_attendance_adjustment_week';
 import type { PlayerAttendanceHistory } from '../../domain/entities/player_attendance_history';
 import { PlayerAttendanceRecord } from '../../domain/entities/player_attendance_record';

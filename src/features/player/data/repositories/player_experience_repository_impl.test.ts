@@ -1,17 +1,17 @@
-import { ApiClient } from '../../../../core/network/api_client';
-import type { HttpResponse } from '../../../../core/network/http_client';
-import type { OperationResultEntity } from '../../../../shared/operation_result_entity';
-import { httpAnswer } from '../../../../test/http_fakes';
-import { AcademiesRemoteDataSource } from '../../../academy/data/datasources/academies_remote_data_source';
-import { AcademiesRepositoryImpl } from '../../../academy/data/repositories/academies_repository_impl';
-import { SkillMetricsRemoteDataSource } from '../../../skill_metrics/data/datasources/skill_metrics_remote_data_source';
-import { SkillMetricsRepositoryImpl } from '../../../skill_metrics/data/repositories/skill_metrics_repository_impl';
-import { UsersManagementRemoteDataSource } from '../../../users/data/datasources/users_management_remote_data_source';
-import { PlayerProfileRepositoryImpl } from '../../../users/data/repositories/player_profile_repository_impl';
+import { ApiClient } from '@/core/network/api_client';
+import type { HttpResponse } from '@/core/network/http_client';
+import type { OperationResultEntity } from '@/shared/operation_result_entity';
+import { httpAnswer } from '@/test/http_fakes';
+import { AcademiesRemoteDataSource } from '@/features/academy/data/datasources/academies_remote_data_source';
+import { AcademiesRepositoryImpl } from '@/features/academy/data/repositories/academies_repository_impl';
+import { SkillMetricsRemoteDataSource } from '@/features/skill_metrics/data/datasources/skill_metrics_remote_data_source';
+import { SkillMetricsRepositoryImpl } from '@/features/skill_metrics/data/repositories/skill_metrics_repository_impl';
+import { UsersManagementRemoteDataSource } from '@/features/users/data/datasources/users_management_remote_data_source';
+import { PlayerProfileRepositoryImpl } from '@/features/users/data/repositories/player_profile_repository_impl';
 import { PlayerExperienceRepositoryImpl, type PlayerAnnouncementFeed } from './player_experience_repository_impl';
 
-vi.mock('../../../../core/network/api_client', () => ({ ApiClient: { get: vi.fn() } }));
-vi.mock('../../../../services/crash_reporting_service', () => ({
+vi.mock('@/core/network/api_client', () => ({ ApiClient: { get: vi.fn() } }));
+vi.mock('@/services/crash_reporting_service', () => ({
   reportBusinessFailureIfAvailable: vi.fn(async () => {}),
   reportNonFatalIfAvailable: vi.fn(async () => {}),
 }));

@@ -1,8 +1,8 @@
-import type { OperationResultEntity } from '../../../../shared/operation_result_entity';
-import type { AcademiesRepository } from '../../../academy/domain/repositories/academies_repository';
-import { PlayerSkillMetricsEntity } from '../../../skill_metrics/domain/entities/player_skill_metrics_entity';
-import type { SkillMetricsRepository } from '../../../skill_metrics/domain/repositories/skill_metrics_repository';
-import type { PlayerProfileRepository } from '../../../users/domain/repositories/player_profile_repository';
+import type { OperationResultEntity } from '@/shared/operation_result_entity';
+import type { AcademiesRepository } from '@/features/academy/domain/repositories/academies_repository';
+import { PlayerSkillMetricsEntity } from '@/features/skill_metrics/domain/entities/player_skill_metrics_entity';
+import type { SkillMetricsRepository } from '@/features/skill_metrics/domain/repositories/skill_metrics_repository';
+import type { PlayerProfileRepository } from '@/features/users/domain/repositories/player_profile_repository';
 import type { PlayerHomeDataBundle } from '../../domain/entities/player_home_data_bundle';
 import { PlayerProgressProfile } from '../../domain/entities/player_progress_profile';
 import { PlayerExperienceRepository } from '../../domain/repositories/player_experience_repository';

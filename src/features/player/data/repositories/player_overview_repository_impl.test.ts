@@ -1,16 +1,16 @@
-import { ApiClient } from '../../../../core/network/api_client';
-import type { HttpResponse } from '../../../../core/network/http_client';
-import type { OperationResultEntity } from '../../../../shared/operation_result_entity';
-import { httpAnswer } from '../../../../test/http_fakes';
-import { PlanRepository } from '../../../plans/domain/repositories/plan_repository';
-import { UsersManagementRemoteDataSource } from '../../../users/data/datasources/users_management_remote_data_source';
-import { UsersProfileRemoteDataSource } from '../../../users/data/datasources/users_profile_remote_data_source';
-import { PlayerProfileRepositoryImpl } from '../../../users/data/repositories/player_profile_repository_impl';
-import { UsersRepositoryImpl } from '../../../users/data/repositories/users_repository_impl';
+import { ApiClient } from '@/core/network/api_client';
+import type { HttpResponse } from '@/core/network/http_client';
+import type { OperationResultEntity } from '@/shared/operation_result_entity';
+import { httpAnswer } from '@/test/http_fakes';
+import { PlanRepository } from '@/features/plans/domain/repositories/plan_repository';
+import { UsersManagementRemoteDataSource } from '@/features/users/data/datasources/users_management_remote_data_source';
+import { UsersProfileRemoteDataSource } from '@/features/users/data/datasources/users_profile_remote_data_source';
+import { PlayerProfileRepositoryImpl } from '@/features/users/data/repositories/player_profile_repository_impl';
+import { UsersRepositoryImpl } from '@/features/users/data/repositories/users_repository_impl';
 import { PlayerOverviewRepositoryImpl } from './player_overview_repository_impl';
 
-vi.mock('../../../../core/network/api_client', () => ({ ApiClient: { get: vi.fn() } }));
-vi.mock('../../../../services/crash_reporting_service', () => ({
+vi.mock('@/core/network/api_client', () => ({ ApiClient: { get: vi.fn() } }));
+vi.mock('@/services/crash_reporting_service', () => ({
   reportBusinessFailureIfAvailable: vi.fn(async () => {}),
   reportNonFatalIfAvailable: vi.fn(async () => {}),
 }));

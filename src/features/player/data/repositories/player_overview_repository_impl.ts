@@ -1,11 +1,11 @@
-import type { PlanRepository } from '../../../plans/domain/repositories/plan_repository';
-import type { PlayerProfileRepository } from '../../../users/domain/repositories/player_profile_repository';
-import type { UsersRepository } from '../../../users/domain/repositories/users_repository';
+import type { PlanRepository } from '@/features/plans/domain/repositories/plan_repository';
+import type { PlayerProfileRepository } from '@/features/users/domain/repositories/player_profile_repository';
+import type { UsersRepository } from '@/features/users/domain/repositories/users_repository';
 import type { PlayerOverviewData } from '../../domain/entities/player_overview_data';
 import { PlayerOverviewRepository } from '../../domain/repositories/player_overview_repository';
 import { playerIdIsMissing, playerPlanUnavailable } from '../support/player_load_messages';
 import { settledValue } from '../support/settled_value';
-import { failureTextOr } from '../../../../shared/refusal_text';
+import { failureTextOr } from '@/shared/refusal_text';
 
 export class PlayerOverviewRepositoryImpl extends PlayerOverviewRepository {
   constructor(

@@ -1,17 +1,17 @@
-import { ApiClient } from '../../../../core/network/api_client';
-import type { HttpResponse } from '../../../../core/network/http_client';
-import { SessionManager } from '../../../../services/session_manager';
-import { reportBusinessFailureIfAvailable } from '../../../../services/crash_reporting_service';
-import { httpAnswer } from '../../../../test/http_fakes';
-import { CenterInviteRepositoryImpl } from '../../../invites/data/repositories/center_invite_repository_impl';
-import { PendingInviteMapper } from '../../../invites/domain/mappers/pending_invite_mapper';
-import { UsersManagementRemoteDataSource } from '../../../users/data/datasources/users_management_remote_data_source';
-import { AcademyUsersRepositoryImpl } from '../../../users/data/repositories/academy_users_repository_impl';
-import { GetPlayerManageViewDataUseCase } from '../../../users/domain/usecases/get_player_manage_view_data_use_case';
+import { ApiClient } from '@/core/network/api_client';
+import type { HttpResponse } from '@/core/network/http_client';
+import { SessionManager } from '@/services/session_manager';
+import { reportBusinessFailureIfAvailable } from '@/services/crash_reporting_service';
+import { httpAnswer } from '@/test/http_fakes';
+import { CenterInviteRepositoryImpl } from '@/features/invites/data/repositories/center_invite_repository_impl';
+import { PendingInviteMapper } from '@/features/invites/domain/mappers/pending_invite_mapper';
+import { UsersManagementRemoteDataSource } from '@/features/users/data/datasources/users_management_remote_data_source';
+import { AcademyUsersRepositoryImpl } from '@/features/users/data/repositories/academy_users_repository_impl';
+import { GetPlayerManageViewDataUseCase } from '@/features/users/domain/usecases/get_player_manage_view_data_use_case';
 import { PlayerRosterRepositoryImpl } from './player_roster_repository_impl';
 
-vi.mock('../../../../core/network/api_client', () => ({ ApiClient: { get: vi.fn() } }));
-vi.mock('../../../../services/crash_reporting_service', () => ({
+vi.mock('@/core/network/api_client', () => ({ ApiClient: { get: vi.fn() } }));
+vi.mock('@/services/crash_reporting_service', () => ({
   reportBusinessFailureIfAvailable: vi.fn(async () => {}),
   reportNonFatalIfAvailable: vi.fn(async () => {}),
 }));

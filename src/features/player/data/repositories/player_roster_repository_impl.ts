@@ -1,12 +1,12 @@
-import { reportBusinessFailureIfAvailable } from '../../../../services/crash_reporting_service';
-import { textOf } from '../../../../shared/json_text';
-import type { OperationResultEntity } from '../../../../shared/operation_result_entity';
-import type { PendingInviteMapper } from '../../../invites/domain/mappers/pending_invite_mapper';
-import type { CenterInviteRepository } from '../../../invites/domain/repositories/center_invite_repository';
-import type { PlayerListItemEntity } from '../../../users/domain/entities/player_list_item_entity';
-import type { AcademyUsersRepository } from '../../../users/domain/repositories/academy_users_repository';
-import type { PlayerManageViewData } from '../../../users/domain/entities/player_manage_view_data';
-import { PlayerRosterRepository, type PlayerInvitesAnswer } from '../../../users/domain/repositories/player_roster_repository';
+import { reportBusinessFailureIfAvailable } from '@/services/crash_reporting_service';
+import { textOf } from '@/shared/json_text';
+import type { OperationResultEntity } from '@/shared/operation_result_entity';
+import type { PendingInviteMapper } from '@/features/invites/domain/mappers/pending_invite_mapper';
+import type { CenterInviteRepository } from '@/features/invites/domain/repositories/center_invite_repository';
+import type { PlayerListItemEntity } from '@/features/users/domain/entities/player_list_item_entity';
+import type { AcademyUsersRepository } from '@/features/users/domain/repositories/academy_users_repository';
+import type { PlayerManageViewData } from '@/features/users/domain/entities/player_manage_view_data';
+import { PlayerRosterRepository, type PlayerInvitesAnswer } from '@/features/users/domain/repositories/player_roster_repository';
 
 const playerRole = 'player';
 const noInvitesAsked: PlayerInvitesAnswer = Object.freeze({ invites: [] });

@@ -1,15 +1,15 @@
-import { ApiClient } from '../../../../core/network/api_client';
-import type { HttpResponse } from '../../../../core/network/http_client';
-import { httpAnswer } from '../../../../test/http_fakes';
-import { CenterBatchRepositoryImpl } from '../../../batches/data/repositories/center_batch_repository_impl';
-import { PaymentRepositoryImpl } from '../../../payments/data/repositories/payment_repository_impl';
-import { CenterPlanRepositoryImpl } from '../../../plans/data/repositories/center_plan_repository_impl';
-import { PlanRepositoryImpl } from '../../../plans/data/repositories/plan_repository_impl';
+import { ApiClient } from '@/core/network/api_client';
+import type { HttpResponse } from '@/core/network/http_client';
+import { httpAnswer } from '@/test/http_fakes';
+import { CenterBatchRepositoryImpl } from '@/features/batches/data/repositories/center_batch_repository_impl';
+import { PaymentRepositoryImpl } from '@/features/payments/data/repositories/payment_repository_impl';
+import { CenterPlanRepositoryImpl } from '@/features/plans/data/repositories/center_plan_repository_impl';
+import { PlanRepositoryImpl } from '@/features/plans/data/repositories/plan_repository_impl';
 import { PlayerProfileSnapshot } from '../../domain/entities/player_profile_snapshot';
 import { PlayerSubscriptionRepositoryImpl } from './player_subscription_repository_impl';
 
-vi.mock('../../../../core/network/api_client', () => ({ ApiClient: { get: vi.fn() } }));
-vi.mock('../../../../services/crash_reporting_service', () => ({
+vi.mock('@/core/network/api_client', () => ({ ApiClient: { get: vi.fn() } }));
+vi.mock('@/services/crash_reporting_service', () => ({
   reportBusinessFailureIfAvailable: vi.fn(async () => {}),
   reportNonFatalIfAvailable: vi.fn(async () => {}),
 }));

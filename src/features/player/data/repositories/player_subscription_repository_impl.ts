@@ -1,15 +1,15 @@
-import { textOf } from '../../../../shared/json_text';
-import type { OperationResultEntity } from '../../../../shared/operation_result_entity';
-import type { CenterBatchRepository } from '../../../batches/domain/repositories/center_batch_repository';
-import type { PaymentRepository } from '../../../payments/domain/repositories/payment_repository';
-import type { CenterPlanRepository } from '../../../plans/domain/repositories/center_plan_repository';
-import type { PlanRepository } from '../../../plans/domain/repositories/plan_repository';
+import { textOf } from '@/shared/json_text';
+import type { OperationResultEntity } from '@/shared/operation_result_entity';
+import type { CenterBatchRepository } from '@/features/batches/domain/repositories/center_batch_repository';
+import type { PaymentRepository } from '@/features/payments/domain/repositories/payment_repository';
+import type { CenterPlanRepository } from '@/features/plans/domain/repositories/center_plan_repository';
+import type { PlanRepository } from '@/features/plans/domain/repositories/plan_repository';
 import type { PlayerSubscriptionAggregate } from '../../domain/entities/player_subscription_aggregate';
 import { extractActivePlan, planIdOf } from '../../domain/mappers/player_snapshot_plan_readers';
 import { PlayerSubscriptionRepository } from '../../domain/repositories/player_subscription_repository';
 import { paymentItemToMap } from '../mappers/payment_item_map';
 import { playerIdIsMissing, playerPlanUnavailable } from '../support/player_load_messages';
-import { failureTextOr } from '../../../../shared/refusal_text';
+import { failureTextOr } from '@/shared/refusal_text';
 
 type JsonMap = Readonly<Record<string, unknown>>;
 type SubscriptionResult = OperationResultEntity<PlayerSubscriptionAggregate>;

@@ -1,11 +1,11 @@
-import { ApiClient } from '../../../../core/network/api_client';
-import type { OperationResultEntity } from '../../../../shared/operation_result_entity';
-import { httpAnswer } from '../../../../test/http_fakes';
-import { PlayerProfileEntity } from '../../../users/domain/entities/player_profile_entity';
-import { PlayerProfileRepository } from '../../../users/domain/repositories/player_profile_repository';
+import { ApiClient } from '@/core/network/api_client';
+import type { OperationResultEntity } from '@/shared/operation_result_entity';
+import { httpAnswer } from '@/test/http_fakes';
+import { PlayerProfileEntity } from '@/features/users/domain/entities/player_profile_entity';
+import { PlayerProfileRepository } from '@/features/users/domain/repositories/player_profile_repository';
 import { PlayerTierRepositoryImpl } from './player_tier_repository_impl';
 
-vi.mock('../../../../core/network/api_client', () => ({ ApiClient: { get: vi.fn(), put: vi.fn() } }));
+vi.mock('@/core/network/api_client', () => ({ ApiClient: { get: vi.fn(), put: vi.fn() } }));
 
 const profile = new PlayerProfileEntity({
   tier: 'gold',

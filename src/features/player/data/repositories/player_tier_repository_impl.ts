@@ -1,7 +1,7 @@
-import { answerErrorOf } from '../../../../shared/network/json_endpoint_call';
-import { textOf } from '../../../../shared/json_text';
-import type { OperationResultEntity } from '../../../../shared/operation_result_entity';
-import type { PlayerProfileRepository } from '../../../users/domain/repositories/player_profile_repository';
+import { answerErrorOf } from '@/shared/network/json_endpoint_call';
+import { textOf } from '@/shared/json_text';
+import type { OperationResultEntity } from '@/shared/operation_result_entity';
+import type { PlayerProfileRepository } from '@/features/users/domain/repositories/player_profile_repository';
 import type { PlayerTierViewData } from '../../domain/entities/player_tier_view_data';
 import { PlayerTierRepository } from '../../domain/repositories/player_tier_repository';
 import { PlayerTierApi } from '../datasources/remote/player_tier_api';

@@ -1,5 +1,5 @@
-import { isJsonObject } from '../../../../shared/auth_session/lenient_readers';
-import { textOf } from '../../../../shared/json_text';
+import { isJsonObject } from '@/shared/auth_session/lenient_readers';
+import { textOf } from '@/shared/json_text';
 import { parseAttendanceDate } from '../mappers/attendance_date_rule';
 import { attendanceSortKey, isAttendanceOnDay, type AttendanceDateTime } from './attendance_date_time';
 import { PlayerAttendanceAdjustmentSession } from './player_attendance_adjustment_session';

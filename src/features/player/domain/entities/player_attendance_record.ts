@@ -1,4 +1,4 @@
-import { textOf } from '../../../../shared/json_text';
+import { textOf } from '@/shared/json_text';
 import { parseAttendanceDate } from '../mappers/attendance_date_rule';
 import type { AttendanceDateTime } from './attendance_date_time';
 

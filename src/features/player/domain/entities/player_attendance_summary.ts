@@ -1,4 +1,4 @@
-import type { PlayerProfileEntity } from '../../../users/domain/entities/player_profile_entity';
+import type { PlayerProfileEntity } from '@/features/users/domain/entities/player_profile_entity';
 import type { PlayerAttendanceRecord } from './player_attendance_record';
 
 /** The profile (for its attendance percentage) beside the attendance records. */

@@ -1,4 +1,4 @@
-import type { DashboardHomeSetupSnapshot } from '../../../../utils/dashboard_home_setup_snapshot';
+import type { DashboardHomeSetupSnapshot } from '@/utils/dashboard_home_setup_snapshot';
 
 /** What the player's home tab shows. */
 export interface PlayerHomeViewData {

@@ -1,5 +1,5 @@
-import type { UserEntity } from '../../../../shared/users/user_entity';
-import type { PlayerProfileEntity } from '../../../users/domain/entities/player_profile_entity';
+import type { UserEntity } from '@/shared/users/user_entity';
+import type { PlayerProfileEntity } from '@/features/users/domain/entities/player_profile_entity';
 
 /** One overview load: the player's user record, profile and the whole active-plan answer. */
 export interface PlayerOverviewData {

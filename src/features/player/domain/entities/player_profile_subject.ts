@@ -1,4 +1,4 @@
-import { textOf } from '../../../../shared/json_text';
+import { textOf } from '@/shared/json_text';
 
 export type PlayerMap = Readonly<Record<string, unknown>>;
 

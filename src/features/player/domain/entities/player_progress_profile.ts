@@ -1,5 +1,5 @@
-import type { PlayerSkillMetricsEntity } from '../../../skill_metrics/domain/entities/player_skill_metrics_entity';
-import type { PlayerProfileEntity } from '../../../users/domain/entities/player_profile_entity';
+import type { PlayerSkillMetricsEntity } from '@/features/skill_metrics/domain/entities/player_skill_metrics_entity';
+import type { PlayerProfileEntity } from '@/features/users/domain/entities/player_profile_entity';
 
 /** What the player's own progress tab shows of the profile: tier, age category and saved skills. */
 export class PlayerProgressProfile {

@@ -1,4 +1,4 @@
-import type { PlayerProfileEntity } from '../../../users/domain/entities/player_profile_entity';
+import type { PlayerProfileEntity } from '@/features/users/domain/entities/player_profile_entity';
 
 /**
  * A player's profile with the tier-history answer kept whole: "classification_config" and

@@ -1,4 +1,4 @@
-import { isJsonObject } from '../../../../shared/auth_session/lenient_readers';
+import { isJsonObject } from '@/shared/auth_session/lenient_readers';
 
 const monthNames = [
   'January',

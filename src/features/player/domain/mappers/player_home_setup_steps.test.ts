@@ -1,4 +1,4 @@
-import { PlayerProfileEntity, type PlayerProfileFields } from '../../../users/domain/entities/player_profile_entity';
+import { PlayerProfileEntity, type PlayerProfileFields } from '@/features/users/domain/entities/player_profile_entity';
 import { playerHomeSetupSnapshot } from './player_home_setup_steps';
 
 const flags = (all: boolean, isSetupStepsComplete: boolean): PlayerProfileFields => ({

@@ -1,5 +1,5 @@
-import { DashboardHomeSetupSnapshot, HomeSetupAction, type HomeSetupStep } from '../../../../utils/dashboard_home_setup_snapshot';
-import type { PlayerProfileEntity } from '../../../users/domain/entities/player_profile_entity';
+import { DashboardHomeSetupSnapshot, HomeSetupAction, type HomeSetupStep } from '@/utils/dashboard_home_setup_snapshot';
+import type { PlayerProfileEntity } from '@/features/users/domain/entities/player_profile_entity';
 
 interface PlayerSetupStepCopy {
   readonly title: string;

@@ -1,4 +1,4 @@
-import { textOf } from '../../../../shared/json_text';
+import { textOf } from '@/shared/json_text';
 import { asMap, firstNonNull, snapshotFormatDate, snapshotTitleCase, type SnapshotMap } from './player_snapshot_text_readers';
 
 const batchListKeys = ['batches', 'plan_batches', 'center_plan_batches', 'items', 'data'];

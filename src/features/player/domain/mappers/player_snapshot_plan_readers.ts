@@ -1,4 +1,4 @@
-import { textOf } from '../../../../shared/json_text';
+import { textOf } from '@/shared/json_text';
 import { asMap, firstNonNull, snapshotTitleCase, type SnapshotMap } from './player_snapshot_text_readers';
 
 const planIdKeys = ['plan_id', 'fee_structure_id', 'feeStructureId', 'id', '_id'];

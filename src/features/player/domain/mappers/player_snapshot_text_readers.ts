@@ -1,6 +1,6 @@
-import { isJsonObject } from '../../../../shared/auth_session/lenient_readers';
-import { textOf } from '../../../../shared/json_text';
-import { calendarDateOf, parseIsoDateTime, shortDateLabel } from '../../../center/domain/mappers/iso_date_time_text';
+import { isJsonObject } from '@/shared/auth_session/lenient_readers';
+import { textOf } from '@/shared/json_text';
+import { calendarDateOf, parseIsoDateTime, shortDateLabel } from '@/features/center/domain/mappers/iso_date_time_text';
 
 export type SnapshotMap = Readonly<Record<string, unknown>>;
 

@@ -1,4 +1,4 @@
-import type { OperationResultEntity } from '../../../../shared/operation_result_entity';
+import type { OperationResultEntity } from '@/shared/operation_result_entity';
 import type { PlayerAttendanceAdjustmentWeek } from '../entities/player_attendance_adjustment_week';
 import type { PlayerAttendanceHistory } from '../entities/player_attendance_history';
 import type { PlayerAttendanceSummary } from '../entities/player_attendance_summary';

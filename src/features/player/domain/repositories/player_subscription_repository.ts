@@ -1,4 +1,4 @@
-import type { OperationResultEntity } from '../../../../shared/operation_result_entity';
+import type { OperationResultEntity } from '@/shared/operation_result_entity';
 import type { PlayerSubscriptionAggregate } from '../entities/player_subscription_aggregate';
 
 export abstract class PlayerSubscriptionRepository {

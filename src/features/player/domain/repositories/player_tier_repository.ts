@@ -1,4 +1,4 @@
-import type { OperationResultEntity } from '../../../../shared/operation_result_entity';
+import type { OperationResultEntity } from '@/shared/operation_result_entity';
 import type { PlayerTierViewData } from '../entities/player_tier_view_data';
 
 export abstract class PlayerTierRepository {

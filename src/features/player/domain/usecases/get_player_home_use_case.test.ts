@@ -1,5 +1,5 @@
-import { academyHomeGreetingLabel } from '../../../academy/presentation/home/cubit/academy_home_greeting';
-import { PlayerProfileEntity } from '../../../users/domain/entities/player_profile_entity';
+import { academyHomeGreetingLabel } from '@/features/academy/presentation/home/cubit/academy_home_greeting';
+import { PlayerProfileEntity } from '@/features/users/domain/entities/player_profile_entity';
 import type { PlayerHomeDataBundle } from '../entities/player_home_data_bundle';
 import { PlayerExperienceRepository } from '../repositories/player_experience_repository';
 import { GetPlayerHomeUseCase } from './get_player_home_use_case';

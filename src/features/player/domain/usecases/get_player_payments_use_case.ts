@@ -1,5 +1,5 @@
-import type { PaymentsOverview } from '../../../payments/domain/entities/payments_overview';
-import type { GetPaymentsUseCase } from '../../../payments/domain/usecases/get_payments_use_case';
+import type { PaymentsOverview } from '@/features/payments/domain/entities/payments_overview';
+import type { GetPaymentsUseCase } from '@/features/payments/domain/usecases/get_payments_use_case';
 
 export class GetPlayerPaymentsUseCase {
   constructor(private readonly getPaymentsUseCase: GetPaymentsUseCase) {}

@@ -1,6 +1,6 @@
-import type { OperationResultEntity } from '../../../../shared/operation_result_entity';
-import type { PlayerFeedback } from '../../../feedback/domain/entities/player_feedback';
-import type { GetPlayerProgressFeedbackUseCase } from '../../../feedback/domain/usecases/get_player_progress_feedback_use_case';
+import type { OperationResultEntity } from '@/shared/operation_result_entity';
+import type { PlayerFeedback } from '@/features/feedback/domain/entities/player_feedback';
+import type { GetPlayerProgressFeedbackUseCase } from '@/features/feedback/domain/usecases/get_player_progress_feedback_use_case';
 
 /** The signed-in player's own feedback list, unsorted and unfiltered. */
 export class GetPlayerProgressUseCase {

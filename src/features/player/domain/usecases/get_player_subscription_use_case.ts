@@ -1,4 +1,4 @@
-import type { OperationResultEntity } from '../../../../shared/operation_result_entity';
+import type { OperationResultEntity } from '@/shared/operation_result_entity';
 import type { PlayerSubscriptionAggregate } from '../entities/player_subscription_aggregate';
 import type { PlayerSubscriptionRepository } from '../repositories/player_subscription_repository';
 

@@ -1,5 +1,5 @@
-import type { OperationResultEntity } from '../../../../shared/operation_result_entity';
-import type { PlayerProfileRepository } from '../../../users/domain/repositories/player_profile_repository';
+import type { OperationResultEntity } from '@/shared/operation_result_entity';
+import type { PlayerProfileRepository } from '@/features/users/domain/repositories/player_profile_repository';
 
 export class MarkPlayerKitReceivedUseCase {
   constructor(private readonly repository: PlayerProfileRepository) {}

@@ -1,4 +1,4 @@
-import type { OperationResultEntity } from '../../../../shared/operation_result_entity';
+import type { OperationResultEntity } from '@/shared/operation_result_entity';
 import type { PlayerTierRepository } from '../repositories/player_tier_repository';
 
 export class UpdatePlayerTierUseCase {

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
-import { PlayerProfileEntity } from '../../../users/domain/entities/player_profile_entity';
+import { PlayerProfileEntity } from '@/features/users/domain/entities/player_profile_entity';
 import { PlayerAttendanceRecord } from '../../domain/entities/player_attendance_record';
 import type { PlayerAttendanceSummary } from '../../domain/entities/player_attendance_summary';
 import { PlayerProfileSubject } from '../../domain/entities/player_profile_subject';
@@ -8,7 +8,7 @@ import { PlayerAttendanceCubit } from './cubit/player_attendance_cubit';
 import { PlayerAttendanceCubitProvider } from './cubit/player_attendance_cubit_context';
 import { PlayerTrainingAttendanceSection } from './player_training_attendance_section';
 
-vi.mock('../../../../platform/haptics', () => ({ selectionClick: vi.fn(async () => {}) }));
+vi.mock('@/platform/haptics', () => ({ selectionClick: vi.fn(async () => {}) }));
 
 const profile = (attendancePercentage?: number) =>
   new PlayerProfileEntity({ attendancePercentage, isKitReceived: true, isPlanAssigned: true, isTierAssigned: true, isPaymentSettled: true, isSetupStepsComplete: true });

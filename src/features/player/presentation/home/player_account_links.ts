@@ -1,5 +1,5 @@
 import ReceiptLongIcon from '@mui/icons-material/ReceiptLong';
-import type { ProfileAccountLink } from '../../../users/presentation/pages/user_profile_account_links';
+import type { ProfileAccountLink } from '@/features/users/presentation/pages/user_profile_account_links';
 import { openPlayerPaymentsScreen } from './player_payments_route';
 
 /** The pages a player's profile links to under "Account". */

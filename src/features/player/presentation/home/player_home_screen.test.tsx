@@ -1,21 +1,21 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { NavigatorState } from '../../../../core/navigation/navigator';
-import { NavigatorContext } from '../../../../core/navigation/navigator_context';
-import { reportNonFatalIfAvailable } from '../../../../services/crash_reporting_service';
-import { SessionManager } from '../../../../services/session_manager';
-import type { OperationResultEntity } from '../../../../shared/operation_result_entity';
-import { showAppSnackBar } from '../../../../shared/widgets/app_snackbar';
-import { DashboardHomeSetupSnapshot, HomeSetupAction, type HomeSetupStep } from '../../../../utils/dashboard_home_setup_snapshot';
-import type { ActionableItem } from '../../../actionable_items/domain/entities/actionable_item';
-import type { GetMyActionableItemsUseCase } from '../../../actionable_items/domain/usecases/get_my_actionable_items_use_case';
-import type { MarkPlayerFeedbackViewedUseCase } from '../../../feedback/domain/usecases/mark_player_feedback_viewed_use_case';
+import type { NavigatorState } from '@/core/navigation/navigator';
+import { NavigatorContext } from '@/core/navigation/navigator_context';
+import { reportNonFatalIfAvailable } from '@/services/crash_reporting_service';
+import { SessionManager } from '@/services/session_manager';
+import type { OperationResultEntity } from '@/shared/operation_result_entity';
+import { showAppSnackBar } from '@/shared/widgets/app_snackbar';
+import { DashboardHomeSetupSnapshot, HomeSetupAction, type HomeSetupStep } from '@/utils/dashboard_home_setup_snapshot';
+import type { ActionableItem } from '@/features/actionable_items/domain/entities/actionable_item';
+import type { GetMyActionableItemsUseCase } from '@/features/actionable_items/domain/usecases/get_my_actionable_items_use_case';
+import type { MarkPlayerFeedbackViewedUseCase } from '@/features/feedback/domain/usecases/mark_player_feedback_viewed_use_case';
 import type { PlayerHomeViewData } from '../../domain/entities/player_home_view_data';
 import type { GetPlayerHomeUseCase } from '../../domain/usecases/get_player_home_use_case';
 import { PlayerHomeScreen } from './player_home_screen';
 
-vi.mock('../../../../shared/widgets/app_snackbar', () => ({ showAppSnackBar: vi.fn() }));
-vi.mock('../../../../services/crash_reporting_service', () => ({ reportNonFatalIfAvailable: vi.fn() }));
+vi.mock('@/shared/widgets/app_snackbar', () => ({ showAppSnackBar: vi.fn() }));
+vi.mock('@/services/crash_reporting_service', () => ({ reportNonFatalIfAvailable: vi.fn() }));
 
 const kitStep: HomeSetupStep = { title: 'Receive your kit', description: 'Your academy kit has already been received.', isComplete: true, action: HomeSetupAction.playerReceiveKit };
 

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
-import { lazyView } from '../../../../shared/widgets/lazy_view';
-import { PageAppBar } from '../../../../shared/widgets/page_app_bar';
+import { lazyView } from '@/shared/widgets/lazy_view';
+import { PageAppBar } from '@/shared/widgets/page_app_bar';
 
 const PlayerPaymentsScreen = lazyView(async () => (await import('../payments/player_payments_screen')).PlayerPaymentsScreen);
 

@@ -1,8 +1,8 @@
-import type { NavigatorState } from '../../../../core/navigation/navigator';
-import { showInviteCreationResult } from '../../../invites/presentation/widgets/invite_token_dialog';
+import type { NavigatorState } from '@/core/navigation/navigator';
+import { showInviteCreationResult } from '@/features/invites/presentation/widgets/invite_token_dialog';
 import { runPlayerInviteFlow } from './player_invite_flow';
 
-vi.mock('../../../invites/presentation/widgets/invite_token_dialog', () => ({ showInviteCreationResult: vi.fn() }));
+vi.mock('@/features/invites/presentation/widgets/invite_token_dialog', () => ({ showInviteCreationResult: vi.fn() }));
 
 const presenter = vi.mocked(showInviteCreationResult);
 const navigator = {} as NavigatorState;

@@ -1,7 +1,7 @@
-import type { NavigatorState } from '../../../../core/navigation/navigator';
-import type { OperationResultEntity } from '../../../../shared/operation_result_entity';
-import type { InviteMutationResultEntity } from '../../../invites/domain/entities/invite_mutation_result_entity';
-import { showInviteCreationResult } from '../../../invites/presentation/widgets/invite_token_dialog';
+import type { NavigatorState } from '@/core/navigation/navigator';
+import type { OperationResultEntity } from '@/shared/operation_result_entity';
+import type { InviteMutationResultEntity } from '@/features/invites/domain/entities/invite_mutation_result_entity';
+import { showInviteCreationResult } from '@/features/invites/presentation/widgets/invite_token_dialog';
 
 export interface PlayerInviteCaller {
   readonly navigator: NavigatorState;

@@ -7,10 +7,10 @@ import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
 import GroupAddRoundedIcon from '@mui/icons-material/GroupAddRounded';
 import PersonAddRoundedIcon from '@mui/icons-material/PersonAddRounded';
-import type { NavigatorState } from '../../../../core/navigation/navigator';
-import { useOverlayTitleId } from '../../../../core/navigation/overlay_title';
-import { showBottomSheet } from '../../../../core/navigation/show_overlay';
-import { StatusColors } from '../../../../theme/academy_theme';
+import type { NavigatorState } from '@/core/navigation/navigator';
+import { useOverlayTitleId } from '@/core/navigation/overlay_title';
+import { showBottomSheet } from '@/core/navigation/show_overlay';
+import { StatusColors } from '@/theme/academy_theme';
 
 export type PlayerInviteMode = 'single' | 'multiple';
 

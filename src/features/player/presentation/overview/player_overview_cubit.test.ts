@@ -1,10 +1,10 @@
-import { UserEntity } from '../../../../shared/users/user_entity';
-import { ManagedProfilePermissions } from '../../../../utils/managed_profile_permissions';
-import { AcademyPlayerClassificationConfig } from '../../../../shared/player_classification/academy_player_classification_config';
-import { PlayerClassificationRegistry } from '../../../../shared/player_classification/player_classification_registry';
-import type { GetPlayerClassificationConfigUseCase } from '../../../academy/domain/usecases/get_player_classification_config_use_case';
-import type { SetDashboardUserActiveUseCase } from '../../../users/domain/usecases/set_dashboard_user_active_use_case';
-import { PlayerProfileEntity } from '../../../users/domain/entities/player_profile_entity';
+import { UserEntity } from '@/shared/users/user_entity';
+import { ManagedProfilePermissions } from '@/utils/managed_profile_permissions';
+import { AcademyPlayerClassificationConfig } from '@/shared/player_classification/academy_player_classification_config';
+import { PlayerClassificationRegistry } from '@/shared/player_classification/player_classification_registry';
+import type { GetPlayerClassificationConfigUseCase } from '@/features/academy/domain/usecases/get_player_classification_config_use_case';
+import type { SetDashboardUserActiveUseCase } from '@/features/users/domain/usecases/set_dashboard_user_active_use_case';
+import { PlayerProfileEntity } from '@/features/users/domain/entities/player_profile_entity';
 import type { PlayerOverviewData } from '../../domain/entities/player_overview_data';
 import { PlayerProfileSubject } from '../../domain/entities/player_profile_subject';
 import type { GetPlayerOverviewUseCase } from '../../domain/usecases/get_player_overview_use_case';

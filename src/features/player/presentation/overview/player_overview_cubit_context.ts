@@ -1,4 +1,4 @@
-import { createHolderContext } from '../../../../core/state/holder_context';
+import { createHolderContext } from '@/core/state/holder_context';
 import type { PlayerOverviewCubit } from './player_overview_cubit';
 
 /** The profile screen's overview holder, read by the head card and the overview sections. */

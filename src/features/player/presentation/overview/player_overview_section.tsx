@@ -1,6 +1,6 @@
-import type { ProfileAchievementsCubit } from '../../../achievements/presentation/cubit/profile_achievements_cubit';
-import { ProfileAchievementsCubitProvider } from '../../../achievements/presentation/profile_achievements_cubit_context';
-import { ProfileAchievementsSection } from '../../../achievements/presentation/widgets/profile_achievements_section';
+import type { ProfileAchievementsCubit } from '@/features/achievements/presentation/cubit/profile_achievements_cubit';
+import { ProfileAchievementsCubitProvider } from '@/features/achievements/presentation/profile_achievements_cubit_context';
+import { ProfileAchievementsSection } from '@/features/achievements/presentation/widgets/profile_achievements_section';
 import type { PlayerOverviewCubit } from './player_overview_cubit';
 import { usePlayerOverviewCubit } from './player_overview_cubit_context';
 import { PlayerOverviewSnapshotSection } from './player_overview_snapshot_section';

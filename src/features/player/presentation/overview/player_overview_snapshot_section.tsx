@@ -7,10 +7,10 @@ import InsightsRoundedIcon from '@mui/icons-material/InsightsRounded';
 import MilitaryTechRoundedIcon from '@mui/icons-material/MilitaryTechRounded';
 import ReceiptLongRoundedIcon from '@mui/icons-material/ReceiptLongRounded';
 import ChecklistRoundedIcon from '@mui/icons-material/ChecklistRounded';
-import { roundHalfAwayFromZero } from '../../../../shared/json_field_readers';
-import { StatusColors } from '../../../../theme/academy_theme';
-import { DetailSectionHeader } from '../../../../widgets/detail_section_helpers';
-import { PlayerClassificationRegistry } from '../../../../shared/player_classification/player_classification_registry';
+import { roundHalfAwayFromZero } from '@/shared/json_field_readers';
+import { StatusColors } from '@/theme/academy_theme';
+import { DetailSectionHeader } from '@/widgets/detail_section_helpers';
+import { PlayerClassificationRegistry } from '@/shared/player_classification/player_classification_registry';
 
 const chipHeight = 66;
 

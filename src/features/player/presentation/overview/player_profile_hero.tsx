@@ -1,4 +1,4 @@
-import { SharedProfileHeroCard, SharedProfileRole } from '../../../../shared/widgets/shared_profile_hero_card';
+import { SharedProfileHeroCard, SharedProfileRole } from '@/shared/widgets/shared_profile_hero_card';
 import { usePlayerOverviewCubit } from './player_overview_cubit_context';
 
 export function PlayerProfileHero() {

@@ -1,7 +1,7 @@
 import { createElement } from 'react';
-import type { NavigatorState } from '../../../../core/navigation/navigator';
-import { pageRoute } from '../../../../core/navigation/route';
-import { lazyView } from '../../../../shared/widgets/lazy_view';
+import type { NavigatorState } from '@/core/navigation/navigator';
+import { pageRoute } from '@/core/navigation/route';
+import { lazyView } from '@/shared/widgets/lazy_view';
 import type { PlayerPaymentsCubit } from '../payments/cubit/player_payments_cubit';
 
 const PlayerPaymentHistoryScreen = lazyView(async () => (await import('./player_payment_history_screen')).PlayerPaymentHistoryScreen);

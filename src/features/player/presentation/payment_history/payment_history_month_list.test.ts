@@ -1,5 +1,5 @@
 import type { PlayerPaymentHistoryItemViewData } from '../payments/models/player_payments_view_data';
-import { normalizeSearchQuery } from '../../../../shared/use_debounced_search';
+import { normalizeSearchQuery } from '@/shared/use_debounced_search';
 import { cachedMonthLists, filterMonthList, groupHistoryByMonth, isSearchFieldShown } from './payment_history_month_list';
 import { historyItem } from './testing/history_items';
 

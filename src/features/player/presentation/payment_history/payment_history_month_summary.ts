@@ -1,4 +1,4 @@
-import { roundHalfAwayFromZero } from '../../../../shared/json_field_readers';
+import { roundHalfAwayFromZero } from '@/shared/json_field_readers';
 import type { PlayerPaymentHistoryItemViewData } from '../payments/models/player_payments_view_data';
 
 export interface PaymentGroupTotal {

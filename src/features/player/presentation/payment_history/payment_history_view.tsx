@@ -1,7 +1,7 @@
 import { memo, useCallback, useDeferredValue, useMemo, useState } from 'react';
 import Box from '@mui/material/Box';
-import { useNavigator } from '../../../../core/navigation/navigator_context';
-import { AppVirtualList } from '../../../../shared/widgets/app_virtual_list';
+import { useNavigator } from '@/core/navigation/navigator_context';
+import { AppVirtualList } from '@/shared/widgets/app_virtual_list';
 import type { PlayerPaymentHistoryItemViewData } from '../payments/models/player_payments_view_data';
 import { YearlyPaymentChartCard } from './chart/yearly_payment_chart_card';
 import { firstDayOfMonth, isSameMonth } from './payment_history_month';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { NavigatorState } from '../../../../core/navigation/navigator';
-import { NavigatorHost } from '../../../../core/navigation/navigator_host';
-import { pageRoute } from '../../../../core/navigation/route';
+import { NavigatorState } from '@/core/navigation/navigator';
+import { NavigatorHost } from '@/core/navigation/navigator_host';
+import { pageRoute } from '@/core/navigation/route';
 import type { PlayerPaymentHistoryItemViewData } from '../payments/models/player_payments_view_data';
 import { PlayerPaymentHistoryScreen } from './player_payment_history_screen';
 import { FakePaymentsCubit } from './testing/fake_payments_cubit';

@@ -1,12 +1,12 @@
 import { memo, useCallback } from 'react';
 import Box from '@mui/material/Box';
-import { useCubitState } from '../../../../core/state/use_cubit_state';
-import { AppErrorState } from '../../../../shared/widgets/app_error_state';
-import { AppLoadingView } from '../../../../shared/widgets/app_loading_view';
-import { PageAppBar } from '../../../../shared/widgets/page_app_bar';
+import { useCubitState } from '@/core/state/use_cubit_state';
+import { AppErrorState } from '@/shared/widgets/app_error_state';
+import { AppLoadingView } from '@/shared/widgets/app_loading_view';
+import { PageAppBar } from '@/shared/widgets/page_app_bar';
 import type { PlayerPaymentsCubit } from '../payments/cubit/player_payments_cubit';
 import { PaymentHistoryView } from './payment_history_view';
-import { useDebouncedSearch } from '../../../../shared/use_debounced_search';
+import { useDebouncedSearch } from '@/shared/use_debounced_search';
 import { useLoadResult } from './use_load_result';
 import { usePaymentHistoryPosition } from './use_payment_history_position';
 import { PaymentHistorySearchText } from './widgets/payment_history_search_field';

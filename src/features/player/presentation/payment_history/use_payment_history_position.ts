@@ -1,5 +1,5 @@
 import { startTransition, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { useIsMounted } from '../../../../core/state/use_is_mounted';
+import { useIsMounted } from '@/core/state/use_is_mounted';
 import { useAnimationController } from './motion/use_animation_controller';
 import { historySteps, initialHistoryPosition, type HistoryPosition, type HistoryStep } from './payment_history_navigation';
 

@@ -1,6 +1,6 @@
-import { deferred } from '../../../../test/deferred';
-import type { PaymentWorkflowUseCase } from '../../../payments/domain/usecases/payment_workflow_use_case';
-import type { PaymentMethod } from '../../../payments/presentation/method/payment_method';
+import { deferred } from '@/test/deferred';
+import type { PaymentWorkflowUseCase } from '@/features/payments/domain/usecases/payment_workflow_use_case';
+import type { PaymentMethod } from '@/features/payments/presentation/method/payment_method';
 import { PlayerUpcomingPaymentViewData } from './models/player_payments_view_data';
 import {
   academyMissingMessage,

@@ -1,7 +1,7 @@
-import { textOf } from '../../../../shared/json_text';
-import type { AppSnackBarOptions } from '../../../../shared/widgets/app_snackbar';
-import type { PaymentMethod } from '../../../payments/presentation/method/payment_method';
-import type { PaymentWorkflowUseCase } from '../../../payments/domain/usecases/payment_workflow_use_case';
+import { textOf } from '@/shared/json_text';
+import type { AppSnackBarOptions } from '@/shared/widgets/app_snackbar';
+import type { PaymentMethod } from '@/features/payments/presentation/method/payment_method';
+import type { PaymentWorkflowUseCase } from '@/features/payments/domain/usecases/payment_workflow_use_case';
 import type { PlayerUpcomingPaymentViewData } from './models/player_payments_view_data';
 
 export const academyMissingMessage = 'Academy information not available. Please try again.';

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { SessionManager } from '../../../../services/session_manager';
+import { SessionManager } from '@/services/session_manager';
 import { usePlayerFeatureUseCases } from '../player_feature_use_cases_context';
 import { PlayerPaymentsCubit } from './cubit/player_payments_cubit';
 import { PlayerPaymentsCubitProvider } from './cubit/use_player_payments_cubit';

@@ -1,11 +1,11 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useCubitState } from '../../../../core/state/use_cubit_state';
-import { AppErrorState } from '../../../../shared/widgets/app_error_state';
-import { PullToRefreshScroller } from '../../../../shared/widgets/pull_to_refresh_scroller';
-import { SharedProfileContactRow } from '../../../../shared/widgets/shared_profile_contact_row';
-import { useProfileAchievementsHolder } from '../../../achievements/presentation/use_profile_achievements_holder';
-import type { PlayerProfileSection } from '../../../../shared/player_profile_section';
+import { useCubitState } from '@/core/state/use_cubit_state';
+import { AppErrorState } from '@/shared/widgets/app_error_state';
+import { PullToRefreshScroller } from '@/shared/widgets/pull_to_refresh_scroller';
+import { SharedProfileContactRow } from '@/shared/widgets/shared_profile_contact_row';
+import { useProfileAchievementsHolder } from '@/features/achievements/presentation/use_profile_achievements_holder';
+import type { PlayerProfileSection } from '@/shared/player_profile_section';
 import { playerDetailsLoadFailedMessage } from '../overview/player_overview_cubit';
 import { usePlayerOverviewCubit } from '../overview/player_overview_cubit_context';
 import { PlayerOverviewSection, refreshPlayerOverview } from '../overview/player_overview_section';

@@ -1,15 +1,15 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { NavigatorState } from '../../../../core/navigation/navigator';
-import { NavigatorHost } from '../../../../core/navigation/navigator_host';
-import { pageRoute } from '../../../../core/navigation/route';
-import { UserEntity } from '../../../../shared/users/user_entity';
-import { AppSnackBarHost } from '../../../../shared/widgets/app_snackbar';
-import { ManagedProfilePermissions } from '../../../../utils/managed_profile_permissions';
-import { AcademyPlayerClassificationConfig } from '../../../../shared/player_classification/academy_player_classification_config';
-import { PlayerProfileEntity } from '../../../users/domain/entities/player_profile_entity';
-import { UsersUseCasesProvider, type UsersUseCases } from '../../../users/presentation/users_use_cases_context';
-import type { PlayerProfileSection } from '../../../../shared/player_profile_section';
+import { NavigatorState } from '@/core/navigation/navigator';
+import { NavigatorHost } from '@/core/navigation/navigator_host';
+import { pageRoute } from '@/core/navigation/route';
+import { UserEntity } from '@/shared/users/user_entity';
+import { AppSnackBarHost } from '@/shared/widgets/app_snackbar';
+import { ManagedProfilePermissions } from '@/utils/managed_profile_permissions';
+import { AcademyPlayerClassificationConfig } from '@/shared/player_classification/academy_player_classification_config';
+import { PlayerProfileEntity } from '@/features/users/domain/entities/player_profile_entity';
+import { UsersUseCasesProvider, type UsersUseCases } from '@/features/users/presentation/users_use_cases_context';
+import type { PlayerProfileSection } from '@/shared/player_profile_section';
 import { PlayerFeatureUseCasesProvider, type PlayerFeatureUseCases } from '../player_feature_use_cases_context';
 import { PlayerProfilePage } from './player_profile_page';
 

@@ -1,6 +1,6 @@
-import { ProfileSectionBar } from '../../../../shared/widgets/profile_section_bar';
-import { AcademyColors } from '../../../../theme/academy_theme';
-import { playerProfileSections, type PlayerProfileSection } from '../../../../shared/player_profile_section';
+import { ProfileSectionBar } from '@/shared/widgets/profile_section_bar';
+import { AcademyColors } from '@/theme/academy_theme';
+import { playerProfileSections, type PlayerProfileSection } from '@/shared/player_profile_section';
 
 const labels: Record<PlayerProfileSection, string> = { overview: 'Overview', training: 'Training', subscription: 'Subscription' };
 

@@ -1,6 +1,6 @@
-import type { NavigatorState } from '../../../../core/navigation/navigator';
-import type { ManagedProfilePermissions } from '../../../../utils/managed_profile_permissions';
-import type { PlayerProfileRouteResult } from '../../../../shared/player_profile_section';
+import type { NavigatorState } from '@/core/navigation/navigator';
+import type { ManagedProfilePermissions } from '@/utils/managed_profile_permissions';
+import type { PlayerProfileRouteResult } from '@/shared/player_profile_section';
 import type { PlayerProfileSubject } from '../../domain/entities/player_profile_subject';
 import type { OpenPlayerFeedbackEntry, PlayerTrainingTab } from '../routes/player_profile_tabs';
 import { openPlayerTrainingScreen } from '../training/open_player_training_screen';

@@ -1,6 +1,6 @@
-import { deferred } from '../../../../test/deferred';
-import { PlayerClassificationRegistry } from '../../../../shared/player_classification/player_classification_registry';
-import type { GetPlayerClassificationConfigUseCase } from '../../../academy/domain/usecases/get_player_classification_config_use_case';
+import { deferred } from '@/test/deferred';
+import { PlayerClassificationRegistry } from '@/shared/player_classification/player_classification_registry';
+import type { GetPlayerClassificationConfigUseCase } from '@/features/academy/domain/usecases/get_player_classification_config_use_case';
 import type { GetPlayerProgressProfileUseCase } from '../../domain/usecases/get_player_progress_profile_use_case';
 import type { GetPlayerProgressUseCase } from '../../domain/usecases/get_player_progress_use_case';
 import { PlayerProgressCubit, progressFailedMessage, progressFeedbackFailedMessage, tierSettingsFailedMessage } from './player_progress_cubit';

@@ -1,13 +1,13 @@
-import { Cubit } from '../../../../core/state/cubit';
-import { LatestLoad } from '../../../../core/state/latest_load';
-import { PlayerClassificationRegistry } from '../../../../shared/player_classification/player_classification_registry';
-import type { GetPlayerClassificationConfigUseCase } from '../../../academy/domain/usecases/get_player_classification_config_use_case';
-import { newestFirst } from '../../../feedback/domain/entities/player_feedback_list';
+import { Cubit } from '@/core/state/cubit';
+import { LatestLoad } from '@/core/state/latest_load';
+import { PlayerClassificationRegistry } from '@/shared/player_classification/player_classification_registry';
+import type { GetPlayerClassificationConfigUseCase } from '@/features/academy/domain/usecases/get_player_classification_config_use_case';
+import { newestFirst } from '@/features/feedback/domain/entities/player_feedback_list';
 import type { GetPlayerProgressProfileUseCase } from '../../domain/usecases/get_player_progress_profile_use_case';
 import type { GetPlayerProgressUseCase } from '../../domain/usecases/get_player_progress_use_case';
 import { initialPlayerProgressState, type PlayerProgressState } from './player_progress_state';
 import { buildPlayerProgressViewData } from './player_progress_view_data';
-import { failureTextOr } from '../../../../shared/refusal_text';
+import { failureTextOr } from '@/shared/refusal_text';
 
 export const tierSettingsFailedMessage = 'Failed to load tier settings.';
 export const progressFeedbackFailedMessage = 'Failed to load progress feedback.';

@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { NavigatorState } from '../../../../core/navigation/navigator';
-import { NavigatorContext } from '../../../../core/navigation/navigator_context';
-import { SessionManager } from '../../../../services/session_manager';
-import { PlayerClassificationRegistry } from '../../../../shared/player_classification/player_classification_registry';
+import type { NavigatorState } from '@/core/navigation/navigator';
+import { NavigatorContext } from '@/core/navigation/navigator_context';
+import { SessionManager } from '@/services/session_manager';
+import { PlayerClassificationRegistry } from '@/shared/player_classification/player_classification_registry';
 import { PlayerFeatureUseCasesProvider, type PlayerFeatureUseCases } from '../player_feature_use_cases_context';
 import { PlayerProgressScreen } from './player_progress_screen';
 import { arjunScores, classification, feedbackOnDays, progressProfile } from './testing/player_progress_fixtures';

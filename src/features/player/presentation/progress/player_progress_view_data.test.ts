@@ -1,4 +1,4 @@
-import { PlayerClassificationRegistry } from '../../../../shared/player_classification/player_classification_registry';
+import { PlayerClassificationRegistry } from '@/shared/player_classification/player_classification_registry';
 import { buildPlayerProgressViewData } from './player_progress_view_data';
 import { arjunScores, classification, feedbackOnDays, progressProfile } from './testing/player_progress_fixtures';
 import { gaugeColor, gaugeFillFraction, gaugeGoodColor, gaugeLowColor, wholePercentText } from './widgets/progress_gauge_style';

@@ -1,7 +1,7 @@
-import { PlayerClassificationRegistry } from '../../../../shared/player_classification/player_classification_registry';
-import type { PlayerFeedback } from '../../../feedback/domain/entities/player_feedback';
-import { SkillMetricsMath } from '../../../skill_metrics/domain/mappers/skill_metrics_math';
-import { SkillMetricsValueMapper } from '../../../skill_metrics/domain/mappers/skill_metrics_value_mapper';
+import { PlayerClassificationRegistry } from '@/shared/player_classification/player_classification_registry';
+import type { PlayerFeedback } from '@/features/feedback/domain/entities/player_feedback';
+import { SkillMetricsMath } from '@/features/skill_metrics/domain/mappers/skill_metrics_math';
+import { SkillMetricsValueMapper } from '@/features/skill_metrics/domain/mappers/skill_metrics_value_mapper';
 import type { PlayerProgressProfile } from '../../domain/entities/player_progress_profile';
 
 /** What the progress tab shows; built from the current classification. */

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { ProgressFeedbackCarousel } from './progress_feedback_carousel';
 import { feedbackOnDays } from './testing/player_progress_fixtures';
-import { snapPagerAdvanceIntervalMs } from '../../../../shared/widgets/snap_pager_motion';
+import { snapPagerAdvanceIntervalMs } from '@/shared/widgets/snap_pager_motion';
 
 const activeDot = () => screen.getAllByTestId('feedback_carousel_dot').findIndex((dot) => dot.getAttribute('data-active') === 'true');
 const tick = () => act(() => vi.advanceTimersByTime(snapPagerAdvanceIntervalMs));

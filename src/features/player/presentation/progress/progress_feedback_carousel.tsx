@@ -1,6 +1,6 @@
-import { snapPagerPageCount } from '../../../../shared/widgets/snap_pager_motion';
-import { useSnapPager } from '../../../../shared/widgets/use_snap_pager';
-import type { PlayerFeedback } from '../../../feedback/domain/entities/player_feedback';
+import { snapPagerPageCount } from '@/shared/widgets/snap_pager_motion';
+import { useSnapPager } from '@/shared/widgets/use_snap_pager';
+import type { PlayerFeedback } from '@/features/feedback/domain/entities/player_feedback';
 import { FeedbackCarouselSection } from './widgets/feedback_carousel_section';
 
 interface ProgressFeedbackCarouselProps {

@@ -1,10 +1,10 @@
 import { createElement } from 'react';
-import type { NavigatorState } from '../../../../core/navigation/navigator';
-import { pageRoute } from '../../../../core/navigation/route';
-import { lazyView } from '../../../../shared/widgets/lazy_view';
-import type { ManagedProfilePermissions } from '../../../../utils/managed_profile_permissions';
+import type { NavigatorState } from '@/core/navigation/navigator';
+import { pageRoute } from '@/core/navigation/route';
+import { lazyView } from '@/shared/widgets/lazy_view';
+import type { ManagedProfilePermissions } from '@/utils/managed_profile_permissions';
 import type { PlayerMap } from '../../domain/entities/player_profile_subject';
-import type { PlayerProfileRouteResult, PlayerProfileSection } from '../../../../shared/player_profile_section';
+import type { PlayerProfileRouteResult, PlayerProfileSection } from '@/shared/player_profile_section';
 import type { OpenPlayerFeedbackEntry, PlayerSubscriptionTab, PlayerTrainingTab } from './player_profile_tabs';
 
 const PlayerProfilePage = lazyView(async () => (await import('../profile/player_profile_page')).PlayerProfilePage);

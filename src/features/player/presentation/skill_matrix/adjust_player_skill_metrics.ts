@@ -1,6 +1,6 @@
-import type { NavigatorState } from '../../../../core/navigation/navigator';
-import { showAppSnackBar } from '../../../../shared/widgets/app_snackbar';
-import { openPlayerSkillMetricsAdjustScreen } from '../../../skill_metrics/presentation/adjust/open_player_skill_metrics_adjust_screen';
+import type { NavigatorState } from '@/core/navigation/navigator';
+import { showAppSnackBar } from '@/shared/widgets/app_snackbar';
+import { openPlayerSkillMetricsAdjustScreen } from '@/features/skill_metrics/presentation/adjust/open_player_skill_metrics_adjust_screen';
 import type { PlayerSkillMatrixCubit } from './player_skill_matrix_cubit';
 
 /** The saved percentages as the fractions the adjust page starts from. */

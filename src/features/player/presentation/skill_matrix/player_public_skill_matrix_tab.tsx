@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useCubitState } from '../../../../core/state/use_cubit_state';
-import { AppErrorState } from '../../../../shared/widgets/app_error_state';
-import { PullToRefreshScroller } from '../../../../shared/widgets/pull_to_refresh_scroller';
+import { useCubitState } from '@/core/state/use_cubit_state';
+import { AppErrorState } from '@/shared/widgets/app_error_state';
+import { PullToRefreshScroller } from '@/shared/widgets/pull_to_refresh_scroller';
 import { type PlayerSkillMatrixCubit, skillMatrixLoadFailedMessage } from './player_skill_matrix_cubit';
 import { PlayerSkillMatrixCubitProvider } from './player_skill_matrix_cubit_context';
 import { PlayerTrainingSkillMatrixSection } from './player_training_skill_matrix_section';

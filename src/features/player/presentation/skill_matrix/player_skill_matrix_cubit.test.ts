@@ -1,9 +1,9 @@
-import { deferred } from '../../../../test/deferred';
-import { PlayerSkillMatrixLoadException } from '../../../skill_metrics/domain/entities/player_skill_matrix_load_exception';
-import { PlayerSkillMetricsEntity } from '../../../skill_metrics/domain/entities/player_skill_metrics_entity';
-import type { PlayerSkillMatrixViewData } from '../../../skill_metrics/domain/entities/player_skill_matrix_view_data';
-import type { SkillMetric } from '../../../skill_metrics/domain/entities/skill_metric';
-import { PlayerProfileEntity } from '../../../users/domain/entities/player_profile_entity';
+import { deferred } from '@/test/deferred';
+import { PlayerSkillMatrixLoadException } from '@/features/skill_metrics/domain/entities/player_skill_matrix_load_exception';
+import { PlayerSkillMetricsEntity } from '@/features/skill_metrics/domain/entities/player_skill_metrics_entity';
+import type { PlayerSkillMatrixViewData } from '@/features/skill_metrics/domain/entities/player_skill_matrix_view_data';
+import type { SkillMetric } from '@/features/skill_metrics/domain/entities/skill_metric';
+import { PlayerProfileEntity } from '@/features/users/domain/entities/player_profile_entity';
 import { PlayerProfileSubject } from '../../domain/entities/player_profile_subject';
 import { PlayerSkillMatrixCubit, type PlayerSkillMatrixUseCases } from './player_skill_matrix_cubit';
 import { initialSkillScores } from './adjust_player_skill_metrics';

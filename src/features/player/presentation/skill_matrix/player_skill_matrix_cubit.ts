@@ -1,13 +1,13 @@
-import { Cubit } from '../../../../core/state/cubit';
-import { LatestLoad } from '../../../../core/state/latest_load';
-import type { OperationResultEntity } from '../../../../shared/operation_result_entity';
-import { PlayerSkillMetricsEntity } from '../../../skill_metrics/domain/entities/player_skill_metrics_entity';
-import { SkillMetric } from '../../../skill_metrics/domain/entities/skill_metric';
-import { SkillMetricsValueMapper } from '../../../skill_metrics/domain/mappers/skill_metrics_value_mapper';
-import { noSkillAdjustedMessage } from '../../../skill_metrics/presentation/adjust/player_skill_metrics_adjust_cubit';
-import type { GetPlayerSkillMatrixViewUseCase } from '../../../skill_metrics/domain/usecases/get_player_skill_matrix_view_use_case';
-import type { SavePlayerSkillMetricsUseCase } from '../../../skill_metrics/domain/usecases/save_player_skill_metrics_use_case';
-import type { PlayerProfileEntity } from '../../../users/domain/entities/player_profile_entity';
+import { Cubit } from '@/core/state/cubit';
+import { LatestLoad } from '@/core/state/latest_load';
+import type { OperationResultEntity } from '@/shared/operation_result_entity';
+import { PlayerSkillMetricsEntity } from '@/features/skill_metrics/domain/entities/player_skill_metrics_entity';
+import { SkillMetric } from '@/features/skill_metrics/domain/entities/skill_metric';
+import { SkillMetricsValueMapper } from '@/features/skill_metrics/domain/mappers/skill_metrics_value_mapper';
+import { noSkillAdjustedMessage } from '@/features/skill_metrics/presentation/adjust/player_skill_metrics_adjust_cubit';
+import type { GetPlayerSkillMatrixViewUseCase } from '@/features/skill_metrics/domain/usecases/get_player_skill_matrix_view_use_case';
+import type { SavePlayerSkillMetricsUseCase } from '@/features/skill_metrics/domain/usecases/save_player_skill_metrics_use_case';
+import type { PlayerProfileEntity } from '@/features/users/domain/entities/player_profile_entity';
 import type { PlayerProfileSubject } from '../../domain/entities/player_profile_subject';
 
 export const skillMatrixLoadFailedMessage = 'Unable to load player skill matrix.';

@@ -1,4 +1,4 @@
-import { createHolderContext } from '../../../../core/state/holder_context';
+import { createHolderContext } from '@/core/state/holder_context';
 import type { PlayerSkillMatrixCubit } from './player_skill_matrix_cubit';
 
 /** The screen's skill matrix holder, read by the skill matrix section. */

@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { AcademyPlayerClassificationConfig } from '../../../../shared/player_classification/academy_player_classification_config';
-import { PlayerClassificationRegistry } from '../../../../shared/player_classification/player_classification_registry';
-import { PlayerSkillMetricsEntity } from '../../../skill_metrics/domain/entities/player_skill_metrics_entity';
-import { PlayerProfileEntity } from '../../../users/domain/entities/player_profile_entity';
+import { AcademyPlayerClassificationConfig } from '@/shared/player_classification/academy_player_classification_config';
+import { PlayerClassificationRegistry } from '@/shared/player_classification/player_classification_registry';
+import { PlayerSkillMetricsEntity } from '@/features/skill_metrics/domain/entities/player_skill_metrics_entity';
+import { PlayerProfileEntity } from '@/features/users/domain/entities/player_profile_entity';
 import { PlayerProfileSubject } from '../../domain/entities/player_profile_subject';
 import type { PlayerFeatureUseCases } from '../player_feature_use_cases_context';
 import { PlayerPublicSkillMatrixTab } from './player_public_skill_matrix_tab';

@@ -4,8 +4,8 @@ import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
 import InsightsIcon from '@mui/icons-material/Insights';
 import WorkspacePremiumIcon from '@mui/icons-material/WorkspacePremium';
-import { roundHalfAwayFromZero } from '../../../../shared/json_field_readers';
-import { SkillMetricsPanel } from '../../../skill_metrics/presentation/panel/skill_metrics_panel';
+import { roundHalfAwayFromZero } from '@/shared/json_field_readers';
+import { SkillMetricsPanel } from '@/features/skill_metrics/presentation/panel/skill_metrics_panel';
 import { PlayerSkillMatrixSummaryViewData } from './player_skill_matrix_summary_view_data';
 
 const ink = '#0F2D3A';

@@ -1,6 +1,6 @@
-import { PlayerClassificationRegistry } from '../../../../shared/player_classification/player_classification_registry';
-import { SkillMetricsTierHelper } from '../../../skill_metrics/domain/mappers/skill_metrics_tier_helper';
-import { SkillMetricsValueMapper } from '../../../skill_metrics/domain/mappers/skill_metrics_value_mapper';
+import { PlayerClassificationRegistry } from '@/shared/player_classification/player_classification_registry';
+import { SkillMetricsTierHelper } from '@/features/skill_metrics/domain/mappers/skill_metrics_tier_helper';
+import { SkillMetricsValueMapper } from '@/features/skill_metrics/domain/mappers/skill_metrics_value_mapper';
 
 function isMap(value: unknown): value is Readonly<Record<string, unknown>> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -1,7 +1,7 @@
 import { createElement } from 'react';
-import type { NavigatorState } from '../../../../core/navigation/navigator';
-import { pageRoute } from '../../../../core/navigation/route';
-import { lazyView } from '../../../../shared/widgets/lazy_view';
+import type { NavigatorState } from '@/core/navigation/navigator';
+import { pageRoute } from '@/core/navigation/route';
+import { lazyView } from '@/shared/widgets/lazy_view';
 import type { PlayerSubscriptionScreenParams } from './player_subscription_screen_params';
 
 const PlayerSubscriptionScreen = lazyView(async () => (await import('./player_subscription_screen')).PlayerSubscriptionScreen);

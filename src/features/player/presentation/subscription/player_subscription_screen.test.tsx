@@ -1,15 +1,15 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { NavigatorState } from '../../../../core/navigation/navigator';
-import { NavigatorHost } from '../../../../core/navigation/navigator_host';
-import { pageRoute } from '../../../../core/navigation/route';
-import { showAppSnackBar } from '../../../../shared/widgets/app_snackbar';
+import { NavigatorState } from '@/core/navigation/navigator';
+import { NavigatorHost } from '@/core/navigation/navigator_host';
+import { pageRoute } from '@/core/navigation/route';
+import { showAppSnackBar } from '@/shared/widgets/app_snackbar';
 import { PlayerProfileSubject } from '../../domain/entities/player_profile_subject';
 import { PlayerFeatureUseCasesProvider, type PlayerFeatureUseCases } from '../player_feature_use_cases_context';
 import type { PlayerSubscriptionTab } from '../routes/player_profile_tabs';
 import { PlayerSubscriptionScreen } from './player_subscription_screen';
 import { aggregate, FakeSubscriptionBackend, kabir, monthlyPlan } from './testing/fake_subscription_backend';
 
-vi.mock('../../../../shared/widgets/app_snackbar', () => ({ showAppSnackBar: vi.fn() }));
+vi.mock('@/shared/widgets/app_snackbar', () => ({ showAppSnackBar: vi.fn() }));
 const snackBars = vi.mocked(showAppSnackBar);
 
 function renderScreen(backend: FakeSubscriptionBackend, { canManagePlan = true, initialTab }: { canManagePlan?: boolean; initialTab?: PlayerSubscriptionTab } = {}) {

@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import { alpha } from '@mui/material/styles';
-import { PlayerClassificationRegistry } from '../../../../shared/player_classification/player_classification_registry';
+import { PlayerClassificationRegistry } from '@/shared/player_classification/player_classification_registry';
 import type { TierHistoryEntry } from './tier_history_entry';
 import { TierJourneyCard } from './tier_journey_card';
 import { buildTierJourneyTimeline } from './tier_journey_milestones';

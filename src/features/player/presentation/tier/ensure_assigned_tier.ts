@@ -1,4 +1,4 @@
-import { showAppSnackBar } from '../../../../shared/widgets/app_snackbar';
+import { showAppSnackBar } from '@/shared/widgets/app_snackbar';
 import type { PlayerTierCubit } from './player_tier_cubit';
 
 export const tierNeededBeforeSkillMetricsMessage = 'Player tier is not assigned yet. Assign a tier before adjusting skill metrics.';

@@ -1,6 +1,6 @@
-import type { NavigatorState } from '../../../../core/navigation/navigator';
-import type { OperationResultEntity } from '../../../../shared/operation_result_entity';
-import { showAppSnackBar } from '../../../../shared/widgets/app_snackbar';
+import type { NavigatorState } from '@/core/navigation/navigator';
+import type { OperationResultEntity } from '@/shared/operation_result_entity';
+import { showAppSnackBar } from '@/shared/widgets/app_snackbar';
 import type { PlayerSkillMatrixCubit } from '../skill_matrix/player_skill_matrix_cubit';
 import type { PlayerTierCubit } from './player_tier_cubit';
 import { showPlayerTierAssignmentSheet } from './player_tier_assignment_sheet';

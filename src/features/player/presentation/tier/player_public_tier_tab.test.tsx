@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { PlayerClassificationRegistry } from '../../../../shared/player_classification/player_classification_registry';
+import { PlayerClassificationRegistry } from '@/shared/player_classification/player_classification_registry';
 import { PlayerProfileSubject } from '../../domain/entities/player_profile_subject';
 import type { PlayerTierViewData } from '../../domain/entities/player_tier_view_data';
 import type { PlayerFeatureUseCases } from '../player_feature_use_cases_context';

@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useCubitState } from '../../../../core/state/use_cubit_state';
-import { AppErrorState } from '../../../../shared/widgets/app_error_state';
-import { PullToRefreshScroller } from '../../../../shared/widgets/pull_to_refresh_scroller';
+import { useCubitState } from '@/core/state/use_cubit_state';
+import { AppErrorState } from '@/shared/widgets/app_error_state';
+import { PullToRefreshScroller } from '@/shared/widgets/pull_to_refresh_scroller';
 import { type PlayerTierCubit, tierLoadFailedMessage } from './player_tier_cubit';
 import { PlayerTierCubitProvider } from './player_tier_cubit_context';
 import { PlayerTrainingTierSection } from './player_training_tier_section';

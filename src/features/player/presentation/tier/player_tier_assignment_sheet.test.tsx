@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { NavigatorState } from '../../../../core/navigation/navigator';
-import { NavigatorHost } from '../../../../core/navigation/navigator_host';
-import { pageRoute } from '../../../../core/navigation/route';
-import type { OperationResultEntity } from '../../../../shared/operation_result_entity';
-import { AppSnackBarHost, hideCurrentAppSnackBar } from '../../../../shared/widgets/app_snackbar';
-import { PlayerClassificationRegistry } from '../../../../shared/player_classification/player_classification_registry';
+import { NavigatorState } from '@/core/navigation/navigator';
+import { NavigatorHost } from '@/core/navigation/navigator_host';
+import { pageRoute } from '@/core/navigation/route';
+import type { OperationResultEntity } from '@/shared/operation_result_entity';
+import { AppSnackBarHost, hideCurrentAppSnackBar } from '@/shared/widgets/app_snackbar';
+import { PlayerClassificationRegistry } from '@/shared/player_classification/player_classification_registry';
 import type { PlayerSkillMatrixCubit } from '../skill_matrix/player_skill_matrix_cubit';
 import { ensureAssignedTier, tierNeededBeforeFeedbackMessage } from './ensure_assigned_tier';
 import { openPlayerTierSheet } from './open_player_tier_sheet';

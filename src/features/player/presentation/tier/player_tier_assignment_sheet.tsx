@@ -3,12 +3,12 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
-import type { NavigatorState } from '../../../../core/navigation/navigator';
-import { useCurrentRoute, useNavigator } from '../../../../core/navigation/navigator_context';
-import { useOverlayTitleId } from '../../../../core/navigation/overlay_title';
-import { showBottomSheet } from '../../../../core/navigation/show_overlay';
-import { AcademyColors } from '../../../../theme/academy_theme';
-import { TierProgressionRail } from '../../../academy/presentation/widgets/tier_progression_rail';
+import type { NavigatorState } from '@/core/navigation/navigator';
+import { useCurrentRoute, useNavigator } from '@/core/navigation/navigator_context';
+import { useOverlayTitleId } from '@/core/navigation/overlay_title';
+import { showBottomSheet } from '@/core/navigation/show_overlay';
+import { AcademyColors } from '@/theme/academy_theme';
+import { TierProgressionRail } from '@/features/academy/presentation/widgets/tier_progression_rail';
 import { useKeyboardInset } from '../subscription/widgets/use_keyboard_inset';
 import { tierAssignmentGuidanceOf, tierAssignmentPlanOf } from './tier_assignment_plan';
 

@@ -1,5 +1,5 @@
-import { PlayerClassificationRegistry } from '../../../../shared/player_classification/player_classification_registry';
-import { deferred } from '../../../../test/deferred';
+import { PlayerClassificationRegistry } from '@/shared/player_classification/player_classification_registry';
+import { deferred } from '@/test/deferred';
 import { PlayerProfileSubject } from '../../domain/entities/player_profile_subject';
 import type { PlayerTierViewData } from '../../domain/entities/player_tier_view_data';
 import { PlayerTierCubit } from './player_tier_cubit';

@@ -1,15 +1,15 @@
-import { Cubit } from '../../../../core/state/cubit';
-import { LatestLoad } from '../../../../core/state/latest_load';
-import { isJsonObject } from '../../../../shared/auth_session/lenient_readers';
-import type { OperationResultEntity } from '../../../../shared/operation_result_entity';
-import { AcademyPlayerClassificationConfig } from '../../../../shared/player_classification/academy_player_classification_config';
-import { PlayerClassificationRegistry } from '../../../../shared/player_classification/player_classification_registry';
-import type { PlayerProfileEntity } from '../../../users/domain/entities/player_profile_entity';
+import { Cubit } from '@/core/state/cubit';
+import { LatestLoad } from '@/core/state/latest_load';
+import { isJsonObject } from '@/shared/auth_session/lenient_readers';
+import type { OperationResultEntity } from '@/shared/operation_result_entity';
+import { AcademyPlayerClassificationConfig } from '@/shared/player_classification/academy_player_classification_config';
+import { PlayerClassificationRegistry } from '@/shared/player_classification/player_classification_registry';
+import type { PlayerProfileEntity } from '@/features/users/domain/entities/player_profile_entity';
 import type { PlayerProfileSubject } from '../../domain/entities/player_profile_subject';
 import type { GetPlayerTierUseCase } from '../../domain/usecases/get_player_tier_use_case';
 import type { UpdatePlayerTierUseCase } from '../../domain/usecases/update_player_tier_use_case';
 import { formatSkillMatrixDate } from '../skill_matrix/skill_matrix_update_date';
-import { textOf } from '../../../../shared/json_text';
+import { textOf } from '@/shared/json_text';
 import { entryCodeOf, type TierHistoryEntry } from './tier_history_entry';
 import { averageTierDurationLabel, totalTierJourneyLabel } from './tier_journey_statistics';
 

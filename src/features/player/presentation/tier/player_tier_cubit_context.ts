@@ -1,4 +1,4 @@
-import { createHolderContext } from '../../../../core/state/holder_context';
+import { createHolderContext } from '@/core/state/holder_context';
 import type { PlayerTierCubit } from './player_tier_cubit';
 
 /** The screen's tier holder, read by the tier section. */

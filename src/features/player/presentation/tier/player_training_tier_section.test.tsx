@@ -1,5 +1,5 @@
 import { render, screen, within } from '@testing-library/react';
-import { PlayerClassificationRegistry } from '../../../../shared/player_classification/player_classification_registry';
+import { PlayerClassificationRegistry } from '@/shared/player_classification/player_classification_registry';
 import { PlayerProfileSubject } from '../../domain/entities/player_profile_subject';
 import { PlayerTierCubit } from './player_tier_cubit';
 import { PlayerTierCubitProvider } from './player_tier_cubit_context';

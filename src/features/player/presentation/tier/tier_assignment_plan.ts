@@ -1,4 +1,4 @@
-import { PlayerClassificationRegistry } from '../../../../shared/player_classification/player_classification_registry';
+import { PlayerClassificationRegistry } from '@/shared/player_classification/player_classification_registry';
 
 /** What the tier sheet offers: tiers only move forward, one step at a time. */
 export interface TierAssignmentPlan {

@@ -1,4 +1,4 @@
-import { textOf } from '../../../../shared/json_text';
+import { textOf } from '@/shared/json_text';
 
 /** One tier change as the backend sends it: "tier", "age_category_code" and "changed_at". */
 export type TierHistoryEntry = Readonly<Record<string, unknown>>;

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import Box from '@mui/material/Box';
 import { alpha } from '@mui/material/styles';
-import { useElementWidth } from '../../../../shared/widgets/use_element_width';
+import { useElementWidth } from '@/shared/widgets/use_element_width';
 import { TierJourneyLayout } from './tier_journey_layout';
 import { TierMilestone } from './tier_journey_milestone';
 import { reachedMilestoneCount, type TierJourneyMilestoneData } from './tier_journey_milestones';

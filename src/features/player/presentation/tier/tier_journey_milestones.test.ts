@@ -1,4 +1,4 @@
-import { PlayerClassificationRegistry } from '../../../../shared/player_classification/player_classification_registry';
+import { PlayerClassificationRegistry } from '@/shared/player_classification/player_classification_registry';
 import { classificationOf } from './testing/tier_classification_fixture';
 import { buildTierJourneyTimeline, milestoneCaption, reachedMilestoneCount, type TierJourneyMilestoneData } from './tier_journey_milestones';
 

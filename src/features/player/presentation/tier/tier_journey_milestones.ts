@@ -1,4 +1,4 @@
-import { PlayerClassificationRegistry } from '../../../../shared/player_classification/player_classification_registry';
+import { PlayerClassificationRegistry } from '@/shared/player_classification/player_classification_registry';
 import { entryCodeOf, type TierHistoryEntry } from './tier_history_entry';
 
 /** `unknownPast`: a tier the player passed before records began. */

@@ -1,5 +1,5 @@
-import { textOf } from '../../../../shared/json_text';
-import { roundHalfAwayFromZero } from '../../../../shared/json_field_readers';
+import { textOf } from '@/shared/json_text';
+import { roundHalfAwayFromZero } from '@/shared/json_field_readers';
 import type { TierHistoryEntry } from './tier_history_entry';
 
 const dayMs = 24 * 60 * 60 * 1000;

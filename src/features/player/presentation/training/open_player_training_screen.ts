@@ -1,8 +1,8 @@
 import { createElement } from 'react';
-import type { NavigatorState } from '../../../../core/navigation/navigator';
-import { pageRoute } from '../../../../core/navigation/route';
-import { lazyView } from '../../../../shared/widgets/lazy_view';
-import type { PlayerProfileRouteResult } from '../../../../shared/player_profile_section';
+import type { NavigatorState } from '@/core/navigation/navigator';
+import { pageRoute } from '@/core/navigation/route';
+import { lazyView } from '@/shared/widgets/lazy_view';
+import type { PlayerProfileRouteResult } from '@/shared/player_profile_section';
 import type { PlayerTrainingScreenParams } from './player_training_screen_params';
 
 const PlayerTrainingScreen = lazyView(async () => (await import('./player_training_screen')).PlayerTrainingScreen);

@@ -1,4 +1,4 @@
-import { PlayerFeedbacksCubit } from '../../../feedback/presentation/cubit/player_feedbacks_cubit';
+import { PlayerFeedbacksCubit } from '@/features/feedback/presentation/cubit/player_feedbacks_cubit';
 import { PlayerAttendanceCubit } from '../attendance/cubit/player_attendance_cubit';
 import type { PlayerFeatureUseCases } from '../player_feature_use_cases_context';
 import type { PlayerTrainingTab } from '../routes/player_profile_tabs';

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { NavigatorState } from '../../../../core/navigation/navigator';
-import { NavigatorHost } from '../../../../core/navigation/navigator_host';
-import { pageRoute } from '../../../../core/navigation/route';
-import { PlayerProfileEntity } from '../../../users/domain/entities/player_profile_entity';
-import type { PlayerProfileRouteResult } from '../../../../shared/player_profile_section';
+import { NavigatorState } from '@/core/navigation/navigator';
+import { NavigatorHost } from '@/core/navigation/navigator_host';
+import { pageRoute } from '@/core/navigation/route';
+import { PlayerProfileEntity } from '@/features/users/domain/entities/player_profile_entity';
+import type { PlayerProfileRouteResult } from '@/shared/player_profile_section';
 import { PlayerAttendanceRecord } from '../../domain/entities/player_attendance_record';
 import { PlayerProfileSubject } from '../../domain/entities/player_profile_subject';
 import { openPlayerAttendanceAdjustScreen } from '../attendance/adjust/open_player_attendance_adjust_screen';

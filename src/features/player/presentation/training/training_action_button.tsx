@@ -1,6 +1,6 @@
 import Fab from '@mui/material/Fab';
 import type { ReactNode } from 'react';
-import { StatusColors } from '../../../../theme/academy_theme';
+import { StatusColors } from '@/theme/academy_theme';
 
 export interface TrainingAction {
   readonly label: string;

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import ErrorOutlineRoundedIcon from '@mui/icons-material/ErrorOutlineRounded';
-import { AppErrorState } from '../../../../shared/widgets/app_error_state';
-import { PullToRefreshScroller } from '../../../../shared/widgets/pull_to_refresh_scroller';
+import { AppErrorState } from '@/shared/widgets/app_error_state';
+import { PullToRefreshScroller } from '@/shared/widgets/pull_to_refresh_scroller';
 
 export interface TrainingTabContentProps {
   readonly errorText: string;

@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
-import { Cubit } from '../../../../core/state/cubit';
-import { AcademyPlayerClassificationConfig } from '../../../../shared/player_classification/academy_player_classification_config';
-import { PlayerClassificationRegistry } from '../../../../shared/player_classification/player_classification_registry';
-import { PlayerSkillMetricsEntity } from '../../../skill_metrics/domain/entities/player_skill_metrics_entity';
-import { PlayerProfileEntity } from '../../../users/domain/entities/player_profile_entity';
+import { Cubit } from '@/core/state/cubit';
+import { AcademyPlayerClassificationConfig } from '@/shared/player_classification/academy_player_classification_config';
+import { PlayerClassificationRegistry } from '@/shared/player_classification/player_classification_registry';
+import { PlayerSkillMetricsEntity } from '@/features/skill_metrics/domain/entities/player_skill_metrics_entity';
+import { PlayerProfileEntity } from '@/features/users/domain/entities/player_profile_entity';
 import { PlayerProfileSubject } from '../../domain/entities/player_profile_subject';
 import { PlayerSkillMatrixCubit } from '../skill_matrix/player_skill_matrix_cubit';
 import { PlayerSkillMatrixCubitProvider } from '../skill_matrix/player_skill_matrix_cubit_context';

@@ -1,6 +1,6 @@
-import { useCubitState } from '../../../../core/state/use_cubit_state';
-import { PlayerFeedbacksCubit, playerFeedbacksLoadFailedMessage } from '../../../feedback/presentation/cubit/player_feedbacks_cubit';
-import { PlayerTrainingFeedbacksSection } from '../../../feedback/presentation/widgets/player_training_feedbacks_section';
+import { useCubitState } from '@/core/state/use_cubit_state';
+import { PlayerFeedbacksCubit, playerFeedbacksLoadFailedMessage } from '@/features/feedback/presentation/cubit/player_feedbacks_cubit';
+import { PlayerTrainingFeedbacksSection } from '@/features/feedback/presentation/widgets/player_training_feedbacks_section';
 import type { PlayerAttendanceCubit } from '../attendance/cubit/player_attendance_cubit';
 import { playerAttendanceLoadFailedMessage } from '../attendance/cubit/player_attendance_cubit';
 import { PlayerTrainingAttendanceSection } from '../attendance/player_training_attendance_section';

@@ -1,5 +1,5 @@
-import { isJsonObject } from '../../../../shared/auth_session/lenient_readers';
-import { textOf } from '../../../../shared/json_text';
+import { isJsonObject } from '@/shared/auth_session/lenient_readers';
+import { textOf } from '@/shared/json_text';
 import type { RegistrationPlanEntity } from '../entities/registration_plan_entity';
 
 type RegistrationPlanRecord = Readonly<Record<string, unknown>>;

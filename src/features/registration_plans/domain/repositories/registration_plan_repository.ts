@@ -1,4 +1,4 @@
-import type { OperationResultEntity } from '../../../../shared/operation_result_entity';
+import type { OperationResultEntity } from '@/shared/operation_result_entity';
 import type { RegistrationPlanEntity } from '../entities/registration_plan_entity';
 
 /** An academy's registration plans and the one linked to each centre. No operation raises. */

@@ -1,4 +1,4 @@
-import type { OperationResultEntity } from '../../../../shared/operation_result_entity';
+import type { OperationResultEntity } from '@/shared/operation_result_entity';
 import type { RegistrationPlanEntity } from '../entities/registration_plan_entity';
 import type { RegistrationPlanRepository } from '../repositories/registration_plan_repository';
 

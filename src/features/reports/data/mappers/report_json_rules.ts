@@ -1,4 +1,4 @@
-import { textOf } from '../../../../shared/json_text';
+import { textOf } from '@/shared/json_text';
 
 /*
  * The reading rules of the report records. A report whose answer breaks a rule fails as a whole,

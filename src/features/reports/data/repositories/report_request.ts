@@ -1,8 +1,8 @@
-import { ApiAuthHeaders } from '../../../../core/network/api_auth_headers';
-import { ApiClient, type QueryParameters } from '../../../../core/network/api_client';
-import { reasonPhraseText } from '../../../../core/network/api_response_error_message_resolver';
-import { reportBusinessFailureIfAvailable, type ReportMetadata } from '../../../../services/crash_reporting_service';
-import { decodeJsonObject } from '../../../../shared/network/json_endpoint_call';
+import { ApiAuthHeaders } from '@/core/network/api_auth_headers';
+import { ApiClient, type QueryParameters } from '@/core/network/api_client';
+import { reasonPhraseText } from '@/core/network/api_response_error_message_resolver';
+import { reportBusinessFailureIfAvailable, type ReportMetadata } from '@/services/crash_reporting_service';
+import { decodeJsonObject } from '@/shared/network/json_endpoint_call';
 import type { AllCentersReportQuery, ReportQuery, ReportScope } from '../../domain/entities/report_query';
 import { requiredList, type ReportJson } from '../mappers/report_json_rules';
 

@@ -1,12 +1,12 @@
 // @vitest-environment node
 import type { AddressInfo } from 'node:net';
 import { serve, type ServerType } from '@hono/node-server';
-import { PHONES, testBackend } from '../../../../../local-backend/src/testing/test_backend';
-import { AuthInterceptor } from '../../../../core/network/auth_interceptor';
-import { AuthLocalDataSource } from '../../../auth/data/datasources/auth_local_data_source';
-import { InMemoryEncryptedStore } from '../../../../platform/encrypted_store';
-import { SessionManager } from '../../../../services/session_manager';
-import { AuthSessionMapper } from '../../../../shared/auth_session/auth_session_mapper';
+import { PHONES, testBackend } from '@/../local-backend/src/testing/test_backend';
+import { AuthInterceptor } from '@/core/network/auth_interceptor';
+import { AuthLocalDataSource } from '@/features/auth/data/datasources/auth_local_data_source';
+import { InMemoryEncryptedStore } from '@/platform/encrypted_store';
+import { SessionManager } from '@/services/session_manager';
+import { AuthSessionMapper } from '@/shared/auth_session/auth_session_mapper';
 import { GetAttendanceReportsUseCase } from '../../domain/usecases/get_attendance_reports_use_case';
 import { GetCoachReportsUseCase } from '../../domain/usecases/get_coach_reports_use_case';
 import { GetPlayerReportsUseCase } from '../../domain/usecases/get_player_reports_use_case';
@@ -18,7 +18,7 @@ import { ReportsRepositoryImpl } from './reports_repository_impl';
 // The app's own readers against the local backend's report answers.
 const centreManagerPhone = '+919000000031';
 let baseUrl = '';
-vi.mock('../../../../utils/app_constants', () => ({
+vi.mock('@/utils/app_constants', () => ({
   AppConstants: {
     get baseUrl() {
       return baseUrl;

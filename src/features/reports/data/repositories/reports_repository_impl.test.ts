@@ -1,13 +1,13 @@
-import { ApiClient } from '../../../../core/network/api_client';
-import { HttpConnectionError } from '../../../../core/network/http_client';
-import { reportBusinessFailureIfAvailable } from '../../../../services/crash_reporting_service';
-import { httpAnswer } from '../../../../test/http_fakes';
+import { ApiClient } from '@/core/network/api_client';
+import { HttpConnectionError } from '@/core/network/http_client';
+import { reportBusinessFailureIfAvailable } from '@/services/crash_reporting_service';
+import { httpAnswer } from '@/test/http_fakes';
 import type { ReportQuery } from '../../domain/entities/report_query';
 import { reportAnswers as answers } from '../testing/report_answers';
 import { ReportsRepositoryImpl } from './reports_repository_impl';
 
-vi.mock('../../../../core/network/api_client', () => ({ ApiClient: { get: vi.fn() } }));
-vi.mock('../../../../services/crash_reporting_service', () => ({
+vi.mock('@/core/network/api_client', () => ({ ApiClient: { get: vi.fn() } }));
+vi.mock('@/services/crash_reporting_service', () => ({
   reportBusinessFailureIfAvailable: vi.fn(async () => {}),
   reportNonFatalIfAvailable: vi.fn(async () => {}),
 }));

@@ -1,4 +1,4 @@
-import { ApiErrorMessageResolver } from '../../../../core/network/api_error_message_resolver';
+import { ApiErrorMessageResolver } from '@/core/network/api_error_message_resolver';
 import type { AttendanceHeatmap, AttendanceOverview, CenterAttendance, LowAttendanceBatch } from '../../domain/entities/attendance_reports';
 import type {
   CoachesActivitySummary,

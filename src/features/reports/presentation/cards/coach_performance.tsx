@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import PeopleOutlineIcon from '@mui/icons-material/PeopleOutlined';
 import type { CoachesActivitySummary, CoachPerformanceReport } from '../../domain/entities/coach_reports';
-import { useNavigator } from '../../../../core/navigation/navigator_context';
+import { useNavigator } from '@/core/navigation/navigator_context';
 import { showCalculationInfo } from '../widgets/calculation_info_helper';
 import { reportCardSx, reportGreyText, reportInk } from '../widgets/report_card_style';
 import { ReportCardTitleRow } from '../widgets/report_card_title_row';

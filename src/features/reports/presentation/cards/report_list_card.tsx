@@ -5,7 +5,7 @@ import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
-import { useNavigator } from '../../../../core/navigation/navigator_context';
+import { useNavigator } from '@/core/navigation/navigator_context';
 import { showCalculationInfo } from '../widgets/calculation_info_helper';
 import { reportCardSx, reportGreyText, reportInk } from '../widgets/report_card_style';
 

@@ -1,4 +1,4 @@
-import { roundHalfAwayFromZero } from '../../../../shared/json_field_readers';
+import { roundHalfAwayFromZero } from '@/shared/json_field_readers';
 
 /** Room around the plot area: grid labels on the left, x labels below. */
 export const trendChartPadding = { left: 40, right: 10, top: 10, bottom: 30 } as const;

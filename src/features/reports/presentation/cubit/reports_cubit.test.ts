@@ -1,5 +1,5 @@
-import { reportNonFatalIfAvailable } from '../../../../services/crash_reporting_service';
-import { deferred } from '../../../../test/deferred';
+import { reportNonFatalIfAvailable } from '@/services/crash_reporting_service';
+import { deferred } from '@/test/deferred';
 import type { ReportsRepository } from '../../domain/repositories/reports_repository';
 import { GetAttendanceReportsUseCase } from '../../domain/usecases/get_attendance_reports_use_case';
 import { GetCoachReportsUseCase } from '../../domain/usecases/get_coach_reports_use_case';
@@ -8,7 +8,7 @@ import { GetRevenueReportsUseCase } from '../../domain/usecases/get_revenue_repo
 import { ReportsCubit } from './reports_cubit';
 import type { LoadedReports, ReportsState } from './reports_state';
 
-vi.mock('../../../../services/crash_reporting_service', () => ({ reportNonFatalIfAvailable: vi.fn(async () => {}) }));
+vi.mock('@/services/crash_reporting_service', () => ({ reportNonFatalIfAvailable: vi.fn(async () => {}) }));
 
 type RepositoryOperation = Exclude<keyof ReportsRepository, 'getCenters'>;
 

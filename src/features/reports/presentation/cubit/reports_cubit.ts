@@ -1,6 +1,6 @@
-import { Cubit } from '../../../../core/state/cubit';
-import { LatestLoad } from '../../../../core/state/latest_load';
-import { reportNonFatalIfAvailable } from '../../../../services/crash_reporting_service';
+import { Cubit } from '@/core/state/cubit';
+import { LatestLoad } from '@/core/state/latest_load';
+import { reportNonFatalIfAvailable } from '@/services/crash_reporting_service';
 import type { ReportPeriod, ReportQuery } from '../../domain/entities/report_query';
 import { reportRequests, type ReportUseCases } from './report_requests';
 import {

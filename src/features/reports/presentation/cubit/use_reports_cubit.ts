@@ -1,4 +1,4 @@
-import { createHolderContext } from '../../../../core/state/holder_context';
+import { createHolderContext } from '@/core/state/holder_context';
 import type { ReportsCubit } from './reports_cubit';
 
 /** The reports holder of the screen, read by its tabs. */

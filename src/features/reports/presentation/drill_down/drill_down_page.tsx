@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import { PageAppBar } from '../../../../shared/widgets/page_app_bar';
+import { PageAppBar } from '@/shared/widgets/page_app_bar';
 
 /** A pushed report page: the bar with its back action above a body that fills the rest. */
 export function DrillDownPage({ title, testId, children }: { title: string; testId: string; children: ReactNode }) {

@@ -1,7 +1,7 @@
 import type { Key, ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import { AppVirtualList } from '../../../../shared/widgets/app_virtual_list';
-import { ClearableSearchField } from '../../../../shared/widgets/clearable_search_field';
+import { AppVirtualList } from '@/shared/widgets/app_virtual_list';
+import { ClearableSearchField } from '@/shared/widgets/clearable_search_field';
 import { DrillDownNotice } from './drill_down_page';
 
 interface DrillDownSearchListProps<T> {

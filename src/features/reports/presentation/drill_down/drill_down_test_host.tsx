@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { act, render } from '@testing-library/react';
-import { NavigatorState } from '../../../../core/navigation/navigator';
-import { NavigatorHost } from '../../../../core/navigation/navigator_host';
-import { pageRoute } from '../../../../core/navigation/route';
+import { NavigatorState } from '@/core/navigation/navigator';
+import { NavigatorHost } from '@/core/navigation/navigator_host';
+import { pageRoute } from '@/core/navigation/route';
 
 /** jsdom lays nothing out: gives the drill-down list and its rows the sizes a phone would. */
 function layOutList() {

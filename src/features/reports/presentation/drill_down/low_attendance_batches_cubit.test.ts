@@ -1,4 +1,4 @@
-import { deferred } from '../../../../test/deferred';
+import { deferred } from '@/test/deferred';
 import type { LowAttendanceBatch } from '../../domain/entities/attendance_reports';
 import type { ReportQuery } from '../../domain/entities/report_query';
 import type { GetAttendanceReportsUseCase } from '../../domain/usecases/get_attendance_reports_use_case';

@@ -1,5 +1,5 @@
-import { Cubit } from '../../../../core/state/cubit';
-import { LatestLoad } from '../../../../core/state/latest_load';
+import { Cubit } from '@/core/state/cubit';
+import { LatestLoad } from '@/core/state/latest_load';
 import type { LowAttendanceBatch } from '../../domain/entities/attendance_reports';
 import type { ReportQuery } from '../../domain/entities/report_query';
 import type { GetAttendanceReportsUseCase } from '../../domain/usecases/get_attendance_reports_use_case';

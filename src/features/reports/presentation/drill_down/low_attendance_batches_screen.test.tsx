@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { deferred } from '../../../../test/deferred';
+import { deferred } from '@/test/deferred';
 import type { LowAttendanceBatch } from '../../domain/entities/attendance_reports';
 import type { GetAttendanceReportsUseCase } from '../../domain/usecases/get_attendance_reports_use_case';
 import { showDrillDown } from './drill_down_test_host';

@@ -1,7 +1,7 @@
 import { createElement } from 'react';
-import type { NavigatorState } from '../../../../core/navigation/navigator';
-import { pageRoute } from '../../../../core/navigation/route';
-import { lazyView } from '../../../../shared/widgets/lazy_view';
+import type { NavigatorState } from '@/core/navigation/navigator';
+import { pageRoute } from '@/core/navigation/route';
+import { lazyView } from '@/shared/widgets/lazy_view';
 import type { CenterAttendance } from '../../domain/entities/attendance_reports';
 import type { RevenueByCenter, TopRevenueBatch } from '../../domain/entities/revenue_reports';
 import type { LowAttendanceBatchesScreenProps } from './low_attendance_batches_screen';

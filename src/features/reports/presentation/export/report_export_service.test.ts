@@ -1,10 +1,10 @@
-import { saveDocumentFile } from '../../../../platform/document_file_saver';
-import { shareOrDownloadFile } from '../../../../platform/file_share';
+import { saveDocumentFile } from '@/platform/document_file_saver';
+import { shareOrDownloadFile } from '@/platform/file_share';
 import { reportPdfInput } from './report_pdf_fixtures';
 import { ReportExportService } from './report_export_service';
 
-vi.mock('../../../../platform/document_file_saver', () => ({ saveDocumentFile: vi.fn() }));
-vi.mock('../../../../platform/file_share', () => ({ shareOrDownloadFile: vi.fn() }));
+vi.mock('@/platform/document_file_saver', () => ({ saveDocumentFile: vi.fn() }));
+vi.mock('@/platform/file_share', () => ({ shareOrDownloadFile: vi.fn() }));
 
 const now = new Date(2025, 0, 5, 15, 7, 0);
 

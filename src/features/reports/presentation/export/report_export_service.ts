@@ -1,6 +1,6 @@
-import { debugLog } from '../../../../platform/debug_log';
-import { saveDocumentFile } from '../../../../platform/document_file_saver';
-import { shareOrDownloadFile } from '../../../../platform/file_share';
+import { debugLog } from '@/platform/debug_log';
+import { saveDocumentFile } from '@/platform/document_file_saver';
+import { shareOrDownloadFile } from '@/platform/file_share';
 import { buildReportPdfDefinition, type ReportPdfInput } from './report_pdf_definition';
 import { generatedReportPdfName, reportPdfFileName } from './report_pdf_file_name';
 

@@ -1,6 +1,6 @@
 import { format, isValid, parseISO } from 'date-fns';
 import type { Content, TDocumentDefinitions } from 'pdfmake/interfaces';
-import { AppConstants } from '../../../../utils/app_constants';
+import { AppConstants } from '@/utils/app_constants';
 import type { AttendanceOverview } from '../../domain/entities/attendance_reports';
 import type { CoachesOverview } from '../../domain/entities/coach_reports';
 import type { PlayersSummary } from '../../domain/entities/player_reports';

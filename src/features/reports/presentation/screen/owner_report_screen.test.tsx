@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { showAppSnackBar } from '../../../../shared/widgets/app_snackbar';
-import { deferred } from '../../../../test/deferred';
-import type { AcademyDetailsUseCase } from '../../../academy/domain/usecases/academy_details_use_case';
+import { showAppSnackBar } from '@/shared/widgets/app_snackbar';
+import { deferred } from '@/test/deferred';
+import type { AcademyDetailsUseCase } from '@/features/academy/domain/usecases/academy_details_use_case';
 import type { AttendanceOverview } from '../../domain/entities/attendance_reports';
 import type { ReportCenter } from '../../domain/entities/report_center';
 import type { ReportQuery } from '../../domain/entities/report_query';
@@ -15,9 +15,9 @@ import { renderOnReportPage } from '../widgets/report_widget_test_host';
 import { OwnerReportScreen } from './owner_report_screen';
 import type { ReportPdfService } from './report_export_flow';
 
-vi.mock('../../../../services/crash_reporting_service', () => ({ reportNonFatalIfAvailable: vi.fn(async () => {}) }));
-vi.mock('../../../../shared/widgets/app_snackbar', () => ({ showAppSnackBar: vi.fn() }));
-vi.mock('../../../../platform/debug_log', () => ({ debugLog: vi.fn() }));
+vi.mock('@/services/crash_reporting_service', () => ({ reportNonFatalIfAvailable: vi.fn(async () => {}) }));
+vi.mock('@/shared/widgets/app_snackbar', () => ({ showAppSnackBar: vi.fn() }));
+vi.mock('@/platform/debug_log', () => ({ debugLog: vi.fn() }));
 
 const overview: AttendanceOverview = { averageAttendance: 84.3, totalSessions: 4, presentCount: 3, totalCount: 4, dailyBreakdown: [] };
 const centers: ReportCenter[] = [

@@ -7,10 +7,10 @@ import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
 import PictureAsPdfRoundedIcon from '@mui/icons-material/PictureAsPdfRounded';
 import ShareRoundedIcon from '@mui/icons-material/ShareRounded';
-import type { NavigatorState } from '../../../../core/navigation/navigator';
-import { useCurrentRoute, useNavigator } from '../../../../core/navigation/navigator_context';
-import { useOverlayTitleId } from '../../../../core/navigation/overlay_title';
-import { showBottomSheet } from '../../../../core/navigation/show_overlay';
+import type { NavigatorState } from '@/core/navigation/navigator';
+import { useCurrentRoute, useNavigator } from '@/core/navigation/navigator_context';
+import { useOverlayTitleId } from '@/core/navigation/overlay_title';
+import { showBottomSheet } from '@/core/navigation/show_overlay';
 import type { ReportExportKind } from './report_export_flow';
 
 function ReportExportSheet() {

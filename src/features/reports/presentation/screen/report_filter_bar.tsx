@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import CalendarMonthRoundedIcon from '@mui/icons-material/CalendarMonthRounded';
 import KeyboardArrowDownRoundedIcon from '@mui/icons-material/KeyboardArrowDownRounded';
-import { useNavigator } from '../../../../core/navigation/navigator_context';
+import { useNavigator } from '@/core/navigation/navigator_context';
 import type { ReportCenter } from '../../domain/entities/report_center';
 import { PeriodChip } from './report_period_chip';
 import { centerChipLabel, customChipLabel, customPeriodValue, fixedPeriods, isCustomPeriodValue } from './report_period_value';

@@ -1,5 +1,5 @@
-import { createHolderContext } from '../../../../core/state/holder_context';
-import type { AcademyDetailsUseCase } from '../../../academy/domain/usecases/academy_details_use_case';
+import { createHolderContext } from '@/core/state/holder_context';
+import type { AcademyDetailsUseCase } from '@/features/academy/domain/usecases/academy_details_use_case';
 import type { GetAttendanceReportsUseCase } from '../../domain/usecases/get_attendance_reports_use_case';
 import type { GetCoachReportsUseCase } from '../../domain/usecases/get_coach_reports_use_case';
 import type { GetPlayerReportsUseCase } from '../../domain/usecases/get_player_reports_use_case';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { useIsMounted } from '../../../../core/state/use_is_mounted';
-import { reportNonFatalIfAvailable } from '../../../../services/crash_reporting_service';
-import type { AcademyDetailsUseCase } from '../../../academy/domain/usecases/academy_details_use_case';
+import { useIsMounted } from '@/core/state/use_is_mounted';
+import { reportNonFatalIfAvailable } from '@/services/crash_reporting_service';
+import type { AcademyDetailsUseCase } from '@/features/academy/domain/usecases/academy_details_use_case';
 import type { ReportCenter } from '../../domain/entities/report_center';
 import type { GetReportCentersUseCase } from '../../domain/usecases/get_report_centers_use_case';
 import type { ReportsCubit } from '../cubit/reports_cubit';

@@ -1,4 +1,4 @@
-import { useNavigator } from '../../../../core/navigation/navigator_context';
+import { useNavigator } from '@/core/navigation/navigator_context';
 import type { GetAttendanceReportsUseCase } from '../../domain/usecases/get_attendance_reports_use_case';
 import { AttendanceByCenterWidget } from '../cards/attendance_by_center';
 import { attendanceByCenterTitle, lowAttendanceTitle } from '../cards/attendance_revenue_card_texts';

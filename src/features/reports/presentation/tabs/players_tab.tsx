@@ -1,4 +1,4 @@
-import { useNavigator } from '../../../../core/navigation/navigator_context';
+import { useNavigator } from '@/core/navigation/navigator_context';
 import { playerStatusTitle, playerSummaryTitle } from '../cards/player_coach_card_texts';
 import { PlayerStatus } from '../cards/player_status';
 import { PlayerSummaryGrid } from '../cards/player_summary_grid';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useCubitState } from '../../../../core/state/use_cubit_state';
+import { useCubitState } from '@/core/state/use_cubit_state';
 import type { LoadedReports } from '../cubit/reports_state';
 import { useReportsCubit } from '../cubit/use_reports_cubit';
 import { ReportSkeleton } from '../widgets/report_skeleton';

@@ -1,4 +1,4 @@
-import { useNavigator } from '../../../../core/navigation/navigator_context';
+import { useNavigator } from '@/core/navigation/navigator_context';
 import { paymentStatusTitle, revenueByCenterTitle, topRevenueBatchesTitle } from '../cards/attendance_revenue_card_texts';
 import { PaymentStatusSummaryWidget } from '../cards/payment_status_summary';
 import { RevenueByCenterWidget } from '../cards/revenue_by_center';

@@ -5,7 +5,7 @@ import type { PlayerTier, PlayersTierDistribution } from '../../domain/entities/
 import { chartPalette } from '../charts/chart_palette';
 import { arcPath, donutArcs } from '../charts/donut_geometry';
 import { chartDataFromGroups, tierColors, tierGroupsFromDistribution, tierLegendBesideMinWidth } from '../charts/tier_chart_data';
-import { useElementWidth } from '../../../../shared/widgets/use_element_width';
+import { useElementWidth } from '@/shared/widgets/use_element_width';
 import { ReportCard } from './report_card';
 import { reportCardSx, reportGreyText, reportInk } from './report_card_style';
 import { playersByTierInfo, playersByTierTitle } from './players_by_tier_texts';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import { useNavigator } from '../../../../core/navigation/navigator_context';
+import { useNavigator } from '@/core/navigation/navigator_context';
 import { showCalculationInfo } from './calculation_info_helper';
 import { reportCardSx } from './report_card_style';
 import { ReportCardTitleRow } from './report_card_title_row';

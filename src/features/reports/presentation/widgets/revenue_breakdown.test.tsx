@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { RevenueBreakdown } from '../../domain/entities/revenue_reports';
-import { stubPointerEvents } from '../../../../test/pointer_events';
+import { stubPointerEvents } from '@/test/pointer_events';
 import { RevenueBreakdownWidget } from './revenue_breakdown';
 import { renderOnReportPage, stubLayoutWidth } from './report_widget_test_host';
 

@@ -5,7 +5,7 @@ import type { RevenueBreakdown, RevenueCategory } from '../../domain/entities/re
 import { chartPalette, revenueCategoryColor } from '../charts/chart_palette';
 import { arcPath, donutArcs, revenueCategoryAtTap, revenueRing } from '../charts/donut_geometry';
 import { useAnimationProgress } from '../charts/use_animation_progress';
-import { cubicBezier } from '../../../../shared/widgets/motion_curves';
+import { cubicBezier } from '@/shared/widgets/motion_curves';
 import { ReportCard } from './report_card';
 import { reportCardSx, reportGreyText, reportInk } from './report_card_style';
 import { ReportLegendDot } from './report_legend_dot';

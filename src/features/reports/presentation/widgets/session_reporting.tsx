@@ -12,7 +12,7 @@ import {
   sessionTrendPoints,
 } from '../charts/session_trend_geometry';
 import { polylinePath } from '../charts/trend_chart_geometry';
-import { useElementWidth } from '../../../../shared/widgets/use_element_width';
+import { useElementWidth } from '@/shared/widgets/use_element_width';
 import { ReportCard } from './report_card';
 import { reportDarkGreen, reportGreyText } from './report_card_style';
 import { sessionReportingInfo, sessionReportingTitle } from './session_reporting_texts';

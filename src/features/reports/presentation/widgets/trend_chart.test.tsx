@@ -1,10 +1,10 @@
 import { createEvent, fireEvent, screen, within } from '@testing-library/react';
-import { stubPointerEvents } from '../../../../test/pointer_events';
-import { selectionClick } from '../../../../platform/haptics';
+import { stubPointerEvents } from '@/test/pointer_events';
+import { selectionClick } from '@/platform/haptics';
 import { TrendChart, type TrendChartProps } from './trend_chart';
 import { renderOnReportPage, stubLayoutWidth } from './report_widget_test_host';
 
-vi.mock('../../../../platform/haptics', () => ({ selectionClick: vi.fn(() => Promise.resolve()) }));
+vi.mock('@/platform/haptics', () => ({ selectionClick: vi.fn(() => Promise.resolve()) }));
 
 stubPointerEvents();
 

@@ -1,8 +1,8 @@
 import { useId, useRef, useState, type PointerEvent } from 'react';
 import Box from '@mui/material/Box';
-import { selectionClick } from '../../../../platform/haptics';
-import { useElementWidth } from '../../../../shared/widgets/use_element_width';
-import { cubicBezier } from '../../../../shared/widgets/motion_curves';
+import { selectionClick } from '@/platform/haptics';
+import { useElementWidth } from '@/shared/widgets/use_element_width';
+import { cubicBezier } from '@/shared/widgets/motion_curves';
 import {
   areaPath,
   pickTrendChartPoint,

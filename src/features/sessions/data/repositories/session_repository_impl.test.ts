@@ -1,14 +1,14 @@
-import { ApiClient } from '../../../../core/network/api_client';
-import { sendMultipartRequest } from '../../../../core/network/multipart_request';
-import { SessionManager } from '../../../../services/session_manager';
-import { reportBusinessFailureIfAvailable, reportNonFatalIfAvailable } from '../../../../services/crash_reporting_service';
-import { httpAnswer } from '../../../../test/http_fakes';
+import { ApiClient } from '@/core/network/api_client';
+import { sendMultipartRequest } from '@/core/network/multipart_request';
+import { SessionManager } from '@/services/session_manager';
+import { reportBusinessFailureIfAvailable, reportNonFatalIfAvailable } from '@/services/crash_reporting_service';
+import { httpAnswer } from '@/test/http_fakes';
 import { SessionRemoteDataSource } from '../datasources/remote/session_remote_data_source';
 import { SessionRepositoryImpl } from './session_repository_impl';
 
-vi.mock('../../../../core/network/api_client', () => ({ ApiClient: { get: vi.fn(), post: vi.fn(), put: vi.fn() } }));
-vi.mock('../../../../core/network/multipart_request', () => ({ sendMultipartRequest: vi.fn() }));
-vi.mock('../../../../services/crash_reporting_service', () => ({
+vi.mock('@/core/network/api_client', () => ({ ApiClient: { get: vi.fn(), post: vi.fn(), put: vi.fn() } }));
+vi.mock('@/core/network/multipart_request', () => ({ sendMultipartRequest: vi.fn() }));
+vi.mock('@/services/crash_reporting_service', () => ({
   reportBusinessFailureIfAvailable: vi.fn(async () => {}),
   reportNonFatalIfAvailable: vi.fn(async () => {}),
 }));

@@ -1,6 +1,6 @@
-import { trimmedText } from '../../../../shared/json_field_readers';
-import type { OperationResultEntity } from '../../../../shared/operation_result_entity';
-import { answerErrorOf } from '../../../../shared/network/json_endpoint_call';
+import { trimmedText } from '@/shared/json_field_readers';
+import type { OperationResultEntity } from '@/shared/operation_result_entity';
+import { answerErrorOf } from '@/shared/network/json_endpoint_call';
 import type { AttendanceCaptureResultEntity, FinalizeAttendanceAdjustments } from '../../domain/entities/attendance_capture_result_entity';
 import { ScheduledSessionsEntity } from '../../domain/entities/scheduled_sessions_entity';
 import {

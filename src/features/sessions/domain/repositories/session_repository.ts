@@ -1,4 +1,4 @@
-import type { OperationResultEntity } from '../../../../shared/operation_result_entity';
+import type { OperationResultEntity } from '@/shared/operation_result_entity';
 import type { AttendanceCaptureResultEntity, FinalizeAttendanceAdjustments } from '../entities/attendance_capture_result_entity';
 import type { ScheduledSessionsEntity } from '../entities/scheduled_sessions_entity';
 

@@ -1,4 +1,4 @@
-import type { OperationResultEntity } from '../../../../shared/operation_result_entity';
+import type { OperationResultEntity } from '@/shared/operation_result_entity';
 import type { FinalizeAttendanceAdjustments } from '../entities/attendance_capture_result_entity';
 import type { SessionRepository } from '../repositories/session_repository';
 

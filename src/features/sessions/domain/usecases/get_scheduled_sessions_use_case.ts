@@ -1,4 +1,4 @@
-import type { OperationResultEntity } from '../../../../shared/operation_result_entity';
+import type { OperationResultEntity } from '@/shared/operation_result_entity';
 import type { ScheduledSessionsEntity } from '../entities/scheduled_sessions_entity';
 import type { SessionRepository } from '../repositories/session_repository';
 

@@ -1,4 +1,4 @@
-import type { OperationResultEntity } from '../../../../shared/operation_result_entity';
+import type { OperationResultEntity } from '@/shared/operation_result_entity';
 import type { ScheduledSessionChanges, SessionRepository } from '../repositories/session_repository';
 
 export class UpdateScheduledSessionUseCase {

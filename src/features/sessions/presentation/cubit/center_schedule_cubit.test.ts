@@ -1,7 +1,7 @@
-import { BatchCollectionEntity } from '../../../batches/domain/entities/batch_collection_entity';
-import { PlayerAttendanceRecord } from '../../../player/domain/entities/player_attendance_record';
+import { BatchCollectionEntity } from '@/features/batches/domain/entities/batch_collection_entity';
+import { PlayerAttendanceRecord } from '@/features/player/domain/entities/player_attendance_record';
 import { ScheduledSessionsEntity } from '../../domain/entities/scheduled_sessions_entity';
-import { deferred } from '../../../../test/deferred';
+import { deferred } from '@/test/deferred';
 import { ScheduledSessionViewData, type ScheduledSessionViewerType } from '../models/scheduled_session_models';
 import type { CenterScheduleUseCases } from '../schedule_use_cases';
 import { CenterScheduleCubit } from './center_schedule_cubit';

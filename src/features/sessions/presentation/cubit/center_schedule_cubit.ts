@@ -1,8 +1,8 @@
 import { addDays } from 'date-fns';
-import { Cubit } from '../../../../core/state/cubit';
-import { LatestLoad } from '../../../../core/state/latest_load';
-import { attendanceDayOf } from '../../../player/domain/entities/attendance_date_time';
-import type { PlayerAttendanceHistory } from '../../../player/domain/entities/player_attendance_history';
+import { Cubit } from '@/core/state/cubit';
+import { LatestLoad } from '@/core/state/latest_load';
+import { attendanceDayOf } from '@/features/player/domain/entities/attendance_date_time';
+import type { PlayerAttendanceHistory } from '@/features/player/domain/entities/player_attendance_history';
 import type { ScheduledSessionChanges } from '../../domain/repositories/session_repository';
 import {
   outgoingSessionTime,
@@ -16,7 +16,7 @@ import {
 import type { CenterScheduleUseCases } from '../schedule_use_cases';
 import { activePlanIdOf, planBatchIdsOf } from './center_schedule_readers';
 import { CenterScheduleState, type AttendanceRecordMap } from './center_schedule_state';
-import { failureTextOr } from '../../../../shared/refusal_text';
+import { failureTextOr } from '@/shared/refusal_text';
 
 export const scheduleLoadFailed = 'Unable to load schedule right now.';
 export const playerDetailsUnavailable = 'Player details are unavailable for schedule loading.';

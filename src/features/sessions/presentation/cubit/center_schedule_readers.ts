@@ -1,7 +1,7 @@
-import { isJsonObject } from '../../../../shared/auth_session/lenient_readers';
-import { textOf } from '../../../../shared/json_text';
-import { batchResponseMapper } from '../../../batches/domain/mappers/batch_response_mapper';
-import { planResponseMapper } from '../../../plans/domain/mappers/plan_response_mapper';
+import { isJsonObject } from '@/shared/auth_session/lenient_readers';
+import { textOf } from '@/shared/json_text';
+import { batchResponseMapper } from '@/features/batches/domain/mappers/batch_response_mapper';
+import { planResponseMapper } from '@/features/plans/domain/mappers/plan_response_mapper';
 
 type AnswerMap = Readonly<Record<string, unknown>>;
 

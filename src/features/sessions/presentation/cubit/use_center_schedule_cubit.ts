@@ -1,4 +1,4 @@
-import { createHolderContext } from '../../../../core/state/holder_context';
+import { createHolderContext } from '@/core/state/holder_context';
 import type { CenterScheduleCubit } from './center_schedule_cubit';
 
 /** The opener's schedule, handed to the timeline and the session detail. */

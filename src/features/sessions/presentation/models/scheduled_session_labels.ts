@@ -1,5 +1,5 @@
 import { parseSessionTime, type ScheduledSessionStatus, type ScheduledSessionViewData, type SessionTimeOfDay } from './scheduled_session_models';
-import { twelveHourClockText } from '../../../../utils/twelve_hour_clock';
+import { twelveHourClockText } from '@/utils/twelve_hour_clock';
 
 const weekdays = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 const months = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];

@@ -1,6 +1,6 @@
 import { isValid, parseISO } from 'date-fns';
-import { isJsonObject } from '../../../../shared/auth_session/lenient_readers';
-import { textOf } from '../../../../shared/json_text';
+import { isJsonObject } from '@/shared/auth_session/lenient_readers';
+import { textOf } from '@/shared/json_text';
 import type { SessionRecord } from '../../domain/entities/scheduled_sessions_entity';
 
 export const ScheduledSessionStatus = {

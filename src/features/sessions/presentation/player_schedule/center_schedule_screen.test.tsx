@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { NavigatorState } from '../../../../core/navigation/navigator';
-import { NavigatorContext } from '../../../../core/navigation/navigator_context';
-import { pageRoute } from '../../../../core/navigation/route';
-import { deferred } from '../../../../test/deferred';
-import { BatchCollectionEntity } from '../../../batches/domain/entities/batch_collection_entity';
-import { PlayerAttendanceRecord } from '../../../player/domain/entities/player_attendance_record';
+import { NavigatorState } from '@/core/navigation/navigator';
+import { NavigatorContext } from '@/core/navigation/navigator_context';
+import { pageRoute } from '@/core/navigation/route';
+import { deferred } from '@/test/deferred';
+import { BatchCollectionEntity } from '@/features/batches/domain/entities/batch_collection_entity';
+import { PlayerAttendanceRecord } from '@/features/player/domain/entities/player_attendance_record';
 import { ScheduledSessionsEntity } from '../../domain/entities/scheduled_sessions_entity';
 import { openScheduledSessionDetailScreen } from '../scheduled_session_detail_route';
 import { CenterScheduleUseCasesProvider, type CenterScheduleUseCases } from '../schedule_use_cases';

@@ -1,4 +1,4 @@
-import { textOf } from '../../../../shared/json_text';
+import { textOf } from '@/shared/json_text';
 import type { ScheduledSessionViewData } from '../models/scheduled_session_models';
 
 /** One month laid out in Sunday-first weeks; `days` holds undefined for the blank cells. */

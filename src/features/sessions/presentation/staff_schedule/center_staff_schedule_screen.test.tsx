@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { NavigatorState } from '../../../../core/navigation/navigator';
-import { NavigatorHost } from '../../../../core/navigation/navigator_host';
-import { pageRoute } from '../../../../core/navigation/route';
+import { NavigatorState } from '@/core/navigation/navigator';
+import { NavigatorHost } from '@/core/navigation/navigator_host';
+import { pageRoute } from '@/core/navigation/route';
 import { ScheduledSessionsEntity } from '../../domain/entities/scheduled_sessions_entity';
 import { CenterScheduleUseCasesProvider, type CenterScheduleUseCases } from '../schedule_use_cases';
 import { CenterStaffScheduleScreen, type CenterStaffScheduleScreenProps } from './center_staff_schedule_screen';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
-import { AppLoadingView } from '../../../../shared/widgets/app_loading_view';
-import { useElementWidth } from '../../../../shared/widgets/use_element_width';
+import { AppLoadingView } from '@/shared/widgets/app_loading_view';
+import { useElementWidth } from '@/shared/widgets/use_element_width';
 import type { ScheduledSessionViewerType } from '../models/scheduled_session_models';
 import { todayOnly } from './staff_week_dates';
 import { useOwnedCenterSchedule } from './use_owned_center_schedule';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { NavigatorState } from '../../../../core/navigation/navigator';
-import { NavigatorHost } from '../../../../core/navigation/navigator_host';
-import { pageRoute } from '../../../../core/navigation/route';
+import { NavigatorState } from '@/core/navigation/navigator';
+import { NavigatorHost } from '@/core/navigation/navigator_host';
+import { pageRoute } from '@/core/navigation/route';
 import { ScheduledSessionsEntity } from '../../domain/entities/scheduled_sessions_entity';
 import { CenterScheduleCubit } from '../cubit/center_schedule_cubit';
 import type { ScheduledSessionViewerType } from '../models/scheduled_session_models';

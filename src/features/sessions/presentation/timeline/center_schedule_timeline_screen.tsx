@@ -1,9 +1,9 @@
 import { useCallback, useMemo, useRef } from 'react';
 import Box from '@mui/material/Box';
-import { useNavigator } from '../../../../core/navigation/navigator_context';
-import { useCubitState } from '../../../../core/state/use_cubit_state';
-import { useIsMounted } from '../../../../core/state/use_is_mounted';
-import { PageAppBar } from '../../../../shared/widgets/page_app_bar';
+import { useNavigator } from '@/core/navigation/navigator_context';
+import { useCubitState } from '@/core/state/use_cubit_state';
+import { useIsMounted } from '@/core/state/use_is_mounted';
+import { PageAppBar } from '@/shared/widgets/page_app_bar';
 import { useCenterScheduleCubit } from '../cubit/use_center_schedule_cubit';
 import { sessionDateKey, type ScheduledSessionViewData } from '../models/scheduled_session_models';
 import { openScheduledSessionDetailScreen } from '../scheduled_session_detail_route';

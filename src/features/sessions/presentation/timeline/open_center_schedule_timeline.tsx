@@ -1,6 +1,6 @@
-import type { NavigatorState } from '../../../../core/navigation/navigator';
-import { pageRoute } from '../../../../core/navigation/route';
-import { lazyView } from '../../../../shared/widgets/lazy_view';
+import type { NavigatorState } from '@/core/navigation/navigator';
+import { pageRoute } from '@/core/navigation/route';
+import { lazyView } from '@/shared/widgets/lazy_view';
 import type { CenterScheduleCubit } from '../cubit/center_schedule_cubit';
 import { CenterScheduleCubitProvider } from '../cubit/use_center_schedule_cubit';
 import type { CenterScheduleTimelineOptions } from './center_schedule_timeline_options';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { SchedulePalette } from '../../../../shared/widgets/session_type_visuals';
+import { SchedulePalette } from '@/shared/widgets/session_type_visuals';
 
 export const restoreBeforeChangesLine = 'This session must be restored before changes can be made.';
 

@@ -11,7 +11,7 @@ import {
   SchedulePalette,
   scheduledSessionTypeColor,
   scheduledSessionTypeIcon,
-} from '../../../../shared/widgets/session_type_visuals';
+} from '@/shared/widgets/session_type_visuals';
 import { scheduledSessionStatusColor } from '../session_status_colors';
 import { SessionDetailCard } from './session_detail_card';
 import { SessionStatusBadge, SessionTypeChip } from './session_visual_components';

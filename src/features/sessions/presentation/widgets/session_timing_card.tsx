@@ -8,7 +8,7 @@ import PlayArrowRoundedIcon from '@mui/icons-material/PlayArrowRounded';
 import type { SvgIconComponent } from '@mui/icons-material';
 import { formatTimeOfDay } from '../models/scheduled_session_labels';
 import type { SessionTimeOfDay } from '../models/scheduled_session_models';
-import { SchedulePalette } from '../../../../shared/widgets/session_type_visuals';
+import { SchedulePalette } from '@/shared/widgets/session_type_visuals';
 import { restoreBeforeChangesLine, SessionDetailCard } from './session_detail_card';
 
 function TimeField({ label, icon: Icon, time, editable, onPick }: { label: string; icon: SvgIconComponent; time: SessionTimeOfDay; editable: boolean; onPick: () => void }) {

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Chip from '@mui/material/Chip';
 import { alpha } from '@mui/material/styles';
-import { SchedulePalette, scheduledSessionTypeColor, scheduledSessionTypeIcon } from '../../../../shared/widgets/session_type_visuals';
+import { SchedulePalette, scheduledSessionTypeColor, scheduledSessionTypeIcon } from '@/shared/widgets/session_type_visuals';
 import { restoreBeforeChangesLine, SessionDetailCard } from './session_detail_card';
 import { readableTextColor } from './session_visual_components';
 

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { alpha } from '@mui/material/styles';
-import { sessionTypeLegend } from '../../../../shared/widgets/session_type_visuals';
+import { sessionTypeLegend } from '@/shared/widgets/session_type_visuals';
 import { readableTextColor } from './session_visual_components';
 
 /**

@@ -8,7 +8,7 @@ import {
   scheduledSessionTypeColor,
   scheduledSessionTypeIcon,
   scheduledSessionTypeLabel,
-} from '../../../../shared/widgets/session_type_visuals';
+} from '@/shared/widgets/session_type_visuals';
 
 type SessionLook = Pick<ScheduledSessionViewData, 'isCancelled' | 'sessionType'>;
 

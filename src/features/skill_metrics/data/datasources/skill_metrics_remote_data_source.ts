@@ -1,12 +1,12 @@
-import { ApiAuthHeaders } from '../../../../core/network/api_auth_headers';
-import { ApiClient } from '../../../../core/network/api_client';
-import { ApiErrorMessageResolver } from '../../../../core/network/api_error_message_resolver';
-import { resolveRefusalText } from '../../../../core/network/api_response_error_message_resolver';
-import type { HttpResponse } from '../../../../core/network/http_client';
-import { apiPath } from '../../../../core/network/path_builder';
-import { decodeJsonObject } from '../../../../shared/network/json_endpoint_call';
-import type { OperationResultEntity } from '../../../../shared/operation_result_entity';
-import { OperationResultMapper } from '../../../../shared/operation_result_mapper';
+import { ApiAuthHeaders } from '@/core/network/api_auth_headers';
+import { ApiClient } from '@/core/network/api_client';
+import { ApiErrorMessageResolver } from '@/core/network/api_error_message_resolver';
+import { resolveRefusalText } from '@/core/network/api_response_error_message_resolver';
+import type { HttpResponse } from '@/core/network/http_client';
+import { apiPath } from '@/core/network/path_builder';
+import { decodeJsonObject } from '@/shared/network/json_endpoint_call';
+import type { OperationResultEntity } from '@/shared/operation_result_entity';
+import { OperationResultMapper } from '@/shared/operation_result_mapper';
 import type { SkillMetric } from '../../domain/entities/skill_metric';
 
 type JsonMap = Record<string, unknown>;

@@ -1,4 +1,4 @@
-import type { PlayerProfileRepository } from '../../../users/domain/repositories/player_profile_repository';
+import type { PlayerProfileRepository } from '@/features/users/domain/repositories/player_profile_repository';
 import { PlayerSkillMatrixLoadException } from '../../domain/entities/player_skill_matrix_load_exception';
 import { PlayerSkillMetricsEntity } from '../../domain/entities/player_skill_metrics_entity';
 import type { PlayerSkillMatrixViewData } from '../../domain/entities/player_skill_matrix_view_data';

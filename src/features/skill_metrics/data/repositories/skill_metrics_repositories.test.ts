@@ -1,14 +1,14 @@
-import { ApiClient } from '../../../../core/network/api_client';
-import { HttpConnectionError } from '../../../../core/network/http_client';
-import { httpAnswer } from '../../../../test/http_fakes';
-import { PlayerProfileEntity } from '../../../users/domain/entities/player_profile_entity';
-import { PlayerProfileRepository } from '../../../users/domain/repositories/player_profile_repository';
+import { ApiClient } from '@/core/network/api_client';
+import { HttpConnectionError } from '@/core/network/http_client';
+import { httpAnswer } from '@/test/http_fakes';
+import { PlayerProfileEntity } from '@/features/users/domain/entities/player_profile_entity';
+import { PlayerProfileRepository } from '@/features/users/domain/repositories/player_profile_repository';
 import { SkillMetric } from '../../domain/entities/skill_metric';
 import { SkillMetricsRemoteDataSource } from '../datasources/skill_metrics_remote_data_source';
 import { PlayerSkillMatrixRepositoryImpl } from './player_skill_matrix_repository_impl';
 import { SkillMetricsRepositoryImpl } from './skill_metrics_repository_impl';
 
-vi.mock('../../../../core/network/api_client', () => ({ ApiClient: { get: vi.fn(), put: vi.fn() } }));
+vi.mock('@/core/network/api_client', () => ({ ApiClient: { get: vi.fn(), put: vi.fn() } }));
 
 const get = vi.mocked(ApiClient.get);
 const put = vi.mocked(ApiClient.put);

@@ -1,9 +1,9 @@
-import type { OperationResultEntity } from '../../../../shared/operation_result_entity';
+import type { OperationResultEntity } from '@/shared/operation_result_entity';
 import { PlayerSkillMetricsEntity } from '../../domain/entities/player_skill_metrics_entity';
 import type { SkillMetric } from '../../domain/entities/skill_metric';
 import { SkillMetricsRepository } from '../../domain/repositories/skill_metrics_repository';
 import { skillMetricsFetchFailedMessage, type SkillMetricsRemoteDataSource } from '../datasources/skill_metrics_remote_data_source';
-import { failureTextOr } from '../../../../shared/refusal_text';
+import { failureTextOr } from '@/shared/refusal_text';
 
 export class SkillMetricsRepositoryImpl extends SkillMetricsRepository {
   constructor(private readonly dataSource: SkillMetricsRemoteDataSource) {

@@ -1,4 +1,4 @@
-import type { PlayerProfileEntity } from '../../../users/domain/entities/player_profile_entity';
+import type { PlayerProfileEntity } from '@/features/users/domain/entities/player_profile_entity';
 import type { PlayerSkillMetricsEntity } from './player_skill_metrics_entity';
 
 /** A player's saved skills (the empty entity when none) with the profile that gives tier and age category. */

@@ -1,4 +1,4 @@
-import { textOf } from '../../../../shared/json_text';
+import { textOf } from '@/shared/json_text';
 import { SkillMetric, type SkillMetricKey } from './skill_metric';
 
 function isMap(value: unknown): value is Readonly<Record<string, unknown>> {

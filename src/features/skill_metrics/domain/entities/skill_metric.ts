@@ -1,5 +1,5 @@
-import { doubleValue } from '../../../../shared/lenient_json_readers';
-import { roundHalfAwayFromZero } from '../../../../shared/json_field_readers';
+import { doubleValue } from '@/shared/lenient_json_readers';
+import { roundHalfAwayFromZero } from '@/shared/json_field_readers';
 import { SkillMetricsValueMapper } from '../mappers/skill_metrics_value_mapper';
 import { AppSkillMatrix } from './app_skill_matrix';
 

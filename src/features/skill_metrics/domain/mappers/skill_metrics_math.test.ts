@@ -1,5 +1,5 @@
-import { AcademyPlayerClassificationConfig } from '../../../../shared/player_classification/academy_player_classification_config';
-import { PlayerClassificationRegistry } from '../../../../shared/player_classification/player_classification_registry';
+import { AcademyPlayerClassificationConfig } from '@/shared/player_classification/academy_player_classification_config';
+import { PlayerClassificationRegistry } from '@/shared/player_classification/player_classification_registry';
 import type { SkillMetricScoreViewMode } from '../entities/skill_metric_score_view_mode';
 import { SkillMetricsMath } from './skill_metrics_math';
 import { SkillMetricsTierHelper } from './skill_metrics_tier_helper';

@@ -1,4 +1,4 @@
-import { PlayerClassificationRegistry } from '../../../../shared/player_classification/player_classification_registry';
+import { PlayerClassificationRegistry } from '@/shared/player_classification/player_classification_registry';
 import type { SkillMetricScoreViewMode } from '../entities/skill_metric_score_view_mode';
 
 /** Measures a skill fraction against a benchmark of the current classification. */

@@ -1,5 +1,5 @@
-import { doubleValue } from '../../../../shared/lenient_json_readers';
-import { roundHalfAwayFromZero } from '../../../../shared/json_field_readers';
+import { doubleValue } from '@/shared/lenient_json_readers';
+import { roundHalfAwayFromZero } from '@/shared/json_field_readers';
 import { AppSkillMatrix } from '../entities/app_skill_matrix';
 
 function isMap(value: unknown): value is Readonly<Record<string, unknown>> {

@@ -1,4 +1,4 @@
-import type { OperationResultEntity } from '../../../../shared/operation_result_entity';
+import type { OperationResultEntity } from '@/shared/operation_result_entity';
 import type { PlayerSkillMetricsEntity } from '../entities/player_skill_metrics_entity';
 import type { SkillMetricsRepository } from '../repositories/skill_metrics_repository';
 

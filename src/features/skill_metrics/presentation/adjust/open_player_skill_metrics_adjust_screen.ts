@@ -1,7 +1,7 @@
 import { createElement } from 'react';
-import type { NavigatorState } from '../../../../core/navigation/navigator';
-import { pageRoute } from '../../../../core/navigation/route';
-import { lazyView } from '../../../../shared/widgets/lazy_view';
+import type { NavigatorState } from '@/core/navigation/navigator';
+import { pageRoute } from '@/core/navigation/route';
+import { lazyView } from '@/shared/widgets/lazy_view';
 import type { PlayerSkillMetricsAdjustScreenProps } from './player_skill_metrics_adjust_screen';
 
 const PlayerSkillMetricsAdjustScreen = lazyView(async () => (await import('./player_skill_metrics_adjust_screen')).PlayerSkillMetricsAdjustScreen);

@@ -1,5 +1,5 @@
-import { Cubit } from '../../../../core/state/cubit';
-import type { OperationResultEntity } from '../../../../shared/operation_result_entity';
+import { Cubit } from '@/core/state/cubit';
+import type { OperationResultEntity } from '@/shared/operation_result_entity';
 import { clampFraction, PlayerSkillMetricsAdjustState } from './player_skill_metrics_adjust_state';
 
 export const noSkillAdjustedMessage = 'Adjust at least one skill metric before saving.';

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Slider from '@mui/material/Slider';
 import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
-import { roundHalfAwayFromZero } from '../../../../shared/json_field_readers';
+import { roundHalfAwayFromZero } from '@/shared/json_field_readers';
 import { readableSkillColor } from '../panel/readable_skill_color';
 import { SkillMatrixVisuals } from '../skill_matrix_visuals';
 

@@ -1,7 +1,7 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { AcademyPlayerClassificationConfig } from '../../../../shared/player_classification/academy_player_classification_config';
-import { PlayerClassificationRegistry } from '../../../../shared/player_classification/player_classification_registry';
+import { AcademyPlayerClassificationConfig } from '@/shared/player_classification/academy_player_classification_config';
+import { PlayerClassificationRegistry } from '@/shared/player_classification/player_classification_registry';
 import type { SkillMetricScoreViewMode } from '../../domain/entities/skill_metric_score_view_mode';
 import { radarAxisAngle, radarLayout, radarPolygon } from './radar_geometry';
 import { SkillMetricsPanel } from './skill_metrics_panel';

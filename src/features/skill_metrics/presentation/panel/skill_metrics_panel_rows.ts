@@ -1,5 +1,5 @@
-import { roundHalfAwayFromZero } from '../../../../shared/json_field_readers';
-import { PlayerClassificationRegistry } from '../../../../shared/player_classification/player_classification_registry';
+import { roundHalfAwayFromZero } from '@/shared/json_field_readers';
+import { PlayerClassificationRegistry } from '@/shared/player_classification/player_classification_registry';
 import { AppSkillMatrix } from '../../domain/entities/app_skill_matrix';
 import type { SkillMetricScoreViewMode } from '../../domain/entities/skill_metric_score_view_mode';
 import { SkillMetricsMath } from '../../domain/mappers/skill_metrics_math';

@@ -1,6 +1,6 @@
-import { HttpConnectionError, sendHttpRequest, type HttpRequest } from '../../../../core/network/http_client';
-import { SessionManager } from '../../../../services/session_manager';
-import { httpAnswer } from '../../../../test/http_fakes';
+import { HttpConnectionError, sendHttpRequest, type HttpRequest } from '@/core/network/http_client';
+import { SessionManager } from '@/services/session_manager';
+import { httpAnswer } from '@/test/http_fakes';
 import { ConfigureTeamMemberWorkingHoursUseCase } from '../../domain/usecases/configure_team_member_working_hours_use_case';
 import { DecideTeamMemberAttendanceRequestUseCase } from '../../domain/usecases/decide_team_member_attendance_request_use_case';
 import { EditTeamMemberAttendanceRecordUseCase } from '../../domain/usecases/edit_team_member_attendance_record_use_case';
@@ -12,8 +12,8 @@ import { RequestTeamMemberMissedCheckInUseCase } from '../../domain/usecases/req
 import { TeamMemberAttendanceRemoteDataSource } from '../datasources/remote/team_member_attendance_remote_data_source';
 import { TeamMemberAttendanceRepositoryImpl } from './team_member_attendance_repository_impl';
 
-vi.mock('../../../../core/network/http_client', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../../../core/network/http_client')>()),
+vi.mock('@/core/network/http_client', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/core/network/http_client')>()),
   sendHttpRequest: vi.fn(),
 }));
 

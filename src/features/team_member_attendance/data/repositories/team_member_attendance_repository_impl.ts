@@ -1,6 +1,6 @@
-import { ApiErrorMessageResolver } from '../../../../core/network/api_error_message_resolver';
-import { textOf } from '../../../../shared/json_text';
-import type { OperationResultEntity } from '../../../../shared/operation_result_entity';
+import { ApiErrorMessageResolver } from '@/core/network/api_error_message_resolver';
+import { textOf } from '@/shared/json_text';
+import type { OperationResultEntity } from '@/shared/operation_result_entity';
 import {
   TeamMemberAttendanceCalendarEntity,
   TeamMemberAttendanceDashboardEntity,

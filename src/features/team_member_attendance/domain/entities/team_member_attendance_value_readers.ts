@@ -1,6 +1,6 @@
-import { isJsonObject } from '../../../../shared/auth_session/lenient_readers';
-import { intValue } from '../../../../shared/lenient_json_readers';
-import { textOf } from '../../../../shared/json_text';
+import { isJsonObject } from '@/shared/auth_session/lenient_readers';
+import { intValue } from '@/shared/lenient_json_readers';
+import { textOf } from '@/shared/json_text';
 
 /*
  * The readers of the staff attendance answers: values are read leniently, but an entry of a shape

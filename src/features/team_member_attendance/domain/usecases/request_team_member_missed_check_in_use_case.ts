@@ -1,4 +1,4 @@
-import type { OperationResultEntity } from '../../../../shared/operation_result_entity';
+import type { OperationResultEntity } from '@/shared/operation_result_entity';
 import type { TeamMemberAttendanceRequestEntity } from '../entities/team_member_attendance_models';
 import type { TeamMemberAttendanceRepository } from '../repositories/team_member_attendance_repository';
 

@@ -1,4 +1,4 @@
-import { twelveHourClockText } from '../../../../utils/twelve_hour_clock';
+import { twelveHourClockText } from '@/utils/twelve_hour_clock';
 /** Hours and minutes, each padded to two digits; a text without a colon stays as it is. */
 export function normalizeAttendanceTime(text: string): string | undefined {
   const trimmed = text.trim();

@@ -3,7 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import ChevronRightRoundedIcon from '@mui/icons-material/ChevronRightRounded';
 import GroupsRoundedIcon from '@mui/icons-material/GroupsRounded';
-import { AppEmptyState } from '../../../../shared/widgets/app_empty_state';
+import { AppEmptyState } from '@/shared/widgets/app_empty_state';
 import type { TeamMemberAttendanceRowEntity } from '../../domain/entities/team_member_attendance_models';
 import { rowDetail } from './attendance_board_texts';
 import { attendanceStatusLabel } from './attendance_status_style';

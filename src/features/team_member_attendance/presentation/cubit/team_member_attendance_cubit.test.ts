@@ -1,5 +1,5 @@
-import { deferred } from '../../../../test/deferred';
-import type { OperationResultEntity } from '../../../../shared/operation_result_entity';
+import { deferred } from '@/test/deferred';
+import type { OperationResultEntity } from '@/shared/operation_result_entity';
 import type { TeamMemberAttendanceDashboardEntity } from '../../domain/entities/team_member_attendance_models';
 import { TeamMemberAttendanceCubit } from './team_member_attendance_cubit';
 

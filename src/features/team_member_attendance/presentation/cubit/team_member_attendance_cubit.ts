@@ -1,10 +1,10 @@
-import { Cubit } from '../../../../core/state/cubit';
-import type { OperationResultEntity } from '../../../../shared/operation_result_entity';
+import { Cubit } from '@/core/state/cubit';
+import type { OperationResultEntity } from '@/shared/operation_result_entity';
 import type { TeamMemberAttendanceDashboardEntity } from '../../domain/entities/team_member_attendance_models';
 import type { WorkingHoursInput } from '../../domain/usecases/configure_team_member_working_hours_use_case';
 import type { TeamMemberAttendanceUseCases } from '../team_member_attendance_use_cases_context';
 import { TeamMemberAttendanceState } from './team_member_attendance_state';
-import { failureTextOr } from '../../../../shared/refusal_text';
+import { failureTextOr } from '@/shared/refusal_text';
 
 export const dashboardLoadFailedMessage = 'Unable to load team member attendance.';
 export const attendanceChangeFailedMessage = 'Unable to save team member attendance change.';

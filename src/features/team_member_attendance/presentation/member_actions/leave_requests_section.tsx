@@ -5,7 +5,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import CheckRoundedIcon from '@mui/icons-material/CheckRounded';
 import EventNoteRoundedIcon from '@mui/icons-material/EventNoteRounded';
-import { useCubitState } from '../../../../core/state/use_cubit_state';
+import { useCubitState } from '@/core/state/use_cubit_state';
 import { AttendanceSectionCard } from '../board/attendance_section_card';
 import type { LeaveFilter, TeamMemberActionsCubit } from './team_member_actions_cubit';
 

@@ -1,5 +1,5 @@
-import type { OperationResultEntity } from '../../../../shared/operation_result_entity';
-import { deferred } from '../../../../test/deferred';
+import type { OperationResultEntity } from '@/shared/operation_result_entity';
+import { deferred } from '@/test/deferred';
 import type { TeamMemberAttendanceCalendarEntity } from '../../domain/entities/team_member_attendance_models';
 import { TeamMemberActionsCubit } from './team_member_actions_cubit';
 

@@ -1,12 +1,12 @@
 import { addDays } from 'date-fns';
-import { Cubit } from '../../../../core/state/cubit';
-import { LatestLoad } from '../../../../core/state/latest_load';
-import type { OperationResultEntity } from '../../../../shared/operation_result_entity';
+import { Cubit } from '@/core/state/cubit';
+import { LatestLoad } from '@/core/state/latest_load';
+import type { OperationResultEntity } from '@/shared/operation_result_entity';
 import type { TeamMemberAttendanceCalendarEntity, TeamMemberAttendanceRequestEntity } from '../../domain/entities/team_member_attendance_models';
 import { TeamMemberAttendanceState } from '../cubit/team_member_attendance_state';
 import type { TeamMemberAttendanceUseCases } from '../team_member_attendance_use_cases_context';
 import { dateKey, mondayOf } from './attendance_week_days';
-import { failureTextOr } from '../../../../shared/refusal_text';
+import { failureTextOr } from '@/shared/refusal_text';
 
 export const calendarLoadFailedMessage = 'Unable to load attendance calendar.';
 export const leavesLoadFailedMessage = 'Unable to load leave requests.';

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { NavigatorState } from '../../../../core/navigation/navigator';
-import { NavigatorHost } from '../../../../core/navigation/navigator_host';
-import { pageRoute } from '../../../../core/navigation/route';
+import { NavigatorState } from '@/core/navigation/navigator';
+import { NavigatorHost } from '@/core/navigation/navigator_host';
+import { pageRoute } from '@/core/navigation/route';
 import { TeamMemberAttendanceCalendarEntity, TeamMemberAttendanceRowEntity } from '../../domain/entities/team_member_attendance_models';
 import { TeamMemberAttendanceCubit } from '../cubit/team_member_attendance_cubit';
 import { showTeamMemberActionsSheet } from './team_member_actions_sheet';
 
-vi.mock('../../../../shared/widgets/app_snackbar', () => ({ showAppSnackBar: vi.fn() }));
+vi.mock('@/shared/widgets/app_snackbar', () => ({ showAppSnackBar: vi.fn() }));
 
 // Wednesday 30 December 2026.
 const now = () => new Date(2026, 11, 30, 10, 0);

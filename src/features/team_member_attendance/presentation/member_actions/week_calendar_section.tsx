@@ -8,7 +8,7 @@ import { alpha } from '@mui/material/styles';
 import CalendarMonthRoundedIcon from '@mui/icons-material/CalendarMonthRounded';
 import ChevronLeftRoundedIcon from '@mui/icons-material/ChevronLeftRounded';
 import ChevronRightRoundedIcon from '@mui/icons-material/ChevronRightRounded';
-import { useCubitState } from '../../../../core/state/use_cubit_state';
+import { useCubitState } from '@/core/state/use_cubit_state';
 import type { TeamMemberAttendanceRowEntity } from '../../domain/entities/team_member_attendance_models';
 import { AttendanceStatusColors } from '../board/attendance_status_style';
 import { AttendanceSectionCard } from '../board/attendance_section_card';

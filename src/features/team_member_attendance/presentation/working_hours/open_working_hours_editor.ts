@@ -1,5 +1,5 @@
-import type { NavigatorState } from '../../../../core/navigation/navigator';
-import { showAppSnackBar } from '../../../../shared/widgets/app_snackbar';
+import type { NavigatorState } from '@/core/navigation/navigator';
+import { showAppSnackBar } from '@/shared/widgets/app_snackbar';
 import type { TeamMemberAttendanceRowEntity } from '../../domain/entities/team_member_attendance_models';
 import type { TeamMemberAttendanceCubit } from '../cubit/team_member_attendance_cubit';
 import { showWorkingHoursDialog } from './working_hours_dialog';

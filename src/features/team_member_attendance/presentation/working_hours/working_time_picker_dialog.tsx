@@ -4,9 +4,9 @@ import DialogActions from '@mui/material/DialogActions';
 import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { StaticTimePicker } from '@mui/x-date-pickers/StaticTimePicker';
-import type { NavigatorState } from '../../../../core/navigation/navigator';
-import { useCurrentRoute, useNavigator } from '../../../../core/navigation/navigator_context';
-import { showDialog } from '../../../../core/navigation/show_overlay';
+import type { NavigatorState } from '@/core/navigation/navigator';
+import { useCurrentRoute, useNavigator } from '@/core/navigation/navigator_context';
+import { showDialog } from '@/core/navigation/show_overlay';
 import type { TimeOfDay } from '../board/attendance_time_text';
 
 function WorkingTimePickerDialog({ initial }: { initial: TimeOfDay }) {

@@ -7,8 +7,8 @@ import { alpha } from '@mui/material/styles';
 import EditRoundedIcon from '@mui/icons-material/EditRounded';
 import RadioButtonCheckedRoundedIcon from '@mui/icons-material/RadioButtonCheckedRounded';
 import RadioButtonUncheckedRoundedIcon from '@mui/icons-material/RadioButtonUncheckedRounded';
-import { AcademyColors, StatusColors } from '../../../../theme/academy_theme';
-import type { BundleDefinitionEntity } from '../../../access_bundles/domain/entities/bundle_definition_entity';
+import { AcademyColors, StatusColors } from '@/theme/academy_theme';
+import type { BundleDefinitionEntity } from '@/features/access_bundles/domain/entities/bundle_definition_entity';
 
 interface AssignmentBundleRowProps {
   bundle: BundleDefinitionEntity;

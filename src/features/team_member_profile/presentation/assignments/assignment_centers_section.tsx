@@ -12,17 +12,17 @@ import LocationCityRoundedIcon from '@mui/icons-material/LocationCityRounded';
 import LocationOffRoundedIcon from '@mui/icons-material/LocationOffRounded';
 import SaveRoundedIcon from '@mui/icons-material/SaveRounded';
 import ShieldRoundedIcon from '@mui/icons-material/ShieldRounded';
-import { useNavigator } from '../../../../core/navigation/navigator_context';
-import { LatestLoad } from '../../../../core/state/latest_load';
-import { useCubitState } from '../../../../core/state/use_cubit_state';
-import { useIsMounted } from '../../../../core/state/use_is_mounted';
-import { AppEmptyState } from '../../../../shared/widgets/app_empty_state';
-import { showAppSnackBar } from '../../../../shared/widgets/app_snackbar';
-import { StatusColors } from '../../../../theme/academy_theme';
-import { DetailSectionHeader, DetailSectionPanel } from '../../../../widgets/detail_section_helpers';
-import type { BundleDefinitionEntity } from '../../../access_bundles/domain/entities/bundle_definition_entity';
-import { showCreateBundleDefinitionDialog, showEditBundleDefinitionDialog } from '../../../access_bundles/presentation/editor/show_bundle_definition_editor';
-import type { AcademyManageCenter } from '../../../center/domain/entities/academy_manage_center';
+import { useNavigator } from '@/core/navigation/navigator_context';
+import { LatestLoad } from '@/core/state/latest_load';
+import { useCubitState } from '@/core/state/use_cubit_state';
+import { useIsMounted } from '@/core/state/use_is_mounted';
+import { AppEmptyState } from '@/shared/widgets/app_empty_state';
+import { showAppSnackBar } from '@/shared/widgets/app_snackbar';
+import { StatusColors } from '@/theme/academy_theme';
+import { DetailSectionHeader, DetailSectionPanel } from '@/widgets/detail_section_helpers';
+import type { BundleDefinitionEntity } from '@/features/access_bundles/domain/entities/bundle_definition_entity';
+import { showCreateBundleDefinitionDialog, showEditBundleDefinitionDialog } from '@/features/access_bundles/presentation/editor/show_bundle_definition_editor';
+import type { AcademyManageCenter } from '@/features/center/domain/entities/academy_manage_center';
 import {
   assignmentBundleOptions,
   bundleWithId,

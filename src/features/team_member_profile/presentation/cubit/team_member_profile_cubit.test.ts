@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
-import { UserEntity } from '../../../../shared/users/user_entity';
-import { ManagedProfilePermissions } from '../../../../utils/managed_profile_permissions';
-import { AccessGrantAssignmentEntity } from '../../../access_bundles/domain/entities/access_grant_assignment_entity';
-import { CenterCollectionEntity } from '../../../center/domain/entities/center_collection_entity';
-import { TeamMemberSnapshot } from '../../../users/domain/entities/team_member_snapshot';
+import { UserEntity } from '@/shared/users/user_entity';
+import { ManagedProfilePermissions } from '@/utils/managed_profile_permissions';
+import { AccessGrantAssignmentEntity } from '@/features/access_bundles/domain/entities/access_grant_assignment_entity';
+import { CenterCollectionEntity } from '@/features/center/domain/entities/center_collection_entity';
+import { TeamMemberSnapshot } from '@/features/users/domain/entities/team_member_snapshot';
 import { TeamMemberProfileCubit } from './team_member_profile_cubit';
 
 const manager = new ManagedProfilePermissions({ canEditPhone: true, canToggleStatus: true, canManageAssignments: true });

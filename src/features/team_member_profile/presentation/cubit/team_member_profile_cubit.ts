@@ -1,12 +1,12 @@
-import { Cubit } from '../../../../core/state/cubit';
-import { LatestLoad } from '../../../../core/state/latest_load';
-import { stringValue } from '../../../../shared/lenient_json_readers';
-import type { OperationResultEntity } from '../../../../shared/operation_result_entity';
-import type { UserEntity } from '../../../../shared/users/user_entity';
-import type { ManagedProfilePermissions } from '../../../../utils/managed_profile_permissions';
-import type { JsonRecord } from '../../../access_bundles/domain/repositories/access_bundle_requests';
-import { AcademyManageCenter } from '../../../center/domain/entities/academy_manage_center';
-import type { TeamMemberSnapshot } from '../../../users/domain/entities/team_member_snapshot';
+import { Cubit } from '@/core/state/cubit';
+import { LatestLoad } from '@/core/state/latest_load';
+import { stringValue } from '@/shared/lenient_json_readers';
+import type { OperationResultEntity } from '@/shared/operation_result_entity';
+import type { UserEntity } from '@/shared/users/user_entity';
+import type { ManagedProfilePermissions } from '@/utils/managed_profile_permissions';
+import type { JsonRecord } from '@/features/access_bundles/domain/repositories/access_bundle_requests';
+import { AcademyManageCenter } from '@/features/center/domain/entities/academy_manage_center';
+import type { TeamMemberSnapshot } from '@/features/users/domain/entities/team_member_snapshot';
 import {
   accessBundleCodesIn,
   cleanedCenterIds,

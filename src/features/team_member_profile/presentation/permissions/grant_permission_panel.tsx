@@ -2,9 +2,9 @@ import { useMemo } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import { AcademyColors } from '../../../../theme/academy_theme';
-import type { AccessGrantPermissionEntity } from '../../../access_bundles/domain/entities/access_grant_permission_entity';
-import { AccessPermissionMatrix } from '../../../access_bundles/presentation/matrix/access_permission_matrix';
+import { AcademyColors } from '@/theme/academy_theme';
+import type { AccessGrantPermissionEntity } from '@/features/access_bundles/domain/entities/access_grant_permission_entity';
+import { AccessPermissionMatrix } from '@/features/access_bundles/presentation/matrix/access_permission_matrix';
 import { offeredCapabilitiesOf } from '../../domain/member_permission_rules';
 
 interface GrantPermissionPanelProps {

@@ -1,17 +1,17 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { NavigatorState } from '../../../../core/navigation/navigator';
-import { NavigatorHost } from '../../../../core/navigation/navigator_host';
-import { pageRoute } from '../../../../core/navigation/route';
-import { SessionManager } from '../../../../services/session_manager';
-import { SessionManagerContext } from '../../../../services/use_session_manager';
-import { showAppSnackBar } from '../../../../shared/widgets/app_snackbar';
-import { deferred } from '../../../../test/deferred';
-import { AccessGrantPermissionEntity } from '../../../access_bundles/domain/entities/access_grant_permission_entity';
+import { NavigatorState } from '@/core/navigation/navigator';
+import { NavigatorHost } from '@/core/navigation/navigator_host';
+import { pageRoute } from '@/core/navigation/route';
+import { SessionManager } from '@/services/session_manager';
+import { SessionManagerContext } from '@/services/use_session_manager';
+import { showAppSnackBar } from '@/shared/widgets/app_snackbar';
+import { deferred } from '@/test/deferred';
+import { AccessGrantPermissionEntity } from '@/features/access_bundles/domain/entities/access_grant_permission_entity';
 import { TeamMemberProfileUseCasesProvider, type TeamMemberProfileUseCases } from '../team_member_profile_use_cases_context';
 import { MemberPermissionsSection } from './member_permissions_section';
 
-vi.mock('../../../../shared/widgets/app_snackbar', () => ({ showAppSnackBar: vi.fn() }));
+vi.mock('@/shared/widgets/app_snackbar', () => ({ showAppSnackBar: vi.fn() }));
 
 const centerRights = ['center.read', 'center.manage'];
 

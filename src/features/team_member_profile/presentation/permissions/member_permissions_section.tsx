@@ -6,15 +6,15 @@ import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
 import RestartAltRoundedIcon from '@mui/icons-material/RestartAltRounded';
 import TuneRoundedIcon from '@mui/icons-material/TuneRounded';
-import { LatestLoad } from '../../../../core/state/latest_load';
-import { useIsMounted } from '../../../../core/state/use_is_mounted';
-import { SessionManagerContext } from '../../../../services/use_session_manager';
-import { AppEmptyState } from '../../../../shared/widgets/app_empty_state';
-import { showAppSnackBar } from '../../../../shared/widgets/app_snackbar';
-import { AcademyColors, StatusColors } from '../../../../theme/academy_theme';
-import { DetailSectionHeader, DetailSectionPanel } from '../../../../widgets/detail_section_helpers';
-import type { AccessGrantPermissionEntity } from '../../../access_bundles/domain/entities/access_grant_permission_entity';
-import { readableToneText } from '../../../../theme/readable_tone_text';
+import { LatestLoad } from '@/core/state/latest_load';
+import { useIsMounted } from '@/core/state/use_is_mounted';
+import { SessionManagerContext } from '@/services/use_session_manager';
+import { AppEmptyState } from '@/shared/widgets/app_empty_state';
+import { showAppSnackBar } from '@/shared/widgets/app_snackbar';
+import { AcademyColors, StatusColors } from '@/theme/academy_theme';
+import { DetailSectionHeader, DetailSectionPanel } from '@/widgets/detail_section_helpers';
+import type { AccessGrantPermissionEntity } from '@/features/access_bundles/domain/entities/access_grant_permission_entity';
+import { readableToneText } from '@/theme/readable_tone_text';
 import {
   editableGrantsOf,
   grantsWithCapabilities,

@@ -1,7 +1,7 @@
 import { createElement } from 'react';
-import type { NavigatorState } from '../../../../core/navigation/navigator';
-import { pageRoute } from '../../../../core/navigation/route';
-import { lazyView } from '../../../../shared/widgets/lazy_view';
+import type { NavigatorState } from '@/core/navigation/navigator';
+import { pageRoute } from '@/core/navigation/route';
+import { lazyView } from '@/shared/widgets/lazy_view';
 import type { TeamMemberProfileScreenProps } from '../team_member_profile_screen';
 
 const TeamMemberProfileScreen = lazyView(async () => (await import('../team_member_profile_screen')).TeamMemberProfileScreen);

@@ -8,9 +8,9 @@ import Inventory2RoundedIcon from '@mui/icons-material/Inventory2Rounded';
 import PaymentsRoundedIcon from '@mui/icons-material/PaymentsRounded';
 import RateReviewRoundedIcon from '@mui/icons-material/RateReviewRounded';
 import SportsRoundedIcon from '@mui/icons-material/SportsRounded';
-import { StatusColors } from '../../../../theme/academy_theme';
-import type { TeamMemberSnapshotMetric } from '../../../users/domain/entities/team_member_snapshot';
-import { readableToneText } from '../../../../theme/readable_tone_text';
+import { StatusColors } from '@/theme/academy_theme';
+import type { TeamMemberSnapshotMetric } from '@/features/users/domain/entities/team_member_snapshot';
+import { readableToneText } from '@/theme/readable_tone_text';
 import { snapshotMetricValueText } from '../../domain/team_member_snapshot_format';
 
 interface MetricLook {

@@ -1,9 +1,9 @@
 import { render, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { TeamMemberSnapshot, TeamMemberSnapshotMetric } from '../../../users/domain/entities/team_member_snapshot';
+import { TeamMemberSnapshot, TeamMemberSnapshotMetric } from '@/features/users/domain/entities/team_member_snapshot';
 import InsightsRoundedIcon from '@mui/icons-material/InsightsRounded';
 import PaymentsRoundedIcon from '@mui/icons-material/PaymentsRounded';
-import { StatusColors } from '../../../../theme/academy_theme';
+import { StatusColors } from '@/theme/academy_theme';
 import { metricLookOf } from './snapshot_metric_tile';
 import { TeamMemberSnapshotSection } from './team_member_snapshot_section';
 

@@ -3,11 +3,11 @@ import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
 import EventAvailableRoundedIcon from '@mui/icons-material/EventAvailableRounded';
 import InsightsRoundedIcon from '@mui/icons-material/InsightsRounded';
-import { InlineErrorMessage } from '../../../../shared/widgets/inline_error_message';
-import { useElementWidth } from '../../../../shared/widgets/use_element_width';
-import { AcademyColors, StatusColors } from '../../../../theme/academy_theme';
-import { DetailSectionHeader } from '../../../../widgets/detail_section_helpers';
-import type { TeamMemberSnapshot, TeamMemberSnapshotMetric } from '../../../users/domain/entities/team_member_snapshot';
+import { InlineErrorMessage } from '@/shared/widgets/inline_error_message';
+import { useElementWidth } from '@/shared/widgets/use_element_width';
+import { AcademyColors, StatusColors } from '@/theme/academy_theme';
+import { DetailSectionHeader } from '@/widgets/detail_section_helpers';
+import type { TeamMemberSnapshot, TeamMemberSnapshotMetric } from '@/features/users/domain/entities/team_member_snapshot';
 import {
   currentCenterLabel,
   currentCenterValue,

@@ -1,11 +1,11 @@
-import { ApiClient } from '../../../../core/network/api_client';
-import { HttpConnectionError, type HttpResponse } from '../../../../core/network/http_client';
-import { reportBusinessFailureIfAvailable, reportNonFatalIfAvailable } from '../../../../services/crash_reporting_service';
+import { ApiClient } from '@/core/network/api_client';
+import { HttpConnectionError, type HttpResponse } from '@/core/network/http_client';
+import { reportBusinessFailureIfAvailable, reportNonFatalIfAvailable } from '@/services/crash_reporting_service';
 import { UsersRemoteDataException } from '../errors/users_remote_data_exception';
 import { UsersManagementRemoteDataSource } from './users_management_remote_data_source';
 
-vi.mock('../../../../core/network/api_client', () => ({ ApiClient: { get: vi.fn(), post: vi.fn() } }));
-vi.mock('../../../../services/crash_reporting_service', () => ({
+vi.mock('@/core/network/api_client', () => ({ ApiClient: { get: vi.fn(), post: vi.fn() } }));
+vi.mock('@/services/crash_reporting_service', () => ({
   reportBusinessFailureIfAvailable: vi.fn(async () => {}),
   reportNonFatalIfAvailable: vi.fn(async () => {}),
 }));

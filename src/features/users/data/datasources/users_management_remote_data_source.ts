@@ -1,10 +1,10 @@
-import { ApiAuthHeaders } from '../../../../core/network/api_auth_headers';
-import { ApiClient } from '../../../../core/network/api_client';
-import { apiPath } from '../../../../core/network/path_builder';
-import { reasonPhraseText } from '../../../../core/network/api_response_error_message_resolver';
-import { reportBusinessFailureIfAvailable } from '../../../../services/crash_reporting_service';
-import type { OperationResultEntity } from '../../../../shared/operation_result_entity';
-import { isJsonMap } from '../../../../shared/json_field_readers';
+import { ApiAuthHeaders } from '@/core/network/api_auth_headers';
+import { ApiClient } from '@/core/network/api_client';
+import { apiPath } from '@/core/network/path_builder';
+import { reasonPhraseText } from '@/core/network/api_response_error_message_resolver';
+import { reportBusinessFailureIfAvailable } from '@/services/crash_reporting_service';
+import type { OperationResultEntity } from '@/shared/operation_result_entity';
+import { isJsonMap } from '@/shared/json_field_readers';
 import { UsersRemoteDataException } from '../errors/users_remote_data_exception';
 import {
   decodeObject,

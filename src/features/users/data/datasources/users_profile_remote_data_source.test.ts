@@ -1,13 +1,13 @@
-import { ApiClient } from '../../../../core/network/api_client';
-import type { HttpResponse } from '../../../../core/network/http_client';
-import { sendMultipartRequest } from '../../../../core/network/multipart_request';
-import { reportBusinessFailureIfAvailable, reportNonFatalIfAvailable } from '../../../../services/crash_reporting_service';
-import { DuplicateContactFailure } from '../../../../shared/duplicate_contact_failure';
+import { ApiClient } from '@/core/network/api_client';
+import type { HttpResponse } from '@/core/network/http_client';
+import { sendMultipartRequest } from '@/core/network/multipart_request';
+import { reportBusinessFailureIfAvailable, reportNonFatalIfAvailable } from '@/services/crash_reporting_service';
+import { DuplicateContactFailure } from '@/shared/duplicate_contact_failure';
 import { UsersProfileRemoteDataSource } from './users_profile_remote_data_source';
 
-vi.mock('../../../../core/network/api_client', () => ({ ApiClient: { get: vi.fn(), post: vi.fn() } }));
-vi.mock('../../../../core/network/multipart_request', () => ({ sendMultipartRequest: vi.fn() }));
-vi.mock('../../../../services/crash_reporting_service', () => ({
+vi.mock('@/core/network/api_client', () => ({ ApiClient: { get: vi.fn(), post: vi.fn() } }));
+vi.mock('@/core/network/multipart_request', () => ({ sendMultipartRequest: vi.fn() }));
+vi.mock('@/services/crash_reporting_service', () => ({
   reportBusinessFailureIfAvailable: vi.fn(async () => {}),
   reportNonFatalIfAvailable: vi.fn(async () => {}),
 }));

@@ -1,14 +1,14 @@
-import { ApiAuthHeaders } from '../../../../core/network/api_auth_headers';
-import { ApiClient } from '../../../../core/network/api_client';
-import { resolveRefusalText } from '../../../../core/network/api_response_error_message_resolver';
-import { imageMultipartFileFromPath } from '../../../../core/network/image_multipart_file';
-import { sendMultipartRequest } from '../../../../core/network/multipart_request';
-import { apiPath } from '../../../../core/network/path_builder';
-import { reportBusinessFailureIfAvailable } from '../../../../services/crash_reporting_service';
-import type { OperationResultEntity } from '../../../../shared/operation_result_entity';
-import { OperationResultMapper } from '../../../../shared/operation_result_mapper';
+import { ApiAuthHeaders } from '@/core/network/api_auth_headers';
+import { ApiClient } from '@/core/network/api_client';
+import { resolveRefusalText } from '@/core/network/api_response_error_message_resolver';
+import { imageMultipartFileFromPath } from '@/core/network/image_multipart_file';
+import { sendMultipartRequest } from '@/core/network/multipart_request';
+import { apiPath } from '@/core/network/path_builder';
+import { reportBusinessFailureIfAvailable } from '@/services/crash_reporting_service';
+import type { OperationResultEntity } from '@/shared/operation_result_entity';
+import { OperationResultMapper } from '@/shared/operation_result_mapper';
 import type { PhoneNumberUpdateResult } from '../../domain/entities/phone_number_update_result';
-import { isJsonMap } from '../../../../shared/json_field_readers';
+import { isJsonMap } from '@/shared/json_field_readers';
 import { UsersRemoteDataException } from '../errors/users_remote_data_exception';
 import { UserMapper } from '../mappers/user_mapper';
 import {

@@ -1,15 +1,15 @@
-import { ApiErrorMessageResolver } from '../../../../core/network/api_error_message_resolver';
-import { reasonPhraseText } from '../../../../core/network/api_response_error_message_resolver';
-import type { HttpResponse } from '../../../../core/network/http_client';
+import { ApiErrorMessageResolver } from '@/core/network/api_error_message_resolver';
+import { reasonPhraseText } from '@/core/network/api_response_error_message_resolver';
+import type { HttpResponse } from '@/core/network/http_client';
 import {
   reportBusinessFailureIfAvailable,
   reportNonFatalIfAvailable,
   type ReportMetadata,
-} from '../../../../services/crash_reporting_service';
-import { DuplicateContactFailureMapper } from '../../../../shared/duplicate_contact_failure_mapper';
-import type { OperationResultEntity } from '../../../../shared/operation_result_entity';
-import { OperationResultMapper } from '../../../../shared/operation_result_mapper';
-import { isJsonMap } from '../../../../shared/json_field_readers';
+} from '@/services/crash_reporting_service';
+import { DuplicateContactFailureMapper } from '@/shared/duplicate_contact_failure_mapper';
+import type { OperationResultEntity } from '@/shared/operation_result_entity';
+import { OperationResultMapper } from '@/shared/operation_result_mapper';
+import { isJsonMap } from '@/shared/json_field_readers';
 import { UsersRemoteDataException } from '../errors/users_remote_data_exception';
 import { UserMapper } from '../mappers/user_mapper';
 

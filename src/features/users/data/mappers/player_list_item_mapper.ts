@@ -6,7 +6,7 @@ import {
   readPlayerFlag,
   readText,
   type JsonMap,
-} from '../../../../shared/json_field_readers';
+} from '@/shared/json_field_readers';
 import { UserMapper } from './user_mapper';
 
 /** Reads a player row of the backend's player lists. */

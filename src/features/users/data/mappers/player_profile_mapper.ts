@@ -1,5 +1,5 @@
 import { PlayerProfileEntity } from '../../domain/entities/player_profile_entity';
-import { readNumber, readOptionalInteger, readPlayerFlag, readText, type JsonMap } from '../../../../shared/json_field_readers';
+import { readNumber, readOptionalInteger, readPlayerFlag, readText, type JsonMap } from '@/shared/json_field_readers';
 
 /** Reads a player's profile summary as the backend sent it. */
 export class PlayerProfileMapper {

@@ -1,6 +1,6 @@
 // @vitest-environment node
-import { PHONES, testBackend } from '../../../../../local-backend/src/testing/test_backend';
-import { AuthSessionMapper } from '../../../../shared/auth_session/auth_session_mapper';
+import { PHONES, testBackend } from '@/../local-backend/src/testing/test_backend';
+import { AuthSessionMapper } from '@/shared/auth_session/auth_session_mapper';
 import { PlayerListItemMapper } from './player_list_item_mapper';
 import { UserMapper } from './user_mapper';
 

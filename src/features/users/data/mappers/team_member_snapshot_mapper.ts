@@ -1,6 +1,6 @@
 import { TeamMemberSnapshot, TeamMemberSnapshotMetric } from '../../domain/entities/team_member_snapshot';
-import { isBlankText, isJsonMap, trimmedText, type JsonMap } from '../../../../shared/json_field_readers';
-import { textOf } from '../../../../shared/json_text';
+import { isBlankText, isJsonMap, trimmedText, type JsonMap } from '@/shared/json_field_readers';
+import { textOf } from '@/shared/json_text';
 
 /** A finite number or null, else the whole mapping fails: the snapshot's figures must be numbers. */
 function numberOrNull(value: unknown, key: string): number | undefined {

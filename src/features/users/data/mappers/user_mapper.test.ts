@@ -1,4 +1,4 @@
-import { AppConstants } from '../../../../utils/app_constants';
+import { AppConstants } from '@/utils/app_constants';
 import { UserMapper } from './user_mapper';
 
 beforeEach(() => {

@@ -1,4 +1,4 @@
-import { AppConstants } from '../../../../utils/app_constants';
+import { AppConstants } from '@/utils/app_constants';
 import {
   activeStateValue,
   isBlankText,
@@ -7,7 +7,7 @@ import {
   readUserFlag,
   trimmedText,
   type JsonMap,
-} from '../../../../shared/json_field_readers';
+} from '@/shared/json_field_readers';
 import { UserModel } from '../models/user_model';
 
 const userListKeys = ['users', 'players', 'coaches', 'team_members'] as const;

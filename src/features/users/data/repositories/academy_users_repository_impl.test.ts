@@ -1,5 +1,5 @@
-import { SessionManager } from '../../../../services/session_manager';
-import { AccessBundleEntity } from '../../../../shared/auth_session/access_bundle_entity';
+import { SessionManager } from '@/services/session_manager';
+import { AccessBundleEntity } from '@/shared/auth_session/access_bundle_entity';
 import type { UsersManagementRemoteDataSource } from '../datasources/users_management_remote_data_source';
 import { AcademyUsersRepositoryImpl } from './academy_users_repository_impl';
 

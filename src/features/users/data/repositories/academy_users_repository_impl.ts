@@ -1,5 +1,5 @@
-import type { SessionManager } from '../../../../services/session_manager';
-import type { UserEntity } from '../../../../shared/users/user_entity';
+import type { SessionManager } from '@/services/session_manager';
+import type { UserEntity } from '@/shared/users/user_entity';
 import type { PlayerListItemEntity } from '../../domain/entities/player_list_item_entity';
 import { AcademyUsersRepository } from '../../domain/repositories/academy_users_repository';
 import type { UsersManagementRemoteDataSource } from '../datasources/users_management_remote_data_source';

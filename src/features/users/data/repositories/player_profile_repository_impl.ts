@@ -1,4 +1,4 @@
-import type { OperationResultEntity } from '../../../../shared/operation_result_entity';
+import type { OperationResultEntity } from '@/shared/operation_result_entity';
 import type { PlayerProfileEntity } from '../../domain/entities/player_profile_entity';
 import { PlayerProfileRepository } from '../../domain/repositories/player_profile_repository';
 import type { UsersManagementRemoteDataSource } from '../datasources/users_management_remote_data_source';

@@ -1,4 +1,4 @@
-import { UserEntity, type UserEntityFields } from '../../../../shared/users/user_entity';
+import { UserEntity, type UserEntityFields } from '@/shared/users/user_entity';
 
 export interface PlayerListItemFields extends Omit<UserEntityFields, 'accessBundles'> {
   readonly tier?: string;

@@ -1,4 +1,4 @@
-import { UserEntity } from '../../../../shared/users/user_entity';
+import { UserEntity } from '@/shared/users/user_entity';
 import { PlayerListItemEntity } from '../entities/player_list_item_entity';
 import { PlayerListItemEntityMapper } from './player_list_item_entity_mapper';
 import { UserEntityMapper } from './user_entity_mapper';

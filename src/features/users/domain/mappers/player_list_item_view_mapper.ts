@@ -7,7 +7,7 @@ import {
   readText,
   readViewFlag,
   type JsonMap,
-} from '../../../../shared/json_field_readers';
+} from '@/shared/json_field_readers';
 
 /**
  * Builds a player row from the loosely keyed maps other features carry (actionable items,

@@ -1,4 +1,4 @@
-import type { UserEntity } from '../../../../shared/users/user_entity';
+import type { UserEntity } from '@/shared/users/user_entity';
 
 /** Drops the entries whose value is absent, keeping the order of the rest. */
 export function withoutAbsentEntries(map: Record<string, unknown>): Record<string, unknown> {

@@ -1,5 +1,5 @@
-import type { UserEntity } from '../../../../shared/users/user_entity';
-import { resolveUserImageProvider, type UserImageSource } from '../../../../utils/user_image_resolver';
+import type { UserEntity } from '@/shared/users/user_entity';
+import { resolveUserImageProvider, type UserImageSource } from '@/utils/user_image_resolver';
 
 /** The user's four image fields under the keys the image resolver reads. */
 export function userEntityToImageMap(user: UserEntity | undefined): Record<string, string | undefined> | undefined {

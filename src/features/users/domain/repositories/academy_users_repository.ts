@@ -1,4 +1,4 @@
-import type { UserEntity } from '../../../../shared/users/user_entity';
+import type { UserEntity } from '@/shared/users/user_entity';
 import type { PlayerListItemEntity } from '../entities/player_list_item_entity';
 
 /** The people of an academy, in the order the backend lists them. */

@@ -1,4 +1,4 @@
-import type { OperationResultEntity } from '../../../../shared/operation_result_entity';
+import type { OperationResultEntity } from '@/shared/operation_result_entity';
 
 export abstract class DashboardShellRepository {
   /** Flips the user's active state: given true it deactivates, given false it activates. */

@@ -1,4 +1,4 @@
-import type { OperationResultEntity } from '../../../../shared/operation_result_entity';
+import type { OperationResultEntity } from '@/shared/operation_result_entity';
 import type { PlayerProfileEntity } from '../entities/player_profile_entity';
 
 export abstract class PlayerProfileRepository {

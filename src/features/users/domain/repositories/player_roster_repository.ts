@@ -1,4 +1,4 @@
-import type { OperationResultEntity } from '../../../../shared/operation_result_entity';
+import type { OperationResultEntity } from '@/shared/operation_result_entity';
 import type { PlayerListItemEntity } from '../entities/player_list_item_entity';
 import type { PlayerManageViewData } from '../entities/player_manage_view_data';
 

@@ -1,5 +1,5 @@
-import type { OperationResultEntity } from '../../../../shared/operation_result_entity';
-import type { UserEntity } from '../../../../shared/users/user_entity';
+import type { OperationResultEntity } from '@/shared/operation_result_entity';
+import type { UserEntity } from '@/shared/users/user_entity';
 import type { PhoneNumberUpdateResult } from '../entities/phone_number_update_result';
 import type { TeamMemberSnapshot } from '../entities/team_member_snapshot';
 

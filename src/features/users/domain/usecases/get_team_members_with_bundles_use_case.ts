@@ -1,4 +1,4 @@
-import type { UserEntity } from '../../../../shared/users/user_entity';
+import type { UserEntity } from '@/shared/users/user_entity';
 import type { AcademyUsersRepository } from '../repositories/academy_users_repository';
 
 export class GetTeamMembersWithBundlesUseCase {

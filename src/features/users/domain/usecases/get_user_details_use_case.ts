@@ -1,4 +1,4 @@
-import type { UserEntity } from '../../../../shared/users/user_entity';
+import type { UserEntity } from '@/shared/users/user_entity';
 import type { UsersRepository } from '../repositories/users_repository';
 
 export class GetUserDetailsUseCase {

@@ -1,4 +1,4 @@
-import type { OperationResultEntity } from '../../../../shared/operation_result_entity';
+import type { OperationResultEntity } from '@/shared/operation_result_entity';
 import type { UsersRepository } from '../repositories/users_repository';
 
 export class PrecheckPhoneChangeUseCase {

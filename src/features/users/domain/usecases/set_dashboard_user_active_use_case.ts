@@ -1,4 +1,4 @@
-import type { OperationResultEntity } from '../../../../shared/operation_result_entity';
+import type { OperationResultEntity } from '@/shared/operation_result_entity';
 import type { DashboardShellRepository } from '../repositories/dashboard_shell_repository';
 
 export class SetDashboardUserActiveUseCase {

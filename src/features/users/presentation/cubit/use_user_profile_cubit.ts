@@ -1,4 +1,4 @@
-import { createHolderContext } from '../../../../core/state/holder_context';
+import { createHolderContext } from '@/core/state/holder_context';
 import type { UserProfileCubit } from './user_profile_cubit';
 
 const userProfileCubit = createHolderContext<UserProfileCubit>('UserProfileCubit');

@@ -1,5 +1,5 @@
-import type { OperationResultEntity } from '../../../../shared/operation_result_entity';
-import { UserEntity } from '../../../../shared/users/user_entity';
+import type { OperationResultEntity } from '@/shared/operation_result_entity';
+import { UserEntity } from '@/shared/users/user_entity';
 import type { GetUserDetailsUseCase } from '../../domain/usecases/get_user_details_use_case';
 import type { UpdateProfilePhotoUseCase } from '../../domain/usecases/update_profile_photo_use_case';
 import { UserProfileCubit, type UserProfileCubitArgs } from './user_profile_cubit';

@@ -1,8 +1,8 @@
-import { Cubit } from '../../../../core/state/cubit';
-import { LatestLoad } from '../../../../core/state/latest_load';
-import type { OperationResultEntity } from '../../../../shared/operation_result_entity';
-import { profilePhotoProcessingConfig } from '../../../../utils/image_processing_config';
-import { ImageProcessor, type ImageProcessingResult } from '../../../../utils/image_processor';
+import { Cubit } from '@/core/state/cubit';
+import { LatestLoad } from '@/core/state/latest_load';
+import type { OperationResultEntity } from '@/shared/operation_result_entity';
+import { profilePhotoProcessingConfig } from '@/utils/image_processing_config';
+import { ImageProcessor, type ImageProcessingResult } from '@/utils/image_processor';
 import type { GetUserDetailsUseCase } from '../../domain/usecases/get_user_details_use_case';
 import type { UpdateProfilePhotoUseCase } from '../../domain/usecases/update_profile_photo_use_case';
 import { UserProfileState } from './user_profile_state';

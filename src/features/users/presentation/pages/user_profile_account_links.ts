@@ -1,5 +1,5 @@
 import type { SvgIconComponent } from '@mui/icons-material';
-import type { NavigatorState } from '../../../../core/navigation/navigator';
+import type { NavigatorState } from '@/core/navigation/navigator';
 
 /** One card of the player's "Account" section on the profile. */
 export interface ProfileAccountLink {

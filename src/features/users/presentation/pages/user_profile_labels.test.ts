@@ -1,4 +1,4 @@
-import { AccessBundleEntity } from '../../../../shared/auth_session/access_bundle_entity';
+import { AccessBundleEntity } from '@/shared/auth_session/access_bundle_entity';
 import { profileAccessBundleLabel, profileRoleLabel } from './user_profile_labels';
 
 const bundle = (code: string, name?: string) => new AccessBundleEntity(code, 'academy', 'a1', name);

@@ -1,4 +1,4 @@
-import type { AccessBundleEntity } from '../../../../shared/auth_session/access_bundle_entity';
+import type { AccessBundleEntity } from '@/shared/auth_session/access_bundle_entity';
 
 /** The label of a session role as the profile shows it. */
 export function profileRoleLabel(role: string | undefined): string {

@@ -1,28 +1,28 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { NavigatorState } from '../../../../core/navigation/navigator';
-import { NavigatorHost } from '../../../../core/navigation/navigator_host';
-import { pageRoute } from '../../../../core/navigation/route';
-import { SessionManager, type SessionLogin } from '../../../../services/session_manager';
-import { SessionManagerContext } from '../../../../services/use_session_manager';
-import { AccessBundleEntity } from '../../../../shared/auth_session/access_bundle_entity';
-import type { OperationResultEntity } from '../../../../shared/operation_result_entity';
-import { UserEntity } from '../../../../shared/users/user_entity';
-import { showAppSnackBar } from '../../../../shared/widgets/app_snackbar';
-import type { AppSessionBloc } from '../../../auth/presentation/bloc/app_session_bloc';
-import { AppSessionBlocContext } from '../../../auth/presentation/bloc/use_app_session_bloc';
-import { NotificationPreferences } from '../../../../shared/notifications/notification_preferences';
-import type { NotificationsUseCase } from '../../../../shared/notifications/notifications_use_case';
-import { NotificationsUseCaseContext } from '../../../../shared/notifications/notifications_use_case_context';
-import type { UserEntity as User } from '../../../../shared/users/user_entity';
+import { NavigatorState } from '@/core/navigation/navigator';
+import { NavigatorHost } from '@/core/navigation/navigator_host';
+import { pageRoute } from '@/core/navigation/route';
+import { SessionManager, type SessionLogin } from '@/services/session_manager';
+import { SessionManagerContext } from '@/services/use_session_manager';
+import { AccessBundleEntity } from '@/shared/auth_session/access_bundle_entity';
+import type { OperationResultEntity } from '@/shared/operation_result_entity';
+import { UserEntity } from '@/shared/users/user_entity';
+import { showAppSnackBar } from '@/shared/widgets/app_snackbar';
+import type { AppSessionBloc } from '@/features/auth/presentation/bloc/app_session_bloc';
+import { AppSessionBlocContext } from '@/features/auth/presentation/bloc/use_app_session_bloc';
+import { NotificationPreferences } from '@/shared/notifications/notification_preferences';
+import type { NotificationsUseCase } from '@/shared/notifications/notifications_use_case';
+import { NotificationsUseCaseContext } from '@/shared/notifications/notifications_use_case_context';
+import type { UserEntity as User } from '@/shared/users/user_entity';
 import { UsersUseCasesProvider, type UsersUseCases } from '../users_use_cases_context';
 import { UserProfileScreen } from './user_profile_screen';
 
-vi.mock('../../../../shared/widgets/app_snackbar', () => ({ showAppSnackBar: vi.fn() }));
+vi.mock('@/shared/widgets/app_snackbar', () => ({ showAppSnackBar: vi.fn() }));
 const snackBars = vi.mocked(showAppSnackBar);
 
 // The gallery answers when the test picks a photo (or cancels).
 const gallery = vi.hoisted(() => ({ answer: undefined as ((file: File | undefined) => void) | undefined }));
-vi.mock('../../../../platform/media_picker', () => ({
+vi.mock('@/platform/media_picker', () => ({
   pickImage: vi.fn(() => new Promise<File | undefined>((resolve) => (gallery.answer = resolve))),
 }));
 

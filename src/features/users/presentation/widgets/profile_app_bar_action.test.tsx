@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { NavigatorState } from '../../../../core/navigation/navigator';
-import { NavigatorContext } from '../../../../core/navigation/navigator_context';
-import { pageRoute } from '../../../../core/navigation/route';
-import { SessionManager } from '../../../../services/session_manager';
-import { SessionManagerContext } from '../../../../services/use_session_manager';
-import { UserEntity } from '../../../../shared/users/user_entity';
+import { NavigatorState } from '@/core/navigation/navigator';
+import { NavigatorContext } from '@/core/navigation/navigator_context';
+import { pageRoute } from '@/core/navigation/route';
+import { SessionManager } from '@/services/session_manager';
+import { SessionManagerContext } from '@/services/use_session_manager';
+import { UserEntity } from '@/shared/users/user_entity';
 import { buildProfileAppBarAction } from './profile_app_bar_action';
 
 describe('buildProfileAppBarAction', () => {

@@ -1,5 +1,5 @@
 import Chip from '@mui/material/Chip';
-import { AcademyColors } from '../../../../theme/academy_theme';
+import { AcademyColors } from '@/theme/academy_theme';
 
 /** A pill under the profile name: the role or the access bundle. */
 export function UserProfileChip({ label }: { label: string }) {

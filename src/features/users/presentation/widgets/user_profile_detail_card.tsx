@@ -3,7 +3,7 @@ import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
 import type { SvgIconComponent } from '@mui/icons-material';
-import { AcademyColors } from '../../../../theme/academy_theme';
+import { AcademyColors } from '@/theme/academy_theme';
 import { ProfileTileIcon } from './profile_tile_icon';
 
 interface UserProfileDetailCardProps {

@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import { alpha } from '@mui/material/styles';
 import PersonRoundedIcon from '@mui/icons-material/PersonRounded';
-import { ArtworkHeroCard } from '../../../../shared/widgets/artwork_hero_card';
-import { EditablePhotoAvatar } from '../../../../shared/widgets/editable_photo_avatar';
-import { AcademyColors } from '../../../../theme/academy_theme';
-import { QuorvelFootballSceneArtwork } from '../../../../shared/widgets/quorvel_football_scene_artwork';
+import { ArtworkHeroCard } from '@/shared/widgets/artwork_hero_card';
+import { EditablePhotoAvatar } from '@/shared/widgets/editable_photo_avatar';
+import { AcademyColors } from '@/theme/academy_theme';
+import { QuorvelFootballSceneArtwork } from '@/shared/widgets/quorvel_football_scene_artwork';
 import { UserProfileChip } from './user_profile_chip';
 
 const cardRadius = 24;

@@ -1,8 +1,8 @@
 import { alpha } from '@mui/material/styles';
 import PersonRoundedIcon from '@mui/icons-material/PersonRounded';
-import { PhotoPreviewDialog } from '../../../../shared/widgets/photo_preview_dialog';
-import { AcademyColors } from '../../../../theme/academy_theme';
-import { QuorvelFootballSceneArtwork } from '../../../../shared/widgets/quorvel_football_scene_artwork';
+import { PhotoPreviewDialog } from '@/shared/widgets/photo_preview_dialog';
+import { AcademyColors } from '@/theme/academy_theme';
+import { QuorvelFootballSceneArtwork } from '@/shared/widgets/quorvel_football_scene_artwork';
 
 interface UserProfileImageDialogProps {
   displayName: string;

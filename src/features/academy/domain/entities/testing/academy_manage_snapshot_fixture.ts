@@ -1,4 +1,4 @@
-import type { AcademyManageCenter } from '../../../../center/domain/entities/academy_manage_center';
+import type { AcademyManageCenter } from '@/features/center/domain/entities/academy_manage_center';
 import { AcademyManageSnapshot, type AcademyManageSnapshotFields } from '../academy_manage_snapshot';
 
 /** The centres with no counts, no load errors and no staffing rules, but for the fields given. */

@@ -1,5 +1,5 @@
-import { Cubit } from '../../../../../core/state/cubit';
-import type { OperationResultEntity } from '../../../../../shared/operation_result_entity';
+import { Cubit } from '@/core/state/cubit';
+import type { OperationResultEntity } from '@/shared/operation_result_entity';
 import type { AcademyCreationResultEntity } from '../../../domain/entities/academy_creation_result_entity';
 import type { AcademyCreationUseCase } from '../../../domain/usecases/academy_creation_use_case';
 import {

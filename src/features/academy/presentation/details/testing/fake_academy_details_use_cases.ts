@@ -1,4 +1,4 @@
-import type { OperationResultEntity } from '../../../../../shared/operation_result_entity';
+import type { OperationResultEntity } from '@/shared/operation_result_entity';
 import type { AcademyAccount } from '../../../domain/entities/academy_account';
 import { AcademyEntity } from '../../../domain/entities/academy_entity';
 import type { AcademyPaymentDetails } from '../../../domain/entities/academy_payment_details';

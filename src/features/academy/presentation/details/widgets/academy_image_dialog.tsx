@@ -1,8 +1,8 @@
 import { alpha } from '@mui/material/styles';
 import SchoolRoundedIcon from '@mui/icons-material/SchoolRounded';
-import { PhotoPreviewDialog } from '../../../../../shared/widgets/photo_preview_dialog';
-import { AcademyColors } from '../../../../../theme/academy_theme';
-import { QuorvelFootballSceneArtwork } from '../../../../../shared/widgets/quorvel_football_scene_artwork';
+import { PhotoPreviewDialog } from '@/shared/widgets/photo_preview_dialog';
+import { AcademyColors } from '@/theme/academy_theme';
+import { QuorvelFootballSceneArtwork } from '@/shared/widgets/quorvel_football_scene_artwork';
 
 interface AcademyImageDialogProps {
   academyName: string;

@@ -1,8 +1,8 @@
 import SchoolRoundedIcon from '@mui/icons-material/SchoolRounded';
-import { ArtworkHeroCard } from '../../../../../shared/widgets/artwork_hero_card';
-import { EditablePhotoAvatar } from '../../../../../shared/widgets/editable_photo_avatar';
-import { QuorvelFootballSceneArtwork } from '../../../../../shared/widgets/quorvel_football_scene_artwork';
-import { UserProfileChip } from '../../../../users/presentation/widgets/user_profile_chip';
+import { ArtworkHeroCard } from '@/shared/widgets/artwork_hero_card';
+import { EditablePhotoAvatar } from '@/shared/widgets/editable_photo_avatar';
+import { QuorvelFootballSceneArtwork } from '@/shared/widgets/quorvel_football_scene_artwork';
+import { UserProfileChip } from '@/features/users/presentation/widgets/user_profile_chip';
 import type { AcademyDetailsSnapshot } from '../../../domain/entities/academy_details_snapshot';
 
 const cardRadius = 28;

@@ -7,8 +7,8 @@ import AccountBalanceWalletRoundedIcon from '@mui/icons-material/AccountBalanceW
 import CheckCircleRoundedIcon from '@mui/icons-material/CheckCircleRounded';
 import ChevronRightRoundedIcon from '@mui/icons-material/ChevronRightRounded';
 import RadioButtonUncheckedRoundedIcon from '@mui/icons-material/RadioButtonUncheckedRounded';
-import { AcademyColors, StatusColors } from '../../../../../theme/academy_theme';
-import { ProfileTileIcon } from '../../../../users/presentation/widgets/profile_tile_icon';
+import { AcademyColors, StatusColors } from '@/theme/academy_theme';
+import { ProfileTileIcon } from '@/features/users/presentation/widgets/profile_tile_icon';
 import type { AcademyAccount } from '../../../domain/entities/academy_account';
 
 /** The payout set-up at a glance, one tap target that opens the payment setup. */

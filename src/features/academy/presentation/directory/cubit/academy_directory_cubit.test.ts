@@ -1,4 +1,4 @@
-import type { OperationResultEntity } from '../../../../../shared/operation_result_entity';
+import type { OperationResultEntity } from '@/shared/operation_result_entity';
 import { AcademyEntity } from '../../../domain/entities/academy_entity';
 import type { AcademyDirectoryUseCase } from '../../../domain/usecases/academy_directory_use_case';
 import { AcademyDirectoryCubit } from './academy_directory_cubit';

@@ -1,8 +1,8 @@
-import { Cubit } from '../../../../../core/state/cubit';
-import { LatestLoad } from '../../../../../core/state/latest_load';
+import { Cubit } from '@/core/state/cubit';
+import { LatestLoad } from '@/core/state/latest_load';
 import type { AcademyEntity } from '../../../domain/entities/academy_entity';
 import type { AcademyDirectoryUseCase } from '../../../domain/usecases/academy_directory_use_case';
-import { failureTextOr } from '../../../../../shared/refusal_text';
+import { failureTextOr } from '@/shared/refusal_text';
 
 export const academiesLoadFailedMessage = 'Unable to load academies.';
 

@@ -5,7 +5,7 @@ import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
 import ChevronRightRoundedIcon from '@mui/icons-material/ChevronRightRounded';
 import SchoolRoundedIcon from '@mui/icons-material/SchoolRounded';
-import { AcademyColors } from '../../../../../theme/academy_theme';
+import { AcademyColors } from '@/theme/academy_theme';
 import { AcademyStatusBadge } from '../../manage/widgets/academy_status_badge';
 
 interface AcademyDirectoryCardProps {

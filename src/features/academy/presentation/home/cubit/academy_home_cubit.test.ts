@@ -1,6 +1,6 @@
-import type { OperationResultEntity } from '../../../../../shared/operation_result_entity';
-import { deferred } from '../../../../../test/deferred';
-import { HomeSetupAction, type HomeSetupStep } from '../../../../../utils/dashboard_home_setup_snapshot';
+import type { OperationResultEntity } from '@/shared/operation_result_entity';
+import { deferred } from '@/test/deferred';
+import { HomeSetupAction, type HomeSetupStep } from '@/utils/dashboard_home_setup_snapshot';
 import type { AcademyHomeSummary } from '../../../domain/entities/academy_home_summary';
 import type { GetAcademyHomeSummaryUseCase } from '../../../domain/usecases/get_academy_home_summary_use_case';
 import { AcademyHomeCubit, type AcademyHomeSetupActions } from './academy_home_cubit';

@@ -1,11 +1,11 @@
-import { Cubit } from '../../../../../core/state/cubit';
-import { LatestLoad } from '../../../../../core/state/latest_load';
-import { HomeSetupAction, type HomeSetupStep } from '../../../../../utils/dashboard_home_setup_snapshot';
+import { Cubit } from '@/core/state/cubit';
+import { LatestLoad } from '@/core/state/latest_load';
+import { HomeSetupAction, type HomeSetupStep } from '@/utils/dashboard_home_setup_snapshot';
 import type { GetAcademyHomeSummaryUseCase } from '../../../domain/usecases/get_academy_home_summary_use_case';
 import { GetAcademyOwnerHomeSetupUseCase } from '../../../domain/usecases/get_academy_owner_home_setup_use_case';
 import { academyHomeGreetingLabel } from './academy_home_greeting';
 import { AcademyHomeState } from './academy_home_state';
-import { failureTextOr } from '../../../../../shared/refusal_text';
+import { failureTextOr } from '@/shared/refusal_text';
 
 export const academyOverviewFailedMessage = 'Unable to load academy overview.';
 

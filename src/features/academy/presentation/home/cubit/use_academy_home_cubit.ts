@@ -1,4 +1,4 @@
-import { createHolderContext } from '../../../../../core/state/holder_context';
+import { createHolderContext } from '@/core/state/holder_context';
 import type { AcademyHomeCubit } from './academy_home_cubit';
 
 const academyHomeCubit = createHolderContext<AcademyHomeCubit>('AcademyHomeCubit');

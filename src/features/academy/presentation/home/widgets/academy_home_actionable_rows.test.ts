@@ -1,4 +1,4 @@
-import type { ActionableItem } from '../../../../actionable_items/domain/entities/actionable_item';
+import type { ActionableItem } from '@/features/actionable_items/domain/entities/actionable_item';
 import { academyHomeActionableRow, type AcademyHomeFollowUpActions, type FollowUpTapRunner } from './academy_home_actionable_rows';
 
 const item = (actionType: string, payload: Record<string, unknown> = {}): ActionableItem => ({ actionType, payload });

@@ -1,5 +1,5 @@
-import type { ActionableItem } from '../../../../actionable_items/domain/entities/actionable_item';
-import { firstNonEmptyActionValue } from '../../../../../shared/widgets/actionable_item_copy';
+import type { ActionableItem } from '@/features/actionable_items/domain/entities/actionable_item';
+import { firstNonEmptyActionValue } from '@/shared/widgets/actionable_item_copy';
 import {
   buildAchievementSuggestionActionableItem,
   buildCenterReadinessReviewActionableItem,
@@ -14,7 +14,7 @@ import {
   buildSessionCategorizationActionableItem,
   buildUnenrolledAttendanceActionableItem,
   type DashboardHomeActionableItem,
-} from '../../../../../shared/widgets/dashboard_actionable_item_factories';
+} from '@/shared/widgets/dashboard_actionable_item_factories';
 
 type Pending = void | Promise<void>;
 type ItemsAction = (items: readonly ActionableItem[]) => Pending;

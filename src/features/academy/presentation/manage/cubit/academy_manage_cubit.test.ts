@@ -1,4 +1,4 @@
-import { AcademyManageCenter } from '../../../../center/domain/entities/academy_manage_center';
+import { AcademyManageCenter } from '@/features/center/domain/entities/academy_manage_center';
 import type { AcademyManageSnapshot, AcademyManageSnapshotFields } from '../../../domain/entities/academy_manage_snapshot';
 import type { AcademyManageViewData } from '../../../domain/entities/academy_manage_view_data';
 import { manageSnapshotOf } from '../../../domain/entities/testing/academy_manage_snapshot_fixture';

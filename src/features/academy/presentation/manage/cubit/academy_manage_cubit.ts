@@ -1,6 +1,6 @@
-import { Cubit } from '../../../../../core/state/cubit';
-import { LatestLoad } from '../../../../../core/state/latest_load';
-import type { AcademyManageCenter } from '../../../../center/domain/entities/academy_manage_center';
+import { Cubit } from '@/core/state/cubit';
+import { LatestLoad } from '@/core/state/latest_load';
+import type { AcademyManageCenter } from '@/features/center/domain/entities/academy_manage_center';
 import type { AcademyManageSnapshot } from '../../../domain/entities/academy_manage_snapshot';
 import type { GetAcademyManageViewDataUseCase } from '../../../domain/usecases/get_academy_manage_view_data_use_case';
 

@@ -1,4 +1,4 @@
-import { createHolderContext } from '../../../../../core/state/holder_context';
+import { createHolderContext } from '@/core/state/holder_context';
 import type { AcademyManageCubit } from './academy_manage_cubit';
 
 const academyManageCubit = createHolderContext<AcademyManageCubit>('AcademyManageCubit');

@@ -6,12 +6,12 @@ import { alpha } from '@mui/material/styles';
 import ChevronRightRoundedIcon from '@mui/icons-material/ChevronRightRounded';
 import LocationOnOutlinedIcon from '@mui/icons-material/LocationOnOutlined';
 import TouchAppOutlinedIcon from '@mui/icons-material/TouchAppOutlined';
-import { AcademyColors, StatusColors } from '../../../../../theme/academy_theme';
-import type { AcademyManageCenter } from '../../../../center/domain/entities/academy_manage_center';
+import { AcademyColors, StatusColors } from '@/theme/academy_theme';
+import type { AcademyManageCenter } from '@/features/center/domain/entities/academy_manage_center';
 import type { AcademyManageSnapshot } from '../../../domain/entities/academy_manage_snapshot';
 import { AcademyStatusBadge } from './academy_status_badge';
 import { centerSetupSentence } from './center_setup_sentence';
-import { readableToneText } from '../../../../../theme/readable_tone_text';
+import { readableToneText } from '@/theme/readable_tone_text';
 
 const mutedInk = alpha(AcademyColors.ink, 0.7);
 const readyGreen = AcademyColors.primary;

@@ -1,7 +1,7 @@
 import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
-import { AcademyColors } from '../../../../../theme/academy_theme';
+import { AcademyColors } from '@/theme/academy_theme';
 
 /** A card with a bold title and a muted message. */
 export function AcademyManageEmptyState({ title, message }: { title: string; message: string }) {

@@ -3,7 +3,7 @@ import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
 import type { SvgIconComponent } from '@mui/icons-material';
-import { AcademyColors } from '../../../../../theme/academy_theme';
+import { AcademyColors } from '@/theme/academy_theme';
 
 interface AcademyOverviewMetricCardProps {
   icon: SvgIconComponent;

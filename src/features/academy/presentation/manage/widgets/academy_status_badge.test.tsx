@@ -1,5 +1,5 @@
 import { alpha } from '@mui/material/styles';
-import { AcademyColors, StatusColors } from '../../../../../theme/academy_theme';
+import { AcademyColors, StatusColors } from '@/theme/academy_theme';
 import { academyStatusBadgeColor } from './academy_status_badge';
 
 describe('academyStatusBadgeColor', () => {

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { alpha } from '@mui/material/styles';
-import { AcademyColors, StatusColors } from '../../../../../theme/academy_theme';
-import { readableToneText } from '../../../../../theme/readable_tone_text';
+import { AcademyColors, StatusColors } from '@/theme/academy_theme';
+import { readableToneText } from '@/theme/readable_tone_text';
 
 /** The pill's colour from its label, lower-cased; the first match wins, so "inactive" is red before "active" is green. */
 export function academyStatusBadgeColor(label: string): string {

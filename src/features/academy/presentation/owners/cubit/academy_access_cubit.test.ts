@@ -1,7 +1,7 @@
-import type { OperationResultEntity } from '../../../../../shared/operation_result_entity';
-import { UserEntity } from '../../../../../shared/users/user_entity';
-import { deferred } from '../../../../../test/deferred';
-import type { InviteMutationResultEntity } from '../../../../invites/domain/entities/invite_mutation_result_entity';
+import type { OperationResultEntity } from '@/shared/operation_result_entity';
+import { UserEntity } from '@/shared/users/user_entity';
+import { deferred } from '@/test/deferred';
+import type { InviteMutationResultEntity } from '@/features/invites/domain/entities/invite_mutation_result_entity';
 import type { AcademyAccessUseCase } from '../../../domain/usecases/academy_access_use_case';
 import { AcademyAccessCubit, ownerName } from './academy_access_cubit';
 

@@ -1,10 +1,10 @@
-import { Cubit } from '../../../../../core/state/cubit';
-import { LatestLoad } from '../../../../../core/state/latest_load';
-import type { OperationResultEntity } from '../../../../../shared/operation_result_entity';
-import type { UserEntity } from '../../../../../shared/users/user_entity';
-import type { InviteMutationResultEntity } from '../../../../invites/domain/entities/invite_mutation_result_entity';
-import type { PendingInviteViewData } from '../../../../invites/domain/entities/pending_invite_view_data';
-import { PendingInviteMapper } from '../../../../invites/domain/mappers/pending_invite_mapper';
+import { Cubit } from '@/core/state/cubit';
+import { LatestLoad } from '@/core/state/latest_load';
+import type { OperationResultEntity } from '@/shared/operation_result_entity';
+import type { UserEntity } from '@/shared/users/user_entity';
+import type { InviteMutationResultEntity } from '@/features/invites/domain/entities/invite_mutation_result_entity';
+import type { PendingInviteViewData } from '@/features/invites/domain/entities/pending_invite_view_data';
+import { PendingInviteMapper } from '@/features/invites/domain/mappers/pending_invite_mapper';
 import type { AcademyAccessUseCase } from '../../../domain/usecases/academy_access_use_case';
 
 export const academyDetailsUnavailableMessage = 'Academy details are unavailable.';

@@ -1,4 +1,4 @@
-import { createHolderContext } from '../../../../../core/state/holder_context';
+import { createHolderContext } from '@/core/state/holder_context';
 import type { AcademyAccessCubit } from './academy_access_cubit';
 
 const academyAccessCubit = createHolderContext<AcademyAccessCubit>('AcademyAccessCubit');

@@ -4,8 +4,8 @@ import HowToRegRoundedIcon from '@mui/icons-material/HowToRegRounded';
 import MarkEmailUnreadRoundedIcon from '@mui/icons-material/MarkEmailUnreadRounded';
 import PeopleAltRoundedIcon from '@mui/icons-material/PeopleAltRounded';
 import VerifiedUserRoundedIcon from '@mui/icons-material/VerifiedUserRounded';
-import { AcademySectionHeader } from '../../../../../theme/academy_section_header';
-import { AcademyColors, StatusColors } from '../../../../../theme/academy_theme';
+import { AcademySectionHeader } from '@/theme/academy_section_header';
+import { AcademyColors, StatusColors } from '@/theme/academy_theme';
 import { AcademyOverviewMetricCard } from '../../manage/widgets/academy_overview_metric_card';
 
 interface AcademyAccessOverviewProps {

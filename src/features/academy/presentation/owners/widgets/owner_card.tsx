@@ -3,10 +3,10 @@ import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
 import PersonRoundedIcon from '@mui/icons-material/PersonRounded';
-import type { UserEntity } from '../../../../../shared/users/user_entity';
-import { AvatarFace } from '../../../../../shared/widgets/avatar_face';
-import { AcademyColors } from '../../../../../theme/academy_theme';
-import { resolveProfileImageProvider } from '../../../../users/domain/mappers/user_image_mapper';
+import type { UserEntity } from '@/shared/users/user_entity';
+import { AvatarFace } from '@/shared/widgets/avatar_face';
+import { AcademyColors } from '@/theme/academy_theme';
+import { resolveProfileImageProvider } from '@/features/users/domain/mappers/user_image_mapper';
 import { AcademyStatusBadge } from '../../manage/widgets/academy_status_badge';
 
 const avatarSize = 48;

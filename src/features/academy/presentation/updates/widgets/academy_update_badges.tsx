@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
 import type { AcademyUpdateFeedItem } from '../../../domain/entities/academy_update_feed_item';
-import { AcademyColors } from '../../../../../theme/academy_theme';
+import { AcademyColors } from '@/theme/academy_theme';
 import { academyUpdateAudienceColor, academyUpdateAudienceIcon } from '../academy_update_audience_look';
 
 const pill = { display: 'inline-flex', alignItems: 'center', gap: 0.75, px: 1.25, py: 0.5, borderRadius: 999, minWidth: 0 } as const;

@@ -6,7 +6,7 @@ import CampaignRoundedIcon from '@mui/icons-material/CampaignRounded';
 import ErrorOutlineRoundedIcon from '@mui/icons-material/ErrorOutlineRounded';
 import OpenInNewRoundedIcon from '@mui/icons-material/OpenInNewRounded';
 import RefreshRoundedIcon from '@mui/icons-material/RefreshRounded';
-import { AcademyColors, StatusColors } from '../../../../../theme/academy_theme';
+import { AcademyColors, StatusColors } from '@/theme/academy_theme';
 import type { AcademyUpdateFeedItem } from '../../../domain/entities/academy_update_feed_item';
 import { academyUpdateAudienceColor, academyUpdateAudienceIcon } from '../academy_update_audience_look';
 import { academyUpdateTimestamp } from '../academy_update_timestamp';

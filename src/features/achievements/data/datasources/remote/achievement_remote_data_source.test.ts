@@ -1,8 +1,8 @@
-import { ApiClient } from '../../../../../core/network/api_client';
-import { httpAnswer } from '../../../../../test/http_fakes';
+import { ApiClient } from '@/core/network/api_client';
+import { httpAnswer } from '@/test/http_fakes';
 import { AchievementRemoteDataSource } from './achievement_remote_data_source';
 
-vi.mock('../../../../../core/network/api_client', () => ({ ApiClient: { get: vi.fn(), post: vi.fn() } }));
+vi.mock('@/core/network/api_client', () => ({ ApiClient: { get: vi.fn(), post: vi.fn() } }));
 
 const get = vi.mocked(ApiClient.get);
 const post = vi.mocked(ApiClient.post);

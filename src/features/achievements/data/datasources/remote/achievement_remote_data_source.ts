@@ -1,10 +1,10 @@
-import { ApiAuthHeaders } from '../../../../../core/network/api_auth_headers';
-import { ApiClient } from '../../../../../core/network/api_client';
-import { ApiErrorMessageResolver } from '../../../../../core/network/api_error_message_resolver';
-import { resolveRefusalText } from '../../../../../core/network/api_response_error_message_resolver';
-import type { HttpResponse } from '../../../../../core/network/http_client';
-import { apiPath } from '../../../../../core/network/path_builder';
-import { isJsonMap } from '../../../../../shared/json_field_readers';
+import { ApiAuthHeaders } from '@/core/network/api_auth_headers';
+import { ApiClient } from '@/core/network/api_client';
+import { ApiErrorMessageResolver } from '@/core/network/api_error_message_resolver';
+import { resolveRefusalText } from '@/core/network/api_response_error_message_resolver';
+import type { HttpResponse } from '@/core/network/http_client';
+import { apiPath } from '@/core/network/path_builder';
+import { isJsonMap } from '@/shared/json_field_readers';
 import type { CenterRecognitionRequest, CreateAchievementRequest, GroupRecognitionRequest } from '../../../domain/entities/achievement_requests';
 
 export type AchievementAnswer = Record<string, unknown>;

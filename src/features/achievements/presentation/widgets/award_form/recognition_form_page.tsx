@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { alpha } from '@mui/material/styles';
-import { PageAppBar } from '../../../../../shared/widgets/page_app_bar';
+import { PageAppBar } from '@/shared/widgets/page_app_bar';
 
 const formBackground = alpha('#F2F7F8', 0.38);
 

@@ -2,7 +2,7 @@ import Checkbox from '@mui/material/Checkbox';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import List from '@mui/material/List';
 import ListItem from '@mui/material/ListItem';
-import { DetailSectionPanel } from '../../../../../widgets/detail_section_helpers';
+import { DetailSectionPanel } from '@/widgets/detail_section_helpers';
 
 export interface RecognitionPlayerRow {
   readonly id: string;

@@ -10,8 +10,8 @@ import PersonRoundedIcon from '@mui/icons-material/PersonRounded';
 import PhotoLibraryRoundedIcon from '@mui/icons-material/PhotoLibraryRounded';
 import VisibilityOffRoundedIcon from '@mui/icons-material/VisibilityOffRounded';
 import type { SvgIconComponent } from '@mui/icons-material';
-import { AcademyColors } from '../../../../../theme/academy_theme';
-import { createAppObjectUrl, revokeAppObjectUrl } from '../../../../../utils/app_object_urls';
+import { AcademyColors } from '@/theme/academy_theme';
+import { createAppObjectUrl, revokeAppObjectUrl } from '@/utils/app_object_urls';
 import { StepPanel } from './step_panel';
 
 const tips: readonly { icon: SvgIconComponent; text: string }[] = [

@@ -1,5 +1,5 @@
-import type { NavigatorState } from '../../../../../core/navigation/navigator';
-import { showCalendarDayPicker } from '../../../../../shared/widgets/calendar_day_picker';
+import type { NavigatorState } from '@/core/navigation/navigator';
+import { showCalendarDayPicker } from '@/shared/widgets/calendar_day_picker';
 
 const earliestDate = new Date(1950, 0, 1);
 

@@ -4,7 +4,7 @@ import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
 import CheckCircleRoundedIcon from '@mui/icons-material/CheckCircleRounded';
 import SecurityRoundedIcon from '@mui/icons-material/SecurityRounded';
-import { StatusColors } from '../../../../../theme/academy_theme';
+import { StatusColors } from '@/theme/academy_theme';
 import { AuthOtpField } from '../auth_otp_field';
 import { AuthPhoneNumberField, type CountryCode } from '../auth_phone_number_field';
 import { StepPanel } from './step_panel';

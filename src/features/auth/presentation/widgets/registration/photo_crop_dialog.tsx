@@ -6,11 +6,11 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import Slider from '@mui/material/Slider';
-import type { NavigatorState } from '../../../../../core/navigation/navigator';
-import { useCurrentRoute, useNavigator } from '../../../../../core/navigation/navigator_context';
-import { showDialog } from '../../../../../core/navigation/show_overlay';
-import type { CropArea } from '../../../../../platform/image_cropper';
-import { createAppObjectUrl, revokeAppObjectUrl } from '../../../../../utils/app_object_urls';
+import type { NavigatorState } from '@/core/navigation/navigator';
+import { useCurrentRoute, useNavigator } from '@/core/navigation/navigator_context';
+import { showDialog } from '@/core/navigation/show_overlay';
+import type { CropArea } from '@/platform/image_cropper';
+import { createAppObjectUrl, revokeAppObjectUrl } from '@/utils/app_object_urls';
 
 const maxZoom = 4;
 

@@ -1,10 +1,10 @@
-import { Cubit } from '../../../../../core/state/cubit';
-import type { OperationResultEntity } from '../../../../../shared/operation_result_entity';
+import { Cubit } from '@/core/state/cubit';
+import type { OperationResultEntity } from '@/shared/operation_result_entity';
 import type { CenterCreationResultEntity } from '../../../domain/entities/center_creation_result_entity';
 import { centerNameRequired, type CenterFormInput } from '../../../domain/entities/center_form_input';
 import type { CreateCenterUseCase } from '../../../domain/usecases/create_center_use_case';
 import { centerCreationLastStep, CenterCreationState } from './center_creation_state';
-import { failureTextOr } from '../../../../../shared/refusal_text';
+import { failureTextOr } from '@/shared/refusal_text';
 
 export const centerCreationFailedMessage = 'Unable to create center.';
 

@@ -9,7 +9,7 @@ import GpsFixedRoundedIcon from '@mui/icons-material/GpsFixedRounded';
 import LocationOnRoundedIcon from '@mui/icons-material/LocationOnRounded';
 import MapRoundedIcon from '@mui/icons-material/MapRounded';
 import MyLocationRoundedIcon from '@mui/icons-material/MyLocationRounded';
-import { AcademyColors } from '../../../../../theme/academy_theme';
+import { AcademyColors } from '@/theme/academy_theme';
 import { formatCoordinatePair } from '../../map_picker/center_map_picker_rules';
 import { CoordinateChip } from '../../map_picker/widgets/coordinate_chip';
 import type { CenterCreationField, CenterCreationForm } from '../use_center_creation_form';

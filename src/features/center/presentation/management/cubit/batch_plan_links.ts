@@ -1,6 +1,6 @@
-import type { CenterBatchRepository } from '../../../../batches/domain/repositories/center_batch_repository';
+import type { CenterBatchRepository } from '@/features/batches/domain/repositories/center_batch_repository';
 import { centerManagementTexts } from './center_management_checks';
-import { failureTextOr } from '../../../../../shared/refusal_text';
+import { failureTextOr } from '@/shared/refusal_text';
 
 export interface BatchPlanLinkChange {
   readonly batchId: string;

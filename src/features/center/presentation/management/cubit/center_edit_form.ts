@@ -1,5 +1,5 @@
-import { firstValue, intValue, stringValue, type LenientJsonMap } from '../../../../../shared/lenient_json_readers';
-import { editedText } from '../../../../../shared/edited_text';
+import { firstValue, intValue, stringValue, type LenientJsonMap } from '@/shared/lenient_json_readers';
+import { editedText } from '@/shared/edited_text';
 import { CenterFormInput, centerFormTextKeys, type CenterFormTextKey } from '../../../domain/entities/center_form_input';
 
 export type CenterEditFieldKey = 'name' | 'description' | 'address' | 'city' | 'state' | 'country' | 'phone' | 'email' | 'radius';

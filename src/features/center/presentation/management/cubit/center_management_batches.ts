@@ -1,10 +1,10 @@
-import type { BatchCreateEntity } from '../../../../batches/domain/entities/batch_create_entity';
-import type { BatchMutationResultEntity } from '../../../../batches/domain/entities/batch_mutation_result_entity';
-import type { BatchUpdateEntity } from '../../../../batches/domain/entities/batch_update_entity';
+import type { BatchCreateEntity } from '@/features/batches/domain/entities/batch_create_entity';
+import type { BatchMutationResultEntity } from '@/features/batches/domain/entities/batch_mutation_result_entity';
+import type { BatchUpdateEntity } from '@/features/batches/domain/entities/batch_update_entity';
 import type { BatchPlanSelectionEntity } from '../../../domain/entities/batch_plan_selection_entity';
 import { CenterBatchFormData } from '../../../domain/entities/center_batch_form_data';
 import { CenterManagementSnapshot } from '../../../domain/entities/center_management_snapshot';
-import { failureTextOr } from '../../../../../shared/refusal_text';
+import { failureTextOr } from '@/shared/refusal_text';
 import { updateBatchPlanLinks } from './batch_plan_links';
 import { centerManagementRightTexts, centerManagementTexts } from './center_management_checks';
 import { CenterEditingState } from './center_management_editing';

@@ -1,4 +1,4 @@
-import type { RegistrationPlanEntity } from '../../../../registration_plans/domain/entities/registration_plan_entity';
+import type { RegistrationPlanEntity } from '@/features/registration_plans/domain/entities/registration_plan_entity';
 import { AcademyPlanViewData } from '../../../domain/entities/academy_plan_view_data';
 import type { AcademyPlanDraft } from '../../../domain/entities/academy_plan_draft';
 import { CenterManagementSnapshot } from '../../../domain/entities/center_management_snapshot';

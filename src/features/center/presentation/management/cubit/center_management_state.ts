@@ -1,7 +1,7 @@
-import { Cubit } from '../../../../../core/state/cubit';
-import { LatestLoad } from '../../../../../core/state/latest_load';
-import { stringValue, type LenientJsonMap } from '../../../../../shared/lenient_json_readers';
-import type { OperationResultEntity } from '../../../../../shared/operation_result_entity';
+import { Cubit } from '@/core/state/cubit';
+import { LatestLoad } from '@/core/state/latest_load';
+import { stringValue, type LenientJsonMap } from '@/shared/lenient_json_readers';
+import type { OperationResultEntity } from '@/shared/operation_result_entity';
 import { CenterManagementSnapshot } from '../../../domain/entities/center_management_snapshot';
 import type { CenterManagementUseCases } from '../../center_management_use_case_context';
 import { centerEditFormFrom, centerEditLocationFrom, type CenterEditForm, type CenterEditLocation } from './center_edit_form';

@@ -1,4 +1,4 @@
-import { createHolderContext } from '../../../../../core/state/holder_context';
+import { createHolderContext } from '@/core/state/holder_context';
 import type { CenterManagementCubit } from './center_management_cubit';
 
 const centerManagementCubit = createHolderContext<CenterManagementCubit>('CenterManagementCubit');

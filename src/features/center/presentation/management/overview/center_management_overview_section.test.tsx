@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { NavigatorState } from '../../../../../core/navigation/navigator';
-import { NavigatorHost } from '../../../../../core/navigation/navigator_host';
-import { pageRoute } from '../../../../../core/navigation/route';
+import { NavigatorState } from '@/core/navigation/navigator';
+import { NavigatorHost } from '@/core/navigation/navigator_host';
+import { pageRoute } from '@/core/navigation/route';
 import type { CenterMapPickerResult } from '../../map_picker/center_map_picker_result';
 import { showCenterMapPicker } from '../../map_picker/show_center_map_picker';
 import { CenterManagementCubit } from '../cubit/center_management_cubit';

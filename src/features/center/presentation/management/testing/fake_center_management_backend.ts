@@ -1,7 +1,7 @@
-import type { LenientJsonMap } from '../../../../../shared/lenient_json_readers';
-import type { OperationResultEntity } from '../../../../../shared/operation_result_entity';
-import { BatchCollectionEntity } from '../../../../batches/domain/entities/batch_collection_entity';
-import type { RegistrationPlanEntity } from '../../../../registration_plans/domain/entities/registration_plan_entity';
+import type { LenientJsonMap } from '@/shared/lenient_json_readers';
+import type { OperationResultEntity } from '@/shared/operation_result_entity';
+import { BatchCollectionEntity } from '@/features/batches/domain/entities/batch_collection_entity';
+import type { RegistrationPlanEntity } from '@/features/registration_plans/domain/entities/registration_plan_entity';
 import { CenterManagementSnapshot } from '../../../domain/entities/center_management_snapshot';
 import type { CenterManagementSnapshotRequest } from '../../../domain/usecases/get_center_management_snapshot_use_case';
 import type { CenterManagementUseCases } from '../../center_management_use_case_context';

@@ -1,7 +1,7 @@
-import type { NavigatorState } from '../../../../../core/navigation/navigator';
-import { confirmWithDialog } from '../../../../../shared/widgets/confirmation_dialog';
-import { StatusColors } from '../../../../../theme/academy_theme';
-import { readableToneText } from '../../../../../theme/readable_tone_text';
+import type { NavigatorState } from '@/core/navigation/navigator';
+import { confirmWithDialog } from '@/shared/widgets/confirmation_dialog';
+import { StatusColors } from '@/theme/academy_theme';
+import { readableToneText } from '@/theme/readable_tone_text';
 
 const questions = {
   deactivate: {

@@ -1,12 +1,12 @@
 import { render, screen, within } from '@testing-library/react';
-import { NavigatorState } from '../../../../../core/navigation/navigator';
-import { NavigatorHost } from '../../../../../core/navigation/navigator_host';
-import { pageRoute } from '../../../../../core/navigation/route';
-import { TeamMemberAttendanceDashboardEntity } from '../../../../team_member_attendance/domain/entities/team_member_attendance_models';
+import { NavigatorState } from '@/core/navigation/navigator';
+import { NavigatorHost } from '@/core/navigation/navigator_host';
+import { pageRoute } from '@/core/navigation/route';
+import { TeamMemberAttendanceDashboardEntity } from '@/features/team_member_attendance/domain/entities/team_member_attendance_models';
 import {
   TeamMemberAttendanceUseCasesProvider,
   type TeamMemberAttendanceUseCases,
-} from '../../../../team_member_attendance/presentation/team_member_attendance_use_cases_context';
+} from '@/features/team_member_attendance/presentation/team_member_attendance_use_cases_context';
 import type { CenterManagementCubit } from '../cubit/center_management_cubit';
 import { CenterManagementCubitProvider } from '../cubit/use_center_management_cubit';
 import { CenterAttendanceSection } from './center_attendance_section';

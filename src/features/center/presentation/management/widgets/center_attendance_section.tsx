@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
-import { lazyView } from '../../../../../shared/widgets/lazy_view';
+import { lazyView } from '@/shared/widgets/lazy_view';
 import { useCenterManagementCubit } from '../cubit/use_center_management_cubit';
 
 const TeamMemberAttendanceManagementScreen = lazyView(
-  async () => (await import('../../../../team_member_attendance/presentation/team_member_attendance_management_screen')).TeamMemberAttendanceManagementScreen,
+  async () => (await import('@/features/team_member_attendance/presentation/team_member_attendance_management_screen')).TeamMemberAttendanceManagementScreen,
 );
 
 /** The centre's staff attendance board, inside the centre's own list. */

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import StarRoundedIcon from '@mui/icons-material/StarRounded';
-import { StatusColors } from '../../../../../theme/academy_theme';
+import { StatusColors } from '@/theme/academy_theme';
 import { centerManagementOperationsTabs, type CenterManagementOperationsTab } from '../cubit/center_management_selection';
 import { centerManagementOperationsTabLabel } from './center_management_labels';
 import { CenterManagementMemberCard } from './center_management_member_card';

@@ -2,8 +2,8 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
 import type { SvgIconComponent } from '@mui/icons-material';
-import { AcademyColors } from '../../../../../theme/academy_theme';
-import { DetailSectionPanel } from '../../../../../widgets/detail_section_helpers';
+import { AcademyColors } from '@/theme/academy_theme';
+import { DetailSectionPanel } from '@/widgets/detail_section_helpers';
 
 interface CenterManagementInfoCardProps {
   icon: SvgIconComponent;

@@ -1,5 +1,5 @@
 import { alpha, styled } from '@mui/material/styles';
-import { readableToneText } from '../../../../../theme/readable_tone_text';
+import { readableToneText } from '@/theme/readable_tone_text';
 
 // Static, with the colours inline: a list mounts one per row as it scrolls or filters.
 const ChipRoot = styled('span')({

@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import PersonOutlineRoundedIcon from '@mui/icons-material/PersonOutlineRounded';
 import { alpha } from '@mui/material/styles';
-import { AcademyColors } from '../../../../../theme/academy_theme';
-import { AvatarFace } from '../../../../../shared/widgets/avatar_face';
-import { resolveUserImageProvider } from '../../../../../utils/user_image_resolver';
+import { AcademyColors } from '@/theme/academy_theme';
+import { AvatarFace } from '@/shared/widgets/avatar_face';
+import { resolveUserImageProvider } from '@/utils/user_image_resolver';
 
 /** Only images the browser may show: a device file path named by the server is ignored. */
 function memberImage(member: Readonly<Record<string, unknown>>): string | undefined {

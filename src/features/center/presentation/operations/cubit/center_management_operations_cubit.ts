@@ -1,10 +1,10 @@
-import { Cubit } from '../../../../../core/state/cubit';
-import type { LenientJsonMap } from '../../../../../shared/lenient_json_readers';
-import type { OperationResultEntity } from '../../../../../shared/operation_result_entity';
-import type { BatchCreateEntity } from '../../../../batches/domain/entities/batch_create_entity';
-import type { BatchMutationResultEntity } from '../../../../batches/domain/entities/batch_mutation_result_entity';
-import type { BatchUpdateEntity } from '../../../../batches/domain/entities/batch_update_entity';
-import type { RegistrationPlanEntity } from '../../../../registration_plans/domain/entities/registration_plan_entity';
+import { Cubit } from '@/core/state/cubit';
+import type { LenientJsonMap } from '@/shared/lenient_json_readers';
+import type { OperationResultEntity } from '@/shared/operation_result_entity';
+import type { BatchCreateEntity } from '@/features/batches/domain/entities/batch_create_entity';
+import type { BatchMutationResultEntity } from '@/features/batches/domain/entities/batch_mutation_result_entity';
+import type { BatchUpdateEntity } from '@/features/batches/domain/entities/batch_update_entity';
+import type { RegistrationPlanEntity } from '@/features/registration_plans/domain/entities/registration_plan_entity';
 import type { AcademyPlanDraft } from '../../../domain/entities/academy_plan_draft';
 import type { AcademyPlanViewData } from '../../../domain/entities/academy_plan_view_data';
 import type { BatchPlanSelectionEntity } from '../../../domain/entities/batch_plan_selection_entity';

@@ -1,4 +1,4 @@
-import { createHolderContext } from '../../../../../core/state/holder_context';
+import { createHolderContext } from '@/core/state/holder_context';
 import type { CenterManagementOperationsCubit } from './center_management_operations_cubit';
 
 const operationsCubit = createHolderContext<CenterManagementOperationsCubit>('CenterManagementOperationsCubit');

@@ -1,8 +1,8 @@
-import type { OperationResultEntity } from '../../../../../shared/operation_result_entity';
-import type { AppSnackBarVariant } from '../../../../../shared/widgets/app_snackbar';
-import type { BatchCreateEntity } from '../../../../batches/domain/entities/batch_create_entity';
-import type { BatchMutationResultEntity } from '../../../../batches/domain/entities/batch_mutation_result_entity';
-import type { BatchUpdateEntity } from '../../../../batches/domain/entities/batch_update_entity';
+import type { OperationResultEntity } from '@/shared/operation_result_entity';
+import type { AppSnackBarVariant } from '@/shared/widgets/app_snackbar';
+import type { BatchCreateEntity } from '@/features/batches/domain/entities/batch_create_entity';
+import type { BatchMutationResultEntity } from '@/features/batches/domain/entities/batch_mutation_result_entity';
+import type { BatchUpdateEntity } from '@/features/batches/domain/entities/batch_update_entity';
 import type { CenterBatchEditPolicy } from '../../../domain/entities/center_batch_edit_policy';
 import type { CenterBatchFormData } from '../../../domain/entities/center_batch_form_data';
 import { apiDate, apiTime, parseBatchDate, parseBatchTime, type BatchTimeOfDay } from '../../../domain/mappers/batch_schedule_text';

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { showAppSnackBar } from '../../../../../shared/widgets/app_snackbar';
+import { showAppSnackBar } from '@/shared/widgets/app_snackbar';
 import { CenterBatchFormData } from '../../../domain/entities/center_batch_form_data';
 import { operationsHarness, renderInNavigator } from '../testing/operations_test_harness';
-import { showCalendarDayPicker } from '../../../../../shared/widgets/calendar_day_picker';
+import { showCalendarDayPicker } from '@/shared/widgets/calendar_day_picker';
 import { showBatchTimePicker } from './batch_schedule_picker_dialogs';
 import { showCreateBatchSheet } from './batch_editor_sheet';
 
-vi.mock('../../../../../shared/widgets/app_snackbar', () => ({ showAppSnackBar: vi.fn() }));
+vi.mock('@/shared/widgets/app_snackbar', () => ({ showAppSnackBar: vi.fn() }));
 vi.mock('./batch_schedule_picker_dialogs', () => ({ showBatchTimePicker: vi.fn() }));
-vi.mock('../../../../../shared/widgets/calendar_day_picker', () => ({ showCalendarDayPicker: vi.fn() }));
+vi.mock('@/shared/widgets/calendar_day_picker', () => ({ showCalendarDayPicker: vi.fn() }));
 
 const now = new Date(2026, 2, 10, 15, 30);
 const openTrial = { batch_id: 'bat_trial', batch_type: 'adhoc', name: 'Open Trial', date: '2026-03-10', start_time: '16:00:00', end_time: '17:00:00', capacity: 15 };

@@ -7,12 +7,12 @@ import Typography from '@mui/material/Typography';
 import CalendarMonthRoundedIcon from '@mui/icons-material/CalendarMonthRounded';
 import LockClockRoundedIcon from '@mui/icons-material/LockClockRounded';
 import ScheduleRoundedIcon from '@mui/icons-material/ScheduleRounded';
-import type { NavigatorState } from '../../../../../core/navigation/navigator';
-import { useNavigator } from '../../../../../core/navigation/navigator_context';
-import { showBottomSheet } from '../../../../../core/navigation/show_overlay';
-import { useIsMounted } from '../../../../../core/state/use_is_mounted';
-import { showAppSnackBar } from '../../../../../shared/widgets/app_snackbar';
-import { InlineErrorMessage } from '../../../../../shared/widgets/inline_error_message';
+import type { NavigatorState } from '@/core/navigation/navigator';
+import { useNavigator } from '@/core/navigation/navigator_context';
+import { showBottomSheet } from '@/core/navigation/show_overlay';
+import { useIsMounted } from '@/core/state/use_is_mounted';
+import { showAppSnackBar } from '@/shared/widgets/app_snackbar';
+import { InlineErrorMessage } from '@/shared/widgets/inline_error_message';
 import type { CenterBatchFormData } from '../../../domain/entities/center_batch_form_data';
 import { CenterManagementSnapshot } from '../../../domain/entities/center_management_snapshot';
 import { dateButtonLabel, type BatchTimeOfDay } from '../../../domain/mappers/batch_schedule_text';
@@ -77,7 +77,7 @@ function BatchEditorSheet({ holder, formData, setup }: BatchEditorSheetProps) {
   const update = (change: Partial<BatchEditorValues>) => setValues((current) => ({ ...current, ...change }));
 
   const pickDate = async () => {
-    const { showCalendarDayPicker } = await import('../../../../../shared/widgets/calendar_day_picker');
+    const { showCalendarDayPicker } = await import('@/shared/widgets/calendar_day_picker');
     const range = batchDateRange(setup, values.date);
     const picked = await showCalendarDayPicker(navigator, { initial: values.date ?? setup.today, ...range });
     if (picked && isMounted()) update({ date: picked });

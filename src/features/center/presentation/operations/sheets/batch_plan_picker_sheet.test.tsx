@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { showAppSnackBar } from '../../../../../shared/widgets/app_snackbar';
+import { showAppSnackBar } from '@/shared/widgets/app_snackbar';
 import type { FakeCenterManagementBackend } from '../../management/testing/fake_center_management_backend';
 import { operationsHarness, quarterly, renderInNavigator, weekendWeekly } from '../testing/operations_test_harness';
 import { showBatchPlanPickerSheet } from './batch_plan_picker_sheet';
 
-vi.mock('../../../../../shared/widgets/app_snackbar', () => ({ showAppSnackBar: vi.fn() }));
+vi.mock('@/shared/widgets/app_snackbar', () => ({ showAppSnackBar: vi.fn() }));
 
 beforeEach(() => vi.mocked(showAppSnackBar).mockReset());
 

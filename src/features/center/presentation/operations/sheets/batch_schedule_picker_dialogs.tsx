@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { StaticTimePicker } from '@mui/x-date-pickers/StaticTimePicker';
-import type { NavigatorState } from '../../../../../core/navigation/navigator';
-import { useCurrentRoute, useNavigator } from '../../../../../core/navigation/navigator_context';
-import { showDialog } from '../../../../../core/navigation/show_overlay';
-import { PickerDialogFrame } from '../../../../../shared/widgets/picker_dialog_frame';
+import type { NavigatorState } from '@/core/navigation/navigator';
+import { useCurrentRoute, useNavigator } from '@/core/navigation/navigator_context';
+import { showDialog } from '@/core/navigation/show_overlay';
+import { PickerDialogFrame } from '@/shared/widgets/picker_dialog_frame';
 import type { BatchTimeOfDay } from '../../../domain/mappers/batch_schedule_text';
 
 function BatchTimeDialog({ initial }: { initial: BatchTimeOfDay }) {

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
-import { useOverlayTitleId } from '../../../../../core/navigation/overlay_title';
-import { AcademyColors } from '../../../../../theme/academy_theme';
+import { useOverlayTitleId } from '@/core/navigation/overlay_title';
+import { AcademyColors } from '@/theme/academy_theme';
 
 interface OperationsSheetFrameProps {
   title: string;

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Switch from '@mui/material/Switch';
 import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
-import { AcademyColors } from '../../../../../theme/academy_theme';
+import { AcademyColors } from '@/theme/academy_theme';
 
 interface PlanActiveSwitchProps {
   checked: boolean;

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import type { RegistrationPlanEntity } from '../../../../registration_plans/domain/entities/registration_plan_entity';
+import type { RegistrationPlanEntity } from '@/features/registration_plans/domain/entities/registration_plan_entity';
 import { operationsHarness, renderInNavigator, sibling } from '../testing/operations_test_harness';
 import { showRegistrationPlanEditorSheet } from './registration_plan_editor_sheet';
 

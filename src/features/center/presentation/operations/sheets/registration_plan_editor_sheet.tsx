@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import type { NavigatorState } from '../../../../../core/navigation/navigator';
-import { showBottomSheet } from '../../../../../core/navigation/show_overlay';
-import { InlineErrorMessage } from '../../../../../shared/widgets/inline_error_message';
+import type { NavigatorState } from '@/core/navigation/navigator';
+import { showBottomSheet } from '@/core/navigation/show_overlay';
+import { InlineErrorMessage } from '@/shared/widgets/inline_error_message';
 import { RegistrationPlanDraft } from '../../../domain/entities/registration_plan_draft';
 import type { CenterManagementOperationsCubit } from '../cubit/center_management_operations_cubit';
 import { PlanActiveSwitch } from './plan_active_switch';

@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
-import { useCurrentRoute, useNavigator } from '../../../../../core/navigation/navigator_context';
-import { useIsMounted } from '../../../../../core/state/use_is_mounted';
-import type { OperationResultEntity } from '../../../../../shared/operation_result_entity';
-import { failureTextOr } from '../../../../../shared/refusal_text';
+import { useCurrentRoute, useNavigator } from '@/core/navigation/navigator_context';
+import { useIsMounted } from '@/core/state/use_is_mounted';
+import type { OperationResultEntity } from '@/shared/operation_result_entity';
+import { failureTextOr } from '@/shared/refusal_text';
 
 /**
  * The save of an editor sheet: one at a time (a second tap while it runs is ignored), the sheet

@@ -1,7 +1,7 @@
 import Button from '@mui/material/Button';
 import AddLinkRoundedIcon from '@mui/icons-material/AddLinkRounded';
 import EditRoundedIcon from '@mui/icons-material/EditRounded';
-import type { LenientJsonMap } from '../../../../../shared/lenient_json_readers';
+import type { LenientJsonMap } from '@/shared/lenient_json_readers';
 import { CenterManagementSnapshot } from '../../../domain/entities/center_management_snapshot';
 import { OperationsCardLayout } from './operations_card_layout';
 import { batchPlanLinkLine, batchTypeChipColor } from './operations_card_texts';

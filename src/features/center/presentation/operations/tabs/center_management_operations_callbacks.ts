@@ -1,5 +1,5 @@
-import type { LenientJsonMap } from '../../../../../shared/lenient_json_readers';
-import type { RegistrationPlanEntity } from '../../../../registration_plans/domain/entities/registration_plan_entity';
+import type { LenientJsonMap } from '@/shared/lenient_json_readers';
+import type { RegistrationPlanEntity } from '@/features/registration_plans/domain/entities/registration_plan_entity';
 
 /** What the tabs hand back to the operations screen; each is called with the record tapped. */
 export interface CenterManagementOperationsCallbacks {

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useCubitState } from '../../../../../core/state/use_cubit_state';
+import { useCubitState } from '@/core/state/use_cubit_state';
 import { centerManagementOperationsTabs } from '../../management/cubit/center_management_selection';
 import { centerManagementOperationsTabLabel } from '../../management/widgets/center_management_labels';
 import { CenterManagementSubsectionSelector } from '../../management/widgets/center_management_subsection_selector';

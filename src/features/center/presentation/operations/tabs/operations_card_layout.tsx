@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
-import { AcademyColors } from '../../../../../theme/academy_theme';
-import { DetailSectionPanel } from '../../../../../widgets/detail_section_helpers';
+import { AcademyColors } from '@/theme/academy_theme';
+import { DetailSectionPanel } from '@/widgets/detail_section_helpers';
 import { CenterManagementStatusChip } from '../../management/widgets/center_management_status_chip';
 
 export interface OperationsChip {

@@ -1,4 +1,4 @@
-import { AcademyColors, StatusColors } from '../../../../../theme/academy_theme';
+import { AcademyColors, StatusColors } from '@/theme/academy_theme';
 
 /** What a plan card says about batches: a count for a linked plan, a hint for an unlinked one. */
 export function planBatchLine(isLinked: boolean, centerBatchCount: number): string {

@@ -1,4 +1,4 @@
-import type { LenientJsonMap } from '../../../../../shared/lenient_json_readers';
+import type { LenientJsonMap } from '@/shared/lenient_json_readers';
 import { CenterManagementSnapshot } from '../../../domain/entities/center_management_snapshot';
 import { OperationsCardLayout } from './operations_card_layout';
 import { activeChip, linkedChip, planBatchLine } from './operations_card_texts';

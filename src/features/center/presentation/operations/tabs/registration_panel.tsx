@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import ReceiptLongRoundedIcon from '@mui/icons-material/ReceiptLongRounded';
 import SyncProblemRoundedIcon from '@mui/icons-material/SyncProblemRounded';
-import type { RegistrationPlanEntity } from '../../../../registration_plans/domain/entities/registration_plan_entity';
-import { DetailSectionHeader } from '../../../../../widgets/detail_section_helpers';
+import type { RegistrationPlanEntity } from '@/features/registration_plans/domain/entities/registration_plan_entity';
+import { DetailSectionHeader } from '@/widgets/detail_section_helpers';
 import type { CenterManagementSnapshot } from '../../../domain/entities/center_management_snapshot';
 import { CenterManagementInfoCard } from '../../management/widgets/center_management_info_card';
 import { RegistrationPlanCard } from './registration_plan_card';

@@ -1,4 +1,4 @@
-import type { RegistrationPlanEntity } from '../../../../registration_plans/domain/entities/registration_plan_entity';
+import type { RegistrationPlanEntity } from '@/features/registration_plans/domain/entities/registration_plan_entity';
 import { OperationsCardLayout } from './operations_card_layout';
 import { activeChip, linkedChip, registrationPlanLinkLine } from './operations_card_texts';
 import { operationsAutomationId } from './operations_automation_value';

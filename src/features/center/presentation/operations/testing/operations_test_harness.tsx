@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { render } from '@testing-library/react';
-import { NavigatorState } from '../../../../../core/navigation/navigator';
-import { NavigatorHost } from '../../../../../core/navigation/navigator_host';
-import { pageRoute } from '../../../../../core/navigation/route';
+import { NavigatorState } from '@/core/navigation/navigator';
+import { NavigatorHost } from '@/core/navigation/navigator_host';
+import { pageRoute } from '@/core/navigation/route';
 import { CenterManagementCubit, type CenterManagementSettings } from '../../management/cubit/center_management_cubit';
 import { FakeCenterManagementBackend } from '../../management/testing/fake_center_management_backend';
 import { CenterManagementOperationsCubit } from '../cubit/center_management_operations_cubit';

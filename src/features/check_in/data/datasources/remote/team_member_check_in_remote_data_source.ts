@@ -1,10 +1,10 @@
-import { ApiClient } from '../../../../../core/network/api_client';
-import { ApiErrorMessageResolver } from '../../../../../core/network/api_error_message_resolver';
-import { resolveRefusalText } from '../../../../../core/network/api_response_error_message_resolver';
-import type { HttpResponse } from '../../../../../core/network/http_client';
-import type { ImageMultipartFile } from '../../../../../core/network/image_multipart_file';
-import { sendMultipartRequest } from '../../../../../core/network/multipart_request';
-import { decodeJsonObject } from '../../../../../shared/network/json_endpoint_call';
+import { ApiClient } from '@/core/network/api_client';
+import { ApiErrorMessageResolver } from '@/core/network/api_error_message_resolver';
+import { resolveRefusalText } from '@/core/network/api_response_error_message_resolver';
+import type { HttpResponse } from '@/core/network/http_client';
+import type { ImageMultipartFile } from '@/core/network/image_multipart_file';
+import { sendMultipartRequest } from '@/core/network/multipart_request';
+import { decodeJsonObject } from '@/shared/network/json_endpoint_call';
 import type { TeamMemberCheckInUpload } from '../../../domain/repositories/team_member_check_in_repository';
 import type { TeamMemberCheckInAnswer } from '../../models/team_member_check_in_answer';
 

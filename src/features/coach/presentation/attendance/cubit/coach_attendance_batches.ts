@@ -1,5 +1,5 @@
-import { isJsonObject } from '../../../../../shared/auth_session/lenient_readers';
-import { textOf } from '../../../../../shared/json_text';
+import { isJsonObject } from '@/shared/auth_session/lenient_readers';
+import { textOf } from '@/shared/json_text';
 import type { CoachAttendanceBatch } from './coach_attendance_state';
 
 function optionalText(value: unknown): string | undefined {

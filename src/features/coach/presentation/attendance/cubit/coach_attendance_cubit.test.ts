@@ -1,7 +1,7 @@
-import { deferred } from '../../../../../test/deferred';
-import type { OperationResultEntity } from '../../../../../shared/operation_result_entity';
-import { BatchCollectionEntity } from '../../../../batches/domain/entities/batch_collection_entity';
-import type { AttendanceCaptureResultEntity } from '../../../../sessions/domain/entities/attendance_capture_result_entity';
+import { deferred } from '@/test/deferred';
+import type { OperationResultEntity } from '@/shared/operation_result_entity';
+import { BatchCollectionEntity } from '@/features/batches/domain/entities/batch_collection_entity';
+import type { AttendanceCaptureResultEntity } from '@/features/sessions/domain/entities/attendance_capture_result_entity';
 import type { GetCoachBatchesUseCase } from '../../../domain/usecases/get_coach_batches_use_case';
 import type { MarkCoachAttendanceUseCase } from '../../../domain/usecases/mark_coach_attendance_use_case';
 import { readCoachAttendanceBatches } from './coach_attendance_batches';

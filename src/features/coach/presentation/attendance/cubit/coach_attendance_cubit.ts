@@ -1,14 +1,14 @@
-import { Cubit } from '../../../../../core/state/cubit';
-import { LatestLoad } from '../../../../../core/state/latest_load';
-import type { OperationResultEntity } from '../../../../../shared/operation_result_entity';
-import { attendancePhotoProcessingConfig } from '../../../../../utils/image_processing_config';
-import { ImageProcessor } from '../../../../../utils/image_processor';
-import type { AttendanceCaptureResultEntity } from '../../../../sessions/domain/entities/attendance_capture_result_entity';
+import { Cubit } from '@/core/state/cubit';
+import { LatestLoad } from '@/core/state/latest_load';
+import type { OperationResultEntity } from '@/shared/operation_result_entity';
+import { attendancePhotoProcessingConfig } from '@/utils/image_processing_config';
+import { ImageProcessor } from '@/utils/image_processor';
+import type { AttendanceCaptureResultEntity } from '@/features/sessions/domain/entities/attendance_capture_result_entity';
 import type { GetCoachBatchesUseCase } from '../../../domain/usecases/get_coach_batches_use_case';
 import type { MarkCoachAttendanceUseCase } from '../../../domain/usecases/mark_coach_attendance_use_case';
 import { readCoachAttendanceBatches } from './coach_attendance_batches';
 import { CoachAttendanceState } from './coach_attendance_state';
-import { failureTextOr } from '../../../../../shared/refusal_text';
+import { failureTextOr } from '@/shared/refusal_text';
 
 export const batchLoadFailedMessage = "Unable to load today's batches.";
 

@@ -1,5 +1,5 @@
-import { deferred } from '../../../../../test/deferred';
-import type { OperationResultEntity } from '../../../../../shared/operation_result_entity';
+import { deferred } from '@/test/deferred';
+import type { OperationResultEntity } from '@/shared/operation_result_entity';
 import type { FinalizeCoachAttendanceUseCase } from '../../../domain/usecases/finalize_coach_attendance_use_case';
 import { CoachAttendanceReviewController } from './coach_attendance_review_controller';
 import { CoachAttendanceReviewCubit } from './coach_attendance_review_cubit';

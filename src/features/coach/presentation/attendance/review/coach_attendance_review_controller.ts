@@ -1,4 +1,4 @@
-import type { OperationResultEntity } from '../../../../../shared/operation_result_entity';
+import type { OperationResultEntity } from '@/shared/operation_result_entity';
 import type { FinalizeCoachAttendanceUseCase } from '../../../domain/usecases/finalize_coach_attendance_use_case';
 import {
   buildCoachAttendanceAdjustments,

@@ -1,5 +1,5 @@
-import { Cubit } from '../../../../../core/state/cubit';
-import type { OperationResultEntity } from '../../../../../shared/operation_result_entity';
+import { Cubit } from '@/core/state/cubit';
+import type { OperationResultEntity } from '@/shared/operation_result_entity';
 import type { CoachAttendanceReviewController } from './coach_attendance_review_controller';
 import type { CoachAttendanceReviewPlayer, CoachAttendanceReviewStatus, CoachAttendanceReviewSummary } from './coach_attendance_review_models';
 

@@ -1,8 +1,8 @@
-import { isJsonObject } from '../../../../../shared/auth_session/lenient_readers';
-import { textOf } from '../../../../../shared/json_text';
-import type { FinalizeAttendanceAdjustments } from '../../../../sessions/domain/entities/attendance_capture_result_entity';
-import type { PlayerListItemEntity } from '../../../../users/domain/entities/player_list_item_entity';
-import { PlayerListItemViewMapper } from '../../../../users/domain/mappers/player_list_item_view_mapper';
+import { isJsonObject } from '@/shared/auth_session/lenient_readers';
+import { textOf } from '@/shared/json_text';
+import type { FinalizeAttendanceAdjustments } from '@/features/sessions/domain/entities/attendance_capture_result_entity';
+import type { PlayerListItemEntity } from '@/features/users/domain/entities/player_list_item_entity';
+import { PlayerListItemViewMapper } from '@/features/users/domain/mappers/player_list_item_view_mapper';
 
 export type CoachAttendanceReviewStatus = 'present' | 'unmarked';
 

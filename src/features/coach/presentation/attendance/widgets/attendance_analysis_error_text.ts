@@ -1,4 +1,4 @@
-import { Cubit } from '../../../../../core/state/cubit';
+import { Cubit } from '@/core/state/cubit';
 
 /** The analysis dialog's error text: absent while the analysis runs. */
 export class AttendanceAnalysisErrorText extends Cubit<string | undefined> {

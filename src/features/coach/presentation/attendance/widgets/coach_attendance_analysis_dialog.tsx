@@ -9,9 +9,9 @@ import { alpha, keyframes } from '@mui/material/styles';
 import AutoAwesomeRoundedIcon from '@mui/icons-material/AutoAwesomeRounded';
 import CheckCircleRoundedIcon from '@mui/icons-material/CheckCircleRounded';
 import ErrorOutlineRoundedIcon from '@mui/icons-material/ErrorOutlineRounded';
-import { useCubitState } from '../../../../../core/state/use_cubit_state';
-import { StatusColors } from '../../../../../theme/academy_theme';
-import { InlineErrorMessage } from '../../../../../shared/widgets/inline_error_message';
+import { useCubitState } from '@/core/state/use_cubit_state';
+import { StatusColors } from '@/theme/academy_theme';
+import { InlineErrorMessage } from '@/shared/widgets/inline_error_message';
 import type { AttendanceAnalysisErrorText } from './attendance_analysis_error_text';
 
 export const analysisStepLabels = ['Detecting faces', 'Matching with players', 'Calculating attendance'] as const;

@@ -1,4 +1,4 @@
-import { useCurrentRoute, useNavigator } from '../../../../../core/navigation/navigator_context';
+import { useCurrentRoute, useNavigator } from '@/core/navigation/navigator_context';
 import type { AttendanceAnalysisErrorText } from './attendance_analysis_error_text';
 import { CoachAttendanceAnalysisDialog } from './coach_attendance_analysis_dialog';
 

@@ -7,9 +7,9 @@ import CheckRoundedIcon from '@mui/icons-material/CheckRounded';
 import EventBusyRoundedIcon from '@mui/icons-material/EventBusyRounded';
 import GroupsRoundedIcon from '@mui/icons-material/GroupsRounded';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
-import { StatusColors } from '../../../../../theme/academy_theme';
-import { AppEmptyState } from '../../../../../shared/widgets/app_empty_state';
-import { AppErrorState } from '../../../../../shared/widgets/app_error_state';
+import { StatusColors } from '@/theme/academy_theme';
+import { AppEmptyState } from '@/shared/widgets/app_empty_state';
+import { AppErrorState } from '@/shared/widgets/app_error_state';
 import type { CoachAttendanceBatch, CoachAttendanceState } from '../cubit/coach_attendance_state';
 import { CoachAttendanceBatchTimeRow } from './coach_attendance_batch_time_row';
 

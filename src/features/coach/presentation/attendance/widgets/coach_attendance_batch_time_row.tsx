@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
 import AccessTimeRoundedIcon from '@mui/icons-material/AccessTimeRounded';
-import { StatusColors } from '../../../../../theme/academy_theme';
+import { StatusColors } from '@/theme/academy_theme';
 import type { CoachAttendanceBatch } from '../cubit/coach_attendance_state';
 import { attendanceBatchTimeRange } from './coach_attendance_time_label';
 

@@ -9,9 +9,9 @@ import CloseRoundedIcon from '@mui/icons-material/CloseRounded';
 import GroupsRoundedIcon from '@mui/icons-material/GroupsRounded';
 import PhotoCameraRoundedIcon from '@mui/icons-material/PhotoCameraRounded';
 import PhotoLibraryRoundedIcon from '@mui/icons-material/PhotoLibraryRounded';
-import { StatusColors } from '../../../../../theme/academy_theme';
-import type { ImageSource } from '../../../../../platform/media_picker';
-import { createAppObjectUrl, revokeAppObjectUrl } from '../../../../../utils/app_object_urls';
+import { StatusColors } from '@/theme/academy_theme';
+import type { ImageSource } from '@/platform/media_picker';
+import { createAppObjectUrl, revokeAppObjectUrl } from '@/utils/app_object_urls';
 import type { CoachAttendanceState } from '../cubit/coach_attendance_state';
 import { CoachAttendanceBatchTimeRow } from './coach_attendance_batch_time_row';
 

@@ -4,10 +4,10 @@ import { alpha } from '@mui/material/styles';
 import CheckCircleRoundedIcon from '@mui/icons-material/CheckCircleRounded';
 import PersonOutlineRoundedIcon from '@mui/icons-material/PersonOutlineRounded';
 import UndoRoundedIcon from '@mui/icons-material/UndoRounded';
-import { StatusColors } from '../../../../../theme/academy_theme';
-import { AvatarFace } from '../../../../../shared/widgets/avatar_face';
-import { SwipeDismissRow } from '../../../../../shared/widgets/swipe_dismiss_row';
-import { resolveProfileImageProvider } from '../../../../users/domain/mappers/user_image_mapper';
+import { StatusColors } from '@/theme/academy_theme';
+import { AvatarFace } from '@/shared/widgets/avatar_face';
+import { SwipeDismissRow } from '@/shared/widgets/swipe_dismiss_row';
+import { resolveProfileImageProvider } from '@/features/users/domain/mappers/user_image_mapper';
 import { playerComponentSemanticId } from '../../player_component_semantic_id';
 import { coachAttendanceDetectionText, type CoachAttendanceReviewPlayer, type CoachAttendanceReviewStatus } from '../review/coach_attendance_review_models';
 

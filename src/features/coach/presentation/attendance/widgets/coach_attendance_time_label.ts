@@ -1,4 +1,4 @@
-import { twelveHourClockText } from '../../../../../utils/twelve_hour_clock';
+import { twelveHourClockText } from '@/utils/twelve_hour_clock';
 /** "17:05:00" as "5:05 PM"; a text that is not hours and minutes is shown unchanged. */
 export function formatAttendanceTimeLabel(time: string | undefined): string {
   const text = time ?? '';

@@ -1,4 +1,4 @@
-import { Cubit } from '../../../../../core/state/cubit';
+import { Cubit } from '@/core/state/cubit';
 
 /** The super-administrator's shell: the viewer's name and the academy directory's reload counter. */
 export class SuperadminDashboardShellCubit extends Cubit<number> {

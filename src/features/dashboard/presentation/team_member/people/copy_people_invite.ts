@@ -1,5 +1,5 @@
-import { showAppSnackBar } from '../../../../../shared/widgets/app_snackbar';
-import { putInviteLinkOnClipboard } from '../../../../invites/presentation/copy_invite_link';
+import { showAppSnackBar } from '@/shared/widgets/app_snackbar';
+import { putInviteLinkOnClipboard } from '@/features/invites/presentation/copy_invite_link';
 
 /** Copies an invite's link and says so; a clipboard that refuses is reported as such. */
 export async function copyPeopleInvite(token: string, isShown: () => boolean): Promise<void> {

@@ -1,4 +1,4 @@
-import { BundleDefinitionEntity } from '../../../../access_bundles/domain/entities/bundle_definition_entity';
+import { BundleDefinitionEntity } from '@/features/access_bundles/domain/entities/bundle_definition_entity';
 import { inviteAgeLabel, inviteSuffix, mapPendingTeamMemberInvites } from './pending_team_member_invites';
 
 const now = new Date('2026-03-10T12:00:00Z');

@@ -1,7 +1,7 @@
 import { isValid, parseISO } from 'date-fns';
-import { stringValue, type LenientJsonMap } from '../../../../../shared/lenient_json_readers';
-import type { BundleDefinitionEntity } from '../../../../access_bundles/domain/entities/bundle_definition_entity';
-import type { PendingInviteViewData } from '../../../../invites/domain/entities/pending_invite_view_data';
+import { stringValue, type LenientJsonMap } from '@/shared/lenient_json_readers';
+import type { BundleDefinitionEntity } from '@/features/access_bundles/domain/entities/bundle_definition_entity';
+import type { PendingInviteViewData } from '@/features/invites/domain/entities/pending_invite_view_data';
 import type { CenterNameOf } from './team_member_rows';
 
 const hourMs = 60 * 60 * 1000;

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { ChoiceChipGroup } from '../../../../../shared/widgets/choice_chip_group';
-import { DetailSectionPanel } from '../../../../../widgets/detail_section_helpers';
-import type { AcademyManageCenter } from '../../../../center/domain/entities/academy_manage_center';
+import { ChoiceChipGroup } from '@/shared/widgets/choice_chip_group';
+import { DetailSectionPanel } from '@/widgets/detail_section_helpers';
+import type { AcademyManageCenter } from '@/features/center/domain/entities/academy_manage_center';
 import { allCentersFilterId } from '../team_member_player_filters';
 import { PeopleSearchField } from './people_search_field';
 

@@ -1,11 +1,11 @@
 import { useCallback, useMemo } from 'react';
 import Box from '@mui/material/Box';
 import GroupsRoundedIcon from '@mui/icons-material/GroupsRounded';
-import { useIsMounted } from '../../../../../core/state/use_is_mounted';
-import { AppEmptyState } from '../../../../../shared/widgets/app_empty_state';
-import { AppVirtualList } from '../../../../../shared/widgets/app_virtual_list';
-import type { AcademyManageCenter } from '../../../../center/domain/entities/academy_manage_center';
-import type { PlayerListItemEntity } from '../../../../users/domain/entities/player_list_item_entity';
+import { useIsMounted } from '@/core/state/use_is_mounted';
+import { AppEmptyState } from '@/shared/widgets/app_empty_state';
+import { AppVirtualList } from '@/shared/widgets/app_virtual_list';
+import type { AcademyManageCenter } from '@/features/center/domain/entities/academy_manage_center';
+import type { PlayerListItemEntity } from '@/features/users/domain/entities/player_list_item_entity';
 import { TeamMemberPlayerCard, teamMemberPlayerRowHeight } from '../team_member_player_card';
 import { allCentersFilterId, filterPlayerInvites, filterPlayers, playerSubtitle, searchablePlayers } from '../team_member_player_filters';
 import { TeamMemberPlayerInvitesFooter } from '../team_member_player_invites_footer';

@@ -1,8 +1,8 @@
-import type { NavigatorState } from '../../../../../core/navigation/navigator';
-import type { OperationResultEntity } from '../../../../../shared/operation_result_entity';
-import { showAppSnackBar } from '../../../../../shared/widgets/app_snackbar';
-import type { PendingInviteViewData } from '../../../../invites/domain/entities/pending_invite_view_data';
-import { confirmWithDialog } from '../../../../../shared/widgets/confirmation_dialog';
+import type { NavigatorState } from '@/core/navigation/navigator';
+import type { OperationResultEntity } from '@/shared/operation_result_entity';
+import { showAppSnackBar } from '@/shared/widgets/app_snackbar';
+import type { PendingInviteViewData } from '@/features/invites/domain/entities/pending_invite_view_data';
+import { confirmWithDialog } from '@/shared/widgets/confirmation_dialog';
 
 export type RevokeInvite = (academyId: string, token: string) => Promise<OperationResultEntity<unknown>>;
 

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import Box from '@mui/material/Box';
-import type { UserEntity } from '../../../../../shared/users/user_entity';
-import { CenterManagementMemberCard } from '../../../../center/presentation/management/widgets/center_management_member_card';
-import { UserEntityMapper } from '../../../../users/domain/mappers/user_entity_mapper';
+import type { UserEntity } from '@/shared/users/user_entity';
+import { CenterManagementMemberCard } from '@/features/center/presentation/management/widgets/center_management_member_card';
+import { UserEntityMapper } from '@/features/users/domain/mappers/user_entity_mapper';
 import type { TeamMemberRow } from './team_member_rows';
 
 /** A row's height in pixels before it is measured; a card with badges is a little taller. */

@@ -1,9 +1,9 @@
 import { memo, useRef } from 'react';
 import Box from '@mui/material/Box';
-import { useNavigator } from '../../../../../core/navigation/navigator_context';
-import { useIsMounted } from '../../../../../core/state/use_is_mounted';
-import type { PendingInviteViewData } from '../../../../invites/domain/entities/pending_invite_view_data';
-import { PendingInviteListSection } from '../../../../invites/presentation/widgets/pending_invite_list_section';
+import { useNavigator } from '@/core/navigation/navigator_context';
+import { useIsMounted } from '@/core/state/use_is_mounted';
+import type { PendingInviteViewData } from '@/features/invites/domain/entities/pending_invite_view_data';
+import { PendingInviteListSection } from '@/features/invites/presentation/widgets/pending_invite_list_section';
 import { copyPeopleInvite } from './copy_people_invite';
 import { revokePendingInvite } from './revoke_pending_invite';
 import { useTeamMembersUseCases } from './team_members_use_cases_context';

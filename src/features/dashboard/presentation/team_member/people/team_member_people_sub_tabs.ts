@@ -1,4 +1,4 @@
-import type { AcademyManageCenter } from '../../../../center/domain/entities/academy_manage_center';
+import type { AcademyManageCenter } from '@/features/center/domain/entities/academy_manage_center';
 import { PeopleSubTab } from '../team_member_dashboard_tabs';
 import { allCentersFilterId } from '../team_member_player_filters';
 

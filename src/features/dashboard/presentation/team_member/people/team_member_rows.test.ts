@@ -1,5 +1,5 @@
-import { UserEntity } from '../../../../../shared/users/user_entity';
-import { BundleDefinitionEntity } from '../../../../access_bundles/domain/entities/bundle_definition_entity';
+import { UserEntity } from '@/shared/users/user_entity';
+import { BundleDefinitionEntity } from '@/features/access_bundles/domain/entities/bundle_definition_entity';
 import {
   bundleLabel,
   filterTeamMembers,

@@ -1,10 +1,10 @@
 import GroupsRoundedIcon from '@mui/icons-material/GroupsRounded';
 import ShieldRoundedIcon from '@mui/icons-material/ShieldRounded';
-import { textOf } from '../../../../../shared/json_text';
-import { stringValue } from '../../../../../shared/lenient_json_readers';
-import type { AccessBundleGrantMap, UserEntity } from '../../../../../shared/users/user_entity';
-import type { BundleDefinitionEntity } from '../../../../access_bundles/domain/entities/bundle_definition_entity';
-import type { CenterManagementMemberBadge } from '../../../../center/presentation/management/widgets/center_management_member_card';
+import { textOf } from '@/shared/json_text';
+import { stringValue } from '@/shared/lenient_json_readers';
+import type { AccessBundleGrantMap, UserEntity } from '@/shared/users/user_entity';
+import type { BundleDefinitionEntity } from '@/features/access_bundles/domain/entities/bundle_definition_entity';
+import type { CenterManagementMemberBadge } from '@/features/center/presentation/management/widgets/center_management_member_card';
 import { allCentersFilterId } from '../team_member_player_filters';
 
 const centerBadgeColor = '#E49423';

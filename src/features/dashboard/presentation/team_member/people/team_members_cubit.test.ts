@@ -1,5 +1,5 @@
-import { deferred } from '../../../../../test/deferred';
-import { UserEntity } from '../../../../../shared/users/user_entity';
+import { deferred } from '@/test/deferred';
+import { UserEntity } from '@/shared/users/user_entity';
 import { TeamMembersCubit } from './team_members_cubit';
 
 const member = (userId: string) => new UserEntity(userId, { userFirstName: userId });

@@ -1,8 +1,8 @@
-import { Cubit } from '../../../../../core/state/cubit';
-import { LatestLoad } from '../../../../../core/state/latest_load';
-import type { UserEntity } from '../../../../../shared/users/user_entity';
-import type { BundleDefinitionEntity } from '../../../../access_bundles/domain/entities/bundle_definition_entity';
-import type { PendingInviteViewData } from '../../../../invites/domain/entities/pending_invite_view_data';
+import { Cubit } from '@/core/state/cubit';
+import { LatestLoad } from '@/core/state/latest_load';
+import type { UserEntity } from '@/shared/users/user_entity';
+import type { BundleDefinitionEntity } from '@/features/access_bundles/domain/entities/bundle_definition_entity';
+import type { PendingInviteViewData } from '@/features/invites/domain/entities/pending_invite_view_data';
 import { peopleLoadFailedMessage } from '../team_member_players_cubit';
 import { mapPendingTeamMemberInvites } from './pending_team_member_invites';
 import type { CenterNameOf } from './team_member_rows';

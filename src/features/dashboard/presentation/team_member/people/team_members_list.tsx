@@ -1,10 +1,10 @@
 import { useCallback, useMemo } from 'react';
 import Box from '@mui/material/Box';
 import BadgeRoundedIcon from '@mui/icons-material/BadgeRounded';
-import type { UserEntity } from '../../../../../shared/users/user_entity';
-import { AppEmptyState } from '../../../../../shared/widgets/app_empty_state';
-import { AppVirtualList } from '../../../../../shared/widgets/app_virtual_list';
-import type { AcademyManageCenter } from '../../../../center/domain/entities/academy_manage_center';
+import type { UserEntity } from '@/shared/users/user_entity';
+import { AppEmptyState } from '@/shared/widgets/app_empty_state';
+import { AppVirtualList } from '@/shared/widgets/app_virtual_list';
+import type { AcademyManageCenter } from '@/features/center/domain/entities/academy_manage_center';
 import { allCentersFilterId } from '../team_member_player_filters';
 import { PeopleListHeader } from './people_list_header';
 import { TeamMemberCard, teamMemberRowHeight } from './team_member_card';

@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react';
-import { AcademyManageCenter } from '../../../../center/domain/entities/academy_manage_center';
+import { AcademyManageCenter } from '@/features/center/domain/entities/academy_manage_center';
 import { TeamMemberAttendanceHubScreen } from './team_member_attendance_hub_screen';
 
 const mounts = vi.fn();
-vi.mock('../../../../coach/presentation/attendance/coach_mark_attendance_screen', async () => {
+vi.mock('@/features/coach/presentation/attendance/coach_mark_attendance_screen', async () => {
   const { useEffect } = await import('react');
   return {
     CoachMarkAttendanceScreen: ({ academyId, centerId, refreshCounter }: { academyId: string; centerId: string; refreshCounter: number }) => {

@@ -2,9 +2,9 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
 import ApartmentRoundedIcon from '@mui/icons-material/ApartmentRounded';
-import { StatusColors } from '../../../../../theme/academy_theme';
-import type { AcademyManageCenter } from '../../../../center/domain/entities/academy_manage_center';
-import { CoachMarkAttendanceScreen } from '../../../../coach/presentation/attendance/coach_mark_attendance_screen';
+import { StatusColors } from '@/theme/academy_theme';
+import type { AcademyManageCenter } from '@/features/center/domain/entities/academy_manage_center';
+import { CoachMarkAttendanceScreen } from '@/features/coach/presentation/attendance/coach_mark_attendance_screen';
 
 export interface TeamMemberAttendanceHubScreenProps {
   academyId: string;

@@ -1,4 +1,4 @@
-import { AcademyManageCenter } from '../../../../center/domain/entities/academy_manage_center';
+import { AcademyManageCenter } from '@/features/center/domain/entities/academy_manage_center';
 import { teamMemberCenterSelection, teamMemberCenterTitle } from './team_member_center_selector';
 
 const center = (id: string, name = `Centre ${id}`) => AcademyManageCenter.fromMap({ center_id: id, name });

@@ -1,4 +1,4 @@
-import type { AcademyManageCenter } from '../../../../center/domain/entities/academy_manage_center';
+import type { AcademyManageCenter } from '@/features/center/domain/entities/academy_manage_center';
 
 const wholeNameLimit = 18;
 

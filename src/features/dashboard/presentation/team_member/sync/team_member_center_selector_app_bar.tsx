@@ -7,8 +7,8 @@ import { alpha } from '@mui/material/styles';
 import ChevronLeftRoundedIcon from '@mui/icons-material/ChevronLeftRounded';
 import ChevronRightRoundedIcon from '@mui/icons-material/ChevronRightRounded';
 import PauseRoundedIcon from '@mui/icons-material/PauseRounded';
-import { AcademyColors } from '../../../../../theme/academy_theme';
-import type { AcademyManageCenter } from '../../../../center/domain/entities/academy_manage_center';
+import { AcademyColors } from '@/theme/academy_theme';
+import type { AcademyManageCenter } from '@/features/center/domain/entities/academy_manage_center';
 import { teamMemberCenterSelection, teamMemberCenterTitle } from './team_member_center_selector';
 
 // Dimmed, yet still readable against the app bar.

@@ -1,16 +1,16 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { NavigatorState } from '../../../../../core/navigation/navigator';
-import { NavigatorHost } from '../../../../../core/navigation/navigator_host';
-import { pageRoute } from '../../../../../core/navigation/route';
-import { SessionManager } from '../../../../../services/session_manager';
-import { SessionManagerContext } from '../../../../../services/use_session_manager';
-import { AcademyManageCenter } from '../../../../center/domain/entities/academy_manage_center';
+import { NavigatorState } from '@/core/navigation/navigator';
+import { NavigatorHost } from '@/core/navigation/navigator_host';
+import { pageRoute } from '@/core/navigation/route';
+import { SessionManager } from '@/services/session_manager';
+import { SessionManagerContext } from '@/services/use_session_manager';
+import { AcademyManageCenter } from '@/features/center/domain/entities/academy_manage_center';
 import { TeamMemberCheckInTab } from './team_member_check_in_tab';
 
 const mounts = { checkIn: 0 };
 
-vi.mock('../../../../check_in/presentation/team_member_check_in_screen', async () => {
+vi.mock('@/features/check_in/presentation/team_member_check_in_screen', async () => {
   const { useEffect } = await import('react');
   return {
     TeamMemberCheckInScreen: (props: { centerId: string; centerLatitude?: number; centerLongitude?: number; radiusMeters?: number; onOpenAttendanceHistory?: () => void }) => {

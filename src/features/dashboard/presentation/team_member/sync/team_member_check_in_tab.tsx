@@ -2,14 +2,14 @@ import { createElement } from 'react';
 import ApartmentRoundedIcon from '@mui/icons-material/ApartmentRounded';
 import LocationOffRoundedIcon from '@mui/icons-material/LocationOffRounded';
 import SchoolRoundedIcon from '@mui/icons-material/SchoolRounded';
-import { useNavigator } from '../../../../../core/navigation/navigator_context';
-import { pageRoute } from '../../../../../core/navigation/route';
-import { useSessionManager } from '../../../../../services/use_session_manager';
-import { AppEmptyState } from '../../../../../shared/widgets/app_empty_state';
-import { lazyView } from '../../../../../shared/widgets/lazy_view';
-import type { AcademyManageCenter } from '../../../../center/domain/entities/academy_manage_center';
+import { useNavigator } from '@/core/navigation/navigator_context';
+import { pageRoute } from '@/core/navigation/route';
+import { useSessionManager } from '@/services/use_session_manager';
+import { AppEmptyState } from '@/shared/widgets/app_empty_state';
+import { lazyView } from '@/shared/widgets/lazy_view';
+import type { AcademyManageCenter } from '@/features/center/domain/entities/academy_manage_center';
 
-const TeamMemberCheckInScreen = lazyView(async () => (await import('../../../../check_in/presentation/team_member_check_in_screen')).TeamMemberCheckInScreen);
+const TeamMemberCheckInScreen = lazyView(async () => (await import('@/features/check_in/presentation/team_member_check_in_screen')).TeamMemberCheckInScreen);
 const TeamMemberAttendanceHistoryScreen = lazyView(
   async () => (await import('./attendance_history/team_member_attendance_history_screen')).TeamMemberAttendanceHistoryScreen,
 );

@@ -1,4 +1,4 @@
-import { AcademyManageCenter } from '../../../../center/domain/entities/academy_manage_center';
+import { AcademyManageCenter } from '@/features/center/domain/entities/academy_manage_center';
 import type { TeamMemberCenterPick } from '../team_member_center_operations_flow';
 import type { TeamMemberWorkspace } from '../team_member_workspace';
 import { teamMemberSessionCategorizationFlow } from './team_member_session_categorization_flow';

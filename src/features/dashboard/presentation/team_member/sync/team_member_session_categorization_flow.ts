@@ -1,4 +1,4 @@
-import type { AcademyManageCenter } from '../../../../center/domain/entities/academy_manage_center';
+import type { AcademyManageCenter } from '@/features/center/domain/entities/academy_manage_center';
 import type { TeamMemberCenterPick } from '../team_member_center_operations_flow';
 import type { TeamMemberWorkspace } from '../team_member_workspace';
 

@@ -1,17 +1,17 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
-import { NavigatorState } from '../../../../../core/navigation/navigator';
-import { NavigatorContext } from '../../../../../core/navigation/navigator_context';
-import { pageRoute } from '../../../../../core/navigation/route';
-import { SessionManager } from '../../../../../services/session_manager';
-import { SessionManagerContext } from '../../../../../services/use_session_manager';
-import { AcademyManageCenter } from '../../../../center/domain/entities/academy_manage_center';
+import { NavigatorState } from '@/core/navigation/navigator';
+import { NavigatorContext } from '@/core/navigation/navigator_context';
+import { pageRoute } from '@/core/navigation/route';
+import { SessionManager } from '@/services/session_manager';
+import { SessionManagerContext } from '@/services/use_session_manager';
+import { AcademyManageCenter } from '@/features/center/domain/entities/academy_manage_center';
 import { TeamMemberSyncScreen, type TeamMemberSyncScreenProps } from './team_member_sync_screen';
 
 const mounts = { schedule: 0 };
 
-vi.mock('../../../../sessions/presentation/staff_schedule/center_staff_schedule_screen', async () => {
+vi.mock('@/features/sessions/presentation/staff_schedule/center_staff_schedule_screen', async () => {
   const { useEffect } = await import('react');
   return {
     CenterStaffScheduleScreen: ({ centerId, viewerType, refreshCounter }: { centerId: string; viewerType: string; refreshCounter: number }) => {
@@ -28,7 +28,7 @@ vi.mock('./team_member_attendance_hub_screen', () => ({
   ),
 }));
 
-vi.mock('../../../../check_in/presentation/team_member_check_in_screen', () => ({
+vi.mock('@/features/check_in/presentation/team_member_check_in_screen', () => ({
   TeamMemberCheckInScreen: ({ centerId }: { centerId: string }) => <p>{`check-in at ${centerId}`}</p>,
 }));
 

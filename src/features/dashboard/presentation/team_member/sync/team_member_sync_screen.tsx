@@ -1,9 +1,9 @@
 import { useState, type ReactNode } from 'react';
 import CalendarMonthRoundedIcon from '@mui/icons-material/CalendarMonthRounded';
 import LockRoundedIcon from '@mui/icons-material/LockRounded';
-import { AppEmptyState } from '../../../../../shared/widgets/app_empty_state';
-import { lazyView } from '../../../../../shared/widgets/lazy_view';
-import type { AcademyManageCenter } from '../../../../center/domain/entities/academy_manage_center';
+import { AppEmptyState } from '@/shared/widgets/app_empty_state';
+import { lazyView } from '@/shared/widgets/lazy_view';
+import type { AcademyManageCenter } from '@/features/center/domain/entities/academy_manage_center';
 import { TeamMemberCheckInTab } from './team_member_check_in_tab';
 import {
   openingTeamMemberSyncFrame,
@@ -24,7 +24,7 @@ import {
 
 const TeamMemberAttendanceHubScreen = lazyView(async () => (await import('./team_member_attendance_hub_screen')).TeamMemberAttendanceHubScreen);
 const CenterStaffScheduleScreen = lazyView(
-  async () => (await import('../../../../sessions/presentation/staff_schedule/center_staff_schedule_screen')).CenterStaffScheduleScreen,
+  async () => (await import('@/features/sessions/presentation/staff_schedule/center_staff_schedule_screen')).CenterStaffScheduleScreen,
 );
 
 export interface TeamMemberSyncScreenProps {

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
-import { SwipeTabFrame } from '../../../../../shared/widgets/swipe_tab_frame';
+import { SwipeTabFrame } from '@/shared/widgets/swipe_tab_frame';
 
 export interface TeamMemberSyncPage {
   readonly label: string;

@@ -1,5 +1,5 @@
-import type { ScheduledSessionViewerType } from '../../../../sessions/presentation/models/scheduled_session_models';
-import type { AcademyManageCenter } from '../../../../center/domain/entities/academy_manage_center';
+import type { ScheduledSessionViewerType } from '@/features/sessions/presentation/models/scheduled_session_models';
+import type { AcademyManageCenter } from '@/features/center/domain/entities/academy_manage_center';
 
 export type TeamMemberSyncTabKey = 'attendance' | 'checkIn' | 'schedule';
 

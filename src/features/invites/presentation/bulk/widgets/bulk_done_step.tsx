@@ -8,7 +8,7 @@ import CheckCircleOutlineRoundedIcon from '@mui/icons-material/CheckCircleOutlin
 import ContentCopyRoundedIcon from '@mui/icons-material/ContentCopyRounded';
 import DownloadDoneRoundedIcon from '@mui/icons-material/DownloadDoneRounded';
 import PersonAddAlt1RoundedIcon from '@mui/icons-material/PersonAddAlt1Rounded';
-import { StatusColors } from '../../../../../theme/academy_theme';
+import { StatusColors } from '@/theme/academy_theme';
 import type { BulkInviteDoneIcon } from '../use_bulk_player_invite_flow';
 import { BulkInviteSectionCard } from './bulk_invite_section_card';
 

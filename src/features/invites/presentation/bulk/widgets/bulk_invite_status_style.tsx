@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import BlockOutlinedIcon from '@mui/icons-material/BlockOutlined';
 import CheckCircleOutlineRoundedIcon from '@mui/icons-material/CheckCircleOutlineRounded';
 import ContentCopyOutlinedIcon from '@mui/icons-material/ContentCopyOutlined';
-import { StatusColors } from '../../../../../theme/academy_theme';
+import { StatusColors } from '@/theme/academy_theme';
 import type { InvitePhoneEntryStatus } from '../bulk_invite_phone_entries';
 
 interface StatusStyle {

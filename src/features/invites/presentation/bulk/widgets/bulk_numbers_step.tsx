@@ -8,8 +8,8 @@ import ContentPasteGoRoundedIcon from '@mui/icons-material/ContentPasteGoRounded
 import FactCheckOutlinedIcon from '@mui/icons-material/FactCheckOutlined';
 import PlaylistAddRoundedIcon from '@mui/icons-material/PlaylistAddRounded';
 import SendRoundedIcon from '@mui/icons-material/SendRounded';
-import { readTextFromClipboard } from '../../../../../platform/clipboard';
-import { StatusColors } from '../../../../../theme/academy_theme';
+import { readTextFromClipboard } from '@/platform/clipboard';
+import { StatusColors } from '@/theme/academy_theme';
 import { draftLineCount } from '../bulk_invite_phone_entries';
 import { BulkInviteSectionCard } from './bulk_invite_section_card';
 

@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import Radio from '@mui/material/Radio';
 import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
-import { StatusColors } from '../../../../../theme/academy_theme';
+import { StatusColors } from '@/theme/academy_theme';
 
 interface BulkSendOptionTileProps {
   value: string;

@@ -1,10 +1,10 @@
-import { ApiAuthHeaders } from '../../../../../core/network/api_auth_headers';
-import { ApiClient } from '../../../../../core/network/api_client';
-import { ApiErrorMessageResolver } from '../../../../../core/network/api_error_message_resolver';
-import { reasonPhraseText } from '../../../../../core/network/api_response_error_message_resolver';
-import { isJsonObject } from '../../../../../shared/auth_session/lenient_readers';
-import { textOf } from '../../../../../shared/json_text';
-import { decodeJsonObject, type JsonAnswerMap } from '../../../../../shared/network/json_endpoint_call';
+import { ApiAuthHeaders } from '@/core/network/api_auth_headers';
+import { ApiClient } from '@/core/network/api_client';
+import { ApiErrorMessageResolver } from '@/core/network/api_error_message_resolver';
+import { reasonPhraseText } from '@/core/network/api_response_error_message_resolver';
+import { isJsonObject } from '@/shared/auth_session/lenient_readers';
+import { textOf } from '@/shared/json_text';
+import { decodeJsonObject, type JsonAnswerMap } from '@/shared/network/json_endpoint_call';
 import type { LeaderboardRankingsQuery } from '../../../domain/repositories/leaderboard_repository';
 
 function queryOf(query: LeaderboardRankingsQuery): Record<string, string> {

@@ -1,4 +1,4 @@
-import { deferred } from '../../../../../test/deferred';
+import { deferred } from '@/test/deferred';
 import type { MergedPendingApprovalPayments } from '../../../domain/entities/merged_pending_approval_payments';
 import { PaymentApprovalSelections } from '../payment_approval_selections';
 import { PaymentApprovalCubit } from './payment_approval_cubit';

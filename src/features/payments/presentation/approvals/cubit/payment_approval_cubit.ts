@@ -1,5 +1,5 @@
-import { Cubit } from '../../../../../core/state/cubit';
-import { LatestLoad } from '../../../../../core/state/latest_load';
+import { Cubit } from '@/core/state/cubit';
+import { LatestLoad } from '@/core/state/latest_load';
 import type { PaymentWorkflowUseCase } from '../../../domain/usecases/payment_workflow_use_case';
 import { recordText } from '../payment_approval_lists';
 import type { PaymentApprovalSelections } from '../payment_approval_selections';

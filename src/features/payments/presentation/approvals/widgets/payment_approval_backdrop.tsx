@@ -2,7 +2,7 @@ import { memo } from 'react';
 import Box from '@mui/material/Box';
 import { keyframes } from '@mui/material/styles';
 import ReceiptLongRoundedIcon from '@mui/icons-material/ReceiptLongRounded';
-import { StatusColors } from '../../../../../theme/academy_theme';
+import { StatusColors } from '@/theme/academy_theme';
 import { approvalColors } from './pending_approval_card';
 
 const slideIn = keyframes`

@@ -1,6 +1,6 @@
 import { memo, useCallback } from 'react';
 import Box from '@mui/material/Box';
-import { ChoiceChipGroup } from '../../../../../shared/widgets/choice_chip_group';
+import { ChoiceChipGroup } from '@/shared/widgets/choice_chip_group';
 import { CenterPaymentMonthHeader } from '../../widgets/center_payment_month_header';
 import type { PaymentTypeFilter, PendingSummary } from '../payment_approval_lists';
 import { usePaymentApprovalSelections } from '../payment_filter_state';

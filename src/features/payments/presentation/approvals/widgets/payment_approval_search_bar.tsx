@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { ClearableSearchField } from '../../../../../shared/widgets/clearable_search_field';
+import { ClearableSearchField } from '@/shared/widgets/clearable_search_field';
 import { usePendingSearchText } from '../pending_search_text';
 
 export const PaymentApprovalSearchBar = memo(function PaymentApprovalSearchBar({ onChange }: { onChange: (text: string) => void }) {

@@ -5,9 +5,9 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
-import type { NavigatorState } from '../../../../../core/navigation/navigator';
-import { useCurrentRoute, useNavigator } from '../../../../../core/navigation/navigator_context';
-import { showDialog } from '../../../../../core/navigation/show_overlay';
+import type { NavigatorState } from '@/core/navigation/navigator';
+import { useCurrentRoute, useNavigator } from '@/core/navigation/navigator_context';
+import { showDialog } from '@/core/navigation/show_overlay';
 
 function ApproveDialog({ isCash }: { isCash: boolean }) {
   const navigator = useNavigator();

@@ -4,9 +4,9 @@ import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import BrokenImageOutlinedIcon from '@mui/icons-material/BrokenImageOutlined';
 import CloseRoundedIcon from '@mui/icons-material/CloseRounded';
-import type { NavigatorState } from '../../../../../core/navigation/navigator';
-import { useCurrentRoute, useNavigator } from '../../../../../core/navigation/navigator_context';
-import { pageRoute } from '../../../../../core/navigation/route';
+import type { NavigatorState } from '@/core/navigation/navigator';
+import { useCurrentRoute, useNavigator } from '@/core/navigation/navigator_context';
+import { pageRoute } from '@/core/navigation/route';
 import { proofImageSource } from '../proof_image_source';
 
 const minScale = 0.5;

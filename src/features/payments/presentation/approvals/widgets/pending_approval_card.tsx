@@ -13,7 +13,7 @@ import PersonOutlineRoundedIcon from '@mui/icons-material/PersonOutlineRounded';
 import PhoneAndroidRoundedIcon from '@mui/icons-material/PhoneAndroidRounded';
 import RadioButtonUncheckedRoundedIcon from '@mui/icons-material/RadioButtonUncheckedRounded';
 import ZoomInRoundedIcon from '@mui/icons-material/ZoomInRounded';
-import { StatusColors } from '../../../../../theme/academy_theme';
+import { StatusColors } from '@/theme/academy_theme';
 import type { PendingApprovalRecord } from '../../../domain/entities/merged_pending_approval_payments';
 import { formatSubmittedDate, isCashPayment, recordAmount, recordText, rupees } from '../payment_approval_lists';
 import { proofImageSource } from '../proof_image_source';

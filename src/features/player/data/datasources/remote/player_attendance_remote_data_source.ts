@@ -1,10 +1,10 @@
-import { ApiAuthHeaders } from '../../../../../core/network/api_auth_headers';
-import { ApiClient } from '../../../../../core/network/api_client';
-import { ApiErrorMessageResolver } from '../../../../../core/network/api_error_message_resolver';
-import { resolveRefusalText } from '../../../../../core/network/api_response_error_message_resolver';
-import type { HttpResponse } from '../../../../../core/network/http_client';
-import { apiPath } from '../../../../../core/network/path_builder';
-import { decodeJsonObject, type JsonAnswerMap } from '../../../../../shared/network/json_endpoint_call';
+import { ApiAuthHeaders } from '@/core/network/api_auth_headers';
+import { ApiClient } from '@/core/network/api_client';
+import { ApiErrorMessageResolver } from '@/core/network/api_error_message_resolver';
+import { resolveRefusalText } from '@/core/network/api_response_error_message_resolver';
+import type { HttpResponse } from '@/core/network/http_client';
+import { apiPath } from '@/core/network/path_builder';
+import { decodeJsonObject, type JsonAnswerMap } from '@/shared/network/json_endpoint_call';
 
 const attendanceWeekLoadFailedMessage = 'Unable to load attendance sessions.';
 const attendanceUpdateFailedMessage = 'Unable to update attendance.';

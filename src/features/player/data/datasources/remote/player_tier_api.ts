@@ -1,10 +1,10 @@
-import { ApiAuthHeaders } from '../../../../../core/network/api_auth_headers';
-import { ApiClient } from '../../../../../core/network/api_client';
-import { ApiErrorMessageResolver } from '../../../../../core/network/api_error_message_resolver';
-import { reasonPhraseText } from '../../../../../core/network/api_response_error_message_resolver';
-import type { HttpResponse } from '../../../../../core/network/http_client';
-import { apiPath } from '../../../../../core/network/path_builder';
-import { decodeJsonObject, type JsonAnswerMap } from '../../../../../shared/network/json_endpoint_call';
+import { ApiAuthHeaders } from '@/core/network/api_auth_headers';
+import { ApiClient } from '@/core/network/api_client';
+import { ApiErrorMessageResolver } from '@/core/network/api_error_message_resolver';
+import { reasonPhraseText } from '@/core/network/api_response_error_message_resolver';
+import type { HttpResponse } from '@/core/network/http_client';
+import { apiPath } from '@/core/network/path_builder';
+import { decodeJsonObject, type JsonAnswerMap } from '@/shared/network/json_endpoint_call';
 
 /**
  * A decoded object for a 200 answer, otherwise `{ error }` with a text that is never empty.

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
-import { AcademyColors, StatusColors } from '../../../../../theme/academy_theme';
+import { AcademyColors, StatusColors } from '@/theme/academy_theme';
 import { shortWeekdayNames } from './adjust_day_chips';
 
 const shortMonthNames = ['JAN', 'FEB', 'MAR', 'APR', 'MAY', 'JUN', 'JUL', 'AUG', 'SEP', 'OCT', 'NOV', 'DEC'];

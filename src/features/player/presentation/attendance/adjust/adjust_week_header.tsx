@@ -5,7 +5,7 @@ import Typography from '@mui/material/Typography';
 import type { SvgIconComponent } from '@mui/icons-material';
 import ChevronLeftRoundedIcon from '@mui/icons-material/ChevronLeftRounded';
 import ChevronRightRoundedIcon from '@mui/icons-material/ChevronRightRounded';
-import { AcademyColors, StatusColors } from '../../../../../theme/academy_theme';
+import { AcademyColors, StatusColors } from '@/theme/academy_theme';
 import { weekRangeLabel } from './attendance_week_format';
 
 function WeekNavButton({ label, icon: Icon, onTap }: { label: string; icon: SvgIconComponent; onTap?: () => void }) {

@@ -1,5 +1,5 @@
 import { fullMonthNames } from '../widgets/calendar_month_grid';
-import { twelveHourClockText } from '../../../../../utils/twelve_hour_clock';
+import { twelveHourClockText } from '@/utils/twelve_hour_clock';
 
 /** The Monday, at local midnight, of the week holding the date (weeks run Monday to Sunday). */
 export function weekStartOf(date: Date): Date {

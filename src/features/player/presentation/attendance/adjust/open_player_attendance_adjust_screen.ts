@@ -1,7 +1,7 @@
 import { createElement } from 'react';
-import type { NavigatorState } from '../../../../../core/navigation/navigator';
-import { pageRoute } from '../../../../../core/navigation/route';
-import { lazyView } from '../../../../../shared/widgets/lazy_view';
+import type { NavigatorState } from '@/core/navigation/navigator';
+import { pageRoute } from '@/core/navigation/route';
+import { lazyView } from '@/shared/widgets/lazy_view';
 import type { PlayerProfileSubject } from '../../../domain/entities/player_profile_subject';
 
 const PlayerAttendanceAdjustScreen = lazyView(async () => (await import('./player_attendance_adjust_screen')).PlayerAttendanceAdjustScreen);

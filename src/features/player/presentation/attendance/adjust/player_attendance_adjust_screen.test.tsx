@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { NavigatorState } from '../../../../../core/navigation/navigator';
-import { NavigatorHost } from '../../../../../core/navigation/navigator_host';
-import { pageRoute } from '../../../../../core/navigation/route';
-import type { OperationResultEntity } from '../../../../../shared/operation_result_entity';
-import { showAppSnackBar } from '../../../../../shared/widgets/app_snackbar';
+import { NavigatorState } from '@/core/navigation/navigator';
+import { NavigatorHost } from '@/core/navigation/navigator_host';
+import { pageRoute } from '@/core/navigation/route';
+import type { OperationResultEntity } from '@/shared/operation_result_entity';
+import { showAppSnackBar } from '@/shared/widgets/app_snackbar';
 import { PlayerAttendanceAdjustmentWeek } from '../../../domain/entities/player_attendance_adjustment_week';
 import { PlayerProfileSubject } from '../../../domain/entities/player_profile_subject';
 import { PlayerFeatureUseCasesProvider, type PlayerFeatureUseCases } from '../../player_feature_use_cases_context';
 import { PlayerAttendanceAdjustScreen } from './player_attendance_adjust_screen';
 
-vi.mock('../../../../../shared/widgets/app_snackbar', () => ({ showAppSnackBar: vi.fn() }));
+vi.mock('@/shared/widgets/app_snackbar', () => ({ showAppSnackBar: vi.fn() }));
 const snackBars = vi.mocked(showAppSnackBar);
 
 const subject = new PlayerProfileSubject('acad_1', 'center_1', { player_id: 'p1', player_name: 'Arjun' });

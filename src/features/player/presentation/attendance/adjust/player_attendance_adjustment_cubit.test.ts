@@ -1,5 +1,5 @@
-import type { OperationResultEntity } from '../../../../../shared/operation_result_entity';
-import { deferred } from '../../../../../test/deferred';
+import type { OperationResultEntity } from '@/shared/operation_result_entity';
+import { deferred } from '@/test/deferred';
 import { PlayerAttendanceAdjustmentWeek } from '../../../domain/entities/player_attendance_adjustment_week';
 import { PlayerProfileSubject } from '../../../domain/entities/player_profile_subject';
 import type { AdjustPlayerAttendanceUseCase } from '../../../domain/usecases/adjust_player_attendance_use_case';

@@ -1,12 +1,12 @@
-import { Cubit } from '../../../../../core/state/cubit';
-import { LatestLoad } from '../../../../../core/state/latest_load';
-import type { OperationResultEntity } from '../../../../../shared/operation_result_entity';
+import { Cubit } from '@/core/state/cubit';
+import { LatestLoad } from '@/core/state/latest_load';
+import type { OperationResultEntity } from '@/shared/operation_result_entity';
 import type { PlayerAttendanceAdjustmentWeek } from '../../../domain/entities/player_attendance_adjustment_week';
 import type { PlayerProfileSubject } from '../../../domain/entities/player_profile_subject';
 import type { AdjustPlayerAttendanceUseCase } from '../../../domain/usecases/adjust_player_attendance_use_case';
 import type { GetPlayerAttendanceAdjustmentWeekUseCase } from '../../../domain/usecases/get_player_attendance_adjustment_week_use_case';
 import { weekStartOf } from './attendance_week_format';
-import { failureTextOr } from '../../../../../shared/refusal_text';
+import { failureTextOr } from '@/shared/refusal_text';
 
 export const attendanceSessionsLoadFailedMessage = 'Unable to load attendance sessions.';
 export const attendanceUpdateFailedMessage = 'Unable to update attendance.';

@@ -1,5 +1,5 @@
-import { deferred } from '../../../../../test/deferred';
-import { PlayerProfileEntity } from '../../../../users/domain/entities/player_profile_entity';
+import { deferred } from '@/test/deferred';
+import { PlayerProfileEntity } from '@/features/users/domain/entities/player_profile_entity';
 import { PlayerAttendanceRecord } from '../../../domain/entities/player_attendance_record';
 import type { PlayerAttendanceSummary } from '../../../domain/entities/player_attendance_summary';
 import { PlayerProfileSubject } from '../../../domain/entities/player_profile_subject';

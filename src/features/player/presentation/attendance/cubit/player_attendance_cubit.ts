@@ -1,6 +1,6 @@
-import { Cubit } from '../../../../../core/state/cubit';
-import { LatestLoad } from '../../../../../core/state/latest_load';
-import type { PlayerProfileEntity } from '../../../../users/domain/entities/player_profile_entity';
+import { Cubit } from '@/core/state/cubit';
+import { LatestLoad } from '@/core/state/latest_load';
+import type { PlayerProfileEntity } from '@/features/users/domain/entities/player_profile_entity';
 import type { PlayerAttendanceRecord } from '../../../domain/entities/player_attendance_record';
 import type { PlayerProfileSubject } from '../../../domain/entities/player_profile_subject';
 import type { GetPlayerAttendanceSummaryUseCase } from '../../../domain/usecases/get_player_attendance_summary_use_case';

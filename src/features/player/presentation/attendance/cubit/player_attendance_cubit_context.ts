@@ -1,4 +1,4 @@
-import { createHolderContext } from '../../../../../core/state/holder_context';
+import { createHolderContext } from '@/core/state/holder_context';
 import type { PlayerAttendanceCubit } from './player_attendance_cubit';
 
 /** The training screen's attendance holder, read by the attendance section. */

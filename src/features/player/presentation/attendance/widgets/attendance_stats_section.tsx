@@ -8,8 +8,8 @@ import EventNoteRoundedIcon from '@mui/icons-material/EventNoteRounded';
 import FactCheckRoundedIcon from '@mui/icons-material/FactCheckRounded';
 import InsightsRoundedIcon from '@mui/icons-material/InsightsRounded';
 import LocalFireDepartmentRoundedIcon from '@mui/icons-material/LocalFireDepartmentRounded';
-import { roundHalfAwayFromZero } from '../../../../../shared/json_field_readers';
-import { AcademyColors, StatusColors } from '../../../../../theme/academy_theme';
+import { roundHalfAwayFromZero } from '@/shared/json_field_readers';
+import { AcademyColors, StatusColors } from '@/theme/academy_theme';
 
 interface AttendanceMetricData {
   readonly icon: SvgIconComponent;

@@ -1,4 +1,4 @@
-import { textOf } from '../../../../../shared/json_text';
+import { textOf } from '@/shared/json_text';
 import { isAttendanceOnDay } from '../../../domain/entities/attendance_date_time';
 import { parseAttendanceDate } from '../../../domain/mappers/attendance_date_rule';
 

@@ -2,7 +2,7 @@ import type { SvgIconComponent } from '@mui/icons-material';
 import CheckCircleRoundedIcon from '@mui/icons-material/CheckCircleRounded';
 import CircleOutlinedIcon from '@mui/icons-material/CircleOutlined';
 import { alpha } from '@mui/material/styles';
-import { StatusColors } from '../../../../../theme/academy_theme';
+import { StatusColors } from '@/theme/academy_theme';
 
 /** "present" is the only recognised status, matched exactly; callers lower-case first. */
 function normalize(status: string): 'present' | undefined {

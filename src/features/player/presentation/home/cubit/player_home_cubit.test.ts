@@ -1,6 +1,6 @@
-import { deferred } from '../../../../../test/deferred';
-import { DashboardHomeSetupSnapshot } from '../../../../../utils/dashboard_home_setup_snapshot';
-import type { MarkPlayerFeedbackViewedUseCase } from '../../../../feedback/domain/usecases/mark_player_feedback_viewed_use_case';
+import { deferred } from '@/test/deferred';
+import { DashboardHomeSetupSnapshot } from '@/utils/dashboard_home_setup_snapshot';
+import type { MarkPlayerFeedbackViewedUseCase } from '@/features/feedback/domain/usecases/mark_player_feedback_viewed_use_case';
 import type { PlayerHomeViewData } from '../../../domain/entities/player_home_view_data';
 import type { GetPlayerHomeUseCase } from '../../../domain/usecases/get_player_home_use_case';
 import { PlayerHomeCubit, playerHomeLoadFailedMessage } from './player_home_cubit';

@@ -1,6 +1,6 @@
-import { Cubit } from '../../../../../core/state/cubit';
-import { LatestLoad } from '../../../../../core/state/latest_load';
-import type { MarkPlayerFeedbackViewedUseCase } from '../../../../feedback/domain/usecases/mark_player_feedback_viewed_use_case';
+import { Cubit } from '@/core/state/cubit';
+import { LatestLoad } from '@/core/state/latest_load';
+import type { MarkPlayerFeedbackViewedUseCase } from '@/features/feedback/domain/usecases/mark_player_feedback_viewed_use_case';
 import type { GetPlayerHomeUseCase } from '../../../domain/usecases/get_player_home_use_case';
 import { PlayerHomeState } from './player_home_state';
 

@@ -1,4 +1,4 @@
-import { createHolderContext } from '../../../../../core/state/holder_context';
+import { createHolderContext } from '@/core/state/holder_context';
 import type { PlayerHomeCubit } from './player_home_cubit';
 
 const playerHomeCubit = createHolderContext<PlayerHomeCubit>('PlayerHomeCubit');

@@ -2,11 +2,11 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
-import type { NavigatorState } from '../../../../../core/navigation/navigator';
-import { useNavigator } from '../../../../../core/navigation/navigator_context';
-import { useOverlayTitleId } from '../../../../../core/navigation/overlay_title';
-import { showBottomSheet } from '../../../../../core/navigation/show_overlay';
-import { AcademyColors } from '../../../../../theme/academy_theme';
+import type { NavigatorState } from '@/core/navigation/navigator';
+import { useNavigator } from '@/core/navigation/navigator_context';
+import { useOverlayTitleId } from '@/core/navigation/overlay_title';
+import { showBottomSheet } from '@/core/navigation/show_overlay';
+import { AcademyColors } from '@/theme/academy_theme';
 
 function PlayerContactSheet({ title, message }: { title: string; message: string }) {
   const navigator = useNavigator();

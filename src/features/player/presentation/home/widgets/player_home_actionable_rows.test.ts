@@ -1,4 +1,4 @@
-import type { ActionableItem } from '../../../../actionable_items/domain/entities/actionable_item';
+import type { ActionableItem } from '@/features/actionable_items/domain/entities/actionable_item';
 import { playerHomeActionableRow, type PlayerHomeFollowUpActions } from './player_home_actionable_rows';
 
 function actions(): PlayerHomeFollowUpActions & { [K in keyof PlayerHomeFollowUpActions]: ReturnType<typeof vi.fn> } {

@@ -1,11 +1,11 @@
-import type { ActionableItem } from '../../../../actionable_items/domain/entities/actionable_item';
-import { firstNonEmptyActionValue } from '../../../../../shared/widgets/actionable_item_copy';
+import type { ActionableItem } from '@/features/actionable_items/domain/entities/actionable_item';
+import { firstNonEmptyActionValue } from '@/shared/widgets/actionable_item_copy';
 import {
   buildNewAnnouncementActionableItem,
   buildNewFeedbackFromCoachActionableItem,
   buildPlayerSettlePaymentActionableItem,
   type DashboardHomeActionableItem,
-} from '../../../../../shared/widgets/dashboard_actionable_item_factories';
+} from '@/shared/widgets/dashboard_actionable_item_factories';
 
 type Payload = ActionableItem['payload'];
 

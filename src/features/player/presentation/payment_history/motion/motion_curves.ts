@@ -1,4 +1,4 @@
-import { cubicBezier, interval } from '../../../../../shared/widgets/motion_curves';
+import { cubicBezier, interval } from '@/shared/widgets/motion_curves';
 
 /** The easing curves and staggered windows the history screen animates with, as pure functions of t in [0, 1]. */
 

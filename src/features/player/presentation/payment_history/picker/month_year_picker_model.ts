@@ -1,4 +1,4 @@
-import { interval } from '../../../../../shared/widgets/motion_curves';
+import { interval } from '@/shared/widgets/motion_curves';
 import { easeOut } from '../motion/motion_curves';
 
 /** The distance the year strip scrolls per year to bring the selected one into view. */

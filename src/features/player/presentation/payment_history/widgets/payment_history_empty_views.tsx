@@ -3,7 +3,7 @@ import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
 import ReceiptLongRoundedIcon from '@mui/icons-material/ReceiptLongRounded';
 import SearchOffRoundedIcon from '@mui/icons-material/SearchOffRounded';
-import { AppEmptyState } from '../../../../../shared/widgets/app_empty_state';
+import { AppEmptyState } from '@/shared/widgets/app_empty_state';
 import { monthLabel } from '../payment_history_month';
 import { paymentHistoryColors } from '../payment_status_style';
 

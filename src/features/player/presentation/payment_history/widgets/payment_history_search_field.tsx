@@ -1,5 +1,5 @@
 import { createContext, useContext } from 'react';
-import { ClearableSearchField } from '../../../../../shared/widgets/clearable_search_field';
+import { ClearableSearchField } from '@/shared/widgets/clearable_search_field';
 
 const roundedWhiteField = { '& .MuiOutlinedInput-root': { borderRadius: '14px', backgroundColor: '#FFFFFF' } };
 

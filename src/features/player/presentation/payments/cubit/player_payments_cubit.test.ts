@@ -1,5 +1,5 @@
-import { deferred } from '../../../../../test/deferred';
-import type { PaymentsOverview } from '../../../../payments/domain/entities/payments_overview';
+import { deferred } from '@/test/deferred';
+import type { PaymentsOverview } from '@/features/payments/domain/entities/payments_overview';
 import type { GetPlayerActivePlanUseCase } from '../../../domain/usecases/get_player_active_plan_use_case';
 import type { GetPlayerPaymentsUseCase } from '../../../domain/usecases/get_player_payments_use_case';
 import { PlayerPaymentsCubit } from './player_payments_cubit';

@@ -1,4 +1,4 @@
-import { Cubit } from '../../../../../core/state/cubit';
+import { Cubit } from '@/core/state/cubit';
 import type { GetPlayerActivePlanUseCase } from '../../../domain/usecases/get_player_active_plan_use_case';
 import type { GetPlayerPaymentsUseCase } from '../../../domain/usecases/get_player_payments_use_case';
 import { playerActivePlanSectionOf } from '../mappers/player_active_plan_view_data_mapper';

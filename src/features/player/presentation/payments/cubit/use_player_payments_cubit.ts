@@ -1,4 +1,4 @@
-import { createHolderContext } from '../../../../../core/state/holder_context';
+import { createHolderContext } from '@/core/state/holder_context';
 import type { PlayerPaymentsCubit } from './player_payments_cubit';
 
 const playerPaymentsCubit = createHolderContext<PlayerPaymentsCubit>('PlayerPaymentsCubit');

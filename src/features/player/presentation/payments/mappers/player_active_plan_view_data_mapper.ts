@@ -1,6 +1,6 @@
-import { isJsonObject } from '../../../../../shared/auth_session/lenient_readers';
-import { textOf } from '../../../../../shared/json_text';
-import { doubleValue } from '../../../../../shared/lenient_json_readers';
+import { isJsonObject } from '@/shared/auth_session/lenient_readers';
+import { textOf } from '@/shared/json_text';
+import { doubleValue } from '@/shared/lenient_json_readers';
 import type {
   PlayerLastSubscribedPlanViewData,
   PlayerLastTransactionViewData,

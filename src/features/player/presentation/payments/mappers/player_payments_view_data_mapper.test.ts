@@ -1,4 +1,4 @@
-import { paymentItemFromJson, paymentsOverviewOf } from '../../../../payments/domain/mappers/payment_item_mapper';
+import { paymentItemFromJson, paymentsOverviewOf } from '@/features/payments/domain/mappers/payment_item_mapper';
 import { PlayerPaymentHistoryItemViewData, PlayerPaymentsViewData } from '../models/player_payments_view_data';
 import { paymentDateLabel, playerPaymentsViewDataOf, wholeRupeeLabel } from './player_payments_view_data_mapper';
 

@@ -1,6 +1,6 @@
-import { roundHalfAwayFromZero } from '../../../../../shared/json_field_readers';
-import type { PaymentItem } from '../../../../payments/domain/entities/payment_item';
-import type { PaymentsOverview } from '../../../../payments/domain/entities/payments_overview';
+import { roundHalfAwayFromZero } from '@/shared/json_field_readers';
+import type { PaymentItem } from '@/features/payments/domain/entities/payment_item';
+import type { PaymentsOverview } from '@/features/payments/domain/entities/payments_overview';
 import { PlayerPaymentHistoryItemViewData, PlayerPaymentsViewData, PlayerUpcomingPaymentViewData } from '../models/player_payments_view_data';
 
 const monthAbbreviations = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];

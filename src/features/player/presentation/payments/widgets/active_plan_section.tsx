@@ -6,7 +6,7 @@ import Divider from '@mui/material/Divider';
 import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
-import { PlanDetailRow } from '../../../../../shared/widgets/plan_detail_row';
+import { PlanDetailRow } from '@/shared/widgets/plan_detail_row';
 import type { PlayerActivePlanSectionViewData, PlayerActivePlanViewData } from '../models/player_active_plan_view_data';
 import { paymentColors, textOnTint } from './payment_colors';
 import { PlayerPlanHistorySection } from './player_plan_history_section';

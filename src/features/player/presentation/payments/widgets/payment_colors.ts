@@ -1,5 +1,5 @@
 import { darken } from '@mui/material/styles';
-import { AcademyColors, StatusColors } from '../../../../../theme/academy_theme';
+import { AcademyColors, StatusColors } from '@/theme/academy_theme';
 
 export const paymentColors = {
   red: StatusColors.error,

@@ -9,7 +9,7 @@ import Paper from '@mui/material/Paper';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
-import { useNavigator } from '../../../../../core/navigation/navigator_context';
+import { useNavigator } from '@/core/navigation/navigator_context';
 import type { PlayerUpcomingPaymentViewData } from '../models/player_payments_view_data';
 import { paymentColors, textOnTint } from './payment_colors';
 import { showRejectionInfo } from './rejection_info_dialog';

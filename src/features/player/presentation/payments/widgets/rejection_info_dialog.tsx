@@ -6,9 +6,9 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
-import type { NavigatorState } from '../../../../../core/navigation/navigator';
-import { useCurrentRoute, useNavigator } from '../../../../../core/navigation/navigator_context';
-import { showDialog } from '../../../../../core/navigation/show_overlay';
+import type { NavigatorState } from '@/core/navigation/navigator';
+import { useCurrentRoute, useNavigator } from '@/core/navigation/navigator_context';
+import { showDialog } from '@/core/navigation/show_overlay';
 import type { PlayerUpcomingPaymentViewData } from '../models/player_payments_view_data';
 import { paymentColors } from './payment_colors';
 

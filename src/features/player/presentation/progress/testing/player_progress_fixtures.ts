@@ -1,7 +1,7 @@
-import { AcademyPlayerClassificationConfig } from '../../../../../shared/player_classification/academy_player_classification_config';
-import { PlayerFeedback } from '../../../../feedback/domain/entities/player_feedback';
-import { PlayerSkillMetricsEntity } from '../../../../skill_metrics/domain/entities/player_skill_metrics_entity';
-import { PlayerProfileEntity } from '../../../../users/domain/entities/player_profile_entity';
+import { AcademyPlayerClassificationConfig } from '@/shared/player_classification/academy_player_classification_config';
+import { PlayerFeedback } from '@/features/feedback/domain/entities/player_feedback';
+import { PlayerSkillMetricsEntity } from '@/features/skill_metrics/domain/entities/player_skill_metrics_entity';
+import { PlayerProfileEntity } from '@/features/users/domain/entities/player_profile_entity';
 import { PlayerProgressProfile } from '../../../domain/entities/player_progress_profile';
 
 /** Under 14 with GOLD at a 75 benchmark and PLATINUM, the last tier, at 90. */

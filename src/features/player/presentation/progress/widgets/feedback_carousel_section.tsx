@@ -1,10 +1,10 @@
 import Button from '@mui/material/Button';
 import RateReviewOutlinedIcon from '@mui/icons-material/RateReviewOutlined';
-import { SnapPager, SnapPagerDots } from '../../../../../shared/widgets/snap_pager';
-import { SnapPagerCard } from '../../../../../shared/widgets/snap_pager_card';
-import type { SnapPagerControls } from '../../../../../shared/widgets/use_snap_pager';
-import { AcademyColors } from '../../../../../theme/academy_theme';
-import type { PlayerFeedback } from '../../../../feedback/domain/entities/player_feedback';
+import { SnapPager, SnapPagerDots } from '@/shared/widgets/snap_pager';
+import { SnapPagerCard } from '@/shared/widgets/snap_pager_card';
+import type { SnapPagerControls } from '@/shared/widgets/use_snap_pager';
+import { AcademyColors } from '@/theme/academy_theme';
+import type { PlayerFeedback } from '@/features/feedback/domain/entities/player_feedback';
 import { EmptyFeedbackSlide, FeedbackCarouselSlide, slideAccentAt } from './feedback_carousel_slides';
 
 interface FeedbackCarouselSectionProps {

@@ -5,10 +5,10 @@ import FlagOutlinedIcon from '@mui/icons-material/FlagOutlined';
 import MarkUnreadChatAltOutlinedIcon from '@mui/icons-material/MarkUnreadChatAltOutlined';
 import OpenInNewRoundedIcon from '@mui/icons-material/OpenInNewRounded';
 import RateReviewOutlinedIcon from '@mui/icons-material/RateReviewOutlined';
-import { AcademyColors } from '../../../../../theme/academy_theme';
-import type { PlayerFeedback } from '../../../../feedback/domain/entities/player_feedback';
-import { playerFeedbackDisplayData } from '../../../../feedback/domain/entities/player_feedback_display_data';
-import { FeedbackCompactSummary } from '../../../../feedback/presentation/widgets/feedback_compact_summary';
+import { AcademyColors } from '@/theme/academy_theme';
+import type { PlayerFeedback } from '@/features/feedback/domain/entities/player_feedback';
+import { playerFeedbackDisplayData } from '@/features/feedback/domain/entities/player_feedback_display_data';
+import { FeedbackCompactSummary } from '@/features/feedback/presentation/widgets/feedback_compact_summary';
 import { FeedbackSlideFrame, SlideLeadingSquare } from './feedback_slide_frame';
 
 const slideAccents = ['#F2B441', '#2A8C9E', '#0C7A43'] as const;

@@ -1,4 +1,4 @@
-import { roundHalfAwayFromZero } from '../../../../../shared/json_field_readers';
+import { roundHalfAwayFromZero } from '@/shared/json_field_readers';
 
 export const gaugeGoodColor = '#0C7A43';
 export const gaugeLowColor = '#E49423';

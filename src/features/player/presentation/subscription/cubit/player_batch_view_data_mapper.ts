@@ -1,4 +1,4 @@
-import { PlayerBatchViewData } from '../../../../batches/domain/entities/player_batch_view_data';
+import { PlayerBatchViewData } from '@/features/batches/domain/entities/player_batch_view_data';
 import type { PlayerProfileSnapshot } from '../../../domain/entities/player_profile_snapshot';
 
 /** The Batches tab's data: the batches the active plan lets the player attend. */

@@ -1,6 +1,6 @@
-import { textOf } from '../../../../../shared/json_text';
-import type { PlanOption } from '../../../../plans/domain/entities/plan_option';
-import { PlayerPlanViewData } from '../../../../plans/domain/entities/player_plan_view_data';
+import { textOf } from '@/shared/json_text';
+import type { PlanOption } from '@/features/plans/domain/entities/plan_option';
+import { PlayerPlanViewData } from '@/features/plans/domain/entities/player_plan_view_data';
 import type { PlayerProfileSnapshot } from '../../../domain/entities/player_profile_snapshot';
 
 const noPlansMessage = 'No active plans are available to assign right now.';

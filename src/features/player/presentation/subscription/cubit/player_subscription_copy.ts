@@ -1,5 +1,5 @@
-import type { PlayerBatchViewData } from '../../../../batches/domain/entities/player_batch_view_data';
-import type { PlayerPlanViewData } from '../../../../plans/domain/entities/player_plan_view_data';
+import type { PlayerBatchViewData } from '@/features/batches/domain/entities/player_batch_view_data';
+import type { PlayerPlanViewData } from '@/features/plans/domain/entities/player_plan_view_data';
 
 // The texts of the subscription screen that depend on what the last load found.
 

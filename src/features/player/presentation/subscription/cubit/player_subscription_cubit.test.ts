@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { deferred } from '../../../../../test/deferred';
-import type { OperationResultEntity } from '../../../../../shared/operation_result_entity';
+import { deferred } from '@/test/deferred';
+import type { OperationResultEntity } from '@/shared/operation_result_entity';
 import type { PlayerSubscriptionAggregate } from '../../../domain/entities/player_subscription_aggregate';
 import { aggregate, FakeSubscriptionBackend, kabir, monthlyPlan, quarterlyPlan, settle } from '../testing/fake_subscription_backend';
 

@@ -1,9 +1,9 @@
-import { Cubit } from '../../../../../core/state/cubit';
-import { LatestLoad } from '../../../../../core/state/latest_load';
-import type { OperationResultEntity } from '../../../../../shared/operation_result_entity';
-import type { PlayerBatchViewData } from '../../../../batches/domain/entities/player_batch_view_data';
-import type { PlayerPlanViewData } from '../../../../plans/domain/entities/player_plan_view_data';
-import type { AssignPlanToPlayerUseCase } from '../../../../plans/domain/usecases/assign_plan_to_player_use_case';
+import { Cubit } from '@/core/state/cubit';
+import { LatestLoad } from '@/core/state/latest_load';
+import type { OperationResultEntity } from '@/shared/operation_result_entity';
+import type { PlayerBatchViewData } from '@/features/batches/domain/entities/player_batch_view_data';
+import type { PlayerPlanViewData } from '@/features/plans/domain/entities/player_plan_view_data';
+import type { AssignPlanToPlayerUseCase } from '@/features/plans/domain/usecases/assign_plan_to_player_use_case';
 import { PlayerProfileSnapshot } from '../../../domain/entities/player_profile_snapshot';
 import type { PlayerProfileSubject } from '../../../domain/entities/player_profile_subject';
 import { paymentStatusOf, snapshotFormatDate } from '../../../domain/mappers/player_snapshot_text_readers';
@@ -11,7 +11,7 @@ import type { GetPlayerSubscriptionUseCase } from '../../../domain/usecases/get_
 import { PlayerBatchViewDataMapper } from './player_batch_view_data_mapper';
 import { PlayerPlanViewDataMapper } from './player_plan_view_data_mapper';
 import { PlayerSubscriptionState } from './player_subscription_state';
-import { failureTextOr } from '../../../../../shared/refusal_text';
+import { failureTextOr } from '@/shared/refusal_text';
 
 export const subscriptionLoadFailedMessage = 'Unable to load player subscription details.';
 export const selectPlanFirstMessage = 'Select a plan first.';

@@ -1,7 +1,7 @@
-import type { OperationResultEntity } from '../../../../../shared/operation_result_entity';
-import type { PlanAnswerMap } from '../../../../plans/domain/repositories/plan_answer';
-import { PlanRepository } from '../../../../plans/domain/repositories/plan_repository';
-import { AssignPlanToPlayerUseCase } from '../../../../plans/domain/usecases/assign_plan_to_player_use_case';
+import type { OperationResultEntity } from '@/shared/operation_result_entity';
+import type { PlanAnswerMap } from '@/features/plans/domain/repositories/plan_answer';
+import { PlanRepository } from '@/features/plans/domain/repositories/plan_repository';
+import { AssignPlanToPlayerUseCase } from '@/features/plans/domain/usecases/assign_plan_to_player_use_case';
 import type { PlayerSubscriptionAggregate } from '../../../domain/entities/player_subscription_aggregate';
 import { PlayerProfileSubject } from '../../../domain/entities/player_profile_subject';
 import { PlayerSubscriptionRepository } from '../../../domain/repositories/player_subscription_repository';

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
-import { StatusColors } from '../../../../../theme/academy_theme';
+import { StatusColors } from '@/theme/academy_theme';
 
 /** Why the last assignment failed, inside the open sheet. */
 export function PlanAssignmentErrorMessage({ message }: { message: string }) {

@@ -6,10 +6,10 @@ import AssignmentRoundedIcon from '@mui/icons-material/AssignmentRounded';
 import GroupsRoundedIcon from '@mui/icons-material/GroupsRounded';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import WarningAmberRoundedIcon from '@mui/icons-material/WarningAmberRounded';
-import { useCubitState } from '../../../../../core/state/use_cubit_state';
-import { AcademyColors } from '../../../../../theme/academy_theme';
-import { DetailInfoTile, DetailSectionHeader, DetailSectionPanel } from '../../../../../widgets/detail_section_helpers';
-import type { PlayerBatchCandidateViewData } from '../../../../batches/domain/entities/player_batch_candidate_view_data';
+import { useCubitState } from '@/core/state/use_cubit_state';
+import { AcademyColors } from '@/theme/academy_theme';
+import { DetailInfoTile, DetailSectionHeader, DetailSectionPanel } from '@/widgets/detail_section_helpers';
+import type { PlayerBatchCandidateViewData } from '@/features/batches/domain/entities/player_batch_candidate_view_data';
 import {
   batchAvailabilityHeadlineOf,
   batchAvailabilityMessageOf,

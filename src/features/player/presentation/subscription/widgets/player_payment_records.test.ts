@@ -1,4 +1,4 @@
-import { AcademyColors, StatusColors } from '../../../../../theme/academy_theme';
+import { AcademyColors, StatusColors } from '@/theme/academy_theme';
 import { paymentAmountText, paymentStatusColor, paymentStatusLabel, paymentTitle, sortedPaymentRecords } from './player_payment_records';
 
 describe('sortedPaymentRecords', () => {

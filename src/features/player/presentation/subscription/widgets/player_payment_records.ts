@@ -1,6 +1,6 @@
-import { textOf } from '../../../../../shared/json_text';
-import { AcademyColors, StatusColors } from '../../../../../theme/academy_theme';
-import { instantOf, parseIsoDateTime } from '../../../../center/domain/mappers/iso_date_time_text';
+import { textOf } from '@/shared/json_text';
+import { AcademyColors, StatusColors } from '@/theme/academy_theme';
+import { instantOf, parseIsoDateTime } from '@/features/center/domain/mappers/iso_date_time_text';
 
 type PaymentRecord = Readonly<Record<string, unknown>>;
 

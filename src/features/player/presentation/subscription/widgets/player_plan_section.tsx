@@ -5,8 +5,8 @@ import CalendarMonthRoundedIcon from '@mui/icons-material/CalendarMonthRounded';
 import CurrencyRupeeRoundedIcon from '@mui/icons-material/CurrencyRupeeRounded';
 import GroupsRoundedIcon from '@mui/icons-material/GroupsRounded';
 import RepeatRoundedIcon from '@mui/icons-material/RepeatRounded';
-import { useCubitState } from '../../../../../core/state/use_cubit_state';
-import { DetailInfoTile, DetailSectionHeader, DetailSectionPanel } from '../../../../../widgets/detail_section_helpers';
+import { useCubitState } from '@/core/state/use_cubit_state';
+import { DetailInfoTile, DetailSectionHeader, DetailSectionPanel } from '@/widgets/detail_section_helpers';
 import { usePlayerSubscriptionCubit } from '../cubit/use_player_subscription_cubit';
 import { SubscriptionTileRows } from './subscription_tile_rows';
 

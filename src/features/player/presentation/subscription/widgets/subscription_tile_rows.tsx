@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import { useElementWidth } from '../../../../../shared/widgets/use_element_width';
+import { useElementWidth } from '@/shared/widgets/use_element_width';
 
 const gap = 10;
 const narrowestPairedTile = 220;

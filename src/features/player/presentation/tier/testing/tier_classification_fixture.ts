@@ -1,4 +1,4 @@
-import { AcademyPlayerClassificationConfig } from '../../../../../shared/player_classification/academy_player_classification_config';
+import { AcademyPlayerClassificationConfig } from '@/shared/player_classification/academy_player_classification_config';
 
 /** A classification answer: each age category with its tiers in journey order. */
 export function classificationMap(categories: Readonly<Record<string, readonly string[]>>, labels: Readonly<Record<string, string>> = {}) {

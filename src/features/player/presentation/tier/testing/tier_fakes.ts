@@ -1,5 +1,5 @@
-import type { OperationResultEntity } from '../../../../../shared/operation_result_entity';
-import { PlayerProfileEntity } from '../../../../users/domain/entities/player_profile_entity';
+import type { OperationResultEntity } from '@/shared/operation_result_entity';
+import { PlayerProfileEntity } from '@/features/users/domain/entities/player_profile_entity';
 import type { PlayerTierViewData } from '../../../domain/entities/player_tier_view_data';
 import type { GetPlayerTierUseCase } from '../../../domain/usecases/get_player_tier_use_case';
 import type { UpdatePlayerTierUseCase } from '../../../domain/usecases/update_player_tier_use_case';

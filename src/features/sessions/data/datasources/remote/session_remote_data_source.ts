@@ -1,12 +1,12 @@
-import { ApiAuthHeaders } from '../../../../../core/network/api_auth_headers';
-import { ApiClient } from '../../../../../core/network/api_client';
-import { ApiErrorMessageResolver } from '../../../../../core/network/api_error_message_resolver';
-import { resolveRefusalText } from '../../../../../core/network/api_response_error_message_resolver';
-import type { HttpResponse } from '../../../../../core/network/http_client';
-import { sendMultipartRequest } from '../../../../../core/network/multipart_request';
-import { apiPath } from '../../../../../core/network/path_builder';
-import { SessionManager } from '../../../../../services/session_manager';
-import { callJsonEndpoint, decodeJsonObject, type JsonAnswerMap } from '../../../../../shared/network/json_endpoint_call';
+import { ApiAuthHeaders } from '@/core/network/api_auth_headers';
+import { ApiClient } from '@/core/network/api_client';
+import { ApiErrorMessageResolver } from '@/core/network/api_error_message_resolver';
+import { resolveRefusalText } from '@/core/network/api_response_error_message_resolver';
+import type { HttpResponse } from '@/core/network/http_client';
+import { sendMultipartRequest } from '@/core/network/multipart_request';
+import { apiPath } from '@/core/network/path_builder';
+import { SessionManager } from '@/services/session_manager';
+import { callJsonEndpoint, decodeJsonObject, type JsonAnswerMap } from '@/shared/network/json_endpoint_call';
 import type { FinalizeAttendanceAdjustments } from '../../../domain/entities/attendance_capture_result_entity';
 import type { AttendanceCaptureRequest, ScheduledSessionChanges, ScheduledSessionsQuery } from '../../../domain/repositories/session_repository';
 

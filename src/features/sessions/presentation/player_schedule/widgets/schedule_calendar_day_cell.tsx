@@ -1,10 +1,10 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import Box from '@mui/material/Box';
 import { alpha } from '@mui/material/styles';
-import { PlayerAttendanceStatusStyle } from '../../../../player/presentation/attendance/widgets/player_attendance_status_style';
+import { PlayerAttendanceStatusStyle } from '@/features/player/presentation/attendance/widgets/player_attendance_status_style';
 import type { ScheduledSessionViewData } from '../../models/scheduled_session_models';
 import { formatScheduleDateLong } from '../../models/scheduled_session_labels';
-import { SchedulePalette, scheduledSessionAccent, scheduledSessionIcon } from '../../../../../shared/widgets/session_type_visuals';
+import { SchedulePalette, scheduledSessionAccent, scheduledSessionIcon } from '@/shared/widgets/session_type_visuals';
 import { extraSessionCount, primarySessionForDay } from '../schedule_month_grid';
 
 interface ScheduleCalendarDayCellProps {

@@ -7,7 +7,7 @@ import ChevronLeftRoundedIcon from '@mui/icons-material/ChevronLeftRounded';
 import ChevronRightRoundedIcon from '@mui/icons-material/ChevronRightRounded';
 import type { ScheduledSessionOverview } from '../../models/scheduled_session_models';
 import { sessionDateKey } from '../../models/scheduled_session_models';
-import { SchedulePalette } from '../../../../../shared/widgets/session_type_visuals';
+import { SchedulePalette } from '@/shared/widgets/session_type_visuals';
 import { calendarMonthTitle, calendarWeekdayLetters } from '../player_schedule_labels';
 import { isSameDay, scheduleMonthGrid } from '../schedule_month_grid';
 import { ScheduleCalendarDayCell } from './schedule_calendar_day_cell';

@@ -8,7 +8,7 @@ import EventAvailableOutlinedIcon from '@mui/icons-material/EventAvailableOutlin
 import OpenInNewRoundedIcon from '@mui/icons-material/OpenInNewRounded';
 import type { ScheduledSessionViewData } from '../../models/scheduled_session_models';
 import { formatScheduleDateLong, formatSessionTime } from '../../models/scheduled_session_labels';
-import { SchedulePalette, scheduledSessionTypeColor, scheduledSessionTypeIcon, scheduledSessionTypeLabel } from '../../../../../shared/widgets/session_type_visuals';
+import { SchedulePalette, scheduledSessionTypeColor, scheduledSessionTypeIcon, scheduledSessionTypeLabel } from '@/shared/widgets/session_type_visuals';
 import { readableTextColor, ScheduledSessionLeadingIcon } from '../../widgets/session_visual_components';
 import { sessionNotesOrPlaceholder } from '../player_schedule_labels';
 

@@ -2,12 +2,12 @@ import Button from '@mui/material/Button';
 import { alpha } from '@mui/material/styles';
 import UpcomingRoundedIcon from '@mui/icons-material/UpcomingRounded';
 import type { ScheduledSessionViewData } from '../../models/scheduled_session_models';
-import { SchedulePalette } from '../../../../../shared/widgets/session_type_visuals';
+import { SchedulePalette } from '@/shared/widgets/session_type_visuals';
 import { readableTextColor } from '../../widgets/session_visual_components';
-import { SnapPager, SnapPagerDots } from '../../../../../shared/widgets/snap_pager';
-import { SnapPagerCard } from '../../../../../shared/widgets/snap_pager_card';
-import { snapPagerPageCount } from '../../../../../shared/widgets/snap_pager_motion';
-import { useSnapPager } from '../../../../../shared/widgets/use_snap_pager';
+import { SnapPager, SnapPagerDots } from '@/shared/widgets/snap_pager';
+import { SnapPagerCard } from '@/shared/widgets/snap_pager_card';
+import { snapPagerPageCount } from '@/shared/widgets/snap_pager_motion';
+import { useSnapPager } from '@/shared/widgets/use_snap_pager';
 import { upcomingSubtitle } from '../player_schedule_labels';
 import { EmptyUpcomingSlide, UpcomingSessionSlide } from './upcoming_session_slides';
 

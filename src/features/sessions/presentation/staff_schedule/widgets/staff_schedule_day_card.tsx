@@ -4,7 +4,7 @@ import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
 import ChevronRightRoundedIcon from '@mui/icons-material/ChevronRightRounded';
 import { sessionDateKey, type ScheduledSessionViewData } from '../../models/scheduled_session_models';
-import { SchedulePalette } from '../../../../../shared/widgets/session_type_visuals';
+import { SchedulePalette } from '@/shared/widgets/session_type_visuals';
 import { SessionIconBadge } from '../../widgets/session_visual_components';
 import { dayCardBadges, sessionCountCaption } from '../day_card_badges';
 import { monthShort, weekdayLong } from '../staff_week_dates';

@@ -2,7 +2,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
-import { SchedulePalette } from '../../../../../shared/widgets/session_type_visuals';
+import { SchedulePalette } from '@/shared/widgets/session_type_visuals';
 import { isSameScheduleDay, weekdayShort } from '../staff_week_dates';
 
 interface StaffWeekChipsProps {

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { AppVirtualList, type AppVirtualListController } from '../../../../../shared/widgets/app_virtual_list';
+import { AppVirtualList, type AppVirtualListController } from '@/shared/widgets/app_virtual_list';
 import type { ScheduledSessionViewData } from '../../models/scheduled_session_models';
 import type { TimelineDayGroup } from '../timeline_day_groups';
 import { TimelineDayGroupCard } from './timeline_day_group_card';

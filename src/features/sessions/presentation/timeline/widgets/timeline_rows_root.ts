@@ -1,5 +1,5 @@
 import { alpha, styled } from '@mui/material/styles';
-import { SchedulePalette } from '../../../../../shared/widgets/session_type_visuals';
+import { SchedulePalette } from '@/shared/widgets/session_type_visuals';
 
 /** Class names of the timeline's rows, styled by `TimelineRowsRoot` around them. */
 export const timelineClasses = { dayRow: 'timeline-day-row', day: 'timeline-day', tile: 'timeline-tile' } as const;

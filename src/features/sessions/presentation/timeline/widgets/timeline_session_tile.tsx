@@ -3,7 +3,7 @@ import { alpha } from '@mui/material/styles';
 import ChevronRightRoundedIcon from '@mui/icons-material/ChevronRightRounded';
 import { scheduledSessionStatusLabel, sessionLocationLabel, sessionTimeRangeLabel } from '../../models/scheduled_session_labels';
 import type { ScheduledSessionViewData } from '../../models/scheduled_session_models';
-import { scheduledSessionAccent, scheduledSessionIcon } from '../../../../../shared/widgets/session_type_visuals';
+import { scheduledSessionAccent, scheduledSessionIcon } from '@/shared/widgets/session_type_visuals';
 import { scheduledSessionStatusColor } from '../../session_status_colors';
 import { SessionStatusBadge, SessionTypeChip } from '../../widgets/session_visual_components';
 import { timelineClasses } from './timeline_rows_root';

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
 import ViewTimelineRoundedIcon from '@mui/icons-material/ViewTimelineRounded';
-import { SchedulePalette } from '../../../../../shared/widgets/session_type_visuals';
+import { SchedulePalette } from '@/shared/widgets/session_type_visuals';
 import { timelineSummaryText } from '../timeline_day_groups';
 
 /** What the full timeline lists, above its days. */

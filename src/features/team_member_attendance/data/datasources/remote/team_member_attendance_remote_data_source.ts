@@ -1,9 +1,9 @@
-import { ApiClient, type QueryParameters } from '../../../../../core/network/api_client';
-import { ApiErrorMessageResolver } from '../../../../../core/network/api_error_message_resolver';
-import { resolveRefusalText } from '../../../../../core/network/api_response_error_message_resolver';
-import type { HttpResponse } from '../../../../../core/network/http_client';
-import { apiPath } from '../../../../../core/network/path_builder';
-import { decodeJsonObject } from '../../../../../shared/network/json_endpoint_call';
+import { ApiClient, type QueryParameters } from '@/core/network/api_client';
+import { ApiErrorMessageResolver } from '@/core/network/api_error_message_resolver';
+import { resolveRefusalText } from '@/core/network/api_response_error_message_resolver';
+import type { HttpResponse } from '@/core/network/http_client';
+import { apiPath } from '@/core/network/path_builder';
+import { decodeJsonObject } from '@/shared/network/json_endpoint_call';
 import type {
   AttendanceCenterIds,
   AttendanceRecordEdit,

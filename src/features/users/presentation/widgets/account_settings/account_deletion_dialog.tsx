@@ -7,14 +7,14 @@ import DialogTitle from '@mui/material/DialogTitle';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
-import { useCurrentRoute, useNavigator } from '../../../../../core/navigation/navigator_context';
-import { useIsMounted } from '../../../../../core/state/use_is_mounted';
-import { openInAppBrowser } from '../../../../../platform/url_launcher';
-import { InlineErrorMessage } from '../../../../../shared/widgets/inline_error_message';
-import { StatusColors } from '../../../../../theme/academy_theme';
+import { useCurrentRoute, useNavigator } from '@/core/navigation/navigator_context';
+import { useIsMounted } from '@/core/state/use_is_mounted';
+import { openInAppBrowser } from '@/platform/url_launcher';
+import { InlineErrorMessage } from '@/shared/widgets/inline_error_message';
+import { StatusColors } from '@/theme/academy_theme';
 import type { RequestAccountDeletionUseCase } from '../../../domain/usecases/request_account_deletion_use_case';
 import { legalPageUrl, pageOpenFailedText } from './legal_pages';
-import { failureTextOr } from '../../../../../shared/refusal_text';
+import { failureTextOr } from '@/shared/refusal_text';
 
 interface AccountDeletionDialogProps {
   requestAccountDeletion: RequestAccountDeletionUseCase;

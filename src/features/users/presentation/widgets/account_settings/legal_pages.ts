@@ -1,4 +1,4 @@
-import { appConfig } from '../../../../../utils/app_config';
+import { appConfig } from '@/utils/app_config';
 
 export type LegalPage = '/privacy.html' | '/terms.html' | '/delete-account.html';
 

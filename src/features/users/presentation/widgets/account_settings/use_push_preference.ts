@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useIsMounted } from '../../../../../core/state/use_is_mounted';
-import type { SessionManager } from '../../../../../services/session_manager';
-import type { NotificationsUseCase } from '../../../../../shared/notifications/notifications_use_case';
+import { useIsMounted } from '@/core/state/use_is_mounted';
+import type { SessionManager } from '@/services/session_manager';
+import type { NotificationsUseCase } from '@/shared/notifications/notifications_use_case';
 
 function errorText(error: unknown): string {
   const text = error instanceof Error ? error.message : String(error);

@@ -4,7 +4,7 @@ import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
 import type { SvgIconComponent } from '@mui/icons-material';
 import ChevronRightRoundedIcon from '@mui/icons-material/ChevronRightRounded';
-import { AcademyColors } from '../../../../../theme/academy_theme';
+import { AcademyColors } from '@/theme/academy_theme';
 import { ProfileTileIcon } from '../profile_tile_icon';
 
 interface UserProfileSettingsActionTileProps {

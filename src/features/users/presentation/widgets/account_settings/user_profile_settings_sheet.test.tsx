@@ -1,23 +1,23 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { NavigatorState } from '../../../../../core/navigation/navigator';
-import { NavigatorHost } from '../../../../../core/navigation/navigator_host';
-import { pageRoute } from '../../../../../core/navigation/route';
-import { openInAppBrowser } from '../../../../../platform/url_launcher';
-import { SessionManager } from '../../../../../services/session_manager';
-import type { OperationResultEntity } from '../../../../../shared/operation_result_entity';
-import { deferred } from '../../../../../test/deferred';
-import type { AppSessionBloc } from '../../../../auth/presentation/bloc/app_session_bloc';
-import { AppSessionCleared } from '../../../../auth/presentation/bloc/app_session_event';
-import { NotificationPreferences } from '../../../../../shared/notifications/notification_preferences';
-import type { NotificationsUseCase } from '../../../../../shared/notifications/notifications_use_case';
+import { NavigatorState } from '@/core/navigation/navigator';
+import { NavigatorHost } from '@/core/navigation/navigator_host';
+import { pageRoute } from '@/core/navigation/route';
+import { openInAppBrowser } from '@/platform/url_launcher';
+import { SessionManager } from '@/services/session_manager';
+import type { OperationResultEntity } from '@/shared/operation_result_entity';
+import { deferred } from '@/test/deferred';
+import type { AppSessionBloc } from '@/features/auth/presentation/bloc/app_session_bloc';
+import { AppSessionCleared } from '@/features/auth/presentation/bloc/app_session_event';
+import { NotificationPreferences } from '@/shared/notifications/notification_preferences';
+import type { NotificationsUseCase } from '@/shared/notifications/notifications_use_case';
 import type { PrecheckPhoneChangeUseCase } from '../../../domain/usecases/precheck_phone_change_use_case';
 import type { RequestAccountDeletionUseCase } from '../../../domain/usecases/request_account_deletion_use_case';
 import type { UpdateUserProfileUseCase } from '../../../domain/usecases/update_user_profile_use_case';
 import { showUserProfileSettingsSheet } from './user_profile_settings_sheet';
 
-vi.mock('../../../../../platform/url_launcher', () => ({ openInAppBrowser: vi.fn(async () => true) }));
-vi.mock('../../../../../platform/phone_auth', async (importOriginal) => {
-  const real = await importOriginal<typeof import('../../../../../platform/phone_auth')>();
+vi.mock('@/platform/url_launcher', () => ({ openInAppBrowser: vi.fn(async () => true) }));
+vi.mock('@/platform/phone_auth', async (importOriginal) => {
+  const real = await importOriginal<typeof import('@/platform/phone_auth')>();
   const service = new real.PhoneAuthService({ testNumbers: ['+9190000*'], testCode: '123456', signingKey: 'key', codeDelayMs: 0 });
   return { ...real, phoneAuth: () => service };
 });

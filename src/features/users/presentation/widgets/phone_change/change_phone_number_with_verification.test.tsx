@@ -1,22 +1,22 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { NavigatorState } from '../../../../../core/navigation/navigator';
-import { NavigatorHost } from '../../../../../core/navigation/navigator_host';
-import { pageRoute } from '../../../../../core/navigation/route';
-import { PhoneAuthService } from '../../../../../platform/phone_auth';
-import { DuplicateContactFailure, DuplicateContactField } from '../../../../../shared/duplicate_contact_failure';
-import type { OperationResultEntity } from '../../../../../shared/operation_result_entity';
-import { showAppSnackBar } from '../../../../../shared/widgets/app_snackbar';
+import { NavigatorState } from '@/core/navigation/navigator';
+import { NavigatorHost } from '@/core/navigation/navigator_host';
+import { pageRoute } from '@/core/navigation/route';
+import { PhoneAuthService } from '@/platform/phone_auth';
+import { DuplicateContactFailure, DuplicateContactField } from '@/shared/duplicate_contact_failure';
+import type { OperationResultEntity } from '@/shared/operation_result_entity';
+import { showAppSnackBar } from '@/shared/widgets/app_snackbar';
 import type { PhoneNumberUpdateResult } from '../../../domain/entities/phone_number_update_result';
 import type { PrecheckPhoneChangeUseCase } from '../../../domain/usecases/precheck_phone_change_use_case';
 import type { UpdateUserProfileUseCase } from '../../../domain/usecases/update_user_profile_use_case';
 import { changePhoneNumberWithVerification } from './change_phone_number_with_verification';
 
 const phoneService = vi.hoisted(() => ({ current: undefined as PhoneAuthService | undefined }));
-vi.mock('../../../../../platform/phone_auth', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../../../../platform/phone_auth')>()),
+vi.mock('@/platform/phone_auth', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/platform/phone_auth')>()),
   phoneAuth: () => phoneService.current!,
 }));
-vi.mock('../../../../../shared/widgets/app_snackbar', () => ({ showAppSnackBar: vi.fn() }));
+vi.mock('@/shared/widgets/app_snackbar', () => ({ showAppSnackBar: vi.fn() }));
 const snackBars = vi.mocked(showAppSnackBar);
 
 const duplicate = new DuplicateContactFailure(DuplicateContactField.phone);

@@ -1,6 +1,6 @@
-import type { NavigatorState } from '../../../../../core/navigation/navigator';
-import { pageRoute } from '../../../../../core/navigation/route';
-import { showAppSnackBar } from '../../../../../shared/widgets/app_snackbar';
+import type { NavigatorState } from '@/core/navigation/navigator';
+import { pageRoute } from '@/core/navigation/route';
+import { showAppSnackBar } from '@/shared/widgets/app_snackbar';
 import type { PrecheckPhoneChangeUseCase } from '../../../domain/usecases/precheck_phone_change_use_case';
 import type { UpdateUserProfileUseCase } from '../../../domain/usecases/update_user_profile_use_case';
 import { ChangePhoneNumberScreen } from './change_phone_number_screen';

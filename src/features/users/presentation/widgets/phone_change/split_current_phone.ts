@@ -1,5 +1,5 @@
-import { tryParsePhoneNumber } from '../../../../../utils/phone_formatter';
-import type { CountryCode } from '../../../../auth/presentation/widgets/auth_phone_number_field';
+import { tryParsePhoneNumber } from '@/utils/phone_formatter';
+import type { CountryCode } from '@/features/auth/presentation/widgets/auth_phone_number_field';
 
 /** The codes the phone field offers, in its order. */
 const offeredCountryCodes: readonly CountryCode[] = ['+91', '+1', '+44', '+971'];

@@ -1,13 +1,13 @@
 import { useState } from 'react';
-import { useIsMounted } from '../../../../../core/state/use_is_mounted';
-import { DuplicateContactFailure } from '../../../../../shared/duplicate_contact_failure';
-import type { OperationResultEntity } from '../../../../../shared/operation_result_entity';
-import { formatPhoneNumber, tryParsePhoneNumber } from '../../../../../utils/phone_formatter';
-import { usePhoneVerification } from '../../../../auth/presentation/pages/use_phone_verification';
+import { useIsMounted } from '@/core/state/use_is_mounted';
+import { DuplicateContactFailure } from '@/shared/duplicate_contact_failure';
+import type { OperationResultEntity } from '@/shared/operation_result_entity';
+import { formatPhoneNumber, tryParsePhoneNumber } from '@/utils/phone_formatter';
+import { usePhoneVerification } from '@/features/auth/presentation/pages/use_phone_verification';
 import type { PrecheckPhoneChangeUseCase } from '../../../domain/usecases/precheck_phone_change_use_case';
 import type { UpdateUserProfileUseCase } from '../../../domain/usecases/update_user_profile_use_case';
 import { splitCurrentPhone } from './split_current_phone';
-import { failureTextOr } from '../../../../../shared/refusal_text';
+import { failureTextOr } from '@/shared/refusal_text';
 
 export const duplicateNumberText = 'This phone number is already registered with another account. Please use a different number.';
 

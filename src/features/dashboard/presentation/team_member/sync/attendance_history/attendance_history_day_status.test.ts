@@ -2,7 +2,7 @@ import type {
   TeamMemberAttendanceCalendarItemEntity,
   TeamMemberAttendanceRequestEntity,
   TeamMemberWorkingHoursEntity,
-} from '../../../../../team_member_attendance/domain/entities/team_member_attendance_models';
+} from '@/features/team_member_attendance/domain/entities/team_member_attendance_models';
 import { calendarDateText, mondayOf, parseCalendarDate, weekDays, weekLabel } from './attendance_history_dates';
 import { historyDayView, HistoryStatusColors, workingDayLabel } from './attendance_history_day_status';
 

@@ -1,7 +1,7 @@
 import type {
   TeamMemberAttendanceCalendarItemEntity,
   TeamMemberWorkingHoursEntity,
-} from '../../../../../team_member_attendance/domain/entities/team_member_attendance_models';
+} from '@/features/team_member_attendance/domain/entities/team_member_attendance_models';
 import { isFutureDate, isSameLocalDay, parseCalendarDate, weekdayIndex } from './attendance_history_dates';
 
 export const HistoryStatusColors = {

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Chip from '@mui/material/Chip';
 import Typography from '@mui/material/Typography';
 import EventBusyRoundedIcon from '@mui/icons-material/EventBusyRounded';
-import type { TeamMemberAttendanceRequestEntity } from '../../../../../team_member_attendance/domain/entities/team_member_attendance_models';
+import type { TeamMemberAttendanceRequestEntity } from '@/features/team_member_attendance/domain/entities/team_member_attendance_models';
 import { historyInk, historyMutedText } from './history_texts';
 import type { LeaveStatusFilter } from './team_member_history_state';
 

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
-import type { TeamMemberAttendanceCalendarEntity, TeamMemberWorkingHoursEntity } from '../../../../../team_member_attendance/domain/entities/team_member_attendance_models';
+import type { TeamMemberAttendanceCalendarEntity, TeamMemberWorkingHoursEntity } from '@/features/team_member_attendance/domain/entities/team_member_attendance_models';
 import { calendarDateText, shortDayName, weekDays } from './attendance_history_dates';
 import { historyDayView, HistoryStatusColors, type HistoryDayView } from './attendance_history_day_status';
 import { historyGreen, historyInk, historyMutedText } from './history_texts';

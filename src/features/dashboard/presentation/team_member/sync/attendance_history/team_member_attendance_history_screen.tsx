@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
-import { AppLoadingView } from '../../../../../../shared/widgets/app_loading_view';
-import { PageAppBar } from '../../../../../../shared/widgets/page_app_bar';
-import { useOptionalTeamMemberAttendanceUseCases } from '../../../../../team_member_attendance/presentation/team_member_attendance_use_cases_context';
+import { AppLoadingView } from '@/shared/widgets/app_loading_view';
+import { PageAppBar } from '@/shared/widgets/page_app_bar';
+import { useOptionalTeamMemberAttendanceUseCases } from '@/features/team_member_attendance/presentation/team_member_attendance_use_cases_context';
 import { TeamMemberHistorySections } from './team_member_history_sections';
 
 export interface TeamMemberAttendanceHistoryScreenProps {

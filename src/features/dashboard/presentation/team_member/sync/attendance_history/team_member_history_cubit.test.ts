@@ -1,11 +1,11 @@
-import type { OperationResultEntity } from '../../../../../../shared/operation_result_entity';
-import { deferred } from '../../../../../../test/deferred';
+import type { OperationResultEntity } from '@/shared/operation_result_entity';
+import { deferred } from '@/test/deferred';
 import type {
   TeamMemberAttendanceCalendarEntity,
   TeamMemberAttendanceDashboardEntity,
   TeamMemberLeaveListEntity,
   TeamMemberWorkingHoursEntity,
-} from '../../../../../team_member_attendance/domain/entities/team_member_attendance_models';
+} from '@/features/team_member_attendance/domain/entities/team_member_attendance_models';
 import { TeamMemberHistoryCubit, type TeamMemberHistoryUseCases } from './team_member_history_cubit';
 
 // Wednesday 31 December 2025.

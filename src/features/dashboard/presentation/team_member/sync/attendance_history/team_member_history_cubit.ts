@@ -1,10 +1,10 @@
-import { Cubit } from '../../../../../../core/state/cubit';
-import { LatestLoad } from '../../../../../../core/state/latest_load';
-import type { OperationResultEntity } from '../../../../../../shared/operation_result_entity';
-import type { TeamMemberAttendanceUseCases } from '../../../../../team_member_attendance/presentation/team_member_attendance_use_cases_context';
+import { Cubit } from '@/core/state/cubit';
+import { LatestLoad } from '@/core/state/latest_load';
+import type { OperationResultEntity } from '@/shared/operation_result_entity';
+import type { TeamMemberAttendanceUseCases } from '@/features/team_member_attendance/presentation/team_member_attendance_use_cases_context';
 import { addCalendarDays, calendarDateText, mondayOf, weekLastDay } from './attendance_history_dates';
 import { openingHistoryState, type LeaveStatusFilter, type TeamMemberHistoryState } from './team_member_history_state';
-import { failureTextOr } from '../../../../../../shared/refusal_text';
+import { failureTextOr } from '@/shared/refusal_text';
 
 export const leavesLoadFailedText = 'Unable to load leave requests.';
 export const calendarLoadFailedText = 'Unable to load attendance calendar.';

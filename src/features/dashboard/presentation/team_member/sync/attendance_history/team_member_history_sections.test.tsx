@@ -1,7 +1,7 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { OperationResultEntity } from '../../../../../../shared/operation_result_entity';
-import type { TeamMemberAttendanceRequestEntity } from '../../../../../team_member_attendance/domain/entities/team_member_attendance_models';
+import type { OperationResultEntity } from '@/shared/operation_result_entity';
+import type { TeamMemberAttendanceRequestEntity } from '@/features/team_member_attendance/domain/entities/team_member_attendance_models';
 import type { TeamMemberHistoryUseCases } from './team_member_history_cubit';
 import { TeamMemberHistorySections } from './team_member_history_sections';
 

@@ -2,7 +2,7 @@ import type {
   TeamMemberAttendanceCalendarEntity,
   TeamMemberAttendanceRequestEntity,
   TeamMemberWorkingHoursEntity,
-} from '../../../../../team_member_attendance/domain/entities/team_member_attendance_models';
+} from '@/features/team_member_attendance/domain/entities/team_member_attendance_models';
 
 /** The leave status filter: none shows every request. */
 export type LeaveStatusFilter = 'pending' | 'approved' | 'rejected' | 'cancelled' | undefined;
