@@ -210,6 +210,9 @@ function PaymentApprovalBody({ cubit, openPlayerProfile }: { cubit: PaymentAppro
         label="Pending payments"
         testId="payment_approval_list"
         estimateItemHeight={330}
+        // A card is a third of a phone screen: two beyond the view keep a fling covered, and a filter
+        // or search that replaces every card mounts half as many.
+        overscan={2}
         getItemKey={rowKey}
         renderItem={renderRow}
         onRefresh={reload}
