@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { createRef, Profiler } from 'react';
+import { createRef, Profiler, startTransition } from 'react';
 import { AppVirtualList, type AppVirtualListController } from './app_virtual_list';
 
 interface Player {
@@ -158,6 +158,26 @@ describe('AppVirtualList', () => {
     // 600 px show rows 1001 to 1013 (the last in part); three more either side are drawn beyond the view.
     expect(drawnPerCommit[0]).toEqual(names(1001, 1013));
     expect(drawnPerCommit.at(-1)).toEqual(names(998, 1016));
+  });
+
+  it('draws a new set of items given in a transition, as a filter does, in view first and beyond the view in the next pass', () => {
+    layOut();
+    const drawnPerCommit: string[][] = [];
+    const listed = (items: readonly Player[]) => (
+      <Profiler id="players" onRender={() => drawnPerCommit.push(screen.queryAllByRole('listitem').map((row) => row.textContent ?? ''))}>
+        {listOf(items, { overscan: 3 })}
+      </Profiler>
+    );
+    const { rerender } = render(listed(players(5000)));
+    drawnPerCommit.length = 0;
+
+    const filtered = players(5000).filter((_, index) => index % 2 === 1);
+    act(() => startTransition(() => rerender(listed(filtered))));
+
+    const evenNames = (count: number) => Array.from({ length: count }, (_, index) => `Player ${2 * (index + 1)}`);
+    // Thirteen rows fill the 600 px view; the three beyond it were not drawn before.
+    expect(drawnPerCommit[0]).toEqual(evenNames(13));
+    expect(drawnPerCommit.at(-1)).toEqual(evenNames(16));
   });
 
   describe('asking for more', () => {

@@ -1,4 +1,4 @@
-import { memo, useCallback, useDeferredValue, useImperativeHandle, useLayoutEffect, useRef, useState, type Key, type ReactNode, type Ref } from 'react';
+import { memo, startTransition, useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type Key, type ReactNode, type Ref } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import List from '@mui/material/List';
@@ -177,13 +177,19 @@ const VirtualRow = memo(function VirtualRow<T>({ item, index, top, setSize, meas
 
 /**
  * The rows to draw now: every row in view, and of the rows beyond the view those drawn before. A
- * jump or a fling that brings new rows into view draws only those in the scroll's own frame; the
- * rows beyond follow in a deferred pass a frame or so later, before they can scroll into view.
+ * jump, a fling or a new set of items (a filter, a search) draws only the rows in view in its own
+ * pass; the rows beyond follow in a pass of their own a frame or so later, before they can scroll
+ * into view. A deferred value would not do: in a render that is itself a transition it gives the
+ * new rows at once.
  */
 function useRowsInViewFirst(rows: readonly VirtualItem[], inView: { readonly startIndex: number; readonly endIndex: number } | null): readonly VirtualItem[] {
-  const deferred = useDeferredValue(rows);
-  if (deferred === rows || inView === null) return rows;
-  const drawnBefore = new Set(deferred.map((row) => row.key));
+  const [drawnInFull, setDrawnInFull] = useState(rows);
+  const behind = drawnInFull !== rows;
+  useEffect(() => {
+    if (behind) startTransition(() => setDrawnInFull(rows));
+  }, [behind, rows]);
+  if (!behind || inView === null) return rows;
+  const drawnBefore = new Set(drawnInFull.map((row) => row.key));
   return rows.filter((row) => (row.index >= inView.startIndex && row.index <= inView.endIndex) || drawnBefore.has(row.key));
 }
 
