@@ -1,4 +1,4 @@
-import { memo, startTransition, useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type Key, type ReactNode, type Ref } from 'react';
+import { memo, startTransition, useCallback, useDeferredValue, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type Key, type ReactNode, type Ref } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import List from '@mui/material/List';
@@ -74,7 +74,7 @@ export function AppVirtualList<T>(props: AppVirtualListProps<T>) {
     scrollPaddingStart: scrollPaddingStart.current,
   });
   const rows = virtualizer.getVirtualItems();
-  const drawn = useRowsInViewFirst(rows, virtualizer.range);
+  const drawn = useRowsInViewFirst(items, rows, virtualizer.range);
 
   useImperativeHandle(
     props.controller,
@@ -107,7 +107,9 @@ export function AppVirtualList<T>(props: AppVirtualListProps<T>) {
       {items.length === 0 ? (
         props.emptyView
       ) : (
-        <List aria-label={label} disablePadding sx={{ position: 'relative', height: virtualizer.getTotalSize() }}>
+        // The height inline: it changes as rows are measured, and each height as a style rule would
+        // grow the style sheet and make the browser work its rules out again.
+        <List aria-label={label} disablePadding sx={listRules} style={{ height: virtualizer.getTotalSize() }}>
           {drawn.map((row) => (
             <VirtualRow
               key={row.key}
@@ -131,6 +133,8 @@ export function AppVirtualList<T>(props: AppVirtualListProps<T>) {
     </PullToRefreshScroller>
   );
 }
+
+const listRules = { position: 'relative' } as const;
 
 // One plain item under one style rule: every scroll step places the drawn rows again.
 const RowItem = styled('li')({
@@ -178,19 +182,25 @@ const VirtualRow = memo(function VirtualRow<T>({ item, index, top, setSize, meas
 /**
  * The rows to draw now: every row in view, and of the rows beyond the view those drawn before. A
  * jump, a fling or a new set of items (a filter, a search) draws only the rows in view in its own
- * pass; the rows beyond follow in a pass of their own a frame or so later, before they can scroll
- * into view. A deferred value would not do: in a render that is itself a transition it gives the
- * new rows at once.
+ * pass; the rows beyond follow in a deferred pass a frame or so later, before they can scroll into
+ * view. New items are followed apart from the rows, because items given in a transition render
+ * their deferred rows at once.
  */
-function useRowsInViewFirst(rows: readonly VirtualItem[], inView: { readonly startIndex: number; readonly endIndex: number } | null): readonly VirtualItem[] {
-  const [drawnInFull, setDrawnInFull] = useState(rows);
-  const behind = drawnInFull !== rows;
+function useRowsInViewFirst<T>(
+  items: readonly T[],
+  rows: readonly VirtualItem[],
+  inView: { readonly startIndex: number; readonly endIndex: number } | null,
+): readonly VirtualItem[] {
+  const deferredRows = useDeferredValue(rows);
+  const [settled, setSettled] = useState({ items, rows });
+  const newItems = settled.items !== items;
   useEffect(() => {
-    if (behind) startTransition(() => setDrawnInFull(rows));
-  }, [behind, rows]);
-  if (!behind || inView === null) return rows;
-  const drawnBefore = new Set(drawnInFull.map((row) => row.key));
-  return rows.filter((row) => (row.index >= inView.startIndex && row.index <= inView.endIndex) || drawnBefore.has(row.key));
+    if (newItems) startTransition(() => setSettled({ items, rows }));
+  }, [newItems, items, rows]);
+  const drawnBefore = newItems ? settled.rows : deferredRows;
+  if (drawnBefore === rows || inView === null) return rows;
+  const keysDrawnBefore = new Set(drawnBefore.map((row) => row.key));
+  return rows.filter((row) => (row.index >= inView.startIndex && row.index <= inView.endIndex) || keysDrawnBefore.has(row.key));
 }
 
 /** The height of the element given to the returned ref, kept current as it resizes; 0 without one. */

@@ -5,6 +5,8 @@ import CircularProgress from '@mui/material/CircularProgress';
 /** How far the column is pulled down before a release refreshes it. */
 const triggerDistance = 72;
 
+const indicatorRules = { display: 'flex', justifyContent: 'center', pt: 1 } as const;
+
 interface PullToRefreshScrollerProps {
   /** Without it the column only scrolls. */
   onRefresh?: () => Promise<void>;
@@ -83,7 +85,8 @@ export function PullToRefreshScroller({ onRefresh, testId, ref, tabIndex, childr
       sx={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain' }}
     >
       {refreshing || pull > 0 ? (
-        <Box sx={{ display: 'flex', justifyContent: 'center', pt: 1, height: refreshing ? 40 : Math.min(pull, triggerDistance) }}>
+        // The height inline, as it follows the finger: each height as a style rule would grow the style sheet.
+        <Box sx={indicatorRules} style={{ height: refreshing ? 40 : Math.min(pull, triggerDistance) }}>
           <CircularProgress
             size={24}
             aria-label="Refreshing"

@@ -7,15 +7,19 @@ const fadeMs = 550;
 const easing = 'cubic-bezier(0.4, 0, 0.2, 1)';
 const pseudoElement = '::after';
 
+const ripplingAttribute = 'data-rippling';
+
 /**
  * The rules of an element that ripples where it is pressed, as MUI's buttons do, but drawn by its
  * own `::after` (which it must leave free) and run by the compositor: a press sets three custom
- * properties and starts an animation, and nothing is rendered again. Mix into a styled root.
+ * properties and starts an animation, and nothing is rendered again. The `::after` exists only
+ * while the ripple runs, so that a list of such elements lays out and paints nothing more at rest.
+ * Mix into a styled root.
  */
 export const pressRippleRules: CSSObject = {
   position: 'relative',
   overflow: 'hidden',
-  '&::after': {
+  [`&[${ripplingAttribute}]::after`]: {
     content: '""',
     position: 'absolute',
     left: 'var(--ripple-left, 0)',
@@ -48,6 +52,7 @@ function start(element: HTMLElement, point?: { x: number; y: number }): void {
   element.style.setProperty('--ripple-left', `${left}px`);
   element.style.setProperty('--ripple-top', `${top}px`);
   element.style.setProperty('--ripple-size', `${size}px`);
+  element.setAttribute(ripplingAttribute, '');
   const grow = element.animate(
     [
       { transform: 'scale(0)', opacity: 0.1 },
@@ -68,6 +73,7 @@ function release(element: HTMLElement): void {
     if (running.get(element) !== ripple) return;
     ripple.grow.cancel();
     fade.cancel();
+    element.removeAttribute(ripplingAttribute);
     running.delete(element);
   };
 }
