@@ -18,6 +18,8 @@ interface ClearableSearchFieldProps {
   sx?: SxProps<Theme>;
 }
 
+const hiddenStyle = { display: 'none' } as const;
+
 /** A small search field with a magnifier and, once something is typed, a button that clears it. */
 export const ClearableSearchField = memo(function ClearableSearchField({ text, onChange, label, placeholder, clearTooltip = false, sx }: ClearableSearchFieldProps) {
   const clearButton = (
@@ -41,10 +43,14 @@ export const ClearableSearchField = memo(function ClearableSearchField({ text, o
               <SearchRoundedIcon />
             </InputAdornment>
           ),
-          endAdornment:
-            text !== '' ? (
-              <InputAdornment position="end">{clearTooltip ? <Tooltip title="Clear search">{clearButton}</Tooltip> : clearButton}</InputAdornment>
-            ) : undefined,
+          // Always there and only hidden while the field is empty: the first key then shows it
+          // without the field's styles being worked out again for its adorned state. Hidden, the
+          // input keeps its width, as the root's right padding takes the place of the input's own.
+          endAdornment: (
+            <InputAdornment position="end" style={text === '' ? hiddenStyle : undefined}>
+              {clearTooltip ? <Tooltip title="Clear search">{clearButton}</Tooltip> : clearButton}
+            </InputAdornment>
+          ),
         },
       }}
     />
