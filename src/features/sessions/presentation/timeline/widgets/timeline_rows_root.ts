@@ -22,7 +22,7 @@ export const TimelineRowsRoot = styled('div')(({ theme }) => {
       display: 'flex',
       flexDirection: 'column',
       gap: 12,
-      '& .headline': { ...theme.typography.body1, margin: 0, fontSize: 15, color: SchedulePalette.ink },
+      '& .headline': { ...text, fontSize: 15, color: SchedulePalette.ink },
       '& .date': { fontWeight: 800 },
       '& .count': { color: theme.palette.text.secondary, whiteSpace: 'pre' },
     },
