@@ -180,6 +180,28 @@ describe('AppVirtualList', () => {
     expect(drawnPerCommit.at(-1)).toEqual(evenNames(16));
   });
 
+  it('draws rows heavy enough to be drawn a few per pass: the rows filling the view first, then the rows beyond it', () => {
+    layOut();
+    const drawnPerCommit: string[][] = [];
+    render(
+      <Profiler id="players" onRender={() => drawnPerCommit.push(screen.queryAllByRole('listitem').map((row) => row.textContent ?? ''))}>
+        {listOf(players(5000), { overscan: 3, newRowsPerPass: 4 })}
+      </Profiler>,
+    );
+    drawnPerCommit.length = 0;
+
+    // The 600 px view now shows the lower half of Player 1001 and Players 1002 to 1013 in full.
+    scrollTo(1000 * rowHeight + rowHeight / 2);
+
+    const names = (first: number, last: number) => Array.from({ length: last - first + 1 }, (_, index) => `Player ${first + index}`);
+    const passes = drawnPerCommit.filter((drawn, index) => index === 0 || drawn.join() !== drawnPerCommit[index - 1].join());
+    expect(passes[0]).toEqual(names(1002, 1005));
+    passes.slice(1).forEach((drawn, index) => expect(drawn.length - passes[index].length).toBeLessThanOrEqual(4));
+    const firstBeyondView = passes.findIndex((drawn) => drawn.some((name) => !names(1001, 1013).includes(name)));
+    expect(passes[firstBeyondView - 1]).toEqual(names(1001, 1013));
+    expect(passes.at(-1)).toEqual(names(998, 1016));
+  });
+
   describe('asking for more', () => {
     const page = players(10);
 

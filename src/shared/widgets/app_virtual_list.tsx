@@ -1,9 +1,10 @@
-import { memo, startTransition, useCallback, useDeferredValue, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type Key, type ReactNode, type Ref } from 'react';
+import { memo, useCallback, useImperativeHandle, useLayoutEffect, useRef, useState, type Key, type ReactNode, type Ref } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import List from '@mui/material/List';
 import { styled } from '@mui/material/styles';
-import { useVirtualizer, type VirtualItem } from '@tanstack/react-virtual';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { useNewRowsAFewPerPass, useRowsInViewFirst } from './app_virtual_list_drawn_rows';
 import { useLoadMoreAtEnd } from './app_virtual_list_load_more';
 import { PullToRefreshScroller } from './pull_to_refresh_scroller';
 
@@ -40,6 +41,11 @@ interface AppVirtualListProps<T> {
   emptyView?: ReactNode;
   /** Rows drawn beyond each edge of the view. Default 5. */
   overscan?: number;
+  /**
+   * For rows so heavy that the few a jump brings into view would keep one frame busy: at most this
+   * many rows new to the document are drawn per pass, so the view fills over a few frames.
+   */
+  newRowsPerPass?: number;
   /** Test id of the scrolling element. */
   testId?: string;
   /** Receives the list's controller. */
@@ -74,7 +80,9 @@ export function AppVirtualList<T>(props: AppVirtualListProps<T>) {
     scrollPaddingStart: scrollPaddingStart.current,
   });
   const rows = virtualizer.getVirtualItems();
-  const drawn = useRowsInViewFirst(items, rows, virtualizer.range);
+  const inViewFirst = useRowsInViewFirst(items, rows, virtualizer.range);
+  const viewTop = virtualizer.scrollOffset ?? 0;
+  const drawn = useNewRowsAFewPerPass(inViewFirst, { top: viewTop, bottom: viewTop + (virtualizer.scrollRect?.height ?? 0) }, props.newRowsPerPass);
 
   useImperativeHandle(
     props.controller,
@@ -178,30 +186,6 @@ const VirtualRow = memo(function VirtualRow<T>({ item, index, top, setSize, meas
     </RowItem>
   );
 }) as <T>(props: VirtualRowProps<T>) => ReactNode;
-
-/**
- * The rows to draw now: every row in view, and of the rows beyond the view those drawn before. A
- * jump, a fling or a new set of items (a filter, a search) draws only the rows in view in its own
- * pass; the rows beyond follow in a deferred pass a frame or so later, before they can scroll into
- * view. New items are followed apart from the rows, because items given in a transition render
- * their deferred rows at once.
- */
-function useRowsInViewFirst<T>(
-  items: readonly T[],
-  rows: readonly VirtualItem[],
-  inView: { readonly startIndex: number; readonly endIndex: number } | null,
-): readonly VirtualItem[] {
-  const deferredRows = useDeferredValue(rows);
-  const [settled, setSettled] = useState({ items, rows });
-  const newItems = settled.items !== items;
-  useEffect(() => {
-    if (newItems) startTransition(() => setSettled({ items, rows }));
-  }, [newItems, items, rows]);
-  const drawnBefore = newItems ? settled.rows : deferredRows;
-  if (drawnBefore === rows || inView === null) return rows;
-  const keysDrawnBefore = new Set(drawnBefore.map((row) => row.key));
-  return rows.filter((row) => (row.index >= inView.startIndex && row.index <= inView.endIndex) || keysDrawnBefore.has(row.key));
-}
 
 /** The height of the element given to the returned ref, kept current as it resizes; 0 without one. */
 function useHeight(): [(element: HTMLElement | null) => void, number] {

@@ -38,6 +38,9 @@ const otherType: TypeVisuals = { label: 'Session', color: SchedulePalette.teal, 
 /** The icon that stands for a cancelled session wherever the session as a whole is shown. */
 export const CancelledSessionIcon = EventBusyOutlinedIcon;
 
+/** Every icon a session or a session type is shown with, for views that define them once. */
+export const scheduledSessionIcons: readonly SvgIconComponent[] = [...Object.values(typeVisuals).map((visuals) => visuals.icon), otherType.icon, CancelledSessionIcon];
+
 function visualsOf(type: string): TypeVisuals {
   const key = type.trim().toLowerCase();
   return Object.hasOwn(typeVisuals, key) ? typeVisuals[key] : otherType;

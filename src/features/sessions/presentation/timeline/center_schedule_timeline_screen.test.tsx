@@ -129,6 +129,9 @@ describe('the focus day', () => {
   it('comes back into view after a change made in a session detail', async () => {
     vi.mocked(openScheduledSessionDetailScreen).mockResolvedValue(true);
     await openTimeline(year, { ...fullTimeline, focusDate: new Date(2026, 9, 15) });
+    // The days fill in over a few passes, each measured as it is drawn: the focus day's place is
+    // known once they have.
+    await act(async () => {});
     const focusTop = list().scrollTop;
     fireEvent.click(within(await screen.findByRole('region', { name: 'Thursday, 15 October 2026' })).getByTestId('timeline_session_tile'));
     act(() => {

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { alpha, darken, styled } from '@mui/material/styles';
+import { SpriteIcon } from '@/shared/widgets/icon_sprite';
 import type { ScheduledSessionViewData } from '../models/scheduled_session_models';
 import {
   scheduledSessionAccent,
@@ -110,7 +111,7 @@ export function SessionTypeChip({ sessionType }: { sessionType: string }) {
   const Icon = scheduledSessionTypeIcon(sessionType);
   return (
     <Pill color={color} testId="session_type_chip">
-      <Icon aria-hidden style={{ fontSize: 14, color }} />
+      <SpriteIcon icon={Icon} style={{ fontSize: 14, color }} />
       {scheduledSessionTypeLabel(sessionType)}
     </Pill>
   );

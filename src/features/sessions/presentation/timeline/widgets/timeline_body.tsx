@@ -1,7 +1,10 @@
 import { useCallback, useEffect, useRef } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
+import ChevronRightRoundedIcon from '@mui/icons-material/ChevronRightRounded';
 import { AppVirtualList, type AppVirtualListController } from '@/shared/widgets/app_virtual_list';
+import { IconSprite } from '@/shared/widgets/icon_sprite';
+import { scheduledSessionIcons } from '@/shared/widgets/session_type_visuals';
 import type { ScheduledSessionViewData } from '../../models/scheduled_session_models';
 import type { TimelineDayGroup } from '../timeline_day_groups';
 import { TimelineDayGroupCard } from './timeline_day_group_card';
@@ -27,6 +30,9 @@ interface TimelineBodyProps {
 }
 
 const groupKey = (group: TimelineDayGroup) => group.key;
+
+/** The icons the session tiles draw. */
+const tileIcons = [...scheduledSessionIcons, ChevronRightRoundedIcon];
 
 /** The days of the timeline, each a card of its sessions; only the cards in view are in the document. */
 export function TimelineBody({ groups, sessionCount, focusKey, showSummary, emptyMessage, now, revision, onOpen }: TimelineBodyProps) {
@@ -60,18 +66,21 @@ export function TimelineBody({ groups, sessionCount, focusKey, showSummary, empt
   }
   return (
     <TimelineRowsRoot>
-      <AppVirtualList
-        controller={list}
-        items={groups}
-        label="Session days"
-        testId="sessions_timeline_list"
-        estimateItemHeight={estimatedDayRowHeight}
-        overscan={1}
-        getItemKey={groupKey}
-        renderItem={renderGroup}
-        header={<Box sx={{ px: 2, pt: 2, pb: showSummary ? 2 : 0 }}>{showSummary ? <TimelineSummaryCard count={sessionCount} /> : null}</Box>}
-        footer={<Box sx={{ height: 24 }} />}
-      />
+      <IconSprite icons={tileIcons}>
+        <AppVirtualList
+          controller={list}
+          items={groups}
+          label="Session days"
+          testId="sessions_timeline_list"
+          estimateItemHeight={estimatedDayRowHeight}
+          overscan={1}
+          newRowsPerPass={1}
+          getItemKey={groupKey}
+          renderItem={renderGroup}
+          header={<Box sx={{ px: 2, pt: 2, pb: showSummary ? 2 : 0 }}>{showSummary ? <TimelineSummaryCard count={sessionCount} /> : null}</Box>}
+          footer={<Box sx={{ height: 24 }} />}
+        />
+      </IconSprite>
     </TimelineRowsRoot>
   );
 }

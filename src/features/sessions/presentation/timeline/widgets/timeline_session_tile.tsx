@@ -1,6 +1,7 @@
-import ButtonBase from '@mui/material/ButtonBase';
 import { alpha } from '@mui/material/styles';
 import ChevronRightRoundedIcon from '@mui/icons-material/ChevronRightRounded';
+import { SpriteIcon } from '@/shared/widgets/icon_sprite';
+import { pressRippleHandlers } from '@/shared/widgets/press_ripple/press_ripple';
 import { scheduledSessionStatusLabel, sessionLocationLabel, sessionTimeRangeLabel } from '../../models/scheduled_session_labels';
 import type { ScheduledSessionViewData } from '../../models/scheduled_session_models';
 import { scheduledSessionAccent, scheduledSessionIcon } from '@/shared/widgets/session_type_visuals';
@@ -15,17 +16,23 @@ interface TimelineSessionTileProps {
   readonly onOpen: (session: ScheduledSessionViewData) => void;
 }
 
-/** One session of a day, styled by the rows' root: times, title, type and status, place and notes; a tap opens its detail. */
+/**
+ * One session of a day, styled by the rows' root: times, title, type and status, place and notes; a
+ * tap opens its detail. A plain button with icons from the rows' sprite, because a jump mounts a
+ * dozen of these at once.
+ */
 export function TimelineSessionTile({ session, now, onOpen }: TimelineSessionTileProps) {
   const status = session.statusAt(now);
   const Icon = scheduledSessionIcon(session);
   return (
-    <ButtonBase
+    <button
+      type="button"
       onClick={() => onOpen(session)}
       data-testid="timeline_session_tile"
       className={session.isCancelled ? `${timelineClasses.tile} cancelled` : timelineClasses.tile}
+      {...pressRippleHandlers}
     >
-      <Icon aria-hidden className="watermark" style={{ color: alpha(scheduledSessionAccent(session), 0.08) }} />
+      <SpriteIcon icon={Icon} className="watermark" style={{ color: alpha(scheduledSessionAccent(session), 0.08) }} />
       <p className="time">{sessionTimeRangeLabel(session)}</p>
       <span className="texts">
         <span className="title">{session.title}</span>
@@ -36,7 +43,7 @@ export function TimelineSessionTile({ session, now, onOpen }: TimelineSessionTil
         <span className="place">{sessionLocationLabel(session)}</span>
         {session.notes !== '' ? <span className="notes">{session.notes}</span> : null}
       </span>
-      <ChevronRightRoundedIcon aria-hidden className="chevron" />
-    </ButtonBase>
+      <SpriteIcon icon={ChevronRightRoundedIcon} className="chevron" />
+    </button>
   );
 }
