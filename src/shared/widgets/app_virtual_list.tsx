@@ -1,7 +1,6 @@
 import { memo, useCallback, useImperativeHandle, useLayoutEffect, useRef, useState, type Key, type ReactNode, type Ref } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import List from '@mui/material/List';
 import { styled } from '@mui/material/styles';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useNewRowsAFewPerPass, useRowsInViewFirst } from './app_virtual_list_drawn_rows';
@@ -108,16 +107,14 @@ export function AppVirtualList<T>(props: AppVirtualListProps<T>) {
     <PullToRefreshScroller ref={scroller} onRefresh={props.onRefresh} testId={props.testId} tabIndex={0}>
       {props.header !== undefined ? (
         // A flow root keeps the header's own margins inside the height the rows are placed below.
-        <Box ref={setHeader} sx={{ display: 'flow-root' }}>
-          {props.header}
-        </Box>
+        <HeaderRoot ref={setHeader}>{props.header}</HeaderRoot>
       ) : null}
       {items.length === 0 ? (
         props.emptyView
       ) : (
         // The height inline: it changes as rows are measured, and each height as a style rule would
         // grow the style sheet and make the browser work its rules out again.
-        <List aria-label={label} disablePadding sx={listRules} style={{ height: virtualizer.getTotalSize() }}>
+        <RowList aria-label={label} style={{ height: virtualizer.getTotalSize() }}>
           {drawn.map((row) => (
             <VirtualRow
               key={row.key}
@@ -130,7 +127,7 @@ export function AppVirtualList<T>(props: AppVirtualListProps<T>) {
               renderItem={renderItem}
             />
           ))}
-        </List>
+        </RowList>
       )}
       {loadingMore ? (
         <Box sx={{ display: 'flex', justifyContent: 'center', py: 2 }}>
@@ -142,7 +139,9 @@ export function AppVirtualList<T>(props: AppVirtualListProps<T>) {
   );
 }
 
-const listRules = { position: 'relative' } as const;
+// Static rules rather than MUI's List and sx: the virtualizer draws the list again on every scroll step.
+const HeaderRoot = styled('div')({ display: 'flow-root' });
+const RowList = styled('ul')({ position: 'relative', listStyle: 'none', margin: 0, padding: 0 });
 
 // One plain item under one style rule: every scroll step places the drawn rows again.
 const RowItem = styled('li')({

@@ -1,11 +1,15 @@
 import { useRef, useState, type ReactNode, type Ref, type TouchEvent } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
+import { styled } from '@mui/material/styles';
 
 /** How far the column is pulled down before a release refreshes it. */
 const triggerDistance = 72;
 
 const indicatorRules = { display: 'flex', justifyContent: 'center', pt: 1 } as const;
+
+// Static rules rather than sx: the column is drawn again with its list on every scroll step.
+const ScrollColumn = styled('div')({ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain' });
 
 interface PullToRefreshScrollerProps {
   /** Without it the column only scrolls. */
@@ -77,13 +81,7 @@ export function PullToRefreshScroller({ onRefresh, testId, ref, tabIndex, childr
     : {};
 
   return (
-    <Box
-      ref={ref}
-      data-testid={testId}
-      tabIndex={tabIndex}
-      {...pullHandlers}
-      sx={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain' }}
-    >
+    <ScrollColumn ref={ref} data-testid={testId} tabIndex={tabIndex} {...pullHandlers}>
       {refreshing || pull > 0 ? (
         // The height inline, as it follows the finger: each height as a style rule would grow the style sheet.
         <Box sx={indicatorRules} style={{ height: refreshing ? 40 : Math.min(pull, triggerDistance) }}>
@@ -96,6 +94,6 @@ export function PullToRefreshScroller({ onRefresh, testId, ref, tabIndex, childr
         </Box>
       ) : null}
       {children}
-    </Box>
+    </ScrollColumn>
   );
 }
