@@ -51,10 +51,19 @@ export function printActionFrames(rounds: readonly ActionFrames[][]): number {
 
 /**
  * The centre of a button found now, tapped later: so that the locator's own search of the page
- * is not counted in the measured window.
+ * is not counted in the measured window. The place is read once it holds from one frame to the
+ * next, as a screen that is still drawing its last action may move the button on.
  */
 export async function tapLater(page: Page, name: string | RegExp): Promise<() => Promise<void>> {
-  const box = await page.getByRole('button', { name, exact: typeof name === 'string' }).boundingBox();
+  const button = page.getByRole('button', { name, exact: typeof name === 'string' });
+  let box = await button.boundingBox();
+  for (let attempt = 0; attempt < 20; attempt += 1) {
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    const again = await button.boundingBox();
+    if (box && again && again.x === box.x && again.y === box.y) break;
+    box = again;
+  }
   if (!box) throw new Error(`No "${String(name)}" button on the page`);
-  return () => page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  const { x, y, width, height } = box;
+  return () => page.touchscreen.tap(x + width / 2, y + height / 2);
 }
