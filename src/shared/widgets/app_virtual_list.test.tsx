@@ -202,6 +202,25 @@ describe('AppVirtualList', () => {
     expect(passes.at(-1)).toEqual(names(998, 1016));
   });
 
+  it('keeps the row a pass drew last when the next scroll step brings a row that fills more of the view', () => {
+    layOut();
+    const drawnPerCommit: string[][] = [];
+    render(
+      <Profiler id="players" onRender={() => drawnPerCommit.push(screen.queryAllByRole('listitem').map((row) => row.textContent ?? ''))}>
+        {listOf(players(5000), { overscan: 0, newRowsPerPass: 1 })}
+      </Profiler>,
+    );
+    // Half of Player 1001 shows at the top, so it is the last row drawn.
+    scrollTo(1000 * rowHeight + rowHeight / 2);
+    drawnPerCommit.length = 0;
+
+    // Now 4 px of it show, and 20 px of Player 1014 below.
+    scrollTo(1000 * rowHeight + rowHeight / 2 + 20);
+
+    expect(drawnPerCommit.every((drawn) => drawn.includes('Player 1001'))).toBe(true);
+    expect(drawnPerCommit.at(-1)).toContain('Player 1014');
+  });
+
   describe('asking for more', () => {
     const page = players(10);
 

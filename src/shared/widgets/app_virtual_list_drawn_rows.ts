@@ -1,4 +1,4 @@
-import { startTransition, useDeferredValue, useEffect, useState, type Key } from 'react';
+import { startTransition, useDeferredValue, useEffect, useRef, useState, type Key } from 'react';
 import type { VirtualItem } from '@tanstack/react-virtual';
 
 /** The first and last index of the rows in view, without the rows drawn beyond it. */
@@ -41,23 +41,28 @@ export interface ViewWindow {
  */
 export function useNewRowsAFewPerPass(rows: readonly VirtualItem[], view: ViewWindow, perPass: number | undefined): readonly VirtualItem[] {
   const [drawnBefore, setDrawnBefore] = useState<ReadonlySet<Key>>(() => new Set());
-  const drawn = perPass === undefined ? rows : withAFewNewRows(rows, drawnBefore, view, perPass);
+  // The rows of the last commit count as drawn too: the pass that draws the last rows sets no state,
+  // and its rows must not make way for a row new to the next scroll step.
+  const lastCommitted = useRef<ReadonlySet<Key>>(drawnBefore);
+  const isDrawn = (key: Key) => drawnBefore.has(key) || lastCommitted.current.has(key);
+  const drawn = perPass === undefined ? rows : withAFewNewRows(rows, isDrawn, view, perPass);
   const allDrawn = drawn.length === rows.length;
   useEffect(() => {
-    // Only keys of rows still in range are kept, so the set stays as small as the rows drawn.
-    if (!allDrawn) setDrawnBefore(new Set(drawn.map((row) => row.key)));
+    // Only keys of rows still in range are kept, so the sets stay as small as the rows drawn.
+    lastCommitted.current = new Set(drawn.map((row) => row.key));
+    if (!allDrawn) setDrawnBefore(lastCommitted.current);
   }, [allDrawn, drawn]);
   return drawn;
 }
 
-function withAFewNewRows(rows: readonly VirtualItem[], drawnBefore: ReadonlySet<Key>, view: ViewWindow, perPass: number): readonly VirtualItem[] {
+function withAFewNewRows(rows: readonly VirtualItem[], isDrawn: (key: Key) => boolean, view: ViewWindow, perPass: number): readonly VirtualItem[] {
   const added = new Set(
     rows
-      .filter((row) => !drawnBefore.has(row.key))
+      .filter((row) => !isDrawn(row.key))
       .sort((a, b) => drawingOrder(a, view) - drawingOrder(b, view))
       .slice(0, perPass),
   );
-  return rows.filter((row) => drawnBefore.has(row.key) || added.has(row));
+  return rows.filter((row) => isDrawn(row.key) || added.has(row));
 }
 
 const isInView = (row: VirtualItem, inView: RowsInView) => row.index >= inView.startIndex && row.index <= inView.endIndex;

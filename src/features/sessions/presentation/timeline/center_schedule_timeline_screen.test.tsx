@@ -51,7 +51,8 @@ function layOut() {
     configurable: true,
     value(this: HTMLElement, options: ScrollToOptions) {
       this.scrollTop = options.top ?? 0;
-      fireEvent.scroll(this);
+      // As in a browser, the scroll event follows rather than firing inside the call.
+      queueMicrotask(() => fireEvent.scroll(this));
     },
   });
 }
