@@ -48,10 +48,11 @@ export function useNewRowsAFewPerPass(rows: readonly VirtualItem[], view: ViewWi
   const drawn = perPass === undefined ? rows : withAFewNewRows(rows, isDrawn, view, perPass);
   const allDrawn = drawn.length === rows.length;
   useEffect(() => {
+    if (perPass === undefined) return;
     // Only keys of rows still in range are kept, so the sets stay as small as the rows drawn.
     lastCommitted.current = new Set(drawn.map((row) => row.key));
     if (!allDrawn) setDrawnBefore(lastCommitted.current);
-  }, [allDrawn, drawn]);
+  }, [perPass, allDrawn, drawn]);
   return drawn;
 }
 
