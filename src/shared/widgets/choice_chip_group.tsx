@@ -1,5 +1,5 @@
 import { styled, type SxProps, type Theme } from '@mui/material/styles';
-import { pressRippleHandlers, pressRippleRules } from './press_ripple/press_ripple';
+import { plainButtonRules, pressRippleHandlers } from './press_ripple/press_ripple';
 
 export interface ChoiceChip<T extends string> {
   readonly value: T;
@@ -27,29 +27,15 @@ const ChipRow = styled('div')(({ theme }) => {
     gap: 8,
     overflowX: 'auto',
     '& .choice-chip': {
-      ...pressRippleRules,
+      ...plainButtonRules,
       flexShrink: 1,
       maxWidth: '100%',
       height: 32,
-      boxSizing: 'border-box',
-      display: 'inline-flex',
-      alignItems: 'center',
-      justifyContent: 'center',
-      margin: 0,
-      padding: 0,
-      border: 0,
       borderRadius: 16,
-      outline: 0,
-      appearance: 'none',
-      verticalAlign: 'middle',
       fontFamily: theme.typography.fontFamily,
       fontSize: theme.typography.pxToRem(13),
       lineHeight: 1.5,
       whiteSpace: 'nowrap',
-      textDecoration: 'none',
-      cursor: 'pointer',
-      userSelect: 'none',
-      WebkitTapHighlightColor: 'transparent',
       transition: theme.transitions.create(['background-color', 'box-shadow']),
       '&:active': { boxShadow: theme.shadows[1] },
     },

@@ -34,6 +34,32 @@ export const pressRippleRules: CSSObject = {
   },
 };
 
+/**
+ * A plain `<button>` with the look of MUI's ButtonBase (no border, padding or background of its
+ * own) and its ripple, for pressables drawn many at a time; mix into a styled root and give the
+ * button its own box and colours after.
+ */
+export const plainButtonRules: CSSObject = {
+  ...pressRippleRules,
+  display: 'inline-flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  boxSizing: 'border-box',
+  margin: 0,
+  padding: 0,
+  border: 0,
+  borderRadius: 0,
+  outline: 0,
+  backgroundColor: 'transparent',
+  color: 'inherit',
+  appearance: 'none',
+  verticalAlign: 'middle',
+  textDecoration: 'none',
+  cursor: 'pointer',
+  userSelect: 'none',
+  WebkitTapHighlightColor: 'transparent',
+};
+
 interface Running {
   readonly grow: Animation;
   fade?: Animation;

@@ -1,6 +1,6 @@
 import { alpha, styled } from '@mui/material/styles';
 import { spriteIconRules } from '@/shared/widgets/icon_sprite';
-import { pressRippleRules } from '@/shared/widgets/press_ripple/press_ripple';
+import { plainButtonRules } from '@/shared/widgets/press_ripple/press_ripple';
 import { SchedulePalette } from '@/shared/widgets/session_type_visuals';
 
 /** Class names of the timeline's rows, styled by `TimelineRowsRoot` around them. */
@@ -30,21 +30,9 @@ export const TimelineRowsRoot = styled('div')(({ theme }) => {
       '& .count': { color: theme.palette.text.secondary, whiteSpace: 'pre' },
     },
     [`& .${timelineClasses.tile}`]: {
-      // A plain button that looks and ripples as MUI's ButtonBase does.
-      ...pressRippleRules,
-      boxSizing: 'border-box',
-      margin: 0,
-      outline: 0,
-      appearance: 'none',
-      verticalAlign: 'middle',
-      textDecoration: 'none',
-      color: 'inherit',
-      cursor: 'pointer',
-      userSelect: 'none',
-      WebkitTapHighlightColor: 'transparent',
+      ...plainButtonRules,
       width: '100%',
       display: 'flex',
-      justifyContent: 'center',
       alignItems: 'stretch',
       gap: 12,
       padding: 12,
