@@ -92,8 +92,11 @@ function start(element: HTMLElement, point?: { x: number; y: number }): void {
 function release(element: HTMLElement): void {
   const ripple = running.get(element);
   if (!ripple || ripple.fade) return;
-  // From wherever the growth has got to, as the ripple keeps growing while it fades.
-  const fade = element.animate([{ opacity: 0 }], { duration: fadeMs, easing, fill: 'forwards', pseudoElement });
+  // The growth goes on while the ripple fades, so the fade scales its opacity down through a filter
+  // of its own. A fade of `opacity` to 0 from wherever the growth has got to would draw the same, but
+  // an animation without a first keyframe cannot run on the compositor, and it would keep the
+  // growth off it too: the browser would then work out the styles and paint again on every frame.
+  const fade = element.animate([{ filter: 'opacity(1)' }, { filter: 'opacity(0)' }], { duration: fadeMs, easing, fill: 'forwards', pseudoElement });
   ripple.fade = fade;
   fade.onfinish = () => {
     if (running.get(element) !== ripple) return;
