@@ -1,41 +1,39 @@
-import { describe, expect, it, vi } from 'vitest';
-import type { PointerEvent } from 'react';
-import { pressRippleHandlers } from './press_ripple';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { AnimationEvent, PointerEvent } from 'react';
+import { pressRippleHandlers, rippleFadeName } from './press_ripple';
 
-interface RecordedAnimation {
-  keyframes: Keyframe[];
-  options: KeyframeAnimationOptions;
-}
+let button: HTMLButtonElement;
 
-/** A pressable that records the animations started on it; test documents have none of their own. */
-function recordingElement() {
-  const started: RecordedAnimation[] = [];
-  const element = document.createElement('button');
-  element.getBoundingClientRect = () => new DOMRect(0, 0, 120, 32);
-  element.animate = vi.fn((keyframes: Keyframe[], options: KeyframeAnimationOptions) => {
-    started.push({ keyframes, options });
-    return { cancel: vi.fn(), onfinish: null } as unknown as Animation;
-  }) as unknown as HTMLElement['animate'];
-  return { element, started };
-}
+beforeEach(() => {
+  button = document.createElement('button');
+  button.getBoundingClientRect = () => new DOMRect(100, 200, 120, 32);
+});
 
-const pointer = (element: HTMLElement) => ({ button: 0, clientX: 10, clientY: 16, currentTarget: element }) as unknown as PointerEvent<HTMLElement>;
+const press = () => pressRippleHandlers.onPointerDown({ button: 0, clientX: 110, clientY: 216, currentTarget: button } as unknown as PointerEvent<HTMLElement>);
+const letGo = () => pressRippleHandlers.onPointerUp({ currentTarget: button } as unknown as PointerEvent<HTMLElement>);
+const animationEnds = (animationName: string, target: Element = button) =>
+  pressRippleHandlers.onAnimationEnd({ animationName, target, currentTarget: button } as unknown as AnimationEvent<HTMLElement>);
+const ripple = () => ({ shown: button.getAttribute('data-ripple'), fading: button.hasAttribute('data-ripple-fading') });
 
 describe('pressRippleHandlers', () => {
-  it('starts the growth and the fade with a first and a last keyframe each, on properties of their own', () => {
-    const { element, started } = recordingElement();
-    pressRippleHandlers.onPointerDown(pointer(element));
-    pressRippleHandlers.onPointerUp(pointer(element));
+  it('centres the circle on the press, relative to the element', () => {
+    press();
+    const size = Number.parseFloat(button.style.getPropertyValue('--ripple-size'));
+    expect(Number.parseFloat(button.style.getPropertyValue('--ripple-left')) + size / 2).toBeCloseTo(10);
+    expect(Number.parseFloat(button.style.getPropertyValue('--ripple-top')) + size / 2).toBeCloseTo(16);
+  });
 
-    expect(started).toHaveLength(2);
-    // The compositor runs only animations whose every keyframe is given.
-    for (const { keyframes, options } of started) {
-      expect(keyframes).toHaveLength(2);
-      expect(Object.keys(keyframes[0]).sort()).toEqual(Object.keys(keyframes[1]).sort());
-      expect(options.pseudoElement).toBe('::after');
-    }
-    const [grow, fade] = started.map(({ keyframes }) => Object.keys(keyframes[0]));
-    expect(grow.filter((property) => fade.includes(property))).toEqual([]);
-    expect(element.hasAttribute('data-rippling')).toBe(true);
+  it.each([
+    { case: 'a press shows a ripple', steps: [press], expected: { shown: 'a', fading: false } },
+    { case: 'letting go fades it', steps: [press, letGo], expected: { shown: 'a', fading: true } },
+    { case: 'the end of the fade takes it away', steps: [press, letGo, () => animationEnds(rippleFadeName)], expected: { shown: null, fading: false } },
+    { case: 'the end of the growth leaves the fade running', steps: [press, letGo, () => animationEnds('grow')], expected: { shown: 'a', fading: true } },
+    { case: 'the end of an animation inside the element is not the fade', steps: [press, letGo, () => animationEnds(rippleFadeName, document.createElement('span'))], expected: { shown: 'a', fading: true } },
+    { case: 'a press during the fade starts a ripple over', steps: [press, letGo, press], expected: { shown: 'b', fading: false } },
+    { case: 'the old fade ending after a new press leaves the new ripple', steps: [press, letGo, press, () => animationEnds(rippleFadeName)], expected: { shown: 'b', fading: false } },
+    { case: 'letting go without a press shows nothing', steps: [letGo], expected: { shown: null, fading: false } },
+  ])('$case', ({ steps, expected }) => {
+    for (const step of steps) step();
+    expect(ripple()).toEqual(expected);
   });
 });

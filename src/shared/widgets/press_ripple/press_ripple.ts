@@ -1,25 +1,52 @@
-import type { CSSObject } from '@mui/material/styles';
-import type { KeyboardEvent, PointerEvent } from 'react';
+import { keyframes, type CSSObject } from '@mui/material/styles';
+import type { AnimationEvent, KeyboardEvent, PointerEvent } from 'react';
 import { rippleGeometry } from './ripple_geometry';
 
 const growMs = 550;
 const fadeMs = 550;
 const easing = 'cubic-bezier(0.4, 0, 0.2, 1)';
-const pseudoElement = '::after';
 
-const ripplingAttribute = 'data-rippling';
+/** On while a ripple shows; its value swaps on every press, so that a press during a ripple starts it over. */
+const rippleAttribute = 'data-ripple';
+/** On once the press has ended: the ripple fades while it goes on growing. */
+const fadingAttribute = 'data-ripple-fading';
+
+// The same growth under two names, as a new name is a new animation, run from its start. The second
+// writes its ends as percentages because keyframes are named after their text.
+const grow = {
+  a: keyframes`
+    from { transform: scale(0); opacity: 0.1; }
+    to { transform: scale(1); opacity: 0.3; }
+  `,
+  b: keyframes`
+    0% { transform: scale(0); opacity: 0.1; }
+    100% { transform: scale(1); opacity: 0.3; }
+  `,
+};
+// The growth goes on while the ripple fades, so the fade scales its opacity down through a filter
+// of its own. Every keyframe is given, so that the compositor runs both animations.
+const fade = keyframes`
+  from { filter: opacity(1); }
+  to { filter: opacity(0); }
+`;
+
+/** The animation whose end takes the ripple away. */
+export const rippleFadeName = fade.name;
+
+const growing = (name: keyof typeof grow) => `${grow[name]} ${growMs}ms ${easing} forwards`;
+const fading = `${fade} ${fadeMs}ms ${easing} forwards`;
 
 /**
  * The rules of an element that ripples where it is pressed, as MUI's buttons do, but drawn by its
- * own `::after` (which it must leave free) and run by the compositor: a press sets three custom
- * properties and starts an animation, and nothing is rendered again. The `::after` exists only
- * while the ripple runs, so that a list of such elements lays out and paints nothing more at rest.
- * Mix into a styled root.
+ * own `::after` (which it must leave free) with CSS animations the compositor runs: a press sets
+ * three custom properties and an attribute, and no script animates anything. The `::after` exists
+ * only while the ripple shows, so that a list of such elements lays out and paints nothing more at
+ * rest. Mix into a styled root.
  */
 export const pressRippleRules: CSSObject = {
   position: 'relative',
   overflow: 'hidden',
-  [`&[${ripplingAttribute}]::after`]: {
+  [`&[${rippleAttribute}]::after`]: {
     content: '""',
     position: 'absolute',
     left: 'var(--ripple-left, 0)',
@@ -32,6 +59,11 @@ export const pressRippleRules: CSSObject = {
     transform: 'scale(0)',
     pointerEvents: 'none',
   },
+  [`&[${rippleAttribute}="a"]::after`]: { animation: growing('a') },
+  [`&[${rippleAttribute}="b"]::after`]: { animation: growing('b') },
+  // The growth keeps its place in the list, so it runs on where it stands.
+  [`&[${rippleAttribute}="a"][${fadingAttribute}]::after`]: { animation: `${growing('a')}, ${fading}` },
+  [`&[${rippleAttribute}="b"][${fadingAttribute}]::after`]: { animation: `${growing('b')}, ${fading}` },
 };
 
 /**
@@ -60,51 +92,26 @@ export const plainButtonRules: CSSObject = {
   WebkitTapHighlightColor: 'transparent',
 };
 
-interface Running {
-  readonly grow: Animation;
-  fade?: Animation;
-}
-
-const running = new WeakMap<HTMLElement, Running>();
-
 function start(element: HTMLElement, point?: { x: number; y: number }): void {
-  // Test documents have no animations; the press itself still counts.
-  if (typeof element.animate !== 'function') return;
-  const previous = running.get(element);
-  previous?.grow.cancel();
-  previous?.fade?.cancel();
   const rect = element.getBoundingClientRect();
   const { left, top, size } = rippleGeometry(rect.width, rect.height, point && { x: point.x - rect.left, y: point.y - rect.top });
   element.style.setProperty('--ripple-left', `${left}px`);
   element.style.setProperty('--ripple-top', `${top}px`);
   element.style.setProperty('--ripple-size', `${size}px`);
-  element.setAttribute(ripplingAttribute, '');
-  const grow = element.animate(
-    [
-      { transform: 'scale(0)', opacity: 0.1 },
-      { transform: 'scale(1)', opacity: 0.3 },
-    ],
-    { duration: growMs, easing, fill: 'forwards', pseudoElement },
-  );
-  running.set(element, { grow });
+  element.removeAttribute(fadingAttribute);
+  element.setAttribute(rippleAttribute, element.getAttribute(rippleAttribute) === 'a' ? 'b' : 'a');
 }
 
 function release(element: HTMLElement): void {
-  const ripple = running.get(element);
-  if (!ripple || ripple.fade) return;
-  // The growth goes on while the ripple fades, so the fade scales its opacity down through a filter
-  // of its own. A fade of `opacity` to 0 from wherever the growth has got to would draw the same, but
-  // an animation without a first keyframe cannot run on the compositor, and it would keep the
-  // growth off it too: the browser would then work out the styles and paint again on every frame.
-  const fade = element.animate([{ filter: 'opacity(1)' }, { filter: 'opacity(0)' }], { duration: fadeMs, easing, fill: 'forwards', pseudoElement });
-  ripple.fade = fade;
-  fade.onfinish = () => {
-    if (running.get(element) !== ripple) return;
-    ripple.grow.cancel();
-    fade.cancel();
-    element.removeAttribute(ripplingAttribute);
-    running.delete(element);
-  };
+  if (element.hasAttribute(rippleAttribute)) element.setAttribute(fadingAttribute, '');
+}
+
+function endFaded(event: AnimationEvent<HTMLElement>): void {
+  const element = event.currentTarget;
+  if (event.animationName === rippleFadeName && event.target === element && element.hasAttribute(fadingAttribute)) {
+    element.removeAttribute(rippleAttribute);
+    element.removeAttribute(fadingAttribute);
+  }
 }
 
 const isRippleKey = (event: KeyboardEvent<HTMLElement>) => event.key === ' ' && !event.repeat;
@@ -124,4 +131,5 @@ export const pressRippleHandlers = {
     if (event.key === ' ') release(event.currentTarget);
   },
   onBlur: (event: { currentTarget: HTMLElement }) => release(event.currentTarget),
+  onAnimationEnd: endFaded,
 } as const;
