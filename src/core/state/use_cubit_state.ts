@@ -10,6 +10,18 @@ export function useCubitState<S>(holder: StateEmitter<S>): S {
   );
 }
 
+/**
+ * Re-renders only when the part of the holder's state that `select` picks changes; `select` must
+ * hand back a part of the state as it is (a field), not a new object.
+ */
+export function useCubitSelection<S, T>(holder: StateEmitter<S>, select: (state: S) => T): T {
+  return useSyncExternalStore(
+    (onChange) => holder.subscribe(onChange),
+    () => select(holder.state),
+    () => select(holder.state),
+  );
+}
+
 /** Calls the listener for each new state, with the previous and the new state. */
 export function useCubitListener<S>(
   holder: StateEmitter<S>,

@@ -1,4 +1,4 @@
-import { useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
+import { startTransition, useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
@@ -6,7 +6,7 @@ import CheckCircleRoundedIcon from '@mui/icons-material/CheckCircleRounded';
 import RefreshRoundedIcon from '@mui/icons-material/RefreshRounded';
 import SearchOffRoundedIcon from '@mui/icons-material/SearchOffRounded';
 import { useNavigator } from '@/core/navigation/navigator_context';
-import { useCubitListener, useCubitState } from '@/core/state/use_cubit_state';
+import { useCubitListener, useCubitSelection, useCubitState } from '@/core/state/use_cubit_state';
 import { useIsMounted } from '@/core/state/use_is_mounted';
 import { PaymentSoundService } from '@/services/payment_sound_service';
 import { useSessionManager } from '@/services/use_session_manager';
@@ -33,7 +33,7 @@ import {
   type PendingListRow,
 } from './payment_approval_lists';
 import { paymentApprovalSelections, type PaymentApprovalSelections } from './payment_approval_selections';
-import { PaymentFilterState, usePaymentApprovalSelections } from './payment_filter_state';
+import { PaymentFilterState, usePaymentApprovalSelectionHolder } from './payment_filter_state';
 import { PendingSearchText } from './pending_search_text';
 import { usePendingApprovalProfileOpener } from './use_pending_approval_profile_opener';
 import { PaymentApprovalBackdrop } from './widgets/payment_approval_backdrop';
@@ -97,7 +97,13 @@ export function PaymentApprovalScreenView({ workflow, centerId, selections, open
 
 function PaymentApprovalBody({ cubit, openPlayerProfile }: { cubit: PaymentApprovalCubit; openPlayerProfile: OpenPendingApprovalPlayer }) {
   const state = useCubitState(cubit);
-  const [selections, { filter, cashReceivedIds }] = usePaymentApprovalSelections();
+  const selections = usePaymentApprovalSelectionHolder();
+  const cashReceivedIds = useCubitSelection(selections, (selected) => selected.cashReceivedIds);
+  // The type the cards are listed by, taken over in a transition: the chips read the chosen type
+  // themselves and draw a tap at once, while this body, the cards and their entry run follow in a
+  // render React may split over frames. Reading the type here directly would draw the whole body
+  // again in the tap's own frame.
+  const [listedFilter, setListedFilter] = useState(selections.state.filter);
   const navigator = useNavigator();
   const isMounted = useIsMounted();
   const search = useDebouncedSearch();
@@ -114,19 +120,18 @@ function PaymentApprovalBody({ cubit, openPlayerProfile }: { cubit: PaymentAppro
     }
   });
   useCubitListener(selections, (previous, next) => {
-    if (previous.filter !== next.filter) fireStagger();
+    if (previous.filter === next.filter) return;
+    startTransition(() => {
+      setListedFilter(next.filter);
+      fireStagger();
+    });
   });
 
   const monthList = useMemo(() => monthPendingPayments(state.payments, state.selectedMonth, cubit.currentTime()), [state.payments, state.selectedMonth, cubit]);
   const summary = useMemo(() => pendingSummary(monthList), [monthList]);
   const rowsByType = useMemo(() => pendingRowsByType(monthList), [monthList]);
-  // The chip's pressed state draws at once; the cards, their entry run and the search follow in a
-  // render React may split over frames.
-  const listedFilter = useDeferredValue(filter);
+  // The field draws a key at once; the cards it finds follow in a render React may split over frames.
   const listedQuery = useDeferredValue(search.query);
-  const deferredRun = useDeferredValue(staggerRun);
-  // A chip's run starts with the cards it lists; a load's run starts at once, as its cards do.
-  const listedRun = listedFilter === filter ? staggerRun : deferredRun;
   const rows = useMemo(() => searchedPendingRows(rowsByType, listedFilter, listedQuery), [rowsByType, listedFilter, listedQuery]);
 
   const reload = useCallback(() => cubit.load(), [cubit]);
@@ -178,7 +183,7 @@ function PaymentApprovalBody({ cubit, openPlayerProfile }: { cubit: PaymentAppro
         );
       }
       return (
-        <StaggeredCard index={row.index} count={row.count} run={listedRun}>
+        <StaggeredCard index={row.index} count={row.count} run={staggerRun}>
           <div style={cardInset}>
             <PendingApprovalCard
               record={row.record}
@@ -195,7 +200,7 @@ function PaymentApprovalBody({ cubit, openPlayerProfile }: { cubit: PaymentAppro
         </StaggeredCard>
       );
     },
-    [listedRun, cashReceivedIds, state.busyIds, toggleCash, onApprove, onReject, openProfile, openProof],
+    [staggerRun, cashReceivedIds, state.busyIds, toggleCash, onApprove, onReject, openProfile, openProof],
   );
 
   const isCurrentMonth = cubit.isCurrentMonth;

@@ -9,9 +9,15 @@ export function PaymentFilterState({ selections, children }: { selections: Payme
   return <PaymentFilterContext.Provider value={selections}>{children}</PaymentFilterContext.Provider>;
 }
 
+/** The selections of the nearest provider, for a view that subscribes to the part it shows. */
+export function usePaymentApprovalSelectionHolder(): PaymentApprovalSelections {
+  const selections = useContext(PaymentFilterContext);
+  if (!selections) throw new Error('The payment approval selections must be read inside PaymentFilterState');
+  return selections;
+}
+
 /** The selections of the nearest provider and their state; the calling view re-renders when they change. */
 export function usePaymentApprovalSelections(): [PaymentApprovalSelections, PaymentApprovalSelectionsState] {
-  const selections = useContext(PaymentFilterContext);
-  if (!selections) throw new Error('usePaymentApprovalSelections must be used inside PaymentFilterState');
+  const selections = usePaymentApprovalSelectionHolder();
   return [selections, useCubitState(selections)];
 }
