@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { createRef, Profiler, startTransition } from 'react';
+import { createRef, Profiler, startTransition, type ReactNode } from 'react';
 import { AppVirtualList, type AppVirtualListController } from './app_virtual_list';
 
 interface Player {
@@ -52,6 +52,19 @@ function scrollTo(offset: number) {
 }
 
 const endOffset = (count: number) => count * rowHeight - viewportHeight;
+
+const names = (first: number, last: number) => Array.from({ length: last - first + 1 }, (_, index) => `Player ${first + index}`);
+
+/** The names of the rows drawn at each commit of a list given to `recorded`. */
+function drawnRowsPerCommit() {
+  const drawnPerCommit: string[][] = [];
+  const recorded = (list: ReactNode) => (
+    <Profiler id="players" onRender={() => drawnPerCommit.push(screen.queryAllByRole('listitem').map((row) => row.textContent ?? ''))}>
+      {list}
+    </Profiler>
+  );
+  return { drawnPerCommit, recorded };
+}
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -144,17 +157,12 @@ describe('AppVirtualList', () => {
 
   it('draws the rows a jump brings into view in its own pass, and the rows beyond the view in the next', () => {
     layOut();
-    const drawnPerCommit: string[][] = [];
-    render(
-      <Profiler id="players" onRender={() => drawnPerCommit.push(screen.queryAllByRole('listitem').map((row) => row.textContent ?? ''))}>
-        {listOf(players(5000), { overscan: 3 })}
-      </Profiler>,
-    );
+    const { drawnPerCommit, recorded } = drawnRowsPerCommit();
+    render(recorded(listOf(players(5000), { overscan: 3 })));
     drawnPerCommit.length = 0;
 
     scrollTo(1000 * rowHeight);
 
-    const names = (first: number, last: number) => Array.from({ length: last - first + 1 }, (_, index) => `Player ${first + index}`);
     // 600 px show rows 1001 to 1013 (the last in part); three more either side are drawn beyond the view.
     expect(drawnPerCommit[0]).toEqual(names(1001, 1013));
     expect(drawnPerCommit.at(-1)).toEqual(names(998, 1016));
@@ -162,12 +170,8 @@ describe('AppVirtualList', () => {
 
   it('draws a new set of items given in a transition, as a filter does, in view first and beyond the view in the next pass', () => {
     layOut();
-    const drawnPerCommit: string[][] = [];
-    const listed = (items: readonly Player[]) => (
-      <Profiler id="players" onRender={() => drawnPerCommit.push(screen.queryAllByRole('listitem').map((row) => row.textContent ?? ''))}>
-        {listOf(items, { overscan: 3 })}
-      </Profiler>
-    );
+    const { drawnPerCommit, recorded } = drawnRowsPerCommit();
+    const listed = (items: readonly Player[]) => recorded(listOf(items, { overscan: 3 }));
     const { rerender } = render(listed(players(5000)));
     drawnPerCommit.length = 0;
 
@@ -182,18 +186,13 @@ describe('AppVirtualList', () => {
 
   it('draws rows heavy enough to be drawn a few per pass: the rows filling the view first, then the rows beyond it', () => {
     layOut();
-    const drawnPerCommit: string[][] = [];
-    render(
-      <Profiler id="players" onRender={() => drawnPerCommit.push(screen.queryAllByRole('listitem').map((row) => row.textContent ?? ''))}>
-        {listOf(players(5000), { overscan: 3, newRowsPerPass: 4 })}
-      </Profiler>,
-    );
+    const { drawnPerCommit, recorded } = drawnRowsPerCommit();
+    render(recorded(listOf(players(5000), { overscan: 3, newRowsPerPass: 4 })));
     drawnPerCommit.length = 0;
 
     // The 600 px view now shows the lower half of Player 1001 and Players 1002 to 1013 in full.
     scrollTo(1000 * rowHeight + rowHeight / 2);
 
-    const names = (first: number, last: number) => Array.from({ length: last - first + 1 }, (_, index) => `Player ${first + index}`);
     const passes = drawnPerCommit.filter((drawn, index) => index === 0 || drawn.join() !== drawnPerCommit[index - 1].join());
     expect(passes[0]).toEqual(names(1002, 1005));
     passes.slice(1).forEach((drawn, index) => expect(drawn.length - passes[index].length).toBeLessThanOrEqual(4));
@@ -204,12 +203,8 @@ describe('AppVirtualList', () => {
 
   it('keeps the row a pass drew last when the next scroll step brings a row that fills more of the view', () => {
     layOut();
-    const drawnPerCommit: string[][] = [];
-    render(
-      <Profiler id="players" onRender={() => drawnPerCommit.push(screen.queryAllByRole('listitem').map((row) => row.textContent ?? ''))}>
-        {listOf(players(5000), { overscan: 0, newRowsPerPass: 1 })}
-      </Profiler>,
-    );
+    const { drawnPerCommit, recorded } = drawnRowsPerCommit();
+    render(recorded(listOf(players(5000), { overscan: 0, newRowsPerPass: 1 })));
     // Half of Player 1001 shows at the top, so it is the last row drawn.
     scrollTo(1000 * rowHeight + rowHeight / 2);
     drawnPerCommit.length = 0;
