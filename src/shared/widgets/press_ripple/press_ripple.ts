@@ -41,9 +41,9 @@ const fading = `${fade} ${fadeMs}ms ${easing} forwards`;
  * own `::after` (which it must leave free) with CSS animations the compositor runs: a press sets
  * three custom properties and an attribute, and no script animates anything. The `::after` exists
  * only while the ripple shows, so that a list of such elements lays out and paints nothing more at
- * rest. Mix into a styled root.
+ * rest. Part of `plainButtonRules`.
  */
-export const pressRippleRules: CSSObject = {
+const pressRippleRules: CSSObject = {
   position: 'relative',
   overflow: 'hidden',
   [`&[${rippleAttribute}]::after`]: {
