@@ -1,6 +1,5 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import { useCubitState } from '@/core/state/use_cubit_state';
-import type { PaymentApprovalSelections, PaymentApprovalSelectionsState } from './payment_approval_selections';
+import type { PaymentApprovalSelections } from './payment_approval_selections';
 
 const PaymentFilterContext = createContext<PaymentApprovalSelections | null>(null);
 
@@ -14,10 +13,4 @@ export function usePaymentApprovalSelectionHolder(): PaymentApprovalSelections {
   const selections = useContext(PaymentFilterContext);
   if (!selections) throw new Error('The payment approval selections must be read inside PaymentFilterState');
   return selections;
-}
-
-/** The selections of the nearest provider and their state; the calling view re-renders when they change. */
-export function usePaymentApprovalSelections(): [PaymentApprovalSelections, PaymentApprovalSelectionsState] {
-  const selections = usePaymentApprovalSelectionHolder();
-  return [selections, useCubitState(selections)];
 }

@@ -1,9 +1,10 @@
 import { memo, useCallback } from 'react';
 import Box from '@mui/material/Box';
+import { useCubitSelection } from '@/core/state/use_cubit_state';
 import { ChoiceChipGroup } from '@/shared/widgets/choice_chip_group';
 import { CenterPaymentMonthHeader } from '../../widgets/center_payment_month_header';
 import type { PaymentTypeFilter, PendingSummary } from '../payment_approval_lists';
-import { usePaymentApprovalSelections } from '../payment_filter_state';
+import { usePaymentApprovalSelectionHolder } from '../payment_filter_state';
 import { PaymentApprovalSearchBar } from './payment_approval_search_bar';
 import { PaymentApprovalSummaryCard } from './payment_approval_summary_card';
 
@@ -21,11 +22,13 @@ interface PaymentApprovalListHeaderProps {
 
 /**
  * The list's first block: the month, its pending amounts, the search and the type chips. The chips
- * follow the chosen type themselves, so that a tap redraws them and not the list.
+ * follow the chosen type themselves, so that a tap redraws them and not the list, and a cash tick
+ * redraws neither.
  */
 export const PaymentApprovalListHeader = memo(function PaymentApprovalListHeader(props: PaymentApprovalListHeaderProps) {
   const { summary } = props;
-  const [selections, { filter }] = usePaymentApprovalSelections();
+  const selections = usePaymentApprovalSelectionHolder();
+  const filter = useCubitSelection(selections, (selected) => selected.filter);
   const selectFilter = useCallback((next: PaymentTypeFilter) => selections.setFilter(next), [selections]);
   const monthCount = summary.registrationCount + summary.planFeeCount;
   const chips: readonly { value: PaymentTypeFilter; label: string }[] = [
