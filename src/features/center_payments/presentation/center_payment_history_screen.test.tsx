@@ -1,3 +1,4 @@
+import { createElement } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { NavigatorState } from '@/core/navigation/navigator';
 import { NavigatorHost } from '@/core/navigation/navigator_host';
@@ -11,6 +12,17 @@ import { CenterPaymentHistoryScreen, exportFailedMessage } from './center_paymen
 
 vi.mock('@/platform/file_share', () => ({ shareOrDownloadFile: vi.fn() }));
 vi.mock('@/shared/widgets/app_snackbar', () => ({ showAppSnackBar: vi.fn() }));
+const listDraws = vi.hoisted(() => ({ count: 0 }));
+vi.mock('@/shared/widgets/app_virtual_list', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('@/shared/widgets/app_virtual_list')>();
+  return {
+    ...actual,
+    AppVirtualList: (props: Parameters<typeof actual.AppVirtualList>[0]) => {
+      listDraws.count += 1;
+      return createElement(actual.AppVirtualList, props);
+    },
+  };
+});
 
 function payments(count: number) {
   return Array.from({ length: count }, (_, index) => ({ payment_id: `p${index}`, player_name: 'Dev Patel', status: 'approved', payment_date: '2025-03-05' }));
@@ -58,6 +70,18 @@ describe('CenterPaymentHistoryScreen', () => {
     expect(await screen.findByText('Academy not found')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Retry' })).toBeInTheDocument();
     expect(getResolvedPaymentHistory).not.toHaveBeenCalled();
+  });
+
+  it('draws a key in the field alone, and the list once the query follows', async () => {
+    await renderScreen({ listed: 6, total: 6 });
+    const field = await screen.findByRole('searchbox', { name: 'Search by player name' });
+    const drawsBefore = listDraws.count;
+    fireEvent.change(field, { target: { value: 'dev' } });
+    expect(field).toHaveValue('dev');
+    expect(listDraws.count).toBe(drawsBefore);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
+    expect(listDraws.count).toBeGreaterThan(drawsBefore);
+    expect(screen.getByRole('searchbox', { name: 'Search by player name' })).toHaveValue('dev');
   });
 
   it('tells of a failed export', async () => {

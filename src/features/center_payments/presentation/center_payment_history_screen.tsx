@@ -1,4 +1,4 @@
-import { useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
@@ -34,6 +34,7 @@ import {
 } from './center_payment_history_lists';
 import { centerPaymentPlayerPermissions } from '@/features/payments/presentation/center_payment_player_permissions';
 import { CenterPaymentHistoryCubit } from './cubit/center_payment_history_cubit';
+import { SearchTextContext } from '@/shared/search_text_context';
 import { useDebouncedSearch } from '@/shared/use_debounced_search';
 import { CenterPaymentFilterChips } from './widgets/center_payment_filter_chips';
 import { CenterPaymentMonthHeader } from '@/features/payments/presentation/widgets/center_payment_month_header';
@@ -50,6 +51,23 @@ const paymentKey = (payment: ResolvedPayment, index: number) => `${paymentText(p
 
 /** One centre's approved and rejected payments, a month at a time, with counts, filters, search and a CSV export. */
 export function CenterPaymentHistoryScreen({ centerId }: { centerId: string }) {
+  const search = useDebouncedSearch();
+  return (
+    <SearchTextContext.Provider value={search.text}>
+      <CenterPaymentHistoryView centerId={centerId} query={search.query} onSearchTextChange={search.setText} />
+    </SearchTextContext.Provider>
+  );
+}
+
+interface CenterPaymentHistoryViewProps {
+  centerId: string;
+  /** The search in force, behind the text typed. */
+  query: string;
+  onSearchTextChange: (text: string) => void;
+}
+
+/** The page around the search field: drawn again when the query changes, not on every key. */
+const CenterPaymentHistoryView = memo(function CenterPaymentHistoryView({ centerId, query, onSearchTextChange }: CenterPaymentHistoryViewProps) {
   const session = useSessionManager();
   const { paymentWorkflow } = usePlayerFeatureUseCases();
   const navigator = useNavigator();
@@ -58,7 +76,6 @@ export function CenterPaymentHistoryScreen({ centerId }: { centerId: string }) {
   );
   const state = useCubitState(cubit);
   const [filter, setFilter] = useState<ApproverFilter>('all');
-  const search = useDebouncedSearch();
   const [staggerRun, fireStagger] = useStaggerRun();
 
   useEffect(() => {
@@ -74,7 +91,7 @@ export function CenterPaymentHistoryScreen({ centerId }: { centerId: string }) {
   const counts = useMemo(() => countPayments(monthList), [monthList]);
   const byApprover = useMemo(() => paymentsByApprover(monthList, userId), [monthList, userId]);
   // A filter tap renders as a transition (see the chips); the search follows in one too.
-  const listedQuery = useDeferredValue(search.query);
+  const listedQuery = useDeferredValue(query);
   const shown = useMemo(() => searchedPayments(byApprover[filter], listedQuery), [byApprover, filter, listedQuery]);
 
   const openPlayer = useCallback(
@@ -132,7 +149,7 @@ export function CenterPaymentHistoryScreen({ centerId }: { centerId: string }) {
         onToday={goToToday}
       />
       <CenterPaymentFilterChips filter={filter} monthCount={monthList.length} onSelect={selectFilter} />
-      {hasPayments && isSearchBarShown(search.query, monthList.length) ? <CenterPaymentSearchBar text={search.text} onChange={search.setText} /> : null}
+      {hasPayments && isSearchBarShown(query, monthList.length) ? <CenterPaymentSearchBar onChange={onSearchTextChange} /> : null}
       {hasPayments ? <CenterPaymentSummaryCard counts={counts} /> : null}
     </Box>
   );
@@ -200,4 +217,4 @@ export function CenterPaymentHistoryScreen({ centerId }: { centerId: string }) {
       </Box>
     </Box>
   );
-}
+});

@@ -10,6 +10,7 @@ import { useCubitListener, useCubitSelection, useCubitState } from '@/core/state
 import { useIsMounted } from '@/core/state/use_is_mounted';
 import { PaymentSoundService } from '@/services/payment_sound_service';
 import { useSessionManager } from '@/services/use_session_manager';
+import { SearchTextContext } from '@/shared/search_text_context';
 import { useDebouncedSearch } from '@/shared/use_debounced_search';
 import { AppEmptyState } from '@/shared/widgets/app_empty_state';
 import { AppErrorState } from '@/shared/widgets/app_error_state';
@@ -34,7 +35,6 @@ import {
 } from './payment_approval_lists';
 import { paymentApprovalSelections, type PaymentApprovalSelections } from './payment_approval_selections';
 import { PaymentFilterState, usePaymentApprovalSelectionHolder } from './payment_filter_state';
-import { PendingSearchText } from './pending_search_text';
 import { usePendingApprovalProfileOpener } from './use_pending_approval_profile_opener';
 import { PaymentApprovalBackdrop } from './widgets/payment_approval_backdrop';
 import { PaymentApprovalListHeader } from './widgets/payment_approval_list_header';
@@ -264,7 +264,7 @@ function PaymentApprovalBody({ cubit, openPlayerProfile }: { cubit: PaymentAppro
         if (state.payments.length === 0) {
           return <AppEmptyState title="All Caught Up" message="No payments pending approval." icon={CheckCircleRoundedIcon} color={StatusColors.success} />;
         }
-        return <PendingSearchText.Provider value={search.text}>{list}</PendingSearchText.Provider>;
+        return <SearchTextContext.Provider value={search.text}>{list}</SearchTextContext.Provider>;
     }
   };
 

@@ -6,10 +6,10 @@ import { AppLoadingView } from '@/shared/widgets/app_loading_view';
 import { PageAppBar } from '@/shared/widgets/page_app_bar';
 import type { PlayerPaymentsCubit } from '../payments/cubit/player_payments_cubit';
 import { PaymentHistoryView } from './payment_history_view';
+import { SearchTextContext } from '@/shared/search_text_context';
 import { useDebouncedSearch } from '@/shared/use_debounced_search';
 import { useLoadResult } from './use_load_result';
 import { usePaymentHistoryPosition } from './use_payment_history_position';
-import { PaymentHistorySearchText } from './widgets/payment_history_search_field';
 
 export const paymentHistoryLoadFailedMessage = 'Could not load payment history.';
 
@@ -40,9 +40,9 @@ export function PlayerPaymentHistoryScreen({ cubit, now = systemClock }: PlayerP
         {load.status === 'pending' ? <AppLoadingView /> : null}
         {load.status === 'failed' ? <AppErrorState message={paymentHistoryLoadFailedMessage} onAction={() => void refresh()} /> : null}
         {load.status === 'done' ? (
-          <PaymentHistorySearchText value={search.text}>
+          <SearchTextContext.Provider value={search.text}>
             <PaymentHistoryView history={load.data.history} now={now} position={position} query={search.query} onSearchTextChange={search.setText} onRefresh={refresh} />
-          </PaymentHistorySearchText>
+          </SearchTextContext.Provider>
         ) : null}
       </Box>
     </Box>

@@ -1,13 +1,10 @@
-import { createContext, useContext } from 'react';
+import { useSearchText } from '@/shared/search_text_context';
 import { ClearableSearchField } from '@/shared/widgets/clearable_search_field';
 
 const roundedWhiteField = { '& .MuiOutlinedInput-root': { borderRadius: '14px', backgroundColor: '#FFFFFF' } };
 
-/** The text typed in the search field, given where the search is held. */
-export const PaymentHistorySearchText = createContext('');
-
 export function PaymentHistorySearchField({ onChange }: { onChange: (text: string) => void }) {
-  const text = useContext(PaymentHistorySearchText);
+  const text = useSearchText();
   return (
     <ClearableSearchField
       text={text}
