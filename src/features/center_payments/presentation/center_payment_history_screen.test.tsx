@@ -1,4 +1,3 @@
-import { createElement } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { NavigatorState } from '@/core/navigation/navigator';
 import { NavigatorHost } from '@/core/navigation/navigator_host';
@@ -7,22 +6,13 @@ import { shareOrDownloadFile } from '@/platform/file_share';
 import { SessionManager } from '@/services/session_manager';
 import { SessionManagerContext } from '@/services/use_session_manager';
 import { showAppSnackBar } from '@/shared/widgets/app_snackbar';
+import { virtualListDraws } from '@/test/virtual_list_draws';
 import { PlayerFeatureUseCasesProvider, type PlayerFeatureUseCases } from '@/features/player/presentation/player_feature_use_cases_context';
 import { CenterPaymentHistoryScreen, exportFailedMessage } from './center_payment_history_screen';
 
 vi.mock('@/platform/file_share', () => ({ shareOrDownloadFile: vi.fn() }));
 vi.mock('@/shared/widgets/app_snackbar', () => ({ showAppSnackBar: vi.fn() }));
-const listDraws = vi.hoisted(() => ({ count: 0 }));
-vi.mock('@/shared/widgets/app_virtual_list', async (importOriginal) => {
-  const actual = await importOriginal<typeof import('@/shared/widgets/app_virtual_list')>();
-  return {
-    ...actual,
-    AppVirtualList: (props: Parameters<typeof actual.AppVirtualList>[0]) => {
-      listDraws.count += 1;
-      return createElement(actual.AppVirtualList, props);
-    },
-  };
-});
+vi.mock('@/shared/widgets/app_virtual_list', async (original) => (await import('@/test/virtual_list_draws')).countingVirtualList(await original()));
 
 function payments(count: number) {
   return Array.from({ length: count }, (_, index) => ({ payment_id: `p${index}`, player_name: 'Dev Patel', status: 'approved', payment_date: '2025-03-05' }));
@@ -75,12 +65,12 @@ describe('CenterPaymentHistoryScreen', () => {
   it('draws a key in the field alone, and the list once the query follows', async () => {
     await renderScreen({ listed: 6, total: 6 });
     const field = await screen.findByRole('searchbox', { name: 'Search by player name' });
-    const drawsBefore = listDraws.count;
+    const drawsBefore = virtualListDraws.count;
     fireEvent.change(field, { target: { value: 'dev' } });
     expect(field).toHaveValue('dev');
-    expect(listDraws.count).toBe(drawsBefore);
+    expect(virtualListDraws.count).toBe(drawsBefore);
     await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
-    expect(listDraws.count).toBeGreaterThan(drawsBefore);
+    expect(virtualListDraws.count).toBeGreaterThan(drawsBefore);
     expect(screen.getByRole('searchbox', { name: 'Search by player name' })).toHaveValue('dev');
   });
 

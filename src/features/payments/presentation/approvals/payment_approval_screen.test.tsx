@@ -5,11 +5,13 @@ import { pageRoute } from '@/core/navigation/route';
 import { SessionManager } from '@/services/session_manager';
 import { SessionManagerContext } from '@/services/use_session_manager';
 import { showAppSnackBar } from '@/shared/widgets/app_snackbar';
+import { virtualListDraws } from '@/test/virtual_list_draws';
 import type { MergedPendingApprovalPayments } from '../../domain/entities/merged_pending_approval_payments';
 import { PaymentApprovalScreenView, partialLoadMessage } from './payment_approval_screen';
 import { PaymentApprovalSelections } from './payment_approval_selections';
 
 vi.mock('@/shared/widgets/app_snackbar', () => ({ showAppSnackBar: vi.fn() }));
+vi.mock('@/shared/widgets/app_virtual_list', async (original) => (await import('@/test/virtual_list_draws')).countingVirtualList(await original()));
 vi.mock('@/services/payment_sound_service', () => ({ PaymentSoundService: { instance: { playApprovalSound: vi.fn(async () => true) } } }));
 
 const rohanCash = { payment_id: 'pay_rohan', player_name: 'Rohan Das', plan_name: 'Monthly Training', amount: 1500, payment_source: 'cash', payment_date: '2025-03-15' };
@@ -94,6 +96,19 @@ describe('PaymentApprovalScreenView', () => {
     expect(showAppSnackBar).toHaveBeenCalledWith({ message: 'Payment approved successfully', variant: 'success' });
     // Opened twice, then reloaded after the approval.
     expect(workflow.getMergedPendingApprovalPayments).toHaveBeenCalledTimes(3);
+  });
+
+  it('draws a key in the search field alone, and the cards once the query follows', async () => {
+    const six = Array.from({ length: 6 }, (_, index) => ({ ...devUpi, payment_id: `pay_${index}`, player_name: `Player ${index}` }));
+    await setUp(listed(six)).open();
+    const field = screen.getByRole('searchbox', { name: 'Search by player or plan name' });
+    const drawsBefore = virtualListDraws.count;
+    fireEvent.change(field, { target: { value: 'player 3' } });
+    expect(field).toHaveValue('player 3');
+    expect(virtualListDraws.count).toBe(drawsBefore);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
+    expect(virtualListDraws.count).toBeGreaterThan(drawsBefore);
+    expect(screen.getAllByRole('article').map((article) => article.getAttribute('aria-label'))).toEqual(['Payment of Player 3']);
   });
 
   it('leaves the list as it was when an approval is refused', async () => {

@@ -1,4 +1,4 @@
-import { startTransition, useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
+import { memo, startTransition, useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
@@ -95,7 +95,29 @@ export function PaymentApprovalScreenView({ workflow, centerId, selections, open
   );
 }
 
-function PaymentApprovalBody({ cubit, openPlayerProfile }: { cubit: PaymentApprovalCubit; openPlayerProfile: OpenPendingApprovalPlayer }) {
+interface PaymentApprovalBodyProps {
+  cubit: PaymentApprovalCubit;
+  openPlayerProfile: OpenPendingApprovalPlayer;
+}
+
+/** Keeps the search: its text goes straight to the field, and the page below follows the query. */
+function PaymentApprovalBody(props: PaymentApprovalBodyProps) {
+  const search = useDebouncedSearch();
+  return (
+    <SearchTextContext.Provider value={search.text}>
+      <PaymentApprovalView {...props} query={search.query} onSearchTextChange={search.setText} />
+    </SearchTextContext.Provider>
+  );
+}
+
+interface PaymentApprovalViewProps extends PaymentApprovalBodyProps {
+  /** The search in force, behind the text typed. */
+  query: string;
+  onSearchTextChange: (text: string) => void;
+}
+
+/** The page around the search field: drawn again when the query changes, not on every key. */
+const PaymentApprovalView = memo(function PaymentApprovalView({ cubit, openPlayerProfile, query, onSearchTextChange }: PaymentApprovalViewProps) {
   const state = useCubitState(cubit);
   const selections = usePaymentApprovalSelectionHolder();
   const cashReceivedIds = useCubitSelection(selections, (selected) => selected.cashReceivedIds);
@@ -106,7 +128,6 @@ function PaymentApprovalBody({ cubit, openPlayerProfile }: { cubit: PaymentAppro
   const [listedFilter, setListedFilter] = useState(selections.state.filter);
   const navigator = useNavigator();
   const isMounted = useIsMounted();
-  const search = useDebouncedSearch();
   const [staggerRun, fireStagger] = useStaggerRun();
   const [backdropRun, setBackdropRun] = useState(0);
   const openProfile = usePendingApprovalProfileOpener(openPlayerProfile);
@@ -131,7 +152,7 @@ function PaymentApprovalBody({ cubit, openPlayerProfile }: { cubit: PaymentAppro
   const summary = useMemo(() => pendingSummary(monthList), [monthList]);
   const rowsByType = useMemo(() => pendingRowsByType(monthList), [monthList]);
   // The field draws a key at once; the cards it finds follow in a render React may split over frames.
-  const listedQuery = useDeferredValue(search.query);
+  const listedQuery = useDeferredValue(query);
   const rows = useMemo(() => searchedPendingRows(rowsByType, listedFilter, listedQuery), [rowsByType, listedFilter, listedQuery]);
 
   const reload = useCallback(() => cubit.load(), [cubit]);
@@ -205,7 +226,7 @@ function PaymentApprovalBody({ cubit, openPlayerProfile }: { cubit: PaymentAppro
 
   const isCurrentMonth = cubit.isCurrentMonth;
   const isNextEnabled = cubit.isNextMonthEnabled;
-  const showSearch = isPendingSearchShown(search.query, monthList.length);
+  const showSearch = isPendingSearchShown(query, monthList.length);
   // Built again only when what it shows changes: a chip tap or a key press first redraws the chips
   // or the field alone, which read their own state, and the cards follow in a deferred render.
   const list = useMemo(
@@ -231,14 +252,14 @@ function PaymentApprovalBody({ cubit, openPlayerProfile }: { cubit: PaymentAppro
             onToday={goToToday}
             summary={summary}
             showSearch={showSearch}
-            onSearchChange={search.setText}
+            onSearchChange={onSearchTextChange}
           />
         }
         emptyView={<NoCardsMessage searching={listedQuery !== ''} filter={listedFilter} />}
         footer={<Box sx={{ height: 24 }} />}
       />
     ),
-    [rows, renderRow, reload, state.selectedMonth, isCurrentMonth, isNextEnabled, goToPreviousMonth, goToNextMonth, goToToday, summary, showSearch, search.setText, listedQuery, listedFilter],
+    [rows, renderRow, reload, state.selectedMonth, isCurrentMonth, isNextEnabled, goToPreviousMonth, goToNextMonth, goToToday, summary, showSearch, onSearchTextChange, listedQuery, listedFilter],
   );
   const appBar = useMemo(
     () => (
@@ -264,7 +285,7 @@ function PaymentApprovalBody({ cubit, openPlayerProfile }: { cubit: PaymentAppro
         if (state.payments.length === 0) {
           return <AppEmptyState title="All Caught Up" message="No payments pending approval." icon={CheckCircleRoundedIcon} color={StatusColors.success} />;
         }
-        return <SearchTextContext.Provider value={search.text}>{list}</SearchTextContext.Provider>;
+        return list;
     }
   };
 
@@ -277,7 +298,7 @@ function PaymentApprovalBody({ cubit, openPlayerProfile }: { cubit: PaymentAppro
       </Box>
     </Box>
   );
-}
+});
 
 function NoCardsMessage({ searching, filter }: { searching: boolean; filter: string }) {
   return (
