@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
@@ -20,39 +20,59 @@ interface ClearableSearchFieldProps {
 
 const hiddenStyle = { display: 'none' } as const;
 
-/** A small search field with a magnifier and, once something is typed, a button that clears it. */
+/**
+ * A small search field with a magnifier and, once something is typed, a button that clears it. The
+ * input keeps what is typed itself, and the field is drawn again only when it fills or empties:
+ * MUI's outlined field is costly to draw, and a key press would otherwise draw all of it.
+ */
 export const ClearableSearchField = memo(function ClearableSearchField({ text, onChange, label, placeholder, clearTooltip = false, sx }: ClearableSearchFieldProps) {
-  const clearButton = (
-    <IconButton aria-label="Clear search" edge="end" onClick={() => onChange('')}>
-      <ClearRoundedIcon />
-    </IconButton>
-  );
-  return (
-    <TextField
-      fullWidth
-      size="small"
-      value={text}
-      onChange={(event) => onChange(event.target.value)}
-      placeholder={placeholder}
-      sx={sx}
-      slotProps={{
-        htmlInput: { 'aria-label': label, enterKeyHint: 'search', type: 'search' },
-        input: {
-          startAdornment: (
-            <InputAdornment position="start">
-              <SearchRoundedIcon />
-            </InputAdornment>
-          ),
-          // Always there and only hidden while the field is empty: the first key then shows it
-          // without the field's styles being worked out again for its adorned state. Hidden, the
-          // input keeps its width, as the root's right padding takes the place of the input's own.
-          endAdornment: (
-            <InputAdornment position="end" style={text === '' ? hiddenStyle : undefined}>
-              {clearTooltip ? <Tooltip title="Clear search">{clearButton}</Tooltip> : clearButton}
-            </InputAdornment>
-          ),
-        },
-      }}
-    />
-  );
+  const input = useRef<HTMLInputElement>(null);
+  const [initialText] = useState(text);
+  const isEmpty = text === '';
+
+  // A text given from outside, not typed here, is written into the input.
+  useLayoutEffect(() => {
+    if (input.current && input.current.value !== text) input.current.value = text;
+  }, [text]);
+
+  return useMemo(() => {
+    const clear = () => {
+      if (input.current) input.current.value = '';
+      onChange('');
+    };
+    const clearButton = (
+      <IconButton aria-label="Clear search" edge="end" onClick={clear}>
+        <ClearRoundedIcon />
+      </IconButton>
+    );
+    return (
+      <TextField
+        fullWidth
+        size="small"
+        defaultValue={initialText}
+        inputRef={input}
+        onChange={(event) => onChange(event.target.value)}
+        placeholder={placeholder}
+        sx={sx}
+        slotProps={{
+          htmlInput: { 'aria-label': label, enterKeyHint: 'search', type: 'search' },
+          input: {
+            startAdornment: (
+              <InputAdornment position="start">
+                <SearchRoundedIcon />
+              </InputAdornment>
+            ),
+            // Always there and only hidden while the field is empty: the first key then shows it
+            // without the field's styles being worked out again for its adorned state. Hidden, the
+            // input keeps its width, as the root's right padding takes the place of the input's own.
+            endAdornment: (
+              <InputAdornment position="end" style={isEmpty ? hiddenStyle : undefined}>
+                {clearTooltip ? <Tooltip title="Clear search">{clearButton}</Tooltip> : clearButton}
+              </InputAdornment>
+            ),
+          },
+        }}
+      />
+    );
+  }, [initialText, isEmpty, onChange, label, placeholder, clearTooltip, sx]);
 });
