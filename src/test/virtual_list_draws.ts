@@ -5,8 +5,8 @@ import type * as VirtualList from '@/shared/widgets/app_virtual_list';
 export const virtualListDraws = { count: 0 };
 
 /**
- * The virtual list's module with a list that counts its draws, for `vi.mock`:
- * `vi.mock('@/shared/widgets/app_virtual_list', async (original) => (await import('@/test/virtual_list_draws')).countingVirtualList(await original()))`.
+ * The virtual list's module with a list that counts its draws: the factory a test gives `vi.mock`
+ * for that module loads this file and hands it the original.
  */
 export function countingVirtualList(actual: typeof VirtualList): typeof VirtualList {
   const CountedList = (props: Parameters<typeof actual.AppVirtualList>[0]) => {
