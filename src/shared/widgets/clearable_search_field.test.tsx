@@ -12,7 +12,7 @@ function Search({ initial = '', onText }: { initial?: string; onText?: (text: st
 }
 
 const field = () => screen.getByRole('searchbox', { name: 'Search players' });
-const clearShown = () => screen.getByRole('button', { name: 'Clear search', hidden: true }).closest('.MuiInputAdornment-root')?.getAttribute('style') !== 'display: none;';
+const clearShown = () => screen.queryByRole('button', { name: 'Clear search' }) !== null;
 
 describe('ClearableSearchField', () => {
   it('keeps what is typed and offers to clear it only while there is text', () => {

@@ -18,17 +18,18 @@ interface ClearableSearchFieldProps {
   sx?: SxProps<Theme>;
 }
 
-const hiddenStyle = { display: 'none' } as const;
+// The clear button shows while the input holds text, by the input's own state: a key that fills
+// or empties the field then draws nothing of it again.
+const clearButtonWhileFilled = { '& input:placeholder-shown + .MuiInputAdornment-positionEnd': { display: 'none' } } as const;
 
 /**
  * A small search field with a magnifier and, once something is typed, a button that clears it. The
- * input keeps what is typed itself, and the field is drawn again only when it fills or empties:
- * MUI's outlined field is costly to draw, and a key press would otherwise draw all of it.
+ * input keeps what is typed itself, so a key press draws nothing of the field again: MUI's outlined
+ * field is costly to draw.
  */
 export const ClearableSearchField = memo(function ClearableSearchField({ text, onChange, label, placeholder, clearTooltip = false, sx }: ClearableSearchFieldProps) {
   const input = useRef<HTMLInputElement>(null);
   const [initialText] = useState(text);
-  const isEmpty = text === '';
 
   // A text given from outside, not typed here, is written into the input.
   useLayoutEffect(() => {
@@ -53,7 +54,7 @@ export const ClearableSearchField = memo(function ClearableSearchField({ text, o
         inputRef={input}
         onChange={(event) => onChange(event.target.value)}
         placeholder={placeholder}
-        sx={sx}
+        sx={[clearButtonWhileFilled, ...(Array.isArray(sx) ? sx : [sx])]}
         slotProps={{
           htmlInput: { 'aria-label': label, enterKeyHint: 'search', type: 'search' },
           input: {
@@ -66,7 +67,7 @@ export const ClearableSearchField = memo(function ClearableSearchField({ text, o
             // without the field's styles being worked out again for its adorned state. Hidden, the
             // input keeps its width, as the root's right padding takes the place of the input's own.
             endAdornment: (
-              <InputAdornment position="end" style={isEmpty ? hiddenStyle : undefined}>
+              <InputAdornment position="end">
                 {clearTooltip ? <Tooltip title="Clear search">{clearButton}</Tooltip> : clearButton}
               </InputAdornment>
             ),
@@ -74,5 +75,5 @@ export const ClearableSearchField = memo(function ClearableSearchField({ text, o
         }}
       />
     );
-  }, [initialText, isEmpty, onChange, label, placeholder, clearTooltip, sx]);
+  }, [initialText, onChange, label, placeholder, clearTooltip, sx]);
 });
