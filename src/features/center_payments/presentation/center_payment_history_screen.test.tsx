@@ -6,7 +6,7 @@ import { shareOrDownloadFile } from '@/platform/file_share';
 import { SessionManager } from '@/services/session_manager';
 import { SessionManagerContext } from '@/services/use_session_manager';
 import { showAppSnackBar } from '@/shared/widgets/app_snackbar';
-import { virtualListDraws } from '@/test/virtual_list_draws';
+import { expectKeyToDrawFieldAloneUntilQueryFollows } from '@/test/virtual_list_draws';
 import { PlayerFeatureUseCasesProvider, type PlayerFeatureUseCases } from '@/features/player/presentation/player_feature_use_cases_context';
 import { CenterPaymentHistoryScreen, exportFailedMessage } from './center_payment_history_screen';
 
@@ -65,12 +65,7 @@ describe('CenterPaymentHistoryScreen', () => {
   it('draws a key in the field alone, and the list once the query follows', async () => {
     await renderScreen({ listed: 6, total: 6 });
     const field = await screen.findByRole('searchbox', { name: 'Search by player name' });
-    const drawsBefore = virtualListDraws.count;
-    fireEvent.change(field, { target: { value: 'dev' } });
-    expect(field).toHaveValue('dev');
-    expect(virtualListDraws.count).toBe(drawsBefore);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
-    expect(virtualListDraws.count).toBeGreaterThan(drawsBefore);
+    await expectKeyToDrawFieldAloneUntilQueryFollows(field, 'dev');
     expect(screen.getByRole('searchbox', { name: 'Search by player name' })).toHaveValue('dev');
   });
 

@@ -5,7 +5,7 @@ import { pageRoute } from '@/core/navigation/route';
 import { SessionManager } from '@/services/session_manager';
 import { SessionManagerContext } from '@/services/use_session_manager';
 import { showAppSnackBar } from '@/shared/widgets/app_snackbar';
-import { virtualListDraws } from '@/test/virtual_list_draws';
+import { expectKeyToDrawFieldAloneUntilQueryFollows } from '@/test/virtual_list_draws';
 import type { MergedPendingApprovalPayments } from '../../domain/entities/merged_pending_approval_payments';
 import { PaymentApprovalScreenView, partialLoadMessage } from './payment_approval_screen';
 import { PaymentApprovalSelections } from './payment_approval_selections';
@@ -102,12 +102,7 @@ describe('PaymentApprovalScreenView', () => {
     const six = Array.from({ length: 6 }, (_, index) => ({ ...devUpi, payment_id: `pay_${index}`, player_name: `Player ${index}` }));
     await setUp(listed(six)).open();
     const field = screen.getByRole('searchbox', { name: 'Search by player or plan name' });
-    const drawsBefore = virtualListDraws.count;
-    fireEvent.change(field, { target: { value: 'player 3' } });
-    expect(field).toHaveValue('player 3');
-    expect(virtualListDraws.count).toBe(drawsBefore);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
-    expect(virtualListDraws.count).toBeGreaterThan(drawsBefore);
+    await expectKeyToDrawFieldAloneUntilQueryFollows(field, 'player 3');
     expect(screen.getAllByRole('article').map((article) => article.getAttribute('aria-label'))).toEqual(['Payment of Player 3']);
   });
 
