@@ -4,7 +4,7 @@
 import type { Page } from 'playwright-core';
 import { measureAction, printActionFrames, tapLater, type ActionFrames } from '../payment_history/action_frames';
 import { installFrameProbe } from '../people_tab/keystroke_frames';
-import { benchSettings, signInWithPhone, withSeededApp } from '../seeded_app_bench';
+import { benchSettings, frameGoalVerdict, signInWithPhone, withSeededApp } from '../seeded_app_bench';
 
 const EXTRA_PAYMENTS = 5_000;
 /** The seed's own payments of today at Koramangala that carry a date. */
@@ -78,5 +78,5 @@ await withSeededApp(appOutDir, 'large-center-payments', async (browser, appUrl) 
   console.log(`Filter taps and a search over the full month, ${slowdown}× CPU throttling, ${rounds} rounds, longest long task or frame gap:`);
   const worst = printActionFrames(measured);
   console.log(`  payment rows in the DOM afterwards ${rowsAfter}`);
-  console.log(`  worst median ${worst.toFixed(0)} ms, goal none over ${GOAL_FRAME_MS} ms: ${worst <= GOAL_FRAME_MS ? 'met' : 'not met'}`);
+  console.log(frameGoalVerdict('worst median', worst, GOAL_FRAME_MS));
 });

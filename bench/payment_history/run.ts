@@ -3,7 +3,7 @@
 // month list and its summary are built again: on month steps and on a search.
 import type { Page } from 'playwright-core';
 import { installFrameProbe } from '../people_tab/keystroke_frames';
-import { benchSettings, signInWithPhone, withSeededApp } from '../seeded_app_bench';
+import { benchSettings, frameGoalVerdict, signInWithPhone, withSeededApp } from '../seeded_app_bench';
 import { measureAction, printActionFrames, tapLater, type ActionFrames } from './action_frames';
 
 const EXTRA_PAYMENTS = 5_000;
@@ -59,5 +59,5 @@ await withSeededApp(appOutDir, 'large-payment-history', async (browser, appUrl) 
   console.log(`Stepping months and years and searching, ${slowdown}× CPU throttling, ${rounds} rounds, longest long task or frame gap:`);
   const worst = printActionFrames(measured);
   console.log(`  transactions listed after clearing the search ${afterClearing}, cards in the DOM ${cardsAfterClearing}`);
-  console.log(`  worst median ${worst.toFixed(0)} ms, goal none over ${GOAL_FRAME_MS} ms: ${worst <= GOAL_FRAME_MS ? 'met' : 'not met'}`);
+  console.log(frameGoalVerdict('worst median', worst, GOAL_FRAME_MS));
 });

@@ -1,7 +1,7 @@
 // Signs the owner in to an academy with 5,000 extra players, opens the People tab and prints how
 // many player cards the page keeps and how long the main thread is busy on each search keystroke.
 import type { Page } from 'playwright-core';
-import { benchSettings, signInWithPhone, withSeededApp } from '../seeded_app_bench';
+import { benchSettings, frameGoalVerdict, signInWithPhone, withSeededApp } from '../seeded_app_bench';
 import { installFrameProbe, measureKeystroke, type KeystrokeFrames } from './keystroke_frames';
 
 const ROSTER_SIZE = 5_000;
@@ -54,5 +54,5 @@ await withSeededApp(appOutDir, 'large-roster', async (browser, appUrl) => {
   console.log(`Typing "${SEARCH_TEXT}" and deleting it one key at a time, ${slowdown}× CPU throttling, longest per keystroke:`);
   printKeystrokes(keystrokes);
   console.log(`  players listed after clearing the search ${afterClearing}`);
-  console.log(`  longest long task or frame gap ${worst.toFixed(0)} ms, goal none over ${GOAL_FRAME_MS} ms: ${worst <= GOAL_FRAME_MS ? 'met' : 'not met'}`);
+  console.log(frameGoalVerdict('longest long task or frame gap', worst, GOAL_FRAME_MS));
 });

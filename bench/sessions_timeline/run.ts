@@ -5,7 +5,7 @@
 import type { Page } from 'playwright-core';
 import { measureAction, printActionFrames, type ActionFrames } from '../payment_history/action_frames';
 import { installFrameProbe } from '../people_tab/keystroke_frames';
-import { benchSettings, signInWithPhone, withSeededApp } from '../seeded_app_bench';
+import { benchSettings, frameGoalVerdict, signInWithPhone, withSeededApp } from '../seeded_app_bench';
 
 /** The days of the scenario's window, a year each way around today. */
 const DAYS_LISTED = 731;
@@ -79,5 +79,5 @@ await withSeededApp(appOutDir, 'large-center-schedule', async (browser, appUrl) 
   console.log(`Scrolling from today by whole screens, ${slowdown}× CPU throttling, ${rounds} rounds, longest long task or frame gap:`);
   const worst = printActionFrames(measured);
   console.log(`  day cards in the DOM afterwards ${rowsAfter}`);
-  console.log(`  worst median ${worst.toFixed(0)} ms, goal none over ${GOAL_FRAME_MS} ms: ${worst <= GOAL_FRAME_MS ? 'met' : 'not met'}`);
+  console.log(frameGoalVerdict('worst median', worst, GOAL_FRAME_MS));
 });
