@@ -30,12 +30,7 @@ function AvatarFaceImage({ image, size, fallbackIcon: Icon, iconSize, iconColor 
     );
   }
   return (
-    <Box
-      component="img"
-      src={image}
-      alt=""
-      onError={() => setFailed(true)}
-      sx={{ width: size, height: size, borderRadius: '50%', objectFit: 'cover', display: 'block' }}
-    />
+    // Styled inline rather than through sx: lists mount a screenful of these at once.
+    <img src={image} alt="" onError={() => setFailed(true)} style={{ width: size, height: size, borderRadius: '50%', objectFit: 'cover', display: 'block' }} />
   );
 }

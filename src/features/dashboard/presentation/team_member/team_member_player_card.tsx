@@ -1,6 +1,6 @@
 import { memo } from 'react';
-import { styled } from '@mui/material/styles';
 import { CenterManagementMemberCard, type CenterManagementMemberBadge } from '@/features/center/presentation/management/widgets/center_management_member_card';
+import { memberCardClasses } from '@/features/center/presentation/management/widgets/member_cards_root';
 import type { PlayerListItemEntity } from '@/features/users/domain/entities/player_list_item_entity';
 import { PlayerListItemEntityMapper } from '@/features/users/domain/mappers/player_list_item_entity_mapper';
 
@@ -12,7 +12,7 @@ const noBadges: readonly CenterManagementMemberBadge[] = [];
  */
 export const teamMemberPlayerRowHeight = 90;
 
-const CardSlot = styled('div')({ width: '100%', padding: '0 16px 8px', minHeight: teamMemberPlayerRowHeight, boxSizing: 'border-box' });
+const slotStyle = { minHeight: teamMemberPlayerRowHeight };
 
 interface TeamMemberPlayerCardProps {
   player: PlayerListItemEntity;
@@ -23,7 +23,7 @@ interface TeamMemberPlayerCardProps {
 /** One row of the People tab's players; redrawn only when its own player, text or tap changes. */
 export const TeamMemberPlayerCard = memo(function TeamMemberPlayerCard({ player, subtitle, onOpen }: TeamMemberPlayerCardProps) {
   return (
-    <CardSlot>
+    <div className={memberCardClasses.slot} style={slotStyle}>
       <CenterManagementMemberCard
         member={PlayerListItemEntityMapper.toJson(player)}
         subtitle={subtitle}
@@ -31,6 +31,6 @@ export const TeamMemberPlayerCard = memo(function TeamMemberPlayerCard({ player,
         badges={noBadges}
         onTap={() => void onOpen(player)}
       />
-    </CardSlot>
+    </div>
   );
 });

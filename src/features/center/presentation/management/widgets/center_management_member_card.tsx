@@ -1,14 +1,16 @@
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { alpha, styled } from '@mui/material/styles';
+import { alpha } from '@mui/material/styles';
 import type { SvgIconComponent } from '@mui/icons-material';
 import ChevronRightRoundedIcon from '@mui/icons-material/ChevronRightRounded';
-import { AcademyColors, StatusColors } from '@/theme/academy_theme';
+import { SpriteIcon } from '@/shared/widgets/icon_sprite';
+import { pressRippleHandlers } from '@/shared/widgets/press_ripple/press_ripple';
+import { StatusColors } from '@/theme/academy_theme';
 import { readableToneText } from '@/theme/readable_tone_text';
 import { CenterManagementSnapshot } from '../../../domain/entities/center_management_snapshot';
-import { CenterManagementStatusChip } from './center_management_status_chip';
+import { statusChipColors } from './center_management_status_chip';
 import { CenterMemberAvatar } from './center_member_avatar';
+import { memberCardClasses } from './member_cards_root';
 
 /** One small fact shown on a person's card. */
 export interface CenterManagementMemberBadge {
@@ -26,16 +28,13 @@ interface CenterManagementMemberCardProps {
   onTap: () => void;
 }
 
-function statusLook(status: string): { label: string; color: string } {
-  switch (status) {
-    case 'inactive':
-      return { label: 'Inactive', color: StatusColors.error };
-    case 'on_hold':
-      return { label: 'On Hold', color: StatusColors.warning };
-    default:
-      return { label: 'Active', color: StatusColors.success };
-  }
-}
+const statusLooks = {
+  inactive: { label: 'Inactive', style: statusChipColors(StatusColors.error) },
+  on_hold: { label: 'On Hold', style: statusChipColors(StatusColors.warning) },
+  active: { label: 'Active', style: statusChipColors(StatusColors.success) },
+};
+
+const statusLook = (status: string) => (status === 'inactive' || status === 'on_hold' ? statusLooks[status] : statusLooks.active);
 
 function MemberBadgeChip({ badge: { label, icon: Icon, color } }: { badge: CenterManagementMemberBadge }) {
   const text = readableToneText(color);
@@ -61,34 +60,14 @@ function MemberBadgeChip({ badge: { label, icon: Icon, color } }: { badge: Cente
   );
 }
 
-// The People tab mounts a screenful of these on a search key, so a card is plain elements under
-// one styled root rather than a styled component per part.
-const CardRoot = styled(ButtonBase)(({ theme }) => {
-  const oneLine = { margin: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
-  return {
-    width: '100%',
-    display: 'flex',
-    alignItems: 'center',
-    gap: 12,
-    padding: 14,
-    textAlign: 'left',
-    borderRadius: 16,
-    border: `1px solid ${AcademyColors.divider}`,
-    backgroundColor: alpha(AcademyColors.white, 0.9),
-    '& .texts': { flex: 1, minWidth: 0 },
-    '& .name': { ...theme.typography.subtitle1, ...oneLine, fontWeight: 700 },
-    '& .subtitle': { ...theme.typography.body2, ...oneLine, color: alpha(AcademyColors.ink, 0.7) },
-    '& .badges': { display: 'flex', flexWrap: 'wrap', gap: 6, marginTop: 6 },
-    '& .trailing': { display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 4 },
-    '& .chevron': { color: alpha(AcademyColors.ink, 0.4) },
-  };
-});
-
-/** A person at the centre: avatar, name, subtitle and badges, with a status chip and a chevron. */
+/**
+ * A person at the centre: avatar, name, subtitle and badges, with a status chip and a chevron. A plain
+ * button styled by the `MemberCardsRoot` around the list, with its icon from the root's sprite.
+ */
 export function CenterManagementMemberCard({ member, subtitle, status, badges, onTap }: CenterManagementMemberCardProps) {
   const look = statusLook(status);
   return (
-    <CardRoot onClick={onTap}>
+    <button type="button" className={memberCardClasses.card} onClick={onTap} {...pressRippleHandlers}>
       <CenterMemberAvatar member={member} />
       <span className="texts">
         <p className="name">{CenterManagementSnapshot.userName(member)}</p>
@@ -102,9 +81,11 @@ export function CenterManagementMemberCard({ member, subtitle, status, badges, o
         ) : null}
       </span>
       <span className="trailing">
-        <CenterManagementStatusChip label={look.label} color={look.color} />
-        <ChevronRightRoundedIcon aria-hidden className="chevron" />
+        <span className="status" style={look.style}>
+          {look.label}
+        </span>
+        <SpriteIcon icon={ChevronRightRoundedIcon} className="chevron" />
       </span>
-    </CardRoot>
+    </button>
   );
 }

@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import PersonOutlineRoundedIcon from '@mui/icons-material/PersonOutlineRounded';
 import { alpha } from '@mui/material/styles';
 import { AcademyColors } from '@/theme/academy_theme';
@@ -11,28 +10,13 @@ function memberImage(member: Readonly<Record<string, unknown>>): string | undefi
   return image && image.kind !== 'file' ? image.src : undefined;
 }
 
-/** A person's photo in a 48-pixel circle, or a person outline without one. */
+const fallbackColor = alpha(AcademyColors.ink, 0.6);
+
+/** A person's photo in the 48-pixel circle of a member card's `avatar` rule, or a person outline without one. */
 export function CenterMemberAvatar({ member }: { member: Readonly<Record<string, unknown>> }) {
   return (
-    <Box
-      sx={{
-        flexShrink: 0,
-        width: 48,
-        height: 48,
-        borderRadius: '50%',
-        overflow: 'hidden',
-        display: 'grid',
-        placeItems: 'center',
-        backgroundColor: AcademyColors.chipBackground,
-      }}
-    >
-      <AvatarFace
-        image={memberImage(member)}
-        size={48}
-        fallbackIcon={PersonOutlineRoundedIcon}
-        iconSize={24}
-        iconColor={alpha(AcademyColors.ink, 0.6)}
-      />
-    </Box>
+    <span className="avatar">
+      <AvatarFace image={memberImage(member)} size={48} fallbackIcon={PersonOutlineRoundedIcon} iconSize={24} iconColor={fallbackColor} />
+    </span>
   );
 }

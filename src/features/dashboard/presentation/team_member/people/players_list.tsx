@@ -4,6 +4,7 @@ import GroupsRoundedIcon from '@mui/icons-material/GroupsRounded';
 import { useIsMounted } from '@/core/state/use_is_mounted';
 import { AppEmptyState } from '@/shared/widgets/app_empty_state';
 import { AppVirtualList } from '@/shared/widgets/app_virtual_list';
+import { MemberCardsRoot } from '@/features/center/presentation/management/widgets/member_cards_root';
 import type { AcademyManageCenter } from '@/features/center/domain/entities/academy_manage_center';
 import type { PlayerListItemEntity } from '@/features/users/domain/entities/player_list_item_entity';
 import { TeamMemberPlayerCard, teamMemberPlayerRowHeight } from '../team_member_player_card';
@@ -52,7 +53,7 @@ export function PlayersList({ academyId, state, centers, canManagePlayers, query
   const filtered = query.trim().length > 0 || centerFilterId !== allCentersFilterId;
 
   return (
-    <Box sx={{ height: '100%' }} data-testid="team_member_people_players">
+    <MemberCardsRoot testId="team_member_people_players">
       <AppVirtualList
         items={shown}
         label="Players"
@@ -81,6 +82,6 @@ export function PlayersList({ academyId, state, centers, canManagePlayers, query
         }
         footer={canManagePlayers ? <TeamMemberPlayerInvitesFooter academyId={academyId} invites={invites} onRevoked={onRefresh} /> : <Box sx={{ height: 120 }} />}
       />
-    </Box>
+    </MemberCardsRoot>
   );
 }

@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import Box from '@mui/material/Box';
 import type { UserEntity } from '@/shared/users/user_entity';
 import { CenterManagementMemberCard } from '@/features/center/presentation/management/widgets/center_management_member_card';
+import { memberCardClasses } from '@/features/center/presentation/management/widgets/member_cards_root';
 import { UserEntityMapper } from '@/features/users/domain/mappers/user_entity_mapper';
 import type { TeamMemberRow } from './team_member_rows';
 
@@ -16,7 +16,7 @@ interface TeamMemberCardProps {
 /** One row of the People tab's team members: subtitle, status and bundle badges. */
 export const TeamMemberCard = memo(function TeamMemberCard({ row, onOpen }: TeamMemberCardProps) {
   return (
-    <Box sx={{ width: '100%', px: 2, pb: 1, boxSizing: 'border-box' }}>
+    <div className={memberCardClasses.slot}>
       <CenterManagementMemberCard
         member={UserEntityMapper.toJson(row.member)}
         subtitle={row.subtitle}
@@ -24,6 +24,6 @@ export const TeamMemberCard = memo(function TeamMemberCard({ row, onOpen }: Team
         badges={row.badges}
         onTap={() => void onOpen(row.member)}
       />
-    </Box>
+    </div>
   );
 });

@@ -1,9 +1,9 @@
 import { useCallback, useMemo } from 'react';
-import Box from '@mui/material/Box';
 import BadgeRoundedIcon from '@mui/icons-material/BadgeRounded';
 import type { UserEntity } from '@/shared/users/user_entity';
 import { AppEmptyState } from '@/shared/widgets/app_empty_state';
 import { AppVirtualList } from '@/shared/widgets/app_virtual_list';
+import { MemberCardsRoot } from '@/features/center/presentation/management/widgets/member_cards_root';
 import type { AcademyManageCenter } from '@/features/center/domain/entities/academy_manage_center';
 import { allCentersFilterId } from '../team_member_player_filters';
 import { PeopleListHeader } from './people_list_header';
@@ -38,7 +38,7 @@ export function TeamMembersList({ academyId, state, centers, query, onQueryChang
   const renderRow = useCallback((row: TeamMemberRow) => <TeamMemberCard row={row} onOpen={onOpenMember} />, [onOpenMember]);
 
   return (
-    <Box sx={{ height: '100%' }} data-testid="team_member_people_team_members">
+    <MemberCardsRoot testId="team_member_people_team_members">
       <AppVirtualList
         items={shown}
         label="Team Members"
@@ -67,6 +67,6 @@ export function TeamMembersList({ academyId, state, centers, query, onQueryChang
         }
         footer={<TeamMemberInvitesFooter academyId={academyId} invites={state.pendingInvites} onRevoked={onRefresh} />}
       />
-    </Box>
+    </MemberCardsRoot>
   );
 }
