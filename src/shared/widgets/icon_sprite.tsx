@@ -1,12 +1,12 @@
-import { createContext, useContext, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import type { SvgIconComponent } from '@mui/icons-material';
 import type { CSSObject, Theme } from '@mui/material/styles';
 
 /** The class of every icon drawn from a sprite, styled by `spriteIconRules`. */
 const spriteIconClass = 'sprite-icon';
 
-/** Each icon's shapes as markup, read from the icon drawn by MUI. */
-type ShapesByIcon = ReadonlyMap<SvgIconComponent, string>;
+/** Each icon's shapes, copied from the icon drawn by MUI. */
+type ShapesByIcon = ReadonlyMap<SvgIconComponent, DocumentFragment>;
 
 const SpriteShapes = createContext<ShapesByIcon>(new Map());
 
@@ -21,7 +21,7 @@ export function IconSprite({ icons, children }: { readonly icons: readonly SvgIc
   const [shapes, setShapes] = useState<ShapesByIcon>(() => new Map());
   useLayoutEffect(() => {
     const drawn = sprite.current?.children ?? [];
-    setShapes(new Map(icons.map((icon, index) => [icon, drawn[index]?.innerHTML ?? ''])));
+    setShapes(new Map(icons.map((icon, index) => [icon, copyOfShapes(drawn[index])])));
   }, [icons]);
   return (
     <SpriteShapes.Provider value={shapes}>
@@ -41,19 +41,33 @@ interface SpriteIconProps {
   readonly style?: CSSProperties;
 }
 
-/** A decorative icon: drawn from the nearest `IconSprite` that holds it, else as the MUI icon itself. */
+function copyOfShapes(drawn: Element | undefined): DocumentFragment {
+  const shapes = document.createDocumentFragment();
+  for (const shape of drawn?.childNodes ?? []) shapes.appendChild(shape.cloneNode(true));
+  return shapes;
+}
+
+/**
+ * A decorative icon: drawn from the nearest `IconSprite` that holds it, else as the MUI icon itself.
+ * The sprite's shapes are copied in as nodes, which costs a fraction of parsing them from markup.
+ */
 export function SpriteIcon({ icon: Icon, className, style }: SpriteIconProps) {
   const shapes = useContext(SpriteShapes).get(Icon);
+  const fill = useCallback(
+    (svg: SVGSVGElement | null) => {
+      if (svg && shapes) svg.replaceChildren(shapes.cloneNode(true));
+    },
+    [shapes],
+  );
   if (shapes === undefined) return <Icon aria-hidden className={className} style={style} />;
   return (
     <svg
+      ref={fill}
       className={className ? `${spriteIconClass} ${className}` : spriteIconClass}
       viewBox="0 0 24 24"
       focusable="false"
       aria-hidden
       style={style}
-      // The markup of an icon of our own bundle, drawn by MUI above: no outside text reaches it.
-      dangerouslySetInnerHTML={{ __html: shapes }}
     />
   );
 }
