@@ -35,16 +35,16 @@ export function IconSprite({ icons, children }: { readonly icons: readonly SvgIc
   );
 }
 
-interface SpriteIconProps {
-  readonly icon: SvgIconComponent;
-  readonly className?: string;
-  readonly style?: CSSProperties;
-}
-
 function copyOfShapes(drawn: Element | undefined): DocumentFragment {
   const shapes = document.createDocumentFragment();
   for (const shape of drawn?.childNodes ?? []) shapes.appendChild(shape.cloneNode(true));
   return shapes;
+}
+
+interface SpriteIconProps {
+  readonly icon: SvgIconComponent;
+  readonly className?: string;
+  readonly style?: CSSProperties;
 }
 
 /**

@@ -20,6 +20,7 @@ export const statusChipColors = (color: string): CSSProperties => ({ backgroundC
 // Static, with the colours inline: a list mounts one per row as it scrolls or filters.
 const ChipRoot = styled('span')(statusChipRules);
 
+/** A status pill in its colour. */
 export function CenterManagementStatusChip({ label, color }: { label: string; color: string }) {
   return <ChipRoot style={statusChipColors(color)}>{label}</ChipRoot>;
 }
