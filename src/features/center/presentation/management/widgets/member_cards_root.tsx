@@ -10,7 +10,7 @@ import { statusChipRules } from './center_management_status_chip';
 export const memberCardClasses = { slot: 'member-card-slot', card: 'member-card' } as const;
 
 /** The icons the member cards draw. */
-export const memberCardIcons = [ChevronRightRoundedIcon];
+const memberCardIcons = [ChevronRightRoundedIcon];
 
 // One rule set for every card of the list, drawn once with it: a search key mounts a screenful of
 // cards at once, and a styled component per part would work its rules out again for each of them.
