@@ -28,12 +28,15 @@ export function benchSettings(): { slowdown: number; rounds: number } {
 export const median = (values: readonly number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 /**
- * The verdict line of a frame goal. The figure keeps a tenth of a millisecond: a result drawn three
- * frames on is 50 ms give or take the clock's grain, and whole milliseconds would print "50 ms" for
- * a goal of at most 50 that was missed.
+ * A figure of a verdict line. It keeps a tenth of a millisecond: a result drawn three frames on is
+ * 50 ms give or take the clock's grain, and whole milliseconds would print "50 ms" for a goal of at
+ * most 50 that was missed.
  */
+export const verdictMs = (value: number) => `${value.toFixed(1)} ms`;
+
+/** The verdict line of a goal that no frame may miss. */
 export function frameGoalVerdict(measured: string, worstMs: number, goalMs: number): string {
-  return `  ${measured} ${worstMs.toFixed(1)} ms, goal none over ${goalMs} ms: ${worstMs <= goalMs ? 'met' : 'not met'}`;
+  return `  ${measured} ${verdictMs(worstMs)}, goal none over ${goalMs} ms: ${worstMs <= goalMs ? 'met' : 'not met'}`;
 }
 
 async function resetTo(backend: LocalBackend, scenario: string): Promise<void> {

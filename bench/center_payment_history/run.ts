@@ -2,15 +2,13 @@
 // centre's payment history, scrolls until every page has loaded and prints how many rows the page
 // keeps, then how long the main thread is busy on filter taps and a search over the full month.
 import type { Page } from 'playwright-core';
-import { measureAction, printActionFrames, tapLater, type ActionFrames } from '../payment_history/action_frames';
+import { actionFrameGoalVerdict, measureAction, printActionFrames, tapLater, type ActionFrames } from '../payment_history/action_frames';
 import { installFrameProbe } from '../people_tab/keystroke_frames';
-import { benchSettings, frameGoalVerdict, signInWithPhone, withSeededApp } from '../seeded_app_bench';
+import { benchSettings, signInWithPhone, withSeededApp } from '../seeded_app_bench';
 
 const EXTRA_PAYMENTS = 5_000;
 /** The seed's own payments of today at Koramangala that carry a date. */
 const SEEDED_TODAY = 4;
-/** A frame over this is a long task, which a user feels as a stuck screen. */
-const GOAL_FRAME_MS = 50;
 /** Rows a phone screen shows, with the list's overscan either side; far below the month's count. */
 const GOAL_ROWS_IN_DOM = 40;
 /** The search applies 300 ms after the last key; wait past it. */
@@ -78,5 +76,5 @@ await withSeededApp(appOutDir, 'large-center-payments', async (browser, appUrl) 
   console.log(`Filter taps and a search over the full month, ${slowdown}× CPU throttling, ${rounds} rounds, longest long task or frame gap:`);
   const worst = printActionFrames(measured);
   console.log(`  payment rows in the DOM afterwards ${rowsAfter}`);
-  console.log(frameGoalVerdict('worst median', worst, GOAL_FRAME_MS));
+  console.log(actionFrameGoalVerdict(worst));
 });

@@ -2,14 +2,13 @@
 // "Payment Approvals" from the home, and prints how many cards the page keeps in the DOM at the
 // top and halfway down, then how long the main thread is busy on type chip taps and a search.
 import type { Page } from 'playwright-core';
-import { measureAction, printActionFrames, tapLater, type ActionFrames } from '../payment_history/action_frames';
+import { actionFrameGoalVerdict, measureAction, printActionFrames, tapLater, type ActionFrames } from '../payment_history/action_frames';
 import { installFrameProbe } from '../people_tab/keystroke_frames';
-import { benchSettings, frameGoalVerdict, signInWithPhone, withSeededApp } from '../seeded_app_bench';
+import { benchSettings, signInWithPhone, withSeededApp } from '../seeded_app_bench';
 
 const EXTRA_PAYMENTS = 5_000;
 /** The seed's own approvals at Koramangala this month: Arjun's, Dev Patel's and Rohan Das's. */
 const SEEDED = 3;
-const GOAL_FRAME_MS = 50;
 /** Cards a phone screen shows, with the list's overscan either side; far below the month's count. */
 const GOAL_CARDS_IN_DOM = 20;
 const SEARCH_SETTLE_MS = 400;
@@ -78,5 +77,5 @@ await withSeededApp(appOutDir, 'large-pending-approvals', async (browser, appUrl
   console.log(`Type chip taps and a search over the full month, ${slowdown}× CPU throttling, ${rounds} rounds, longest long task or frame gap:`);
   const worst = printActionFrames(measured);
   console.log(`  cards in the DOM afterwards ${cardsAfter}`);
-  console.log(frameGoalVerdict('worst median', worst, GOAL_FRAME_MS));
+  console.log(actionFrameGoalVerdict(worst));
 });

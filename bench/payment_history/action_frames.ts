@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { median } from '../seeded_app_bench';
+import { median, verdictMs } from '../seeded_app_bench';
 
 /** The worst the main thread did between one action and the frames that show its result. */
 export interface ActionFrames {
@@ -35,18 +35,39 @@ export async function measureAction(page: Page, action: string, act: () => Promi
 const worstOf = (entry: ActionFrames) => Math.max(entry.longestLongTask, entry.longestFrame);
 
 /**
- * Prints, per action over the rounds, the median and the worst of its longest long task or frame
- * gap, and returns the worst median.
+ * The goal of every action over the rounds: its median at most three frames, and even its worst
+ * round at most five, so that a slow round may pass but not a stall.
  */
-export function printActionFrames(rounds: readonly ActionFrames[][]): number {
+export const actionFrameGoal = { medianMs: 50, worstMs: 80 } as const;
+
+/** Over all actions, the highest of their medians and the worst single round. */
+export interface WorstActionFrames {
+  readonly median: number;
+  readonly single: number;
+}
+
+/**
+ * Prints, per action over the rounds, the median and the worst of its longest long task or frame
+ * gap, and returns the worst of each.
+ */
+export function printActionFrames(rounds: readonly ActionFrames[][]): WorstActionFrames {
   const ms = (value: number) => `${value.toFixed(0).padStart(4)} ms`;
   console.log('  action                  median      worst');
-  const medians = rounds[0].map((first, index) => {
+  const perAction = rounds[0].map((first, index) => {
     const runs = rounds.map((round) => worstOf(round[index]));
     console.log(`  ${first.action.padEnd(22)}  ${ms(median(runs))}    ${ms(Math.max(...runs))}`);
-    return median(runs);
+    return { median: median(runs), single: Math.max(...runs) };
   });
-  return Math.max(...medians);
+  return { median: Math.max(...perAction.map((action) => action.median)), single: Math.max(...perAction.map((action) => action.single)) };
+}
+
+/** The verdict line of `actionFrameGoal`. */
+export function actionFrameGoalVerdict(worst: WorstActionFrames): string {
+  const met = worst.median <= actionFrameGoal.medianMs && worst.single <= actionFrameGoal.worstMs;
+  return (
+    `  worst median ${verdictMs(worst.median)}, worst round ${verdictMs(worst.single)}, ` +
+    `goal no median over ${actionFrameGoal.medianMs} ms and no round over ${actionFrameGoal.worstMs} ms: ${met ? 'met' : 'not met'}`
+  );
 }
 
 /**

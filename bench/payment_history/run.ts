@@ -3,12 +3,10 @@
 // month list and its summary are built again: on month steps and on a search.
 import type { Page } from 'playwright-core';
 import { installFrameProbe } from '../people_tab/keystroke_frames';
-import { benchSettings, frameGoalVerdict, signInWithPhone, withSeededApp } from '../seeded_app_bench';
-import { measureAction, printActionFrames, tapLater, type ActionFrames } from './action_frames';
+import { benchSettings, signInWithPhone, withSeededApp } from '../seeded_app_bench';
+import { actionFrameGoalVerdict, measureAction, printActionFrames, tapLater, type ActionFrames } from './action_frames';
 
 const EXTRA_PAYMENTS = 5_000;
-/** A frame over this is a long task, which a user feels as a stuck screen. */
-const GOAL_FRAME_MS = 50;
 /** The search applies 300 ms after the last key; wait past it. */
 const SEARCH_SETTLE_MS = 400;
 const PLAYER_PHONE = '9000000004';
@@ -59,5 +57,5 @@ await withSeededApp(appOutDir, 'large-payment-history', async (browser, appUrl) 
   console.log(`Stepping months and years and searching, ${slowdown}× CPU throttling, ${rounds} rounds, longest long task or frame gap:`);
   const worst = printActionFrames(measured);
   console.log(`  transactions listed after clearing the search ${afterClearing}, cards in the DOM ${cardsAfterClearing}`);
-  console.log(frameGoalVerdict('worst median', worst, GOAL_FRAME_MS));
+  console.log(actionFrameGoalVerdict(worst));
 });

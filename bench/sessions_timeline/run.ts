@@ -3,16 +3,14 @@
 // today's day took to come into view and how many day cards the page keeps; then how long the
 // main thread is busy when the list scrolls on from today by whole screens, as swipes do.
 import type { Page } from 'playwright-core';
-import { measureAction, printActionFrames, type ActionFrames } from '../payment_history/action_frames';
+import { actionFrameGoalVerdict, measureAction, printActionFrames, type ActionFrames } from '../payment_history/action_frames';
 import { installFrameProbe } from '../people_tab/keystroke_frames';
-import { benchSettings, frameGoalVerdict, signInWithPhone, withSeededApp } from '../seeded_app_bench';
+import { benchSettings, signInWithPhone, withSeededApp } from '../seeded_app_bench';
 
 /** The days of the scenario's window, a year each way around today. */
 const DAYS_LISTED = 731;
 /** Day cards a phone screen shows, with the list's overscan either side; far below the year's count. */
 const GOAL_ROWS_IN_DOM = 20;
-/** A frame over this is a long task, which a user feels as a stuck screen. */
-const GOAL_FRAME_MS = 50;
 const COACH_PHONE = '9000000003';
 const appOutDir = 'dist-bench/sessions_timeline/app';
 
@@ -79,5 +77,5 @@ await withSeededApp(appOutDir, 'large-center-schedule', async (browser, appUrl) 
   console.log(`Scrolling from today by whole screens, ${slowdown}× CPU throttling, ${rounds} rounds, longest long task or frame gap:`);
   const worst = printActionFrames(measured);
   console.log(`  day cards in the DOM afterwards ${rowsAfter}`);
-  console.log(frameGoalVerdict('worst median', worst, GOAL_FRAME_MS));
+  console.log(actionFrameGoalVerdict(worst));
 });
