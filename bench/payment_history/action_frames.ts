@@ -35,8 +35,8 @@ export async function measureAction(page: Page, action: string, act: () => Promi
 const worstOf = (entry: ActionFrames) => Math.max(entry.longestLongTask, entry.longestFrame);
 
 /**
- * The goal of every action over the rounds: its median at most three frames, and even its worst
- * round at most five, so that a slow round may pass but not a stall.
+ * The goal of every action over the rounds: its median at most 50 ms, three frames, and its worst
+ * round at most 80 ms, so that a slow round may take four frames but none may take five.
  */
 export const actionFrameGoal = { medianMs: 50, worstMs: 80 } as const;
 
@@ -58,7 +58,8 @@ export function printActionFrames(rounds: readonly ActionFrames[][]): WorstActio
     console.log(`  ${first.action.padEnd(22)}  ${ms(median(runs))}    ${ms(Math.max(...runs))}`);
     return { median: median(runs), single: Math.max(...runs) };
   });
-  return { median: Math.max(...perAction.map((action) => action.median)), single: Math.max(...perAction.map((action) => action.single)) };
+  const worstMedian = Math.max(...perAction.map((action) => action.median));
+  return { median: worstMedian, single: Math.max(...perAction.map((action) => action.single)) };
 }
 
 /** The verdict line of `actionFrameGoal`. */
