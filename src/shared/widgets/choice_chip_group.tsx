@@ -36,7 +36,8 @@ const ChipRow = styled('div')(({ theme }) => {
       fontSize: theme.typography.pxToRem(13),
       lineHeight: 1.5,
       whiteSpace: 'nowrap',
-      transition: theme.transitions.create(['background-color', 'box-shadow']),
+      // No fade between the looks: a colour transition is worked out in the main thread on every
+      // frame for its whole length, the very frames in which the list below draws its new rows.
       '&:active': { boxShadow: theme.shadows[1] },
     },
     '& .choice-chip .label': { overflow: 'hidden', textOverflow: 'ellipsis', paddingLeft: 12, paddingRight: 12 },
