@@ -30,6 +30,8 @@ const Entering = styled('div')({
   animationFillMode: 'both',
 });
 
+const animationOff = { animationName: 'none' } as const;
+
 interface StaggeredCardProps {
   index: number;
   count: number;
@@ -45,7 +47,10 @@ interface StaggeredCardProps {
 export function StaggeredCard({ index, count, run, children }: StaggeredCardProps) {
   const slot = staggerSlot(index, count);
   const elapsed = performance.now() - run.startedAt;
-  if (elapsed >= slot.startMs + slot.durationMs) return <div style={{ width: '100%' }}>{children}</div>;
+  // A row at rest carries the same rule with its animation off, so the rule is in the style sheet
+  // from the list's first draw: adding it on the first filter tap would make the browser work out
+  // the style of the whole page again in the frame that draws the new rows.
+  if (elapsed >= slot.startMs + slot.durationMs) return <Entering style={animationOff}>{children}</Entering>;
   return (
     // A new run remounts the wrapper, which starts its animation again.
     <Entering key={run.id} style={{ animationDuration: `${slot.durationMs}ms`, animationDelay: `${slot.startMs - elapsed}ms` }}>
