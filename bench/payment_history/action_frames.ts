@@ -55,8 +55,9 @@ export function printActionFrames(rounds: readonly ActionFrames[][]): WorstActio
   console.log('  action                  median      worst');
   const perAction = rounds[0].map((first, index) => {
     const runs = rounds.map((round) => worstOf(round[index]));
-    console.log(`  ${first.action.padEnd(22)}  ${ms(median(runs))}    ${ms(Math.max(...runs))}`);
-    return { median: median(runs), single: Math.max(...runs) };
+    const action = { median: median(runs), single: Math.max(...runs) };
+    console.log(`  ${first.action.padEnd(22)}  ${ms(action.median)}    ${ms(action.single)}`);
+    return action;
   });
   const worstMedian = Math.max(...perAction.map((action) => action.median));
   return { median: worstMedian, single: Math.max(...perAction.map((action) => action.single)) };
