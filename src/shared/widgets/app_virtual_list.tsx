@@ -42,7 +42,8 @@ interface AppVirtualListProps<T> {
   overscan?: number;
   /**
    * For rows so heavy that the few a jump brings into view would keep one frame busy: at most this
-   * many rows new to the document are drawn per pass, so the view fills over a few frames.
+   * many rows new to the document are drawn per pass, so the view fills over a few frames, the
+   * first in a task after the scroll's own frame.
    */
   newRowsPerPass?: number;
   /** Test id of the scrolling element. */
@@ -77,6 +78,9 @@ export function AppVirtualList<T>(props: AppVirtualListProps<T>) {
     // The rows start below the header, inside the same scrolling element.
     scrollMargin: headerHeight,
     scrollPaddingStart: scrollPaddingStart.current,
+    // A list that draws its new rows over a few passes gains nothing from drawing the first in the
+    // scroll's own frame, which would make that frame one long task of script, style and layout.
+    useFlushSync: props.newRowsPerPass === undefined,
   });
   const rows = virtualizer.getVirtualItems();
   const inViewFirst = useRowsInViewFirst(items, rows, virtualizer.range);
