@@ -1,5 +1,5 @@
 import type { Academy } from '../records';
-import { escapeXml } from './avatar_svg';
+import { escapeXml } from './xml_text';
 
 const COLOURS = ['#0F2D3A', '#14814A', '#1E6091', '#B5452F', '#7B4BA3'];
 

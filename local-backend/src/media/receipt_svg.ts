@@ -1,5 +1,5 @@
 import type { PaymentRecord } from '../records';
-import { escapeXml } from './avatar_svg';
+import { escapeXml } from './xml_text';
 
 export function receiptPath(paymentId: string): string {
   return `/media/receipts/${encodeURIComponent(paymentId)}.svg`;

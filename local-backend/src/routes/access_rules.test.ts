@@ -63,7 +63,7 @@ describe('who may do what', () => {
       is_setup_steps_complete: false,
       days_since_latest_feedback: 41,
       needs_feedback_attention: true,
-      image_url: 'http://localhost/media/avatars/user_player_2.svg',
+      image_url: 'http://localhost/media/avatars/user_player_2.png',
     });
   });
 

@@ -2,7 +2,7 @@ import type { Hono } from 'hono';
 import type { AppEnv, BackendContext } from '../backend_context';
 import { notFound } from '../http/api_error';
 import { academyCrestSvg } from '../media/academy_crest_svg';
-import { avatarSvg } from '../media/avatar_svg';
+import { avatarPng } from '../media/avatar_png';
 import { receiptPath, receiptSvg } from '../media/receipt_svg';
 
 const IMAGE_HEADERS = {
@@ -14,10 +14,10 @@ const IMAGE_HEADERS = {
 
 export function registerMediaRoutes(app: Hono<AppEnv>, { store }: BackendContext): void {
   app.get('/media/avatars/:file', (c) => {
-    const userId = /^(.+)\.svg$/.exec(c.req.param('file'))?.[1];
+    const userId = /^(.+)\.png$/.exec(c.req.param('file'))?.[1];
     const user = userId === undefined ? undefined : store.users.get(userId);
     if (!user) throw notFound('Image not found');
-    return c.body(avatarSvg(user), 200, { ...IMAGE_HEADERS, 'Content-Type': 'image/svg+xml' });
+    return c.body(avatarPng(user), 200, { ...IMAGE_HEADERS, 'Content-Type': 'image/png' });
   });
 
   app.get('/media/academies/:file', (c) => {

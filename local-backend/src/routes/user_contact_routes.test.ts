@@ -94,7 +94,7 @@ describe('profile photo', () => {
     const response = await call('POST', '/users/user_player_1/photo', { token: accessToken, body: form() });
     expect(response.status).toBe(400);
     expect(await response.json()).toEqual({ detail: expect.any(String) });
-    expect((await jsonOf<KeptUser>(await call('GET', '/__test/users/user_player_1'))).image_path).toBe('/media/avatars/user_player_1.svg');
+    expect((await jsonOf<KeptUser>(await call('GET', '/__test/users/user_player_1'))).image_path).toBe('/media/avatars/user_player_1.png');
   });
 });
 

@@ -8,7 +8,7 @@ type Person = Pick<
   Partial<Pick<UserRecord, 'is_active' | 'requires_legal_acceptance'>>;
 
 export function avatarPath(userId: string): string {
-  return `/media/avatars/${encodeURIComponent(userId)}.svg`;
+  return `/media/avatars/${encodeURIComponent(userId)}.png`;
 }
 
 function user(person: Person, rest: Pick<UserRecord, 'role'> & Partial<UserRecord>): UserRecord {
