@@ -5,6 +5,7 @@ import { styled } from '@mui/material/styles';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useNewRowsAFewPerPass, useRowsInViewFirst } from './app_virtual_list_drawn_rows';
 import { useLoadMoreAtEnd } from './app_virtual_list_load_more';
+import { useRowsMeasuredTogether } from './app_virtual_list_measure';
 import { PullToRefreshScroller } from './pull_to_refresh_scroller';
 
 /** Moves an `AppVirtualList` from code, also to rows that are not drawn yet. */
@@ -85,6 +86,7 @@ export function AppVirtualList<T>(props: AppVirtualListProps<T>) {
   const rows = virtualizer.getVirtualItems();
   const inViewFirst = useRowsInViewFirst(items, rows, virtualizer.range);
   const viewTop = virtualizer.scrollOffset ?? 0;
+  const measureRow = useRowsMeasuredTogether(virtualizer.measureElement);
   const drawn = useNewRowsAFewPerPass(inViewFirst, { top: viewTop, bottom: viewTop + (virtualizer.scrollRect?.height ?? 0) }, props.newRowsPerPass);
 
   useImperativeHandle(
@@ -127,7 +129,7 @@ export function AppVirtualList<T>(props: AppVirtualListProps<T>) {
               top={row.start - headerHeight}
               // While more can load the full count is not known yet, which ARIA writes as -1.
               setSize={hasMore ? -1 : items.length}
-              measure={virtualizer.measureElement}
+              measure={measureRow}
               renderItem={renderItem}
             />
           ))}
