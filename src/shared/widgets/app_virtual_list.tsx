@@ -147,20 +147,25 @@ export function AppVirtualList<T>(props: AppVirtualListProps<T>) {
 
 // Static rules rather than MUI's List and sx: the virtualizer draws the list again on every scroll step.
 const HeaderRoot = styled('div')({ display: 'flow-root' });
-const RowList = styled('ul')({ position: 'relative', listStyle: 'none', margin: 0, padding: 0 });
-
-// One plain item under one style rule: every scroll step places the drawn rows again.
-const RowItem = styled('li')({
-  position: 'absolute',
-  top: 0,
-  left: 0,
-  width: '100%',
-  boxSizing: 'border-box',
-  display: 'flex',
-  justifyContent: 'flex-start',
-  alignItems: 'center',
-  textAlign: 'left',
-  textDecoration: 'none',
+// The rows are plain items under the list's one rule set: a styled component per row would work its
+// rules out again for every row that a scroll step or a new search mounts.
+const RowList = styled('ul')({
+  position: 'relative',
+  listStyle: 'none',
+  margin: 0,
+  padding: 0,
+  '& > li': {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: '100%',
+    boxSizing: 'border-box',
+    display: 'flex',
+    justifyContent: 'flex-start',
+    alignItems: 'center',
+    textAlign: 'left',
+    textDecoration: 'none',
+  },
 });
 
 interface VirtualRowProps<T> {
@@ -179,7 +184,7 @@ interface VirtualRowProps<T> {
  */
 const VirtualRow = memo(function VirtualRow<T>({ item, index, top, setSize, measure, renderItem }: VirtualRowProps<T>) {
   return (
-    <RowItem
+    <li
       ref={measure}
       data-index={index}
       aria-setsize={setSize}
@@ -188,7 +193,7 @@ const VirtualRow = memo(function VirtualRow<T>({ item, index, top, setSize, meas
       style={{ transform: `translateY(${top}px)` }}
     >
       {renderItem(item, index)}
-    </RowItem>
+    </li>
   );
 }) as <T>(props: VirtualRowProps<T>) => ReactNode;
 
