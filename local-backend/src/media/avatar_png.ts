@@ -93,8 +93,10 @@ function distanceToPen(pen: Float64Array, x: number, y: number): number {
 /** How much of a pixel lies inside an edge that is `inside` pixels away from its centre. */
 const coverage = (inside: number) => Math.min(1, Math.max(0, inside + 0.5));
 
-const mix = (from: Rgb, to: Rgb, amount: number): Rgb =>
-  from.map((channel, index) => Math.round(channel + ((to[index] as number) - channel) * amount)) as unknown as Rgb;
+function mix([r, g, b]: Rgb, [toR, toG, toB]: Rgb, amount: number): Rgb {
+  const towards = (from: number, to: number) => Math.round(from + (to - from) * amount);
+  return [towards(r, toR), towards(g, toG), towards(b, toB)];
+}
 
 function hash(text: string): number {
   let value = 0;
