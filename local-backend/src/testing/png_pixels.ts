@@ -3,11 +3,15 @@ import { inflateSync } from 'node:zlib';
 export interface PngPixels {
   readonly width: number;
   readonly height: number;
-  /** Red, green, blue and opacity of a pixel. */
+  /** 2 for RGB, 6 for RGB with opacity. */
+  readonly colourType: number;
+  /** The channels of a pixel: red, green, blue and, with opacity, its opacity. */
   at(x: number, y: number): readonly number[];
 }
 
-/** Reads back the 8-bit RGBA PNGs this backend writes: one image, every row unfiltered. */
+const BYTES_PER_PIXEL: Readonly<Record<number, number>> = { 2: 3, 6: 4 };
+
+/** Reads back the 8-bit RGB and RGBA PNGs this backend writes: one image, every row unfiltered. */
 export function pngPixels(file: Uint8Array): PngPixels {
   const bytes = Buffer.from(file);
   const header = { width: 0, height: 0, colourType: -1 };
@@ -20,12 +24,10 @@ export function pngPixels(file: Uint8Array): PngPixels {
     if (type === 'IDAT') data.push(body);
     at += 12 + length;
   }
-  if (header.colourType !== 6) throw new Error(`Only RGBA pictures are read here, not colour type ${header.colourType}`);
+  const bytesPerPixel = BYTES_PER_PIXEL[header.colourType];
+  if (bytesPerPixel === undefined) throw new Error(`Only RGB and RGBA pictures are read here, not colour type ${header.colourType}`);
   const rows = inflateSync(Buffer.concat(data));
-  const rowLength = 1 + header.width * 4;
-  return {
-    width: header.width,
-    height: header.height,
-    at: (x, y) => [...rows.subarray(y * rowLength + 1 + x * 4, y * rowLength + 5 + x * 4)],
-  };
+  const rowLength = 1 + header.width * bytesPerPixel;
+  const start = (x: number, y: number) => y * rowLength + 1 + x * bytesPerPixel;
+  return { ...header, at: (x, y) => [...rows.subarray(start(x, y), start(x, y) + bytesPerPixel)] };
 }
