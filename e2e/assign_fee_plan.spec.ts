@@ -25,8 +25,14 @@ async function leaveSubscription(page: Page): Promise<void> {
 
 const feePlanPanel = (page: Page) => page.locator('#player_subscription_tabpanel_0');
 const batchesPanel = (page: Page) => page.locator('#player_subscription_tabpanel_1');
+const planStartDate = (page: Page) => feePlanPanel(page).getByText('Plan start date', { exact: true }).locator('xpath=following-sibling::*[1]');
 
-test('the owner attaches "Monthly Training" to Kabir Singh, whose batches then show, and the plan is kept', async ({ page }) => {
+// The seed starts Arjun's plan 120 days before the backend's today.
+const today = new Date(2026, 0, 5, 10, 0);
+
+test('the owner attaches "Monthly Training" to Kabir Singh, whose batches then show, and the plan is kept', async ({ page, backend }) => {
+  await backend.reset('demo-academy', today);
+  await page.clock.setFixedTime(today);
   await signIn(page, personas.owner.nationalNumber);
   await openSubscription(page, 'Kabir Singh');
   await expect(feePlanPanel(page).getByText('No active plan', { exact: true })).toBeVisible();
@@ -44,6 +50,7 @@ test('the owner attaches "Monthly Training" to Kabir Singh, whose batches then s
   await expect(sheet).toBeHidden();
   await expect(feePlanPanel(page).getByText('Monthly Training', { exact: true })).toBeVisible();
   await expect(feePlanPanel(page).getByText('Rs 1500', { exact: true })).toBeVisible();
+  await expect(planStartDate(page)).toHaveText('Jan 5, 2026');
   await expect(subscriptionScreen(page).getByRole('button', { name: 'Change Plan' })).toBeVisible();
 
   await subscriptionScreen(page).getByRole('tab', { name: 'Batches' }).click();
@@ -56,6 +63,7 @@ test('the owner attaches "Monthly Training" to Kabir Singh, whose batches then s
   await leaveSubscription(page);
   await page.getByTestId('player_profile_screen').getByRole('button', { name: 'Subscription', exact: true }).click();
   await expect(feePlanPanel(page).getByText('Monthly Training', { exact: true })).toBeVisible();
+  await expect(planStartDate(page)).toHaveText('Jan 5, 2026');
 });
 
 test('a plan the player’s centre does not offer is refused inside the sheet and nothing changes', async ({ page }) => {
@@ -84,7 +92,9 @@ test('a plan the player’s centre does not offer is refused inside the sheet an
   await expect(feePlanPanel(page).getByText('No active plan', { exact: true })).toBeVisible();
 });
 
-test('the coach sees Arjun’s plan without a plan button, and the backend refuses the coach’s assignment', async ({ page }) => {
+test('the coach sees Arjun’s plan and its start date without a plan button, and the backend refuses the coach’s assignment', async ({ page, backend }) => {
+  await backend.reset('demo-academy', today);
+  await page.clock.setFixedTime(today);
   let bearer: string | undefined;
   page.on('request', (request: Request) => {
     const header = request.headers().authorization;
@@ -93,6 +103,7 @@ test('the coach sees Arjun’s plan without a plan button, and the backend refus
   await signIn(page, personas.coach.nationalNumber);
   await openSubscription(page, 'Arjun Sharma');
   await expect(feePlanPanel(page).getByText('Monthly Training', { exact: true })).toBeVisible();
+  await expect(planStartDate(page)).toHaveText('Sep 7, 2025');
   await expect(subscriptionScreen(page).getByRole('button', { name: /Change Plan|Attach Plan/ })).toHaveCount(0);
 
   expect(bearer).toBeDefined();

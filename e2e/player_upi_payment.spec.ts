@@ -63,14 +63,21 @@ test('Arjun pays the tournament fee in a UPI app and sends the screenshot for ap
   expect(stored.proof_screenshot_path).toMatch(/^\/media\/photos\/proof-pay_tournament_fee-/);
 });
 
-test('Arjun without a UPI app is told the payment could not start and is never asked to confirm it', async ({ page, backend }) => {
+test('Arjun without a UPI app sees the button busy until he is told the payment could not start, and is never asked to confirm it', async ({ page, backend }) => {
   await standInForOtherApps(page, { installed: false });
   await openPaymentsAsArjun(page);
   await tournamentFeeCard(page).getByRole('button', { name: 'Pay Now' }).click();
   await sheet(page, 'Select Payment Method').getByRole('button', { name: /^UPI/ }).click();
   const upi = sheet(page, 'Pay via UPI');
-  await upi.getByRole('button', { name: 'Pay with UPI' }).click();
+  const pay = upi.getByRole('button', { name: 'Pay with UPI' });
+  await pay.click();
+  // With no app to take the link, the answer comes only once the wait for one is over.
+  await expect(pay).toBeDisabled();
+  await pay.click({ force: true });
+  await expect(pay).toHaveAttribute('aria-busy', 'true');
+  await expectAccessible(page, 'the UPI sheet while the link is being handed over');
   await expect(upi.getByRole('alert')).toHaveText('Unable to complete the payment action. Please try again.');
+  await expect(pay).toHaveAttribute('aria-busy', 'false');
   expect(await handedOverLinks(page)).toEqual([tournamentFeeLink]);
   await expectAccessible(page, 'the UPI sheet after no app took the link');
 

@@ -83,11 +83,18 @@ describe('fee plans', () => {
 
   it('gives a player their active plan, and assigns another one the centre offers', async () => {
     const { call } = await signedIn();
-    expect(await (await call('GET', '/plans/?player_id=user_player_1&active=true')).json()).toMatchObject({ plan: { plan_id: 'plan_monthly' }, player_enrollment_id: 'enr_1' });
+    expect(await (await call('GET', '/plans/?player_id=user_player_1&active=true')).json()).toMatchObject({
+      plan: { plan_id: 'plan_monthly', start_date: '2025-09-07' },
+      start_date: '2025-09-07',
+      player_enrollment_id: 'enr_1',
+    });
     expect(await (await call('GET', '/plans/?player_id=user_player_3&active=true')).json()).toEqual({ plans: [] });
 
     expect((await call('POST', '/plans/plan_quarterly/assign', new URLSearchParams({ player_id: 'user_player_3' }))).status).toBe(200);
-    expect(await (await call('GET', '/plans/?player_id=user_player_3')).json()).toMatchObject({ plan: { plan_id: 'plan_quarterly' } });
+    // A plan assigned now starts today, on the backend's clock.
+    expect(await (await call('GET', '/plans/?player_id=user_player_3')).json()).toMatchObject({
+      plan: { plan_id: 'plan_quarterly', start_date: '2026-01-05' },
+    });
     const elsewhere = await call('POST', '/plans/plan_monthly/assign', new URLSearchParams({ player_id: 'user_player_2' }));
     expect(elsewhere.status).toBe(409);
   });

@@ -140,8 +140,9 @@ export function registerPlanRoutes(app: Hono<AppEnv>, { store, clock }: BackendC
     const details = player.player;
     const plan = details?.plan_id === undefined ? undefined : store.plans.get(details.plan_id);
     if (!plan) return { plans: [] };
+    // The subscription screen reads the start date inside the plan; the outer copy keeps the earlier shape.
     return {
-      plan: planJson(plan),
+      plan: { ...planJson(plan), start_date: details?.plan_started_at },
       start_date: details?.plan_started_at,
       player_enrollment_id: details?.player_enrollment_id,
       player_enrollment_status: details?.player_enrollment_status,

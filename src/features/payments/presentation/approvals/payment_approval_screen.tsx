@@ -1,14 +1,10 @@
 import { memo, startTransition, useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import Typography from '@mui/material/Typography';
 import CheckCircleRoundedIcon from '@mui/icons-material/CheckCircleRounded';
 import RefreshRoundedIcon from '@mui/icons-material/RefreshRounded';
-import SearchOffRoundedIcon from '@mui/icons-material/SearchOffRounded';
 import { useNavigator } from '@/core/navigation/navigator_context';
 import { useCubitListener, useCubitSelection, useCubitState } from '@/core/state/use_cubit_state';
-import { useIsMounted } from '@/core/state/use_is_mounted';
-import { PaymentSoundService } from '@/services/payment_sound_service';
 import { useSessionManager } from '@/services/use_session_manager';
 import { SearchTextContext } from '@/shared/search_text_context';
 import { useDebouncedSearch } from '@/shared/use_debounced_search';
@@ -21,35 +17,21 @@ import { PageAppBar } from '@/shared/widgets/page_app_bar';
 import { StatusColors } from '@/theme/academy_theme';
 import type { PaymentWorkflowUseCase } from '../../domain/usecases/payment_workflow_use_case';
 import { StaggeredCard, useStaggerRun } from '../staggered_card/staggered_card';
-import { PaymentApprovalCubit, type PaymentDecisionOutcome } from './cubit/payment_approval_cubit';
-import {
-  emptyFilterMessage,
-  isCashPayment,
-  isPendingSearchShown,
-  monthPendingPayments,
-  pendingRowsByType,
-  pendingSummary,
-  recordText,
-  searchedPendingRows,
-  type PendingListRow,
-} from './payment_approval_lists';
+import { PaymentApprovalCubit } from './cubit/payment_approval_cubit';
+import { isPendingSearchShown, monthPendingPayments, pendingRowsByType, pendingSummary, searchedPendingRows, type PendingListRow } from './payment_approval_lists';
 import { paymentApprovalSelections, type PaymentApprovalSelections } from './payment_approval_selections';
 import { PaymentFilterState, usePaymentApprovalSelectionHolder } from './payment_filter_state';
+import { usePaymentDecisions } from './use_payment_decisions';
 import { usePendingApprovalProfileOpener } from './use_pending_approval_profile_opener';
 import { PaymentApprovalBackdrop } from './widgets/payment_approval_backdrop';
 import { PaymentApprovalListHeader } from './widgets/payment_approval_list_header';
+import { PaymentApprovalNoCardsMessage } from './widgets/payment_approval_no_cards_message';
 import { PaymentApprovalSectionHeader } from './widgets/payment_approval_section_header';
-import { askPaymentRejectionReason, confirmPaymentApproval } from './widgets/payment_decision_dialogs';
 import { openPaymentProofViewer } from './widgets/payment_proof_viewer';
 import { PendingApprovalCard } from './widgets/pending_approval_card';
 import { usePaymentApprovalDependencies, type OpenPendingApprovalPlayer } from './payment_approval_context';
 
 export const partialLoadMessage = 'Some pending payments could not be loaded.';
-
-const decisionTexts = {
-  approve: { refused: 'Failed to approve payment', failed: 'Failed to approve payment.' },
-  reject: { refused: 'Failed to reject payment', failed: 'Failed to reject payment.' },
-} as const;
 
 const cardInset = { padding: '0 16px 12px', width: '100%', boxSizing: 'border-box' } as const;
 
@@ -127,7 +109,6 @@ const PaymentApprovalView = memo(function PaymentApprovalView({ cubit, openPlaye
   // again in the tap's own frame.
   const [listedFilter, setListedFilter] = useState(selections.state.filter);
   const navigator = useNavigator();
-  const isMounted = useIsMounted();
   const [staggerRun, fireStagger] = useStaggerRun();
   const [backdropRun, setBackdropRun] = useState(0);
   const openProfile = usePendingApprovalProfileOpener(openPlayerProfile);
@@ -156,40 +137,9 @@ const PaymentApprovalView = memo(function PaymentApprovalView({ cubit, openPlaye
   const rows = useMemo(() => searchedPendingRows(rowsByType, listedFilter, listedQuery), [rowsByType, listedFilter, listedQuery]);
 
   const reload = useCallback(() => cubit.load(), [cubit]);
-  const afterDecision = useCallback(
-    async (outcome: PaymentDecisionOutcome, texts: { refused: string; failed: string }, onAccepted: () => void) => {
-      if (!isMounted()) return;
-      if (outcome === 'accepted') {
-        onAccepted();
-        await cubit.load();
-      } else if (outcome === 'refused' || outcome === 'failed') {
-        showAppSnackBar({ message: texts[outcome], variant: 'error' });
-      }
-    },
-    [cubit, isMounted],
-  );
-  const approve = useCallback(
-    async (paymentId: string) => {
-      const record = cubit.state.payments.find((payment) => recordText(payment, 'payment_id') === paymentId);
-      const outcome = await cubit.approve(paymentId, () => confirmPaymentApproval(navigator, record !== undefined && isCashPayment(record)));
-      await afterDecision(outcome, decisionTexts.approve, () => {
-        void PaymentSoundService.instance.playApprovalSound();
-        showAppSnackBar({ message: 'Payment approved successfully', variant: 'success' });
-      });
-    },
-    [cubit, navigator, afterDecision],
-  );
-  const reject = useCallback(
-    async (paymentId: string) => {
-      const outcome = await cubit.reject(paymentId, () => askPaymentRejectionReason(navigator));
-      await afterDecision(outcome, decisionTexts.reject, () => showAppSnackBar({ message: 'Payment rejected', variant: 'warning' }));
-    },
-    [cubit, navigator, afterDecision],
-  );
+  const { onApprove, onReject } = usePaymentDecisions(cubit);
   const toggleCash = useCallback((paymentId: string) => selections.toggleCashReceived(paymentId), [selections]);
   const openProof = useCallback((url: string) => void openPaymentProofViewer(navigator, url), [navigator]);
-  const onApprove = useCallback((paymentId: string) => void approve(paymentId), [approve]);
-  const onReject = useCallback((paymentId: string) => void reject(paymentId), [reject]);
   const goToPreviousMonth = useCallback(() => cubit.goToPreviousMonth(), [cubit]);
   const goToNextMonth = useCallback(() => cubit.goToNextMonth(), [cubit]);
   const goToToday = useCallback(() => cubit.goToToday(), [cubit]);
@@ -255,7 +205,7 @@ const PaymentApprovalView = memo(function PaymentApprovalView({ cubit, openPlaye
             onSearchChange={onSearchTextChange}
           />
         }
-        emptyView={<NoCardsMessage searching={listedQuery !== ''} filter={listedFilter} />}
+        emptyView={<PaymentApprovalNoCardsMessage searching={listedQuery !== ''} filter={listedFilter} />}
         footer={<Box sx={{ height: 24 }} />}
       />
     ),
@@ -299,19 +249,3 @@ const PaymentApprovalView = memo(function PaymentApprovalView({ cubit, openPlaye
     </Box>
   );
 });
-
-function NoCardsMessage({ searching, filter }: { searching: boolean; filter: string }) {
-  return (
-    <Box sx={{ px: 3, py: 4, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1, textAlign: 'center', color: 'text.secondary' }}>
-      <SearchOffRoundedIcon aria-hidden sx={{ fontSize: 40 }} />
-      {searching ? (
-        <>
-          <Typography sx={{ fontWeight: 700, color: 'text.primary' }}>No matching payments</Typography>
-          <Typography variant="body2">Try a different search term or browse a different month.</Typography>
-        </>
-      ) : (
-        <Typography>{emptyFilterMessage(filter)}</Typography>
-      )}
-    </Box>
-  );
-}

@@ -1,5 +1,5 @@
 import { act, render, screen, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import userEvent, { PointerEventsCheckLevel } from '@testing-library/user-event';
 import { NavigatorState } from '@/core/navigation/navigator';
 import { NavigatorHost } from '@/core/navigation/navigator_host';
 import { pageRoute } from '@/core/navigation/route';
@@ -124,6 +124,27 @@ describe('the UPI sheet', () => {
     expect(await screen.findByText('Unable to complete the payment action. Please try again.')).toBeInTheDocument();
     returnToApp();
     expect(screen.queryByRole('dialog', { name: 'Payment Confirmation' })).not.toBeInTheDocument();
+  });
+
+  it.each([
+    { name: 'no app took it', outcome: 'noApp' as const, launchError: true },
+    { name: 'an app took it', outcome: 'opened' as const, launchError: false },
+  ])('shows the button busy while the hand-off is judged, ignores a second tap, and frees it once $name', async ({ outcome, launchError }) => {
+    const handOff = deferred<'noApp' | 'opened'>();
+    vi.mocked(openExternalUrl).mockReset().mockReturnValue(handOff.promise);
+    setUp(async () => ({ isSuccess: true, data: details }));
+    const pay = await screen.findByRole('button', { name: 'Pay with UPI' });
+    await userEvent.click(pay);
+    expect(pay).toBeDisabled();
+    expect(pay).toHaveAttribute('aria-busy', 'true');
+    // Tapped although the busy button takes no pointer events, as a finger would.
+    await userEvent.setup({ pointerEventsCheck: PointerEventsCheckLevel.Never }).click(pay);
+    expect(openExternalUrl).toHaveBeenCalledTimes(1);
+
+    await act(async () => handOff.resolve(outcome));
+    expect(pay).toBeEnabled();
+    expect(pay).toHaveAttribute('aria-busy', 'false');
+    expect(screen.queryByText('Unable to complete the payment action. Please try again.') !== null).toBe(launchError);
   });
 
   it('asks once per hand-over whether the payment went through', async () => {

@@ -70,11 +70,13 @@ interface PaymentViewProps {
   readonly details: UpiDetails;
   readonly paymentName: string;
   readonly launchError?: string;
+  /** The link is with the system until it says whether an app took it. */
+  readonly handingOff: boolean;
   readonly onPay: () => void;
   readonly titleId: string;
 }
 
-function UpiPaymentView({ details, paymentName, launchError, onPay, titleId }: PaymentViewProps) {
+function UpiPaymentView({ details, paymentName, launchError, handingOff, onPay, titleId }: PaymentViewProps) {
   return (
     <Box sx={{ p: 3, pt: 1.5, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
       <SheetGrabHandle />
@@ -89,7 +91,15 @@ function UpiPaymentView({ details, paymentName, launchError, onPay, titleId }: P
           {launchError}
         </Typography>
       )}
-      <Button variant="contained" fullWidth size="large" startIcon={<PaymentsIcon />} onClick={onPay}>
+      <Button
+        variant="contained"
+        fullWidth
+        size="large"
+        startIcon={handingOff ? <CircularProgress size={20} color="inherit" aria-hidden /> : <PaymentsIcon />}
+        disabled={handingOff}
+        aria-busy={handingOff}
+        onClick={onPay}
+      >
         Pay with UPI
       </Button>
       <Box sx={{ display: 'flex', gap: 1, alignItems: 'flex-start', justifyContent: 'center' }}>
@@ -109,7 +119,9 @@ function UpiPaymentSheet({ amountLabel, paymentId, paymentName, workflow, onDone
   const { load, reload } = useUpiDetails(paymentId, workflow);
   const flow = usePaymentProofFlow({ paymentId, workflow, onDone, logSource });
   const [launchError, setLaunchError] = useState<string>();
+  const [handingOff, setHandingOff] = useState(false);
   const waitingForReturn = useRef(false);
+  // Set before any re-render, so that a tap arriving before the button shows as busy is ignored too.
   const opening = useRef(false);
   const startProof = flow.start;
 
@@ -129,6 +141,7 @@ function UpiPaymentSheet({ amountLabel, paymentId, paymentName, workflow, onDone
   const openUpiApp = async (details: UpiDetails) => {
     if (opening.current) return;
     opening.current = true;
+    setHandingOff(true);
     setLaunchError(undefined);
     try {
       await PendingPaymentTracker.instance.register(paymentId, amountLabel, paymentName, onDone);
@@ -142,6 +155,7 @@ function UpiPaymentSheet({ amountLabel, paymentId, paymentName, workflow, onDone
       if (isMounted()) setLaunchError(paymentActionFailedMessage);
     } finally {
       opening.current = false;
+      if (isMounted()) setHandingOff(false);
     }
   };
 
@@ -164,7 +178,16 @@ function UpiPaymentSheet({ amountLabel, paymentId, paymentName, workflow, onDone
   const proofView = paymentProofView(flow, 'Uploading Screenshot', titleId);
   if (proofView) return proofView;
   if (load.details.upiId.length === 0) return <NotConfiguredView titleId={titleId} />;
-  return <UpiPaymentView details={load.details} paymentName={paymentName} launchError={launchError} onPay={() => void openUpiApp(load.details)} titleId={titleId} />;
+  return (
+    <UpiPaymentView
+      details={load.details}
+      paymentName={paymentName}
+      launchError={launchError}
+      handingOff={handingOff}
+      onPay={() => void openUpiApp(load.details)}
+      titleId={titleId}
+    />
+  );
 }
 
 /** The UPI payment sheet; resolves when it closes, however it closes. */
