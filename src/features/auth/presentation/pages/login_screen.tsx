@@ -74,7 +74,7 @@ function LoginView({ cubit }: { cubit: LoginCubit }) {
           py: layout.compact ? 2 : 4,
           transform: `translateY(-${layout.lift}px)`,
           transition: 'transform 260ms ease',
-          ...introContentSx(intro.playing, intro.interactive),
+          ...introContentSx(intro.playing),
         }}
       >
         <Box sx={{ width: '100%', maxWidth: 520, display: 'flex', flexDirection: 'column', gap: layout.compact ? 1.5 : 2.5 }}>
