@@ -45,6 +45,27 @@ test('digits typed into the phone field as soon as it shows are all kept once th
 test.describe('on a touch screen', () => {
   test.use({ hasTouch: true });
 
+  test('a tap, digits and Enter on the page’s own form before the app runs are kept, and the app sends the code for them', async ({ page }) => {
+    const releaseEntry = await holdEntryScript(page);
+
+    await page.goto('/', { waitUntil: 'commit' });
+    const phoneField = page.getByTestId('phone_field');
+    // The tap lands once the intro has brought the panel in, though no script of the app has run.
+    await phoneField.tap();
+    await expect(phoneField).toBeFocused();
+    await page.keyboard.type(personas.player.nationalNumber);
+    await page.keyboard.press('Enter');
+    await expect(phoneField).toHaveValue(personas.player.nationalNumber);
+
+    releaseEntry();
+    // The press made before the app ran is carried on: the code is asked for that number.
+    await expect(page.getByLabel('OTP')).toBeVisible();
+    await expect(phoneField).toHaveValue(personas.player.nationalNumber);
+    await enterCode(page, testCode);
+    await expect(page.getByTestId('player_dashboard')).toBeVisible();
+    expect(new URL(page.url()).search).toBe('');
+  });
+
   test('the page’s own panel ignores taps until the intro has brought it in', async ({ page }) => {
     const releaseEntry = await holdEntryScript(page);
     // The intro is held near its start, where the panel is still transparent.
