@@ -1,12 +1,14 @@
 import { storedSessionFlagKey } from '../auth_session/stored_session_flag';
-import { clearFirstScreen, firstScreenDrawn, firstScreenPickerScript } from './first_screen_choice';
+import { clearFirstScreen, firstScreenDrawn, firstScreenPickerScript, takeSubmitHeldByPage } from './first_screen_choice';
 
 describe('the first-screen picker script', () => {
   beforeEach(() => {
     localStorage.clear();
+    document.onsubmit = null;
+    document.oninput = null;
     document.body.innerHTML = [
       '<template id="first_screen_waiting"><p>waiting</p></template>',
-      '<template id="first_screen_sign_in"><p>sign-in</p></template>',
+      '<template id="first_screen_sign_in"><form><p>sign-in</p><input type="tel"></form></template>',
       '<div id="root"></div>',
     ].join('');
   });
@@ -37,5 +39,35 @@ describe('the first-screen picker script', () => {
     runPicker();
     clearFirstScreen();
     expect(document.getElementById('root')?.childNodes).toHaveLength(0);
+  });
+
+  describe('a submit of the page’s own sign-in form', () => {
+    const form = () => document.querySelector('form')!;
+    /** Submits as Enter or the button would; tells whether the page's own submit was prevented. */
+    const submit = () => !form().dispatchEvent(new Event('submit', { bubbles: true, cancelable: true }));
+    const edit = () => form().querySelector('input')!.dispatchEvent(new Event('input', { bubbles: true }));
+    const appHandlesSubmits = () => form().addEventListener('submit', (event) => event.preventDefault());
+
+    it.each([
+      { name: 'before the app runs is prevented and held', steps: [submit], prevented: true, held: true },
+      { name: 'followed by an edit of the field is dropped', steps: [submit, edit], prevented: true, held: false },
+      { name: 'after an edit is held', steps: [edit, submit], prevented: true, held: true },
+      { name: 'that the app handles is left to the app', steps: [appHandlesSubmits, submit], prevented: true, held: false },
+      { name: 'after the app took the form over is neither prevented nor held', steps: [takeSubmitHeldByPage, submit], prevented: false, held: false },
+    ])('$name', ({ steps, prevented, held }) => {
+      runPicker();
+      const outcomes = steps.map((step) => step());
+      expect(outcomes.at(-1)).toBe(prevented);
+      expect(takeSubmitHeldByPage()).toBe(held);
+      expect(takeSubmitHeldByPage()).toBe(false);
+    });
+
+    it('is not the waiting screen’s business', () => {
+      localStorage.setItem(storedSessionFlagKey, '1');
+      document.getElementById('first_screen_waiting')!.innerHTML = '<form><p>waiting</p></form>';
+      runPicker();
+      expect(submit()).toBe(false);
+      expect(takeSubmitHeldByPage()).toBe(false);
+    });
   });
 });

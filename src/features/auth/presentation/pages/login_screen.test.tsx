@@ -5,6 +5,7 @@ import { pageRoute } from '@/core/navigation/route';
 import { PhoneAuthService } from '@/platform/phone_auth';
 import type { DeviceIdService } from '@/services/device_id_service';
 import { AuthSessionEntity } from '@/shared/auth_session/auth_session_entity';
+import { firstScreenPickerScript } from '@/shared/first_screen/first_screen_choice';
 import { AuthFailure } from '../../domain/errors/auth_failure';
 import type { LoginUseCase } from '../../domain/usecases/login_use_case';
 import type { AppSessionBloc } from '../bloc/app_session_bloc';
@@ -177,5 +178,20 @@ describe('LoginScreen', () => {
 
     expect(screen.queryByTestId('login_otp_field')).not.toBeInTheDocument();
     expect(submit()).toHaveTextContent('Send OTP');
+  });
+
+  it.each([
+    { name: 'carries on a submit of the page’s own form made before the app ran', pressedBeforeStart: true, checked: true },
+    { name: 'sends nothing by itself when the page’s own form was not submitted', pressedBeforeStart: false, checked: false },
+  ])('$name', async ({ pressedBeforeStart, checked }) => {
+    document.body.innerHTML = '<template id="first_screen_sign_in"><form></form></template><div id="root"></div>';
+    new Function(firstScreenPickerScript())();
+    if (pressedBeforeStart) document.querySelector('#root form')!.dispatchEvent(new Event('submit', { bubbles: true, cancelable: true }));
+
+    setUp();
+    await settle();
+
+    // The screen's own submit checks the number, here still empty.
+    expect(screen.queryByText('Phone number is required') !== null).toBe(checked);
   });
 });

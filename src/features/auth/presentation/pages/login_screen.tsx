@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -21,6 +22,7 @@ import { sportsArtworkImage } from '@/shared/widgets/quorvel_football_scene_artw
 import { LoginWordmark } from '../widgets/login_wordmark';
 import { useLoginLayoutMetrics } from '../widgets/use_login_layout_metrics';
 import { useLoginFlow } from './use_login_flow';
+import { useSubmitHeldByPage } from './use_submit_held_by_page';
 
 /** Signs an existing user in with a phone number and a one-time code. */
 export function LoginScreen() {
@@ -41,6 +43,8 @@ function LoginView({ cubit }: { cubit: LoginCubit }) {
   const flow = useLoginFlow(cubit);
   const intro = useLoginIntro();
   const layout = useLoginLayoutMetrics({ codeField: flow.codeSent, error: flow.errorText !== undefined });
+  const form = useRef<HTMLFormElement>(null);
+  useSubmitHeldByPage(form);
 
   useCubitListener(cubit, (previous, next) => {
     if (previous.status === next.status) return;
@@ -74,13 +78,14 @@ function LoginView({ cubit }: { cubit: LoginCubit }) {
           py: layout.compact ? 2 : 4,
           transform: `translateY(-${layout.lift}px)`,
           transition: 'transform 260ms ease',
-          ...introContentSx(intro.playing, intro.interactive),
+          ...introContentSx(intro.playing),
         }}
       >
         <Box sx={{ width: '100%', maxWidth: 520, display: 'flex', flexDirection: 'column', gap: layout.compact ? 1.5 : 2.5 }}>
           <LoginWordmark height={layout.wordmarkHeight} collapse={layout.collapse} />
           <Box
             component="form"
+            ref={form}
             noValidate
             onSubmit={(event) => {
               event.preventDefault();

@@ -33,6 +33,23 @@ describe('AuthPhoneNumberField', () => {
     expect(onChange).toHaveBeenCalledWith(expected);
   });
 
+  it('shows as focused when the page’s copy of the field was focused before the app took it over, until it loses the focus', async () => {
+    const container = document.createElement('div');
+    container.innerHTML = renderToString(field('', () => {}));
+    document.body.append(container);
+    container.querySelector<HTMLInputElement>('[data-testid="phone_field"]')!.focus();
+    const label = () => container.querySelector('label')!;
+    expect(label()).not.toHaveClass('Mui-focused');
+
+    await act(async () => {
+      hydrated = hydrateRoot(container, field('', () => {}));
+    });
+    expect(label()).toHaveClass('Mui-focused');
+
+    act(() => container.querySelector<HTMLInputElement>('[data-testid="phone_field"]')!.blur());
+    expect(label()).not.toHaveClass('Mui-focused');
+  });
+
   it('changes nothing when the app draws the field itself', () => {
     const onChange = vi.fn();
     render(field('98765', onChange));

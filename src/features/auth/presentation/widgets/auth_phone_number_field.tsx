@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
@@ -43,12 +43,15 @@ export function AuthPhoneNumberField({
   testId,
 }: AuthPhoneNumberFieldProps) {
   const input = useRef<HTMLInputElement>(null);
+  // Focus the field took before the app ran came with no focus event for the field to see.
+  const [focusedBeforeStart, setFocusedBeforeStart] = useState(false);
   const takeTypedBeforeStart = useRef(() => {
     const typed = input.current ? nationalDigits(input.current.value) : value;
     if (typed !== value) onChange(typed);
+    if (input.current && input.current === document.activeElement) setFocusedBeforeStart(true);
   });
-  // The page's own copy of the field takes keys before the app has started; the app then takes
-  // the field over as it is, and the digits typed so far become its value instead of being lost.
+  // The page's own copy of the field takes taps and keys before the app has started; the app then
+  // takes the field over as it is, and the digits typed so far become its value instead of being lost.
   useLayoutEffect(() => takeTypedBeforeStart.current(), []);
 
   return (
@@ -79,6 +82,8 @@ export function AuthPhoneNumberField({
         type="tel"
         autoComplete="tel-national"
         inputRef={input}
+        focused={focusedBeforeStart || undefined}
+        onBlur={() => setFocusedBeforeStart(false)}
         slotProps={{ htmlInput: { inputMode: 'tel', maxLength: 10, 'data-testid': 'phone_field' } }}
       />
     </Box>

@@ -28,26 +28,27 @@ const introStartTime = () => (firstScreenDrawn() === 'sign-in' ? 0 : performance
 
 const introElapsedMs = (startedAt: number) => performance.now() - startedAt;
 
-/** Whether this screen plays the intro, and whether its content takes touches yet. */
-export function useLoginIntro(): { playing: boolean; interactive: boolean } {
+// The content takes touches once it is almost opaque. The gate is part of the animation, so the
+// page's own copy of the screen opens it on time before any script of the app has run.
+const touchGate = keyframes`
+  from { pointer-events: none; }
+  to { pointer-events: auto; }
+`;
+const touchGateMs = introDurationMs * 0.92;
+
+/** Whether this screen plays the intro. */
+export function useLoginIntro(): { playing: boolean } {
   const [playing] = useState(() => !introPlayed);
-  const [interactive, setInteractive] = useState(!playing);
-  const [startedAt] = useState(introStartTime);
   useEffect(() => {
     introPlayed = true;
-    if (!playing) return;
-    // Touches are taken once the content is almost opaque.
-    const timer = setTimeout(() => setInteractive(true), introDurationMs * 0.92 - introElapsedMs(startedAt));
-    return () => clearTimeout(timer);
-  }, [playing, startedAt]);
-  return { playing, interactive };
+  }, []);
+  return { playing };
 }
 
-/** The fade-in and rise of the wordmark and panel while the intro plays. */
-export function introContentSx(playing: boolean, interactive: boolean) {
+/** The fade-in and rise of the wordmark and panel while the intro plays, with their touch gate. */
+export function introContentSx(playing: boolean) {
   return {
-    pointerEvents: interactive ? 'auto' : 'none',
-    animation: playing ? `${contentRise} 900ms ease-out 1300ms both` : 'none',
+    animation: playing ? `${contentRise} 900ms ease-out 1300ms both, ${touchGate} ${touchGateMs}ms step-end both` : 'none',
   } as const;
 }
 
