@@ -54,7 +54,10 @@ test('the super-administrator finds, creates and opens academies, and hands out 
   const access = page.getByTestId('academy_owner_manage_screen');
   await expect(access.getByRole('heading', { name: 'Riverside Football Academy' })).toBeVisible();
   await expect(access.getByText('Ananya Iyer')).toBeVisible();
-  await expect(access.getByRole('heading', { name: /^Pending Owner Invites \(\d+\)$/ })).toBeVisible();
+  // Only the seeded owner invite is pending as an owner invite; the seeded coach invite is not one.
+  await expect(access.getByRole('heading', { name: 'Pending Owner Invites (1)' })).toBeVisible();
+  await expect(access.getByText('Invite #acad-1')).toBeVisible();
+  await expect(access.getByText('Invite #nter-1')).toHaveCount(0);
   await expectAccessible(page, 'the academy access screen');
 
   // A new owner invite: its link is copied from the dialog.
@@ -67,6 +70,7 @@ test('the super-administrator finds, creates and opens academies, and hands out 
   const token = new URL(link).searchParams.get('invite_token') ?? '';
   expect(link).toMatch(/\/invite\.html\?invite_token=/);
   await dialog.getByRole('button', { name: 'Close' }).click();
+  await expect(access.getByRole('heading', { name: 'Pending Owner Invites (2)' })).toBeVisible();
 
   // Before it is revoked, the link opens registration.
   const visitor = await browser.newContext();
@@ -84,6 +88,7 @@ test('the super-administrator finds, creates and opens academies, and hands out 
   await confirm.getByRole('button', { name: 'Revoke' }).click();
   await expect(page.getByText('Invite revoked')).toBeVisible();
   await expect(access.getByText(row)).toHaveCount(0);
+  await expect(access.getByRole('heading', { name: 'Pending Owner Invites (1)' })).toBeVisible();
 
   // Afterwards the link no longer opens registration.
   await visitorPage.goto(link);

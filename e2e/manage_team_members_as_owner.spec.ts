@@ -124,3 +124,13 @@ test('the owner copies and revokes the pending team member invite', async ({ pag
   await expect(page.getByText('Invite revoked', { exact: true })).toBeVisible();
   await expect(teamMembersList(page).getByText('No pending invites')).toBeVisible();
 });
+
+test('the owner’s own profile offers no deactivation', async ({ page }) => {
+  await signIn(page, personas.owner.nationalNumber);
+  await openTeamMembers(page);
+  await memberCard(page, 'Ananya Iyer').click();
+  await expect(profileScreen(page).getByRole('heading', { level: 1, name: 'Ananya Iyer' })).toBeVisible();
+
+  await profileScreen(page).getByRole('button', { name: 'Profile actions' }).click();
+  await expect(page.getByRole('menuitem')).toHaveText(['Edit phone number']);
+});

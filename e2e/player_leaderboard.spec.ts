@@ -21,7 +21,8 @@ async function expectTabsFitScreen(page: Page, who: string): Promise<void> {
     await profile.getByRole('tab', { name: tab }).click();
     const panel = profile.getByRole('tabpanel', { name: tab });
     await expect(panel).not.toHaveAttribute('inert');
-    await expect(panel.getByRole('progressbar')).toHaveCount(0);
+    // Saved skill scores are drawn as progress bars too; only the loading indicators must be gone.
+    await expect(panel.getByRole('progressbar', { name: /^Loading/ })).toHaveCount(0);
     await expectFitsScreenWidth(profile, `${who}'s ${tab} tab`);
   }
   await profile.getByRole('tab', { name: 'Overview' }).click();
@@ -82,5 +83,12 @@ test('Arjun reads his standing on the Leaderboard tab and opens a teammate from 
   releaseAarav();
   await expect(profile.getByRole('region', { name: 'Snapshot' })).toContainText('GOLD');
   await expect(profile.getByText('Unable to load player details.')).toBeHidden();
+  // His profile knows what the board ranks him on: an attendance and his saved skill scores.
+  await expect(profile.getByRole('region', { name: 'Snapshot' })).toContainText('96.0%');
+  await profile.getByRole('tab', { name: 'Skill Matrix' }).click();
+  const skills = profile.getByRole('tabpanel', { name: 'Skill Matrix' });
+  await expect(skills.getByTestId('skill_matrix_score_chip_abs')).toBeVisible();
+  await expect(skills.getByText(/No saved skill metrics/)).toHaveCount(0);
+  await profile.getByRole('tab', { name: 'Overview' }).click();
   await expectTabsFitScreen(page, 'Aarav');
 });

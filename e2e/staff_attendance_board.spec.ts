@@ -120,6 +120,9 @@ test('the owner corrects Sneha’s missed record at Indiranagar Centre', async (
   await start(page, backend);
   await openAttendance(page, 'Indiranagar Centre');
   await expect(memberRow(page, 'Sneha Kulkarni')).toContainText('Absent • Awaiting attendance update');
+  // She has no working hours here, so her missed day does not count her as missing.
+  await expect(figure(page, 'expected')).toHaveText('0Expected');
+  await expect(figure(page, 'missing')).toHaveText('0Missing');
   await memberRow(page, 'Sneha Kulkarni').click();
 
   const sheet = page.getByRole('dialog', { name: 'Sneha Kulkarni' });

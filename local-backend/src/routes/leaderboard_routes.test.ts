@@ -77,6 +77,26 @@ describe('the public profile of every ranked player', () => {
     }
   });
 
+  it("agrees with the board: every ranked player's saved skill scores are the row's, and an attendance is known", async () => {
+    const backend = testBackend();
+    const { accessToken } = await backend.signIn(PHONES.player);
+    const read = async (path: string) => {
+      const response = await backend.call('GET', path, { token: accessToken });
+      expect(response.status, path).toBe(200);
+      return (await response.json()) as Record<string, unknown>;
+    };
+    const { rankings } = await jsonOf<Rankings>(await rankingsFor(PHONES.player, ARJUN_QUERY));
+    expect(rankings).toHaveLength(12);
+    for (const { user_id, metrics } of rankings) {
+      const saved = await read(`/skill-metrics/players/${user_id}?academy_id=acad_1`);
+      expect(saved.metrics, user_id).toMatchObject(metrics);
+      expect(Object.keys(metrics)).toEqual(['control', 'passing', 'shooting', 'speed']);
+      const { attendance_percentage } = await read(`/users/${user_id}/player-profile`);
+      expect(attendance_percentage, user_id).toEqual(expect.any(Number));
+      expect(attendance_percentage, user_id).toBeGreaterThan(0);
+    }
+  });
+
   it('keeps the players without an account out of the staff lists', async () => {
     const backend = testBackend();
     const { accessToken } = await backend.signIn(PHONES.owner);

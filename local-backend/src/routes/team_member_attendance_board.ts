@@ -43,7 +43,8 @@ export function boardJson(ctx: BackendContext, center: Center, members: readonly
       expected: rows.filter((row) => row.expected_today).length,
       checked_in: count((status) => CHECKED_IN_STATUSES.includes(status)),
       late: count((status) => status === 'late_verified' || status === 'late'),
-      missing: count((status) => MISSING_STATUSES.includes(status)),
+      // A missed record of a member not expected that day is shown on its row but is not missing.
+      missing: rows.filter((row) => row.expected_today && MISSING_STATUSES.includes(row.status)).length,
       on_leave: count((status) => status === 'on_leave'),
     },
     team_members: rows,

@@ -47,6 +47,15 @@ describe('the board', () => {
     expect(board.pending_requests.map((request) => request.request_type)).toEqual(['missed_check_in']);
   });
 
+  it.each([
+    { name: 'Rahul, expected at Koramangala, is missing', query: AT_KORAMANGALA, expected: 1, missing: 1 },
+    // Sneha has no working hours at Indiranagar: her missed record shows on her row only.
+    { name: 'Sneha, not expected at Indiranagar, is not counted missing', query: AT_INDIRANAGAR, expected: 0, missing: 0 },
+  ])('counts only expected members as missing: $name', async ({ query, expected, missing }) => {
+    const { overview } = await (await staff(PHONES.owner)).board(query);
+    expect({ expected: overview.expected, missing: overview.missing }).toEqual({ expected, missing });
+  });
+
   it('shows a coach without the board right only his own row, with his working hours', async () => {
     const board = await (await staff(PHONES.coach)).board();
     expect(board.team_members.map((row) => row.team_member.name)).toEqual(['Rahul Menon']);

@@ -20,6 +20,7 @@ import { demoAchievements, demoFeedback, demoPlayerFollowUps } from './demo_play
 import { demoPlayers } from './demo_players';
 import { demoEventAchievement, demoRecognition } from './demo_recognition';
 import { demoSkillMetrics } from './demo_skill_metrics';
+import { demoRankedSkillMetrics } from './demo_leaderboard';
 import { demoStaffAttendance } from './demo_staff_attendance';
 import { demoTierChanges } from './demo_tier_history';
 import { coach, owner, superadmin } from './people';
@@ -109,7 +110,8 @@ export function demoAcademy(now: Date): SeedData {
     ...demoPlayers(now),
   ];
   const feedback = demoFeedback(now);
-  const recognition = demoRecognition(now);
+  const skillMetrics = [...demoSkillMetrics(now), ...demoRankedSkillMetrics(now)];
+  const recognition = demoRecognition(now, skillMetrics);
   const batches = demoBatches(now);
   const attendance = [...demoAttendance(now, batches), kabirUnenrolledAttendance(now)];
   return {
@@ -131,7 +133,7 @@ export function demoAcademy(now: Date): SeedData {
     achievements: [...demoAchievements(now), demoEventAchievement(now)],
     recognition: recognition.recognition,
     tierChanges: demoTierChanges(now),
-    skillMetrics: demoSkillMetrics(now),
+    skillMetrics,
     attendance,
     sessions: demoSessions(now, batches, attendance),
     staffAttendance: demoStaffAttendance(now),

@@ -1,59 +1,105 @@
-import type { LeaderboardEntry, UserRecord } from '../records';
+import { daysBefore } from '../days';
+import { SKILL_KEYS, type LeaderboardEntry, type SkillKey, type SkillMetricsRecord, type UserRecord } from '../records';
 import { DEMO_CENTER_IDS } from './demo_centers';
 import { player } from './people';
 
-type Row = [playerId: string, name: string, center: keyof typeof DEMO_CENTER_IDS, tier: string, score: number, skills: [number, number, number, number]];
+type Center = keyof typeof DEMO_CENTER_IDS;
+type Row = [playerId: string, name: string, center: Center, tier: string, score: number];
 
-// Skills: control, passing, shooting, speed.
+const ACADEMY_ID = 'acad_1';
+
+/** Riverside's Under 14 standings across both centres; Arjun and Rohan have accounts. */
 const U14_ROWS: readonly Row[] = [
-  ['lb_aarav_kulkarni', 'Aarav Kulkarni', 'koramangala', 'GOLD', 1482.5, [88, 84, 81, 79]],
-  ['user_player_1', 'Arjun Sharma', 'koramangala', 'GOLD', 1391, [82, 78, 74, 80]],
-  ['lb_ishaan_reddy', 'Ishaan Reddy', 'koramangala', 'GOLD', 1304.25, [76, 80, 70, 72]],
-  ['user_player_5', 'Rohan Das', 'koramangala', 'SILVER', 1210, [70, 68, 66, 74]],
-  ['lb_vivaan_joshi', 'Vivaan Joshi', 'koramangala', 'SILVER', 1102.5, [66, 64, 61, 70]],
-  ['lb_kiaan_bose', 'Kiaan Bose', 'koramangala', 'BRONZE', 960, [58, 55, 52, 63]],
-  ['lb_aditya_rao', 'Aditya Rao', 'indiranagar', 'PLATINUM', 1455, [90, 86, 83, 77]],
-  ['lb_reyansh_gupta', 'Reyansh Gupta', 'indiranagar', 'GOLD', 1350, [80, 79, 72, 75]],
-  ['lb_sai_krishnan', 'Sai Krishnan', 'indiranagar', 'SILVER', 1150, [68, 70, 63, 66]],
-  ['lb_arnav_mehta', 'Arnav Mehta', 'indiranagar', 'BRONZE', 1020, [60, 58, 57, 65]],
-  ['lb_dhruv_nair', 'Dhruv Nair', 'indiranagar', 'BRONZE', 905.5, [55, 54, 50, 61]],
-  ['lb_yash_verma', 'Yash Verma', 'indiranagar', 'BRONZE', 870, [52, 50, 49, 60]],
+  ['lb_aarav_kulkarni', 'Aarav Kulkarni', 'koramangala', 'GOLD', 1482.5],
+  ['user_player_1', 'Arjun Sharma', 'koramangala', 'GOLD', 1391],
+  ['lb_ishaan_reddy', 'Ishaan Reddy', 'koramangala', 'GOLD', 1304.25],
+  ['user_player_5', 'Rohan Das', 'koramangala', 'SILVER', 1210],
+  ['lb_vivaan_joshi', 'Vivaan Joshi', 'koramangala', 'SILVER', 1102.5],
+  ['lb_kiaan_bose', 'Kiaan Bose', 'koramangala', 'BRONZE', 960],
+  ['lb_aditya_rao', 'Aditya Rao', 'indiranagar', 'PLATINUM', 1455],
+  ['lb_reyansh_gupta', 'Reyansh Gupta', 'indiranagar', 'GOLD', 1350],
+  ['lb_sai_krishnan', 'Sai Krishnan', 'indiranagar', 'SILVER', 1150],
+  ['lb_arnav_mehta', 'Arnav Mehta', 'indiranagar', 'BRONZE', 1020],
+  ['lb_dhruv_nair', 'Dhruv Nair', 'indiranagar', 'BRONZE', 905.5],
+  ['lb_yash_verma', 'Yash Verma', 'indiranagar', 'BRONZE', 870],
 ];
 
-/** Arjun and Rohan have accounts; the others are known by their public side only. */
-const WITH_ACCOUNT = new Set(['user_player_1', 'user_player_5']);
+type Scores = [control: number, dribbling: number, passing: number, shooting: number, positioning: number, fitness: number, speed: number, vision: number, teamwork: number];
 
-/** Riverside's Under 14 standings across both centres. */
-export function demoLeaderboard(): LeaderboardEntry[] {
-  return U14_ROWS.map(([playerId, name, center, tier, score, [control, passing, shooting, speed]]) => ({
-    player_id: playerId,
-    user_id: playerId,
-    player_name: name,
-    academy_id: 'acad_1',
-    center_id: DEMO_CENTER_IDS[center],
-    age_category_code: 'U14',
-    tier,
-    leaderboard_score: score,
-    metrics: { control, passing, shooting, speed },
-  }));
+/** What the academy knows of a ranked player without an account: the latest skill scores and attendance. */
+interface RankedOnlyRecord {
+  readonly scores: Scores;
+  readonly attendancePercentage: number;
+}
+
+const RANKED_ONLY: Readonly<Record<string, RankedOnlyRecord>> = {
+  lb_aarav_kulkarni: { scores: [88, 85, 84, 81, 83, 86, 79, 84, 87], attendancePercentage: 96 },
+  lb_ishaan_reddy: { scores: [76, 74, 80, 70, 75, 78, 72, 73, 79], attendancePercentage: 88.5 },
+  lb_vivaan_joshi: { scores: [66, 63, 64, 61, 65, 69, 70, 62, 68], attendancePercentage: 79 },
+  lb_kiaan_bose: { scores: [58, 56, 55, 52, 57, 62, 63, 54, 60], attendancePercentage: 71.5 },
+  lb_aditya_rao: { scores: [90, 88, 86, 83, 85, 82, 77, 87, 84], attendancePercentage: 94 },
+  lb_reyansh_gupta: { scores: [80, 77, 79, 72, 76, 78, 75, 74, 81], attendancePercentage: 90 },
+  lb_sai_krishnan: { scores: [68, 66, 70, 63, 67, 69, 66, 65, 71], attendancePercentage: 82 },
+  lb_arnav_mehta: { scores: [60, 57, 58, 57, 59, 64, 65, 56, 62], attendancePercentage: 75 },
+  lb_dhruv_nair: { scores: [55, 52, 54, 50, 53, 60, 61, 51, 58], attendancePercentage: 68 },
+  lb_yash_verma: { scores: [52, 50, 50, 49, 51, 58, 60, 48, 55], attendancePercentage: 64.5 },
+};
+
+/** The skills a board row shows; each is the player's latest saved score. */
+export const BOARD_SKILL_KEYS: readonly SkillKey[] = ['control', 'passing', 'shooting', 'speed'];
+
+const COACH_OF: Readonly<Record<Center, string>> = { koramangala: 'user_coach_1', indiranagar: 'user_coach_2' };
+
+function skillMetricsOf(scores: Scores): Record<SkillKey, number> {
+  return Object.fromEntries(SKILL_KEYS.map((key, index) => [key, scores[index]])) as Record<SkillKey, number>;
+}
+
+/** The latest scores of the ranked players without an account, by their centres' coaches. */
+export function demoRankedSkillMetrics(now: Date): SkillMetricsRecord[] {
+  return U14_ROWS.flatMap(([playerId, , center]) => {
+    const known = RANKED_ONLY[playerId];
+    if (!known) return [];
+    return [{ player_id: playerId, academy_id: ACADEMY_ID, metrics: skillMetricsOf(known.scores), updated_at: daysBefore(now, 12), updated_by: COACH_OF[center] }];
+  });
+}
+
+/** The standings, each row's skills read from the player's saved scores so that board and profile agree. */
+export function demoLeaderboard(skillMetrics: readonly SkillMetricsRecord[]): LeaderboardEntry[] {
+  return U14_ROWS.map(([playerId, name, center, tier, score]) => {
+    const saved = skillMetrics.find((record) => record.player_id === playerId && record.academy_id === ACADEMY_ID);
+    if (!saved) throw new Error(`The demo skill metrics lack ${name}, who is on the leaderboard`);
+    return {
+      player_id: playerId,
+      user_id: playerId,
+      player_name: name,
+      academy_id: ACADEMY_ID,
+      center_id: DEMO_CENTER_IDS[center],
+      age_category_code: 'U14',
+      tier,
+      leaderboard_score: score,
+      metrics: Object.fromEntries(BOARD_SKILL_KEYS.map((key) => [key, saved.metrics[key]])),
+    };
+  });
 }
 
 /**
  * The public side of each ranked player without an account, so that a teammate can open anyone on the
- * board: name, photo, centre, tier and age category, and nothing a teammate may not see.
+ * board: name, photo, centre, tier, age category and attendance, and nothing a teammate may not see.
  */
 export function demoRankedPlayers(): UserRecord[] {
-  return demoLeaderboard()
-    .filter((entry) => !WITH_ACCOUNT.has(entry.user_id))
-    .map((entry) => {
-      const [firstName, ...lastNames] = entry.player_name.split(' ');
-      return player(
-        { user_id: entry.user_id, phone_number: '', user_first_name: firstName, user_last_name: lastNames.join(' '), gender: 'male', date_of_birth: '' },
-        entry.academy_id,
-        entry.center_id,
+  return U14_ROWS.flatMap(([playerId, name, center, tier]) => {
+    const known = RANKED_ONLY[playerId];
+    if (!known) return [];
+    const [firstName, ...lastNames] = name.split(' ');
+    return [
+      player(
+        { user_id: playerId, phone_number: '', user_first_name: firstName, user_last_name: lastNames.join(' '), gender: 'male', date_of_birth: '' },
+        ACADEMY_ID,
+        DEMO_CENTER_IDS[center],
         {
-          tier: entry.tier.toLowerCase(),
-          age_category_code: entry.age_category_code,
+          tier: tier.toLowerCase(),
+          age_category_code: 'U14',
+          attendance_percentage: known.attendancePercentage,
           is_tier_assigned: true,
           is_kit_received: false,
           is_plan_assigned: false,
@@ -61,6 +107,7 @@ export function demoRankedPlayers(): UserRecord[] {
           is_payment_settled: false,
           feedback_count: 0,
         },
-      );
-    });
+      ),
+    ];
+  });
 }

@@ -5,6 +5,7 @@ import type {
   ActionableItemRecord,
   FeedbackRequestRecord,
   RecognitionEvent,
+  SkillMetricsRecord,
 } from '../records';
 import type { SeedData } from './seed_data';
 import { DEMO_CENTER_IDS } from './demo_centers';
@@ -89,14 +90,17 @@ function demoRecognitionFollowUps(requests: readonly FeedbackRequestRecord[]): A
 }
 
 /** Review requests, award templates, the event and its participants, and the U14 leaderboard, with their follow-ups for the staff. */
-export function demoRecognition(now: Date): { recognition: NonNullable<SeedData['recognition']>; followUps: ActionableItemRecord[] } {
+export function demoRecognition(
+  now: Date,
+  skillMetrics: readonly SkillMetricsRecord[],
+): { recognition: NonNullable<SeedData['recognition']>; followUps: ActionableItemRecord[] } {
   const feedbackRequests = demoFeedbackRequests(now);
   return {
     recognition: {
       feedbackRequests,
       achievementTemplates: ACHIEVEMENT_TEMPLATES,
       events: [demoEvent(now)],
-      leaderboard: demoLeaderboard(),
+      leaderboard: demoLeaderboard(skillMetrics),
       rankedPlayers: demoRankedPlayers(),
     },
     followUps: demoRecognitionFollowUps(feedbackRequests),

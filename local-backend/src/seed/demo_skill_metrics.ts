@@ -1,7 +1,7 @@
 import { daysBefore } from '../days';
 import type { SkillMetricsRecord } from '../records';
 
-/** Arjun's and Priya's scores by their centres' coaches; Kabir has none yet. */
+/** Arjun's, Rohan's and Priya's scores by their centres' coaches; Kabir has none yet. */
 export function demoSkillMetrics(now: Date): SkillMetricsRecord[] {
   return [
     {
@@ -19,6 +19,23 @@ export function demoSkillMetrics(now: Date): SkillMetricsRecord[] {
         teamwork: 82,
       },
       updated_at: daysBefore(now, 20),
+      updated_by: 'user_coach_1',
+    },
+    {
+      player_id: 'user_player_5',
+      academy_id: 'acad_1',
+      metrics: {
+        control: 70,
+        dribbling: 65,
+        passing: 68,
+        shooting: 66,
+        positioning: 64,
+        fitness: 72,
+        speed: 74,
+        vision: 61,
+        teamwork: 69,
+      },
+      updated_at: daysBefore(now, 27),
       updated_by: 'user_coach_1',
     },
     {

@@ -31,9 +31,16 @@ interface SetUpOptions {
   roleLabel?: string;
   permissions?: ManagedProfilePermissions;
   grants?: AccessGrantAssignmentEntity[];
+  isCurrentUser?: boolean;
 }
 
-function setUp({ member = { user_id: 'u1', user_first_name: 'Rahul' }, roleLabel = 'Coaching Team Member', permissions = everything, grants = [] }: SetUpOptions = {}) {
+function setUp({
+  member = { user_id: 'u1', user_first_name: 'Rahul' },
+  roleLabel = 'Coaching Team Member',
+  permissions = everything,
+  grants = [],
+  isCurrentUser = false,
+}: SetUpOptions = {}) {
   const updateAssignments = vi.fn(async () => ({ isSuccess: true, data: {} as Record<string, unknown> }));
   const deactivateMember = vi.fn(async () => ({ isSuccess: false }));
   const useCases = {
@@ -56,7 +63,7 @@ function setUp({ member = { user_id: 'u1', user_first_name: 'Rahul' }, roleLabel
       <TeamMemberProfileUseCasesProvider value={useCases}>
         <NavigatorHost
           navigator={new NavigatorState(
-            pageRoute(() => <TeamMemberProfileScreen academyId="a1" member={member} roleLabel={roleLabel} isCurrentUser={false} permissions={permissions} />),
+            pageRoute(() => <TeamMemberProfileScreen academyId="a1" member={member} roleLabel={roleLabel} isCurrentUser={isCurrentUser} permissions={permissions} />),
           )}
         />
         <AppSnackBarHost />
@@ -88,6 +95,27 @@ describe('TeamMemberProfileScreen', () => {
     setUp({ roleLabel, member, permissions });
     await screen.findByText('Current center since (120d)');
     expect(sectionNames()).toEqual(expected);
+  });
+
+  it.each([
+    { name: "another member's profile", isCurrentUser: false, permissions: everything, expected: ['Edit phone number', 'Deactivate Team Member'] },
+    { name: 'their own profile', isCurrentUser: true, permissions: everything, expected: ['Edit phone number'] },
+    {
+      name: 'their own profile for a viewer who may only change statuses',
+      isCurrentUser: true,
+      permissions: new ManagedProfilePermissions({ canToggleStatus: true }),
+      expected: [],
+    },
+  ])('offers on $name the actions $expected', async ({ isCurrentUser, permissions, expected }) => {
+    setUp({ isCurrentUser, permissions });
+    await screen.findByText('5 Mar 2025');
+    const menu = screen.queryByRole('button', { name: 'Profile actions' });
+    if (menu === null) {
+      expect(expected).toEqual([]);
+      return;
+    }
+    await userEvent.click(menu);
+    expect(screen.getAllByRole('menuitem').map((item) => item.textContent)).toEqual(expected);
   });
 
   it('tells a failed deactivation with the fallback text', async () => {

@@ -42,7 +42,9 @@ export function TeamMemberProfileScreen({ academyId, member, roleLabel, isCurren
   // An owner's profile offers access settings only to the owner.
   const canManageAccessSettings = permissions.canManageAssignments && !(isOwnerProfile(roleLabel, member) && !isCurrentUser);
   const sections: TeamMemberProfileSection[] = canManageAccessSettings ? ['overview', 'assignments', 'permissions'] : ['overview'];
-  const showMenu = cubit.userId.length > 0 && (permissions.canEditPhone || permissions.canToggleStatus);
+  // Nobody switches off their own account from their own profile.
+  const canToggleStatus = permissions.canToggleStatus && !isCurrentUser;
+  const showMenu = cubit.userId.length > 0 && (permissions.canEditPhone || canToggleStatus);
 
   const onMenu = async (action: ProfileMenuAction) => {
     if (action === 'toggleStatus') {
@@ -64,7 +66,7 @@ export function TeamMemberProfileScreen({ academyId, member, roleLabel, isCurren
           showMenu ? (
             <ProfileActionsMenu
               canEditPhone={permissions.canEditPhone}
-              canToggleStatus={permissions.canToggleStatus}
+              canToggleStatus={canToggleStatus}
               isActive={cubit.isActive}
               isUpdatingStatus={cubit.isUpdatingStatus}
               statusLabels={teamMemberStatusLabels}

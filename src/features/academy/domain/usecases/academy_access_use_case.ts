@@ -1,10 +1,23 @@
+import { isJsonObject } from '@/shared/auth_session/lenient_readers';
+import { stringValue } from '@/shared/lenient_json_readers';
 import type { OperationResultEntity } from '@/shared/operation_result_entity';
 import type { UserEntity } from '@/shared/users/user_entity';
 import type { InviteMutationResultEntity } from '@/features/invites/domain/entities/invite_mutation_result_entity';
+import { PendingInviteMapper } from '@/features/invites/domain/mappers/pending_invite_mapper';
 import type { CenterInviteRepository, InviteAnswerMap } from '@/features/invites/domain/repositories/center_invite_repository';
 import type { AcademyUsersRepository } from '@/features/users/domain/repositories/academy_users_repository';
 
-/** Who owns an academy and its owner invites, for the super-administrator's access screen. */
+type InviteResult = OperationResultEntity<InviteMutationResultEntity>;
+
+export const notAnOwnerInviteMessage = 'This invite is not an owner invite of this academy.';
+
+const bundleIdKeys = ['access_bundle_definition_id', 'accessBundleDefinitionId'] as const;
+
+/**
+ * Who owns an academy and its owner invites, for the super-administrator's access screen. The
+ * team member invites listing holds every bundle's invites; an owner invite is one made with an
+ * "owner" bundle of the academy.
+ */
 export class AcademyAccessUseCase {
   constructor(
     private readonly academyUsersRepository: AcademyUsersRepository,
@@ -16,16 +29,32 @@ export class AcademyAccessUseCase {
     return this.academyUsersRepository.getOwners(academyId);
   }
 
-  /** Never raises: an answer without "invites" when the read fails. */
-  loadOwnerInvites(academyId: string): Promise<InviteAnswerMap> {
-    return this.centerInviteRepository.getInvitesByRole('owner', { academyId });
+  /**
+   * Never raises: an answer without "invites" when the read fails. Its "invites" keeps only the
+   * owner invites, so none is shown when the academy's bundles cannot be read.
+   */
+  async loadOwnerInvites(academyId: string): Promise<InviteAnswerMap> {
+    const [answer, ownerBundleIds] = await Promise.all([
+      this.centerInviteRepository.getInvitesByRole('owner', { academyId }),
+      this.centerInviteRepository.getOwnerBundleIds(academyId),
+    ]);
+    const invites = answer.invites;
+    if (!Array.isArray(invites)) return answer;
+    const owners = new Set(ownerBundleIds);
+    return {
+      ...answer,
+      invites: invites.filter((invite) => isJsonObject(invite) && owners.has(stringValue(invite, bundleIdKeys))),
+    };
   }
 
-  createOwnerInvite(academyId: string): Promise<OperationResultEntity<InviteMutationResultEntity>> {
+  createOwnerInvite(academyId: string): Promise<InviteResult> {
     return this.centerInviteRepository.inviteOwner(academyId);
   }
 
-  revokeInvite(academyId: string, token: string): Promise<OperationResultEntity<InviteMutationResultEntity>> {
+  /** Revokes only a pending owner invite of the academy; any other token is refused without a request. */
+  async revokeInvite(academyId: string, token: string): Promise<InviteResult> {
+    const ownerInvites = new PendingInviteMapper().mapInvites(await this.loadOwnerInvites(academyId), 'owner');
+    if (!ownerInvites.some((invite) => invite.token === token)) return { isSuccess: false, message: notAnOwnerInviteMessage };
     return this.centerInviteRepository.revokeInvite(academyId, token);
   }
 }

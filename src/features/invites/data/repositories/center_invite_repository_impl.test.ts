@@ -112,6 +112,29 @@ describe('inviteOwner', () => {
   });
 });
 
+describe('getOwnerBundleIds', () => {
+  it.each([
+    {
+      name: 'every owner bundle, an inactive one too, and no other',
+      answer: httpAnswer(200, {
+        bundle_definitions: [
+          { id: 'b0', code: 'coach' },
+          { id: 'b1', code: 'Owner', is_assignable: false },
+          { id: 'b2', code: 'owner', is_active: false },
+          { id: '', code: 'owner' },
+          { id: 'b3', code: ' owner' },
+        ],
+      }),
+      expected: ['b1', 'b2'],
+    },
+    { name: 'no id after a failed read', answer: httpAnswer(500, ''), expected: [] },
+  ])('gives $name', async ({ answer, expected }) => {
+    send.mockResolvedValueOnce(answer);
+    expect(await repository.getOwnerBundleIds('a1')).toEqual(expected);
+    expect(requests().map(pathOf)).toEqual(['/access-bundles/definitions/a1?include_unassignable=true']);
+  });
+});
+
 describe('revokeInvite', () => {
   it.each([
     { name: 'a 200 with an empty object', response: httpAnswer(200, {}), expected: { isSuccess: true, data: {} } },

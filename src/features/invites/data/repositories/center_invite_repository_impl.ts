@@ -21,18 +21,25 @@ function inviteResultOf(answer: InviteMutationAnswer): InviteResult {
   return { isSuccess: true, data: token === undefined ? {} : { token } };
 }
 
-/** The academy's active "owner" bundle: the code compared in lower case as it stands, untrimmed. */
+/** An "owner" bundle with an id: the code compared in lower case as it stands, untrimmed. */
+function isOwnerBundle(definition: Readonly<Record<string, unknown>>): boolean {
+  return textOf(definition.code).toLowerCase() === 'owner' && textOf(definition.id).length > 0;
+}
+
+/** The academy's active "owner" bundle. */
 function ownerBundleIdOf(definitions: readonly Record<string, unknown>[]): string | undefined {
-  const owner = definitions.find(
-    (definition) =>
-      textOf(definition.code).toLowerCase() === 'owner' && textOf(definition.id).length > 0 && definition.is_active !== false,
-  );
+  const owner = definitions.find((definition) => isOwnerBundle(definition) && definition.is_active !== false);
   return owner === undefined ? undefined : textOf(owner.id);
 }
 
 export class CenterInviteRepositoryImpl extends CenterInviteRepository {
   getInvitesByRole(role: string, ids: InviteListIds): Promise<InviteAnswerMap> {
     return InviteApi.getInvitesByRole(role, ids);
+  }
+
+  async getOwnerBundleIds(academyId: string): Promise<string[]> {
+    const definitions = await BundleDefinitionApi.listDefinitions(academyId, true);
+    return definitions.filter(isOwnerBundle).map((definition) => textOf(definition.id));
   }
 
   async inviteOwner(academyId: string): Promise<InviteResult> {

@@ -17,6 +17,12 @@ export abstract class CenterInviteRepository {
    */
   abstract getInvitesByRole(role: string, ids: InviteListIds): Promise<InviteAnswerMap>;
 
+  /**
+   * The ids of the academy's access bundles with the code "owner", active or not: an invite made
+   * with one of them is an owner invite. An empty list when the read fails.
+   */
+  abstract getOwnerBundleIds(academyId: string): Promise<string[]>;
+
   /** Creates an invite for the academy's active "owner" access bundle. */
   abstract inviteOwner(academyId: string): Promise<OperationResultEntity<InviteMutationResultEntity>>;
 
