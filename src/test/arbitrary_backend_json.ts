@@ -26,10 +26,17 @@ export function keysReadBy(read: (json: BackendJson) => unknown, listedKeys: rea
       {},
       {
         get: (target, key) => (isDataKey(key) ? valueAt(key) : Reflect.get(target, key)),
-        has: (_target, key) => isDataKey(key) && keys.add(key) !== undefined,
+        has: (_target, key) => {
+          if (!isDataKey(key)) return false;
+          keys.add(key);
+          return true;
+        },
         ownKeys: () => [...listedKeys],
-        getOwnPropertyDescriptor: (_target, key) =>
-          isDataKey(key) && listedKeys.includes(key) ? { value: valueAt(key), enumerable: true, configurable: true, writable: true } : undefined,
+        getOwnPropertyDescriptor: (_target, key) => {
+          if (!isDataKey(key)) return undefined;
+          keys.add(key);
+          return listedKeys.includes(key) ? { value: valueAt(key), enumerable: true, configurable: true, writable: true } : undefined;
+        },
       },
     );
   };
