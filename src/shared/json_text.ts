@@ -1,7 +1,8 @@
 /**
  * The text form of a decoded JSON value: null and missing give the empty text, a text stays as
  * it is, an object gives its "message" or "detail" text or else its JSON (never
- * "[object Object]"), an array its JSON, anything else its string form.
+ * "[object Object]"), an array its JSON, a number that is not finite (JSON's 1e400) the empty
+ * text, so no screen shows "Infinity"; anything else its string form.
  */
 export function textOf(value: unknown): string {
   if (value === undefined || value === null) return '';
@@ -15,5 +16,6 @@ export function textOf(value: unknown): string {
     }
     return JSON.stringify(value);
   }
+  if (typeof value === 'number' && !Number.isFinite(value)) return '';
   return String(value);
 }

@@ -9,11 +9,11 @@ import {
   reportNonFatalIfAvailable,
   type ReportMetadata,
 } from '@/services/crash_reporting_service';
+import { parseIntegerText } from '@/shared/json_field_readers';
 import { textOf } from '@/shared/json_text';
 import { NotificationPreferences } from '@/shared/notifications/notification_preferences';
 import type { NotificationListAnswer } from '@/shared/notifications/notifications_repository';
 
-const wholeNumberPattern = /^\s*[+-]?\d+\s*$/;
 
 /** The notification endpoints; every request goes through the REST client. */
 export class NotificationApi {
@@ -48,8 +48,7 @@ export class NotificationApi {
 
   static async getUnreadCount(): Promise<number> {
     const answer = await NotificationApi.getMyNotifications(1);
-    const count = textOf(answer.unread_count);
-    return wholeNumberPattern.test(count) ? Number.parseInt(count, 10) : 0;
+    return parseIntegerText(textOf(answer.unread_count).trim()) ?? 0;
   }
 
   static getPreferences(): Promise<NotificationPreferences> {

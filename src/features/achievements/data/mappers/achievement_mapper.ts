@@ -1,5 +1,5 @@
 import { instantOf, parseIsoDateTime } from '@/features/center/domain/mappers/iso_date_time_text';
-import { isJsonMap, type JsonMap } from '@/shared/json_field_readers';
+import { isJsonMap, parseIntegerText, type JsonMap } from '@/shared/json_field_readers';
 import { textOf } from '@/shared/json_text';
 import { achievementTypes, type Achievement, type AchievementCollection, type AchievementType } from '../../domain/entities/achievement';
 import type { AchievementTemplate } from '../../domain/entities/achievement_template';
@@ -75,8 +75,7 @@ export const AchievementMapper = {
 
   /** A whole decimal number, as a number or a text; anything else counts 0. */
   createdCountFromJson(json: JsonMap): number {
-    const text = textOf(json.created_count).trim();
-    return /^[+-]?\d+$/.test(text) ? Number.parseInt(text, 10) : 0;
+    return parseIntegerText(textOf(json.created_count).trim()) ?? 0;
   },
 
   collectionFromJson(json: JsonMap): AchievementCollection {

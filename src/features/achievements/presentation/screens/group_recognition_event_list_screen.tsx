@@ -5,14 +5,14 @@ import Typography from '@mui/material/Typography';
 import ChevronRightRoundedIcon from '@mui/icons-material/ChevronRightRounded';
 import EmojiEventsOutlinedIcon from '@mui/icons-material/EmojiEventsOutlined';
 import { useNavigator } from '@/core/navigation/navigator_context';
+import { parseIntegerText } from '@/shared/json_field_readers';
 import { textOf } from '@/shared/json_text';
 import { PageAppBar } from '@/shared/widgets/page_app_bar';
 import type { ActionableItem } from '@/features/actionable_items/domain/entities/actionable_item';
 
 /** "Koramangala Centre | 4 participants"; a missing or unreadable count is 0. */
 export function eventItemSubtitle(payload: ActionableItem['payload']): string {
-  const countText = textOf(payload.participant_count).trim();
-  const count = /^[+-]?\d+$/.test(countText) ? Number.parseInt(countText, 10) : 0;
+  const count = parseIntegerText(textOf(payload.participant_count).trim()) ?? 0;
   const centerName = textOf(payload.center_name);
   const participants = `${count} participant${count === 1 ? '' : 's'}`;
   return centerName.length > 0 ? `${centerName} | ${participants}` : participants;

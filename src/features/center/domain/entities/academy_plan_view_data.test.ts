@@ -27,6 +27,9 @@ describe('AcademyPlanViewData.fromMap', () => {
     [{ amount: ' 250.5 ' }, 250.5],
     [{ amount: 'free' }, undefined],
     [{}, undefined],
+    // An overflowing amount would open the plan editor on "Infinity".
+    [{ amount: '1e400' }, undefined],
+    [{ amount: JSON.parse('1e400') as number }, undefined],
   ])('amount of %j is %j', (record, expected) => {
     expect(AcademyPlanViewData.fromMap(record).amount).toBe(expected);
   });
@@ -35,6 +38,7 @@ describe('AcademyPlanViewData.fromMap', () => {
     [{ no_of_days_per_week: '3' }, 3],
     [{ no_of_days_per_week: '3.5' }, undefined],
     [{ no_of_days_per_week: 2.9 }, 2],
+    [{ no_of_days_per_week: '9'.repeat(400) }, undefined],
     [{}, undefined],
   ])('days of %j are %j', (record, expected) => {
     expect(AcademyPlanViewData.fromMap(record).daysPerWeek).toBe(expected);

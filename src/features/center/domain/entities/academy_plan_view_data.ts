@@ -1,9 +1,6 @@
-import type { LenientJsonMap } from '@/shared/lenient_json_readers';
+import { doubleValue, intValue, type LenientJsonMap } from '@/shared/lenient_json_readers';
 import { textOf } from '@/shared/json_text';
 import { planResponseMapper } from '@/features/plans/domain/mappers/plan_response_mapper';
-
-const integerPattern = /^[+-]?\d+$/;
-const decimalPattern = /^[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?$/;
 
 /** The first value that is not null; a blank value ends the search. */
 function firstNonNull(record: LenientJsonMap, keys: readonly string[]): unknown {
@@ -12,20 +9,6 @@ function firstNonNull(record: LenientJsonMap, keys: readonly string[]): unknown 
     if (value !== undefined && value !== null) return value;
   }
   return undefined;
-}
-
-function realOf(value: unknown): number | undefined {
-  if (value === undefined) return undefined;
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  const text = textOf(value).trim();
-  return decimalPattern.test(text) ? Number(text) : undefined;
-}
-
-function wholeOf(value: unknown): number | undefined {
-  if (value === undefined) return undefined;
-  if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : undefined;
-  const text = textOf(value).trim();
-  return integerPattern.test(text) ? Number(text) : undefined;
 }
 
 /** Only "false" and "0" switch a plan off. */
@@ -69,8 +52,8 @@ export class AcademyPlanViewData implements AcademyPlanFields {
     return new AcademyPlanViewData({
       id: planResponseMapper.planIdOf(record),
       name: name === undefined ? 'Plan' : textOf(name),
-      amount: realOf(firstNonNull(record, ['amount'])),
-      daysPerWeek: wholeOf(firstNonNull(record, ['no_of_days_per_week'])),
+      amount: doubleValue(firstNonNull(record, ['amount'])),
+      daysPerWeek: intValue(firstNonNull(record, ['no_of_days_per_week'])),
       frequency: textOf(firstNonNull(record, ['payment_frequency', 'structure_type', 'frequency'])).trim().toLowerCase(),
       isActive: activeOf(firstNonNull(record, ['is_active', 'active'])),
     });

@@ -1,19 +1,13 @@
 import { roundHalfAwayFromZero } from '@/shared/json_field_readers';
-import { textOf } from '@/shared/json_text';
-
-const integerPattern = /^[+-]?\d+$/;
-const decimalPattern = /^[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?$/;
+import { doubleValue } from '@/shared/lenient_json_readers';
 
 /**
  * A whole number from a loosely typed value: reals and decimal texts rounded half away from
- * zero; 0 when nothing reads as a number.
+ * zero; 0 when nothing reads as a finite number.
  */
 export function roundedIntValue(value: unknown): number {
-  if (typeof value === 'number') return Number.isFinite(value) ? roundHalfAwayFromZero(value) : 0;
-  const text = textOf(value).trim();
-  if (integerPattern.test(text)) return Number(text);
-  if (decimalPattern.test(text)) return roundHalfAwayFromZero(Number(text));
-  return 0;
+  const number = doubleValue(value);
+  return number === undefined ? 0 : roundHalfAwayFromZero(number);
 }
 
 /** Each word with its first letter upper-cased and the rest lower-cased, single-spaced. */

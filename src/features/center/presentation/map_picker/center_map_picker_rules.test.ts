@@ -12,6 +12,7 @@ describe('the radius rule', () => {
     { text: '1e3', whole: undefined, effective: 100 },
     { text: '-250', whole: -250, effective: 100 },
     { text: '+120', whole: 120, effective: 120 },
+    { text: '9'.repeat(400), whole: undefined, effective: 100 },
   ])('"$text" reads as $whole and gives $effective m', ({ text, whole, effective }) => {
     expect(parseWholeNumberText(text)).toBe(whole);
     expect(effectiveRadiusMeters(text)).toBe(effective);

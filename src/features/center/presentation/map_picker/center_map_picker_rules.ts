@@ -1,4 +1,5 @@
 import type { DeviceLocationOutcome } from '@/platform/location';
+import { parseIntegerText } from '@/shared/json_field_readers';
 import type { MapCoordinate } from './center_map_picker_result';
 
 export const minimumRadiusMeters = 100;
@@ -10,8 +11,7 @@ export const locatingStatus = 'Finding your current location...';
 
 /** A radius field's text read as a whole number: blanks around it are allowed, anything but digits and a sign is not. */
 export function parseWholeNumberText(text: string): number | undefined {
-  const trimmed = text.trim();
-  return /^[+-]?\d+$/.test(trimmed) ? Number(trimmed) : undefined;
+  return parseIntegerText(text.trim());
 }
 
 /** The radius the circle shows and the picker returns: the typed whole number when it is 100 or more, else 100. */

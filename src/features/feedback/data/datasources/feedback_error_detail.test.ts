@@ -13,6 +13,7 @@ describe('stringifyErrorDetail', () => {
     },
     { name: 'an object of blanks only', detail: { a: ' ', b: [] }, expected: 'Request failed' },
     { name: 'a number', detail: 422, expected: '422' },
+    { name: 'the JSON number 1e400 beside a text', detail: [JSON.parse('1e400') as number, 'Bad coach'], expected: 'Bad coach' },
   ])('$name', ({ detail, expected }) => {
     expect(stringifyErrorDetail(detail)).toBe(expected);
   });

@@ -1,10 +1,12 @@
+import { textOf } from '@/shared/json_text';
+
 const requestFailed = 'Request failed';
 
 function parts(value: unknown): string[] {
   if (value === null || value === undefined) return [];
   if (Array.isArray(value)) return value.flatMap(parts);
   if (typeof value === 'object') return Object.values(value as Record<string, unknown>).flatMap(parts);
-  const text = String(value).trim();
+  const text = textOf(value).trim();
   return text ? [text] : [];
 }
 

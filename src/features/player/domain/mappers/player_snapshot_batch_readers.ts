@@ -1,3 +1,4 @@
+import { intValue } from '@/shared/lenient_json_readers';
 import { textOf } from '@/shared/json_text';
 import { asMap, firstNonNull, snapshotFormatDate, snapshotTitleCase, type SnapshotMap } from './player_snapshot_text_readers';
 
@@ -94,10 +95,7 @@ export function batchTimeRangeOf(batch: SnapshotMap): string {
 
 /** A number's whole part, or a whole-number text; "20.5" and a missing value give none. */
 export function batchCapacityValueOf(batch: SnapshotMap): number | undefined {
-  const value = firstNonNull(batch, ['capacity', 'batch_capacity']);
-  if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : undefined;
-  const text = textOf(value).trim();
-  return wholeNumberPattern.test(text) ? Number(text) : undefined;
+  return intValue(firstNonNull(batch, ['capacity', 'batch_capacity']));
 }
 
 export function batchSummaryOf(batch: SnapshotMap): string {

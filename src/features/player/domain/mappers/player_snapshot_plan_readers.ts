@@ -1,3 +1,4 @@
+import { isNonFiniteNumber } from '@/shared/json_field_readers';
 import { textOf } from '@/shared/json_text';
 import { asMap, firstNonNull, snapshotTitleCase, type SnapshotMap } from './player_snapshot_text_readers';
 
@@ -31,10 +32,11 @@ export function planNameOf(plan: SnapshotMap | undefined): string {
   return name === undefined ? 'No active plan' : textOf(name);
 }
 
-/** "Rs " and the amount exactly as received. */
+/** "Rs " and the amount exactly as received; an amount that overflows is as unset as a missing one. */
 export function planAmountOf(plan: SnapshotMap | undefined): string {
   const amount = plan?.amount;
-  return amount === undefined || amount === null ? 'Amount not set' : `Rs ${textOf(amount)}`;
+  if (amount === undefined || amount === null || isNonFiniteNumber(amount)) return 'Amount not set';
+  return `Rs ${textOf(amount)}`;
 }
 
 export function planFrequencyOf(plan: SnapshotMap | undefined): string {

@@ -54,6 +54,8 @@ describe('saving the entries', () => {
     { graceText: ' 0 ', grace: 0 },
     { graceText: '45', grace: 45 },
     { graceText: '7.5', grace: 15 },
+    { graceText: '+5', grace: 5 },
+    { graceText: '9'.repeat(400), grace: 15 },
   ])('sends grace "$graceText" as $grace', ({ graceText, grace }) => {
     const check = checkWorkingHoursEntries(entries({ graceText }), now);
     expect(check.ok && check.value.gracePeriodMinutes).toBe(grace);

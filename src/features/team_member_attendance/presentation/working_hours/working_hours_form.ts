@@ -1,4 +1,5 @@
 import { format } from 'date-fns';
+import { parseIntegerText } from '@/shared/json_field_readers';
 import type { TeamMemberAttendanceRowEntity } from '../../domain/entities/team_member_attendance_models';
 import { formatTimeOfDay, minutesOfDay, parseTimeOfDay, type TimeOfDay } from '../board/attendance_time_text';
 
@@ -35,8 +36,7 @@ export function initialWorkingHoursEntries(row: TeamMemberAttendanceRowEntity): 
 }
 
 function graceMinutesOf(text: string): number {
-  const trimmed = text.trim();
-  return /^-?\d+$/.test(trimmed) ? Number(trimmed) : defaultGraceMinutes;
+  return parseIntegerText(text.trim()) ?? defaultGraceMinutes;
 }
 
 export const negativeGraceMessage = 'Grace minutes cannot be negative.';

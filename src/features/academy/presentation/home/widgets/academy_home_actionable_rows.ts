@@ -1,4 +1,5 @@
 import type { ActionableItem } from '@/features/actionable_items/domain/entities/actionable_item';
+import { parseIntegerText } from '@/shared/json_field_readers';
 import { firstNonEmptyActionValue } from '@/shared/widgets/actionable_item_copy';
 import {
   buildAchievementSuggestionActionableItem,
@@ -40,15 +41,12 @@ export interface AcademyHomeFollowUpActions {
 /** Runs a row's action, then whatever must follow it (the home reloads its follow-ups). */
 export type FollowUpTapRunner = (action: () => Pending) => () => Promise<void>;
 
-const decimalInteger = /^[+-]?\d+$/;
-
 function firstValue(items: readonly ActionableItem[], key: string): string {
   return firstNonEmptyActionValue(items[0]?.payload ?? {}, [key]);
 }
 
 function participantCount(items: readonly ActionableItem[]): number {
-  const text = firstValue(items, 'participant_count');
-  return decimalInteger.test(text) ? Number.parseInt(text, 10) : 0;
+  return parseIntegerText(firstValue(items, 'participant_count')) ?? 0;
 }
 
 function distinctCenterNames(items: readonly ActionableItem[]): number {

@@ -94,6 +94,7 @@ describe('batchEditorProblem of a new batch', () => {
     { name: 'capacity 0', values: newValues({ capacityText: '0' }), expected: 'Complete the batch name, timings, and capacity.' },
     { name: 'capacity not whole', values: newValues({ capacityText: '12.5' }), expected: 'Complete the batch name, timings, and capacity.' },
     { name: 'capacity blank', values: newValues({ capacityText: ' ' }), expected: 'Complete the batch name, timings, and capacity.' },
+    { name: 'capacity past any number', values: newValues({ capacityText: '9'.repeat(400) }), expected: 'Complete the batch name, timings, and capacity.' },
     { name: 'blank name', values: newValues({ name: '  ' }), expected: 'Complete the batch name, timings, and capacity.' },
     { name: 'no start', values: newValues({ start: undefined }), expected: 'Complete the batch name, timings, and capacity.' },
   ])('$name', ({ values, expected }) => {

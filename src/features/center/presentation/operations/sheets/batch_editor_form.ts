@@ -1,3 +1,4 @@
+import { parseIntegerText } from '@/shared/json_field_readers';
 import type { OperationResultEntity } from '@/shared/operation_result_entity';
 import type { AppSnackBarVariant } from '@/shared/widgets/app_snackbar';
 import type { BatchCreateEntity } from '@/features/batches/domain/entities/batch_create_entity';
@@ -86,8 +87,7 @@ function minutesOf(time: BatchTimeOfDay): number {
 }
 
 function parsedCapacity(text: string): number | undefined {
-  const trimmed = text.trim();
-  return /^[+-]?\d+$/.test(trimmed) ? Number(trimmed) : undefined;
+  return parseIntegerText(text.trim());
 }
 
 /**

@@ -25,6 +25,8 @@ describe('parsePlanAmountText', () => {
     { text: 'Rs 500', expected: undefined },
     { text: '12abc', expected: undefined },
     { text: '', expected: undefined },
+    { text: '1e400', expected: undefined },
+    { text: '9'.repeat(400), expected: undefined },
   ])('"$text" reads $expected', ({ text, expected }) => {
     expect(parsePlanAmountText(text)).toBe(expected);
   });

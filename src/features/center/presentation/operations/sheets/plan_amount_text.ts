@@ -1,4 +1,4 @@
-const decimalPattern = /^[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?$/;
+import { parseDecimalText } from '@/shared/json_field_readers';
 
 /** A stored amount as the editors show it: up to two decimals, so 1499.99 stays 1499.99; empty without one. */
 export function planAmountText(amount: number | undefined): string {
@@ -9,7 +9,7 @@ export function planAmountText(amount: number | undefined): string {
 /** What the user typed, with thousands separators dropped; none when it is not a number. */
 export function parsePlanAmountText(text: string): number | undefined {
   const cleaned = text.replaceAll(',', '').trim();
-  return decimalPattern.test(cleaned) ? Number(cleaned) : undefined;
+  return parseDecimalText(cleaned);
 }
 
 /** The amount to send: the stored one while its text is untouched, otherwise what was typed. */

@@ -34,6 +34,7 @@ describe('parseDaysPerWeekText', () => {
     { text: '2.5', expected: undefined },
     { text: '', expected: undefined },
     { text: 'two', expected: undefined },
+    { text: '9'.repeat(400), expected: undefined },
   ])('"$text" reads $expected', ({ text, expected }) => {
     expect(parseDaysPerWeekText(text)).toBe(expected);
   });

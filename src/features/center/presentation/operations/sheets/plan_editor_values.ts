@@ -1,11 +1,10 @@
+import { parseIntegerText } from '@/shared/json_field_readers';
 import { AcademyPlanDraft } from '../../../domain/entities/academy_plan_draft';
 import { CenterManagementSnapshot } from '../../../domain/entities/center_management_snapshot';
 import { editedPlanAmount, planAmountText } from './plan_amount_text';
 
 /** The frequencies a plan can be given here; a stored one not among them is kept as an extra row. */
 export const offeredPlanFrequencies = ['monthly', 'quarterly', 'half_yearly', 'yearly'] as const;
-
-const wholeNumberPattern = /^[+-]?\d+$/;
 
 /** The rows of the frequency group: the offered keys, then a stored key the editor does not offer. */
 export function planFrequencyChoices(storedFrequency: string): string[] {
@@ -19,8 +18,7 @@ export function planFrequencyLabel(frequency: string): string {
 }
 
 export function parseDaysPerWeekText(text: string): number | undefined {
-  const trimmed = text.trim();
-  return wholeNumberPattern.test(trimmed) ? Number(trimmed) : undefined;
+  return parseIntegerText(text.trim());
 }
 
 /** The texts and choices the editor starts with. */

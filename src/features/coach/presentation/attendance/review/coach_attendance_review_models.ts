@@ -1,5 +1,6 @@
 import { isJsonObject } from '@/shared/auth_session/lenient_readers';
 import { textOf } from '@/shared/json_text';
+import { doubleValue } from '@/shared/lenient_json_readers';
 import type { FinalizeAttendanceAdjustments } from '@/features/sessions/domain/entities/attendance_capture_result_entity';
 import type { PlayerListItemEntity } from '@/features/users/domain/entities/player_list_item_entity';
 import { PlayerListItemViewMapper } from '@/features/users/domain/mappers/player_list_item_view_mapper';
@@ -45,16 +46,6 @@ function playerDisplayName(player: PlayerListItemEntity, item: Readonly<Record<s
   return fullName || textOf(item.name).trim() || 'Unknown Player';
 }
 
-const decimalNumber = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
-
-function parseConfidence(value: unknown): number | undefined {
-  if (value === undefined || value === null) return undefined;
-  if (typeof value === 'number') return value;
-  const text = textOf(value).trim();
-  if (text === '') return undefined;
-  return decimalNumber.test(text) ? Number(text) : undefined;
-}
-
 function compareNames(a: CoachAttendanceReviewPlayer, b: CoachAttendanceReviewPlayer): number {
   const left = a.displayName.toLowerCase();
   const right = b.displayName.toLowerCase();
@@ -68,7 +59,7 @@ function rowsOf(items: readonly unknown[], roster: ReadonlyMap<string, PlayerLis
     const playerId = textOf(item.player_id ?? item.user_id).trim();
     if (playerId === '') continue;
     const player = roster.get(playerId) ?? PlayerListItemViewMapper.fromMap(item);
-    const confidence = parseConfidence(item.confidence);
+    const confidence = doubleValue(item.confidence);
     rows.push({ playerId, player, displayName: playerDisplayName(player, item), ...flags, ...(confidence === undefined ? {} : { confidence }) });
   }
   return rows.sort(compareNames);
