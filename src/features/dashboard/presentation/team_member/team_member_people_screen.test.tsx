@@ -25,9 +25,16 @@ const failed = (): PlayersAnswer => ({ isSuccess: false });
 const rahul = new UserEntity('u_rahul', { userFirstName: 'Rahul', userLastName: 'Menon', phoneNumber: '9000000003', accessBundles: [{ code: 'coach', scope: 'center', center_id: 'kor' }] });
 const coach = new BundleDefinitionEntity('b_coach', 'Coach', 'coach', 'center', undefined, [], true, true, true);
 
-function setUp(overrides: Partial<TeamMemberPeopleScreenProps> = {}, playersOf: (centerId: string) => PlayersAnswer = noPlayers) {
+function setUp(overrides: Partial<TeamMemberPeopleScreenProps> = {}, playersOf: (centerId: string) => PlayersAnswer = noPlayers, teamMemberFailures = 0) {
+  let failuresLeft = teamMemberFailures;
   const useCases = {
-    teamMembers: { call: vi.fn(async () => [rahul]) },
+    teamMembers: {
+      call: vi.fn(async () => {
+        failuresLeft -= 1;
+        if (failuresLeft >= 0) throw new Error('offline');
+        return [rahul];
+      }),
+    },
     bundleDefinitions: { call: vi.fn(async () => [coach]) },
     invites: { call: vi.fn(async () => ({ invites: [{ token: 'tok-coach-1', access_bundle_definition_id: 'b_coach', center_id: 'kor' }] })) },
     revokeInvite: { call: vi.fn(async () => ({ isSuccess: true })) },
@@ -159,5 +166,13 @@ describe('TeamMemberPeopleScreen', () => {
     await userEvent.click(within(notice).getByRole('button', { name: 'Retry' }));
     await waitFor(() => expect(screen.queryByText(gapText)).toBeNull());
     expect(manageViewData.call).toHaveBeenCalledTimes(4);
+  });
+
+  it('shows the failed team members with a retry on their sub-tab while the players stay one tap away', async () => {
+    setUp({}, () => ({ isSuccess: true, data: { players: [arjun], pendingInvites: [] } }), 1);
+    expect(await screen.findByText('People could not load right now.')).toBeInTheDocument();
+    expect(screen.queryByText('No team members found')).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(await rahulCard()).toBeInTheDocument();
   });
 });
