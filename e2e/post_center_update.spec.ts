@@ -63,10 +63,11 @@ test('the owner posts an update to players; it shows in the carousel and the tim
   });
 });
 
-test('a refused update keeps the draft and says why', async ({ page, backend }) => {
+test('a refused update keeps the draft and says why', async ({ page, backend, forbidden }) => {
   await signIn(page, personas.owner.nationalNumber);
   await openKoramangalaUpdates(page);
   await backend.failNext('POST /announcements', 403, 'You cannot post updates at this center');
+  forbidden.expect(/^POST \/announcements$/);
   await page.getByRole('textbox', { name: 'Update message' }).fill(message);
   await page.getByRole('button', { name: 'Send', exact: true }).click();
   await expect(page.getByText('You cannot post updates at this center')).toBeVisible();

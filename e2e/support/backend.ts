@@ -72,6 +72,11 @@ export class TestBackend {
     await this.post('/__test/fail-next', { endpoint, status, detail });
   }
 
+  /** As `failNext`, for the next request of the endpoint that carries these query values, e.g. one centre's. */
+  async failNextWithQuery(endpoint: string, query: Record<string, string>, status: number): Promise<void> {
+    await this.post('/__test/fail-next', { endpoint, status, query });
+  }
+
   /**
    * A stored record as the backend keeps it (amounts as stored, e.g. 1499.99): a centre, plan, registration plan,
    * batch, payment or session by its id, an attendance mark by "<session id>|<player id>".

@@ -1,6 +1,8 @@
 import { test as base, expect, type BrowserContext, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility_guard';
 import { TestBackend } from './backend';
+import { e2eBackendUrl } from './e2e_addresses';
+import { describeForbiddenRequests, ForbiddenRequests } from './forbidden_requests_guard';
 import { testCode } from './personas';
 import { describeLeaks, findLeakedSecrets, type LogLine, type Secret } from './secrets_guard';
 import { startWorkerServers } from './worker_servers';
@@ -8,6 +10,8 @@ import { startWorkerServers } from './worker_servers';
 interface Fixtures {
   backend: TestBackend;
   secretsGuard: void;
+  /** Fails the test on a 403 of the backend to the app; a test that provokes one declares it with `forbidden.expect`. */
+  forbidden: ForbiddenRequests;
   accessibilityGuard: void;
 }
 
@@ -20,9 +24,10 @@ const idTokenPattern = /eyJ[A-Za-z0-9_-]{8,}/;
 
 /**
  * Each worker runs its tests against its own backend and app server, so that workers run side by
- * side. Every test starts on a freshly reset backend and runs under two guards: no console line of
- * its pages and no backend log line may carry a secret of the test, and the screen it ends on must
- * pass the accessibility audit.
+ * side. Every test starts on a freshly reset backend and runs under three guards: no console line of
+ * its pages and no backend log line may carry a secret of the test, the backend refuses none of the
+ * app's requests with 403 unless the test expects it, and the screen it ends on must pass the
+ * accessibility audit.
  */
 export const test = base.extend<Fixtures, WorkerFixtures>({
   workerServers: [
@@ -47,6 +52,16 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
       const lines = [...pageLines, ...backendLines.map((text): LogLine => ({ source: 'backend', text }))];
       const leaks = findLeakedSecrets(lines, await secretsOfTest(backend));
       expect(leaks, describeLeaks(leaks)).toHaveLength(0);
+    },
+    { auto: true },
+  ],
+  forbidden: [
+    async ({ context }, use) => {
+      const forbidden = new ForbiddenRequests(e2eBackendUrl);
+      context.on('response', (response) => forbidden.noteAnswer(response.request().method(), response.url(), response.status()));
+      await use(forbidden);
+      const unexpected = forbidden.unexpected();
+      expect(unexpected, describeForbiddenRequests(unexpected)).toHaveLength(0);
     },
     { auto: true },
   ],

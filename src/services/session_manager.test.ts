@@ -63,6 +63,20 @@ describe('SessionManager.hasCapabilityForCenter', () => {
   });
 });
 
+describe('SessionManager.holdsAnyCapabilityAt', () => {
+  const players = ['center.players.read', 'center.players.manage'];
+  it.each([
+    { name: 'the second capability at the bundle’s centre', role: 'team_member', bundles: [centerBundle(['center.players.manage'], 'c1')], centerId: 'c1', expected: true },
+    { name: 'a centre bundle asked about the academy', role: 'team_member', bundles: [centerBundle(['center.players.read'], 'c1')], centerId: '', expected: false },
+    { name: 'an academy bundle asked about any centre', role: 'team_member', bundles: [academyBundle(['center.players.read'])], centerId: 'c2', expected: true },
+    { name: 'a centre manager without player rights', role: 'team_member', bundles: [centerBundle(['center.read', 'academy.reports.read'], 'c1')], centerId: 'c1', expected: false },
+    // The backend answers the super-administrator everywhere, without bundles.
+    { name: 'the super-administrator', role: 'superadmin', bundles: [], centerId: '', expected: true },
+  ])('$name', ({ role, bundles, centerId, expected }) => {
+    expect(signedIn(role, bundles).holdsAnyCapabilityAt(players, centerId)).toBe(expected);
+  });
+});
+
 describe('SessionManager changes', () => {
   it('makes the constructed, signed-in or cleared instance current', () => {
     const first = new SessionManager();

@@ -184,6 +184,15 @@ export class SessionManager {
     });
   }
 
+  /**
+   * Whether the backend grants this session a request that needs one of the capabilities at the
+   * centre, or with an empty id in the whole academy: always for the super-administrator, else
+   * as `hasCapabilityForCenter`.
+   */
+  holdsAnyCapabilityAt(capabilities: readonly string[], centerId: string): boolean {
+    return this.isSuperadmin || capabilities.some((capability) => this.hasCapabilityForCenter(capability, centerId));
+  }
+
   private get normalizedRole(): string {
     return (this.role ?? '').trim().toLowerCase();
   }

@@ -108,6 +108,11 @@ export function canManageUser(caller: UserRecord, target: UserRecord): boolean {
   return isSuperadmin(caller) || canActOn(caller, target, PLAYER_MANAGE);
 }
 
+/** The owner of the number, or the staff who manage the player's centre; the new number is verified either way. */
+export function changesPhoneOf(caller: UserRecord, user: UserRecord): boolean {
+  return caller.user_id === user.user_id || (user.role === 'player' && canManageUser(caller, user));
+}
+
 export function assertAllowed(allowed: boolean, detail = 'You do not have permission to perform this action.'): void {
   if (!allowed) throw forbidden(detail);
 }

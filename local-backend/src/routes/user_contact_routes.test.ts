@@ -61,6 +61,16 @@ describe('phone number change', () => {
     expect((await jsonOf<KeptUser>(await call('GET', '/__test/users/user_player_1'))).phone_number).toBe(PHONES.player);
   });
 
+  // The profile save that follows a number change is the changer's to send, as the change is.
+  it.each([
+    { name: 'the owner saving a player she manages', phone: PHONES.owner, status: 200 },
+    { name: 'another player', phone: PHONES.legalPlayer, status: 403 },
+  ])('answers the profile save of $name with $status', async ({ phone, status }) => {
+    const { call, signIn } = testBackend();
+    const { accessToken } = await signIn(phone);
+    expect((await call('PUT', '/users/user_player_1', { token: accessToken, body: new FormData() })).status).toBe(status);
+  });
+
   it("refuses to change another player's number", async () => {
     const { call, signIn } = testBackend();
     const { accessToken } = await signIn(PHONES.legalPlayer);

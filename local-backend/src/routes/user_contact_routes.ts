@@ -1,6 +1,6 @@
 import type { Hono } from 'hono';
 import type { AppEnv, BackendContext } from '../backend_context';
-import { assertAllowed, canManageUser } from '../auth/guards';
+import { assertAllowed, canManageUser, changesPhoneOf } from '../auth/guards';
 import { assertPhoneNumberFree } from '../auth/phone_number_rules';
 import { assertPhoneVerified } from '../auth/phone_verification';
 import { badRequest } from '../http/api_error';
@@ -11,11 +11,6 @@ import type { UserRecord } from '../records';
 import { targetUser } from './user_routes';
 
 const PHONE_REFUSAL = 'You do not have permission to change this phone number.';
-
-/** The owner of the number, or the staff who manage the player's centre; the new number is verified either way. */
-function changesPhoneOf(caller: UserRecord, user: UserRecord): boolean {
-  return caller.user_id === user.user_id || (user.role === 'player' && canManageUser(caller, user));
-}
 
 export function registerUserContactRoutes(app: Hono<AppEnv>, ctx: BackendContext): void {
   const { store } = ctx;

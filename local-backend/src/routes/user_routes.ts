@@ -1,6 +1,6 @@
 import type { Context, Hono } from 'hono';
 import type { AppEnv, BackendContext } from '../backend_context';
-import { assertAllowed, can, canManageUser, canReadUser, isSuperadmin, KIT_MANAGE, TEAM_MANAGE } from '../auth/guards';
+import { assertAllowed, can, canManageUser, canReadUser, changesPhoneOf, isSuperadmin, KIT_MANAGE, TEAM_MANAGE } from '../auth/guards';
 import { badRequest, notFound } from '../http/api_error';
 import { formBody } from '../http/form_body';
 import type { UserRecord } from '../records';
@@ -25,9 +25,10 @@ export function registerUserRoutes(app: Hono<AppEnv>, ctx: BackendContext): void
   });
 
   // Saving the profile after a phone change sends an empty form; fields are not editable here.
+  // Whoever may change the number may send that save, staff changing a player's number too.
   app.put('/users/:id', async (c) => {
     const user = targetUser(c, ctx);
-    assertAllowed(c.var.caller.user_id === user.user_id, 'You can only update your own profile.');
+    assertAllowed(changesPhoneOf(c.var.caller, user), 'You do not have permission to update this profile.');
     const fields = Object.keys(await formBody(c));
     if (fields.length > 0) throw badRequest(`Unsupported profile field: ${fields[0]}`);
     return c.json({ message: 'Profile updated successfully' });

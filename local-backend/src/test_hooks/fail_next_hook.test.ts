@@ -10,8 +10,8 @@ const ACCOUNT = 'GET /academy-accounts/:academyId';
 async function ownerBackend() {
   const backend = testBackend();
   const { accessToken } = await backend.signIn(PHONES.owner);
-  const failNext = (endpoint: string, status: number, detail?: string) =>
-    backend.call('POST', '/__test/fail-next', { json: { endpoint, status, detail } });
+  const failNext = (endpoint: string, status: number, detail?: string, query?: Record<string, string>) =>
+    backend.call('POST', '/__test/fail-next', { json: { endpoint, status, detail, query } });
   const call = (method: string, path: string, json?: unknown) => backend.call(method, path, { token: accessToken, json });
   return { backend, failNext, call };
 }
@@ -49,6 +49,16 @@ describe('the fail-next test hook', () => {
     expect((await backend.call('GET', '/academy-accounts/acad_1', { token: accessToken })).status).toBe(200);
   });
 
+  it('with a query, fails only a request that carries those values', async () => {
+    const { failNext, call } = await ownerBackend();
+    await failNext('GET /users/players', 500, undefined, { center_id: 'center_2' });
+
+    expect((await call('GET', '/users/players?academy_id=acad_1&center_id=center_1')).status).toBe(200);
+    expect((await call('GET', '/users/players?academy_id=acad_1')).status).toBe(200);
+    expect((await call('GET', '/users/players?academy_id=acad_1&center_id=center_2')).status).toBe(500);
+    expect((await call('GET', '/users/players?academy_id=acad_1&center_id=center_2')).status).toBe(200);
+  });
+
   it('waits for a signed-in request: a refused token does not use it up', async () => {
     const { backend, failNext, call } = await ownerBackend();
     await failNext(ACCOUNT, 500);
@@ -60,6 +70,7 @@ describe('the fail-next test hook', () => {
     { name: 'an endpoint without a method', body: { endpoint: '/academies/', status: 500 }, detail: 'endpoint must read like "GET /academy-accounts/:academyId"' },
     { name: 'a success status', body: { endpoint: ACCOUNT, status: 200 }, detail: 'status must be a whole number from 400 to 599' },
     { name: 'no status', body: { endpoint: ACCOUNT }, detail: 'status is required' },
+    { name: 'a query value that is no text', body: { endpoint: ACCOUNT, status: 500, query: { center_id: 2 } }, detail: 'query must map parameter names to texts' },
   ])('refuses $name', async ({ body, detail }) => {
     const response = await testBackend().call('POST', '/__test/fail-next', { json: body });
     expect(response.status).toBe(400);

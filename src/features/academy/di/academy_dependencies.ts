@@ -1,5 +1,6 @@
 import type { ServiceLocator } from '@/core/di/service_locator';
 import { reportBusinessFailureIfAvailable } from '@/services/crash_reporting_service';
+import { SessionManager } from '@/services/session_manager';
 import { AnnouncementsRepository } from '@/features/announcements/domain/repositories/announcements_repository';
 import { CenterBatchRepository } from '@/features/batches/domain/repositories/center_batch_repository';
 import { CentersRepository } from '@/features/center/domain/repositories/centers_repository';
@@ -70,6 +71,7 @@ export function registerAcademyDependencies(registry: ServiceLocator): void {
           centerBatches: registry.get(CenterBatchRepository),
         },
         reportBusinessFailureIfAvailable,
+        (capabilities, centerId) => registry.get(SessionManager).holdsAnyCapabilityAt(capabilities, centerId),
       ),
   );
   registry.registerLazySingleton(AcademyUpdatesUseCase, () => new AcademyUpdatesUseCase(registry.get(AnnouncementsRepository)));

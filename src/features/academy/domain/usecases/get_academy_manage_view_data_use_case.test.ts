@@ -49,6 +49,8 @@ interface Scenario {
   plans?: (centerId: string) => Answer;
   centerBatches?: (centerId: string) => OperationResultEntity<BatchCollectionEntity>;
   planBatches?: (centerId: string, planId: string) => OperationResultEntity<BatchCollectionEntity>;
+  /** The viewer's rights; every capability everywhere unless given. */
+  holds?: (capabilities: readonly string[], centerId: string) => boolean;
   rounds?: Rounds;
 }
 
@@ -87,6 +89,7 @@ function fakes(scenario: Scenario = {}) {
       centerBatches: repositories.centerBatches as unknown as CenterBatchRepository,
     },
     report,
+    scenario.holds ?? (() => true),
   );
   return { useCase, repositories, report };
 }
@@ -130,6 +133,34 @@ describe('GetAcademyManageViewDataUseCase', () => {
     expect(centerPlans.getCenterPlans.mock.calls).toEqual([['c2'], ['c1']]);
     expect(centerBatches.loadCenterBatches.mock.calls).toEqual([['c2'], ['c1']]);
     expect(centerBatches.loadPlanBatches.mock.calls).toEqual([['c2', 'p1'], ['c2', 'p2'], ['c1', 'p1'], ['c1', 'p2']]);
+  });
+
+  it.each([
+    {
+      name: 'a centre manager without player or team rights',
+      holds: (capabilities: readonly string[]) => !capabilities.some((capability) => capability.startsWith('center.players') || capability === 'academy.team_members.manage'),
+      players: [],
+      invites: [],
+    },
+    {
+      name: 'a coach of one centre, who reads its players only',
+      holds: (capabilities: readonly string[], centerId: string) => centerId === 'c1' && capabilities.includes('center.players.read'),
+      players: [['a1', 'c1']],
+      invites: [],
+    },
+    {
+      name: 'a team manager of one centre, who lists its admin invites but not the academy’s coach invites',
+      holds: (_capabilities: readonly string[], centerId: string) => centerId === 'c1',
+      players: [['a1', 'c1']],
+      invites: [['admin', { academyId: 'a1', centerId: 'c1' }]],
+    },
+  ])('asks only for what the viewer’s rights include: $name, and reports no refusal', async ({ holds, players, invites }) => {
+    const { useCase, repositories, report } = fakes({ centers: twoCenters, holds });
+    const { snapshot } = await useCase.call('a1');
+    expect(repositories.academyUsers.getAcademyPlayers.mock.calls).toEqual(players);
+    expect(repositories.centerInvites.getInvitesByRole.mock.calls).toEqual(invites);
+    expect(snapshot.playerCountsByCenter).toEqual({ c2: 0, c1: players.length > 0 ? 3 : 0 });
+    expect(report).not.toHaveBeenCalled();
   });
 
   it('reads only the centre list and the details of an academy without centres, and reports nothing', async () => {

@@ -22,6 +22,16 @@ type AnswerMap = Readonly<Record<string, unknown>>;
 /** Reports a business failure; never raises. */
 export type ManageFailureReporter = (message: string, metadata: Readonly<Record<string, unknown>>, operation: string) => Promise<void>;
 
+/**
+ * Whether the signed-in session's rights include one of the capabilities at the centre, or with
+ * an empty id in the whole academy: the backend refuses a read they do not include.
+ */
+export type ViewerRightsCheck = (capabilities: readonly string[], centerId: string) => boolean;
+
+const playerReadCapabilities = ['center.players.read', 'center.players.manage'];
+const teamMemberManageCapabilities = ['academy.team_members.manage'];
+const noInvites: AnswerMap = { invites: [] };
+
 export interface AcademyManageViewDataRepositories {
   readonly academies: AcademiesRepository;
   readonly centers: CentersRepository;
@@ -63,11 +73,14 @@ function countsBy(centerIds: readonly string[], count: (index: number) => number
  * Every read of one round starts at once, so a call waits four times in a row (centres, the
  * per-centre reads, the plan-batch links, the failure report) whatever the number of centres.
  * Only a failed player, coach or admin list fails the call, once the other reads have ended.
+ * Players and invites are read only where the viewer's rights include them; elsewhere they count
+ * as none, so that a viewer without them meets no refusal (and reports none).
  */
 export class GetAcademyManageViewDataUseCase {
   constructor(
     private readonly repositories: AcademyManageViewDataRepositories,
     private readonly reportFailure: ManageFailureReporter,
+    private readonly viewerHolds: ViewerRightsCheck,
   ) {}
 
   async call(academyId: string, options: { includeStaffingRequirements?: boolean } = {}): Promise<AcademyManageViewData> {
@@ -92,12 +105,16 @@ export class GetAcademyManageViewDataUseCase {
     const centerIds = centerMaps.map((center) => centerRecordMapper.centerIdOf(center));
 
     const perCenter = <T>(read: (centerId: string) => Promise<T>) => Promise.allSettled(centerIds.map(read));
+    const readsPlayers = (centerId: string) => this.viewerHolds(playerReadCapabilities, centerId);
+    // Coach invites are listed for the whole academy, admin invites for the centre.
+    const listsCoachInvites = this.viewerHolds(teamMemberManageCapabilities, '');
+    const listsAdminInvites = (centerId: string) => this.viewerHolds(teamMemberManageCapabilities, centerId);
     const [coaches, admins, players, coachInvites, adminInvites, plans, batches] = await Promise.all([
       perCenter((centerId) => (centerId ? academyUsers.getAcademyCoaches(academyId, centerId) : Promise.resolve([]))),
       perCenter((centerId) => academyUsers.getCenterAdmins(academyId, centerId)),
-      perCenter((centerId) => academyUsers.getAcademyPlayers(academyId, centerId)),
-      perCenter((centerId) => centerInvites.getInvitesByRole('coach', { academyId, centerId })),
-      perCenter((centerId) => centerInvites.getInvitesByRole('admin', { academyId, centerId })),
+      perCenter((centerId) => (readsPlayers(centerId) ? academyUsers.getAcademyPlayers(academyId, centerId) : Promise.resolve([]))),
+      perCenter((centerId) => (listsCoachInvites ? centerInvites.getInvitesByRole('coach', { academyId, centerId }) : Promise.resolve(noInvites))),
+      perCenter((centerId) => (listsAdminInvites(centerId) ? centerInvites.getInvitesByRole('admin', { academyId, centerId }) : Promise.resolve(noInvites))),
       perCenter((centerId): Promise<AnswerMap> => (centerId ? centerPlans.getCenterPlans(centerId) : Promise.resolve({ plans: [] }))),
       perCenter(async (centerId): Promise<AnswerMap> => (centerId ? batchAnswer(await centerBatches.loadCenterBatches(centerId)) : { batches: [] })),
     ]);

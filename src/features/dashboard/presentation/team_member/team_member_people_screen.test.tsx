@@ -8,6 +8,7 @@ import { AppSnackBarHost } from '@/shared/widgets/app_snackbar';
 import { AcademyManageCenter } from '@/features/center/domain/entities/academy_manage_center';
 import { BundleDefinitionEntity } from '@/features/access_bundles/domain/entities/bundle_definition_entity';
 import { PlayerFeatureUseCasesProvider, type PlayerFeatureUseCases } from '@/features/player/presentation/player_feature_use_cases_context';
+import { PlayerListItemEntity } from '@/features/users/domain/entities/player_list_item_entity';
 import { TeamMemberPeopleScreen, type TeamMemberPeopleScreenProps } from './team_member_people_screen';
 import { TeamMembersUseCasesProvider, type TeamMembersUseCases } from './people/team_members_use_cases_context';
 
@@ -15,17 +16,30 @@ const profile = vi.hoisted(() => ({ open: vi.fn() }));
 vi.mock('@/features/team_member_profile/presentation/routes/team_member_profile_route', () => ({ openTeamMemberProfileScreen: profile.open }));
 
 const centers = [AcademyManageCenter.fromMap({ id: 'kor', name: 'Koramangala Centre' })];
+const twoCenters = [...centers, AcademyManageCenter.fromMap({ id: 'whi', name: 'Whitefield Centre' })];
+const arjun = new PlayerListItemEntity({ userId: 'u_arjun', userFirstName: 'Arjun', userLastName: 'Sharma', centerId: 'kor' } as ConstructorParameters<typeof PlayerListItemEntity>[0]);
+
+type PlayersAnswer = { isSuccess: boolean; data?: { players: PlayerListItemEntity[]; pendingInvites: [] } };
+const noPlayers = (): PlayersAnswer => ({ isSuccess: true, data: { players: [], pendingInvites: [] } });
+const failed = (): PlayersAnswer => ({ isSuccess: false });
 const rahul = new UserEntity('u_rahul', { userFirstName: 'Rahul', userLastName: 'Menon', phoneNumber: '9000000003', accessBundles: [{ code: 'coach', scope: 'center', center_id: 'kor' }] });
 const coach = new BundleDefinitionEntity('b_coach', 'Coach', 'coach', 'center', undefined, [], true, true, true);
 
-function setUp(overrides: Partial<TeamMemberPeopleScreenProps> = {}, players: { isSuccess: boolean } = { isSuccess: true }) {
+function setUp(overrides: Partial<TeamMemberPeopleScreenProps> = {}, playersOf: (centerId: string) => PlayersAnswer = noPlayers, teamMemberFailures = 0) {
+  let failuresLeft = teamMemberFailures;
   const useCases = {
-    teamMembers: { call: vi.fn(async () => [rahul]) },
+    teamMembers: {
+      call: vi.fn(async () => {
+        failuresLeft -= 1;
+        if (failuresLeft >= 0) throw new Error('offline');
+        return [rahul];
+      }),
+    },
     bundleDefinitions: { call: vi.fn(async () => [coach]) },
     invites: { call: vi.fn(async () => ({ invites: [{ token: 'tok-coach-1', access_bundle_definition_id: 'b_coach', center_id: 'kor' }] })) },
     revokeInvite: { call: vi.fn(async () => ({ isSuccess: true })) },
   };
-  const manageViewData = { call: vi.fn(async () => ({ ...players, data: { players: [], pendingInvites: [] } })) };
+  const manageViewData = { call: vi.fn(async (_academyId: string, centerId: string) => playersOf(centerId)) };
   const onTabChanged = vi.fn();
   const props: TeamMemberPeopleScreenProps = {
     academyId: 'a1',
@@ -124,9 +138,41 @@ describe('TeamMemberPeopleScreen', () => {
   });
 
   it('shows the failure with a retry while nothing is loaded', async () => {
-    const { manageViewData } = setUp({ canManageTeamMembers: false, selectedTabIndex: 0 }, { isSuccess: false });
+    const { manageViewData } = setUp({ canManageTeamMembers: false, selectedTabIndex: 0 }, failed);
     expect(await screen.findByText('People could not load right now.')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
     await waitFor(() => expect(manageViewData.call).toHaveBeenCalledTimes(2));
+  });
+
+  it('shows the failed players with a retry on their sub-tab, not an empty roster, when the team members loaded', async () => {
+    const { manageViewData } = setUp({ selectedTabIndex: 0, canManagePlayers: true }, failed);
+    expect(await screen.findByText('People could not load right now.')).toBeInTheDocument();
+    expect(screen.queryByText('No players found')).toBeNull();
+    expect(screen.queryByText('No pending invites')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Team Members' })).toBeInTheDocument();
+    manageViewData.call.mockImplementation(async () => ({ isSuccess: true, data: { players: [arjun], pendingInvites: [] } }));
+    await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByRole('button', { name: /Arjun Sharma/ })).toBeInTheDocument();
+  });
+
+  it('keeps the players of the centres that loaded and names the centre that did not, with a retry', async () => {
+    const { manageViewData } = setUp({ selectedTabIndex: 0, centers: twoCenters }, (centerId) => (centerId === 'kor' ? { isSuccess: true, data: { players: [arjun], pendingInvites: [] } } : failed()));
+    expect(await screen.findByRole('button', { name: /Arjun Sharma/ })).toBeInTheDocument();
+    const gapText = 'Players of Whitefield Centre could not load right now.';
+    // The app-wide snack bar is an alert too, so the notice is found by its text.
+    const notice = screen.getByText(gapText).closest<HTMLElement>('[role="alert"]');
+    if (notice === null) throw new Error('the notice is no alert');
+    manageViewData.call.mockImplementation(async (_academyId: string, centerId: string) => (centerId === 'kor' ? { isSuccess: true, data: { players: [arjun], pendingInvites: [] } } : noPlayers()));
+    await userEvent.click(within(notice).getByRole('button', { name: 'Retry' }));
+    await waitFor(() => expect(screen.queryByText(gapText)).toBeNull());
+    expect(manageViewData.call).toHaveBeenCalledTimes(4);
+  });
+
+  it('shows the failed team members with a retry on their sub-tab while the players stay one tap away', async () => {
+    setUp({}, () => ({ isSuccess: true, data: { players: [arjun], pendingInvites: [] } }), 1);
+    expect(await screen.findByText('People could not load right now.')).toBeInTheDocument();
+    expect(screen.queryByText('No team members found')).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(await rahulCard()).toBeInTheDocument();
   });
 });

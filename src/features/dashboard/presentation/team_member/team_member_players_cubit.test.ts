@@ -28,10 +28,38 @@ describe('TeamMemberPlayersCubit', () => {
   it.each([
     { name: 'a failed centre', call: vi.fn().mockResolvedValue({ isSuccess: false, message: 'Forbidden' }) },
     { name: 'a raised error', call: vi.fn().mockRejectedValue(new Error('offline')) },
-  ])('keeps the lists and reports $name', async ({ call }) => {
+  ])('reports $name while nothing is held', async ({ call }) => {
     const cubit = cubitOver(call);
     await cubit.load('a1', ['kor'], false);
-    expect(cubit.state).toEqual({ isLoading: false, errorMessage: peopleLoadFailedMessage, players: [], pendingInvites: [] });
+    expect(cubit.state).toEqual({ isLoading: false, errorMessage: peopleLoadFailedMessage, players: [], pendingInvites: [], failedCenterIds: ['kor'] });
+  });
+
+  it('keeps the players of the centres that answered and names the centres that failed', async () => {
+    const call = vi.fn(async (_academy: string, centerId: string) =>
+      centerId === 'kor'
+        ? { isSuccess: true, data: { players: [player('p1', 'Arjun')], pendingInvites: [invite('t1', 'kor')] } }
+        : { isSuccess: false, message: 'Request failed (HTTP 500)' },
+    );
+    const cubit = cubitOver(call);
+    await cubit.load('a1', ['kor', 'ind', 'whi'], true);
+    expect(cubit.state.players.map((item) => item.userId)).toEqual(['p1']);
+    expect(cubit.state.pendingInvites).toEqual([invite('t1', 'kor')]);
+    expect(cubit.state.failedCenterIds).toEqual(['ind', 'whi']);
+    expect(cubit.state.errorMessage).toBe(peopleLoadFailedMessage);
+  });
+
+  it('keeps the players held before when no centre answers a reload, and forgets the failure once all answer', async () => {
+    const call = vi.fn().mockResolvedValueOnce({ isSuccess: true, data: { players: [player('p1', 'Arjun')], pendingInvites: [] } });
+    const cubit = cubitOver(call);
+    await cubit.load('a1', ['kor'], false);
+    call.mockResolvedValueOnce({ isSuccess: false });
+    await cubit.load('a1', ['kor'], false);
+    expect(cubit.state.players.map((item) => item.userId)).toEqual(['p1']);
+    expect(cubit.state.failedCenterIds).toEqual(['kor']);
+    call.mockResolvedValueOnce({ isSuccess: true, data: { players: [player('p2', 'Rohan')], pendingInvites: [] } });
+    await cubit.load('a1', ['kor'], false);
+    expect(cubit.state).toMatchObject({ errorMessage: undefined, failedCenterIds: [] });
+    expect(cubit.state.players.map((item) => item.userId)).toEqual(['p2']);
   });
 
   it('needs an academy', async () => {

@@ -11,6 +11,8 @@ export interface TeamMemberPlayersState {
   readonly errorMessage?: string;
   readonly players: readonly PlayerListItemEntity[];
   readonly pendingInvites: readonly PendingInviteViewData[];
+  /** Centres whose players the last load could not read; their players are not among `players`. */
+  readonly failedCenterIds: readonly string[];
 }
 
 /** Keeps the first position of a key and the value of its last entry. */
@@ -20,12 +22,16 @@ function lastByKey<T>(entries: readonly T[], keyOf: (entry: T) => string): T[] {
   return [...byKey.values()];
 }
 
-/** The players of every visible centre with their pending invites; the load started last wins. */
+/**
+ * The players of every visible centre with their pending invites; the load started last wins. A
+ * centre that fails does not hide the centres that answered: their players stay, and the failed
+ * centres are named. When no centre answers, the players held before stay.
+ */
 export class TeamMemberPlayersCubit extends Cubit<TeamMemberPlayersState> {
   private readonly latestLoad = new LatestLoad();
 
   constructor(private readonly manageViewData: GetPlayerManageViewDataUseCase) {
-    super({ isLoading: true, players: [], pendingInvites: [] });
+    super({ isLoading: true, players: [], pendingInvites: [], failedCenterIds: [] });
   }
 
   async load(academyId: string, centerIds: readonly string[], includePendingInvites: boolean): Promise<void> {
@@ -35,22 +41,25 @@ export class TeamMemberPlayersCubit extends Cubit<TeamMemberPlayersState> {
       return;
     }
     this.emit({ ...this.state, isLoading: true, errorMessage: undefined });
-    try {
-      const ids = centerIds.filter((id) => id.length > 0);
-      const results = await Promise.all(ids.map((id) => this.manageViewData.call(academyId, id, includePendingInvites)));
-      const players: PlayerListItemEntity[] = [];
-      const invites: PendingInviteViewData[] = [];
-      for (const result of results) {
-        if (!result.isSuccess) throw new Error(result.message?.trim() || 'Unable to load players.');
-        if (!result.data) continue;
-        players.push(...result.data.players);
-        invites.push(...result.data.pendingInvites);
+    const ids = centerIds.filter((id) => id.length > 0);
+    const outcomes = await Promise.allSettled(ids.map((id) => this.manageViewData.call(academyId, id, includePendingInvites)));
+    if (!isLatest()) return;
+    const players: PlayerListItemEntity[] = [];
+    const invites: PendingInviteViewData[] = [];
+    const failedCenterIds: string[] = [];
+    outcomes.forEach((outcome, index) => {
+      if (outcome.status === 'rejected' || !outcome.value.isSuccess) failedCenterIds.push(ids[index]);
+      else if (outcome.value.data) {
+        players.push(...outcome.value.data.players);
+        invites.push(...outcome.value.data.pendingInvites);
       }
-      if (!isLatest()) return;
-      const sorted = lastByKey(players, (player) => player.userId).sort((a, b) => a.displayName.toLowerCase().localeCompare(b.displayName.toLowerCase()));
-      this.emit({ isLoading: false, players: sorted, pendingInvites: lastByKey(invites, (invite) => invite.token) });
-    } catch {
-      if (isLatest()) this.emit({ ...this.state, isLoading: false, errorMessage: peopleLoadFailedMessage });
+    });
+    const errorMessage = failedCenterIds.length > 0 ? peopleLoadFailedMessage : undefined;
+    if (failedCenterIds.length > 0 && failedCenterIds.length === ids.length) {
+      this.emit({ ...this.state, isLoading: false, errorMessage, failedCenterIds });
+      return;
     }
+    const sorted = lastByKey(players, (player) => player.userId).sort((a, b) => a.displayName.toLowerCase().localeCompare(b.displayName.toLowerCase()));
+    this.emit({ isLoading: false, errorMessage, players: sorted, pendingInvites: lastByKey(invites, (invite) => invite.token), failedCenterIds });
   }
 }

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { ChoiceChipGroup } from '@/shared/widgets/choice_chip_group';
@@ -18,12 +18,15 @@ interface PeopleListHeaderProps {
   onCenterFilterChanged: (centerId: string) => void;
   loadedCount: number;
   shownCount: number;
+  /** A line above the search, e.g. that some of the list could not load. */
+  notice?: ReactNode;
 }
 
 /** Search, centre filter, counts and the list's heading. */
-export function PeopleListHeader({ noun, initialQuery, onQueryChanged, centers, centerFilterId, onCenterFilterChanged, loadedCount, shownCount }: PeopleListHeaderProps) {
+export function PeopleListHeader({ noun, initialQuery, onQueryChanged, centers, centerFilterId, onCenterFilterChanged, loadedCount, shownCount, notice }: PeopleListHeaderProps) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, px: 2, pt: 2, pb: 1 }}>
+      {notice ?? null}
       <PeopleSearchField placeholder={`Search ${noun}`} initialQuery={initialQuery} onQueryChanged={onQueryChanged} />
       <CenterFilterChips centers={centers} centerFilterId={centerFilterId} onCenterFilterChanged={onCenterFilterChanged} />
       <DetailSectionPanel>

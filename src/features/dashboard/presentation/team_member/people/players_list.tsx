@@ -3,6 +3,8 @@ import Box from '@mui/material/Box';
 import GroupsRoundedIcon from '@mui/icons-material/GroupsRounded';
 import { useIsMounted } from '@/core/state/use_is_mounted';
 import { AppEmptyState } from '@/shared/widgets/app_empty_state';
+import { AppErrorState } from '@/shared/widgets/app_error_state';
+import { AppLoadingView } from '@/shared/widgets/app_loading_view';
 import { AppVirtualList } from '@/shared/widgets/app_virtual_list';
 import { MemberCardsRoot } from '@/features/center/presentation/management/widgets/member_cards_root';
 import type { AcademyManageCenter } from '@/features/center/domain/entities/academy_manage_center';
@@ -12,6 +14,7 @@ import { allCentersFilterId, filterPlayerInvites, filterPlayers, playerSubtitle,
 import { TeamMemberPlayerInvitesFooter } from '../team_member_player_invites_footer';
 import type { TeamMemberPlayersState } from '../team_member_players_cubit';
 import { PeopleListHeader } from './people_list_header';
+import { PlayersLoadGapNotice } from './players_load_gap_notice';
 
 interface PlayersListProps {
   academyId: string;
@@ -28,7 +31,11 @@ interface PlayersListProps {
 
 const playerKey = (player: PlayerListItemEntity) => player.userId;
 
-/** The Players sub-tab: search, centre filter, counts, cards and pending player invites. */
+/**
+ * The Players sub-tab: search, centre filter, counts, cards and pending player invites. While no
+ * players are held, a running load shows the spinner and a failed one the error with Retry, never
+ * an empty roster; players that did load stay beside a line naming the centres that did not.
+ */
 export function PlayersList({ academyId, state, centers, canManagePlayers, query, onQueryChanged, centerFilterId, onCenterFilterChanged, onRefresh, onOpenPlayer }: PlayersListProps) {
   const isMounted = useIsMounted();
   const searchable = useMemo(() => searchablePlayers(state.players), [state.players]);
@@ -51,7 +58,10 @@ export function PlayersList({ academyId, state, centers, canManagePlayers, query
     [centers, open],
   );
   const filtered = query.trim().length > 0 || centerFilterId !== allCentersFilterId;
+  const retry = () => void onRefresh();
 
+  if (state.players.length === 0 && state.isLoading) return <AppLoadingView label="Loading players" />;
+  if (state.players.length === 0 && state.errorMessage !== undefined) return <AppErrorState message={state.errorMessage} onAction={retry} />;
   return (
     <MemberCardsRoot testId="team_member_people_players">
       <AppVirtualList
@@ -70,6 +80,7 @@ export function PlayersList({ academyId, state, centers, canManagePlayers, query
             onCenterFilterChanged={onCenterFilterChanged}
             loadedCount={state.players.length}
             shownCount={shown.length}
+            notice={state.failedCenterIds.length > 0 ? <PlayersLoadGapNotice failedCenterIds={state.failedCenterIds} centers={centers} onRetry={retry} /> : undefined}
           />
         }
         renderItem={renderPlayer}

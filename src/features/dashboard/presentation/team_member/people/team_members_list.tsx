@@ -2,6 +2,8 @@ import { useCallback, useMemo } from 'react';
 import BadgeRoundedIcon from '@mui/icons-material/BadgeRounded';
 import type { UserEntity } from '@/shared/users/user_entity';
 import { AppEmptyState } from '@/shared/widgets/app_empty_state';
+import { AppErrorState } from '@/shared/widgets/app_error_state';
+import { AppLoadingView } from '@/shared/widgets/app_loading_view';
 import { AppVirtualList } from '@/shared/widgets/app_virtual_list';
 import { MemberCardsRoot } from '@/features/center/presentation/management/widgets/member_cards_root';
 import type { AcademyManageCenter } from '@/features/center/domain/entities/academy_manage_center';
@@ -26,7 +28,11 @@ interface TeamMembersListProps {
 
 const rowKey = (row: TeamMemberRow) => row.member.userId;
 
-/** The Team Members sub-tab: search, centre filter, counts, member cards and pending team member invites. */
+/**
+ * The Team Members sub-tab: search, centre filter, counts, member cards and pending team member
+ * invites. While no members are held, a running load shows the spinner and a failed one the error
+ * with Retry, never an empty list.
+ */
 export function TeamMembersList({ academyId, state, centers, query, onQueryChanged, centerFilterId, onCenterFilterChanged, onRefresh, onOpenMember }: TeamMembersListProps) {
   const rows = useMemo(() => {
     const nameOf = (id: string) => centers.find((center) => center.id === id)?.name;
@@ -37,6 +43,8 @@ export function TeamMembersList({ academyId, state, centers, query, onQueryChang
   // Kept across keystrokes, so that the list leaves a row whose member and place stay as it is.
   const renderRow = useCallback((row: TeamMemberRow) => <TeamMemberCard row={row} onOpen={onOpenMember} />, [onOpenMember]);
 
+  if (state.teamMembers.length === 0 && state.isLoading) return <AppLoadingView label="Loading team members" />;
+  if (state.teamMembers.length === 0 && state.errorMessage !== undefined) return <AppErrorState message={state.errorMessage} onAction={() => void onRefresh()} />;
   return (
     <MemberCardsRoot testId="team_member_people_team_members">
       <AppVirtualList
