@@ -6,7 +6,9 @@ import { personas } from './support/personas';
 import { signIn } from './support/sign_in';
 import { REPORT_PATHS } from '../local-backend/src/reports/report_paths';
 
-const reportPaths = Object.values(REPORT_PATHS);
+const reportPaths: readonly string[] = Object.values(REPORT_PATHS);
+/** Farah Khan, who reads the reports of Indiranagar Centre alone. */
+const centreReportReader = '9000000031';
 
 const reportTab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const card = (page: Page, title: string) => page.getByRole('region', { name: title });
@@ -150,16 +152,37 @@ test('the owner exports the reports as a PDF, but not while they load', async ({
   await expect(page.getByText('No data available to export')).toBeVisible();
 });
 
-test('a centre manager sees academy-wide reports refused and only her centre in the lists', async ({ page }) => {
-  await openReports(page, '9000000031');
-  await expect(card(page, 'Attendance Overview')).toContainText('Unable to load this report.');
+test('a centre manager reads the reports of her centre, opened on it, under the academy name', async ({ page, request }) => {
+  const refused: string[] = [];
+  page.on('response', (answer) => {
+    const { pathname } = new URL(answer.url());
+    const onReportsRoad = reportPaths.includes(pathname) || pathname.startsWith('/academies/') || pathname === '/centers/';
+    if (answer.status() === 403 && onReportsRoad) refused.push(`${answer.request().method()} ${pathname}`);
+  });
+  await openReports(page, centreReportReader);
+  await expect(page.getByRole('heading', { name: 'RIVERSIDE FOOTBALL ACADEMY' })).toBeVisible();
+  await expect(chip(page, 'Indiranagar Centre')).toBeVisible();
+  await expect(card(page, 'Attendance Overview')).toContainText('79.4%');
   await expect(card(page, 'Attendance by Center')).toContainText('Indiranagar Centre');
   await expect(page.getByText('Koramangala Centre')).toHaveCount(0);
-  await expect(page.getByText('84.3%')).toHaveCount(0);
   await reportTab(page, 'Revenue').click();
-  await expect(card(page, 'Revenue Overview')).toContainText('Unable to load this report.');
-  await expect(page.getByText('₹48500')).toHaveCount(0);
-  await expectAccessible(page, 'the refused reports');
+  await expect(card(page, 'Revenue Overview')).toContainText('₹18000');
+  await expect(page.getByText('Unable to load this report.')).toHaveCount(0);
+  for (const path of [REPORT_PATHS.attendanceOverview, REPORT_PATHS.revenueOverview, REPORT_PATHS.coachesOverview]) {
+    expect((await loggedQueries(request, path)).map((query) => query.get('center_id'))).toEqual(['center_2']);
+  }
+
+  await chip(page, 'Indiranagar Centre').click();
+  const picker = page.getByRole('dialog', { name: 'Select Center' });
+  await expect(picker.getByRole('button')).toHaveText(['Indiranagar Centre']);
+  await expect(picker.getByRole('button', { name: 'All Centers' })).toHaveCount(0);
+  await picker.getByRole('button', { name: 'Indiranagar Centre' }).click();
+  await expect(picker).toBeHidden();
+  await chip(page, '30D').click();
+  await expect(card(page, 'Revenue Overview')).toContainText('₹74000');
+  expect((await lastQuery(request, REPORT_PATHS.revenueOverview)).get('center_id')).toBe('center_2');
+  expect(refused).toEqual([]);
+  await expectAccessible(page, 'the reports of one centre');
 });
 
 test('the super-administrator reads the platform reports card and goes to the directory', async ({ page }) => {

@@ -1,4 +1,6 @@
 import { AccessBundleEntity } from '@/shared/auth_session/access_bundle_entity';
+import { reportCenterChoice } from '@/features/reports/presentation/screen/report_center_choice';
+import { allCentersValue } from '@/features/reports/presentation/screen/report_period_value';
 import { TeamMemberDashboardAccess } from './team_member_dashboard_access';
 
 const bundle = (scope: string, capabilities: string[], centerId?: string) =>
@@ -86,9 +88,43 @@ describe('TeamMemberDashboardAccess', () => {
     expect(accessOf(bundle('center', [capability], 'c1')).canUseSyncTab).toBe(true);
   });
 
-  it('gives every centre of reports to a reports reader and none otherwise', () => {
-    expect(accessOf(bundle('center', ['academy.reports.read'], 'c1')).allowedCenterIdsForReports).toBeUndefined();
-    expect(accessOf(bundle('academy', ['center.read'])).allowedCenterIdsForReports?.size).toBe(0);
+  describe('the centres of the Reports tab and the one it opens on', () => {
+    const reportsRead = ['academy.reports.read'];
+    // In the order the backend lists them.
+    const academyCenters = [
+      { id: 'c1', name: 'Koramangala Centre' },
+      { id: 'c2', name: 'Indiranagar Centre' },
+      { id: 'c3', name: 'Whitefield Centre' },
+    ];
+    it.each<{ name: string; bundles: AccessBundleEntity[]; allowed: Set<string> | undefined; offered: string[]; opensOn: string; loads?: string }>([
+      { name: 'academy-wide', bundles: [bundle(' Academy ', reportsRead)], allowed: undefined, offered: ['c1', 'c2', 'c3'], opensOn: allCentersValue },
+      {
+        name: 'academy-wide beside a centre bundle',
+        bundles: [bundle('center', reportsRead, 'c2'), bundle('academy', reportsRead)],
+        allowed: undefined,
+        offered: ['c1', 'c2', 'c3'],
+        opensOn: allCentersValue,
+      },
+      { name: 'one centre', bundles: [bundle('center', ['center.read', ...reportsRead], 'c2')], allowed: new Set(['c2']), offered: ['c2'], opensOn: 'c2', loads: 'c2' },
+      {
+        // The first centre is the backend's first, not the first bundle's.
+        name: 'two centres',
+        bundles: [bundle('center', reportsRead, ' c3 '), bundle('center', reportsRead, 'c1')],
+        allowed: new Set(['c3', 'c1']),
+        offered: ['c1', 'c3'],
+        opensOn: 'c1',
+        loads: 'c1',
+      },
+      { name: 'none: the right sits in a bundle of no centre', bundles: [bundle('center', reportsRead, ' '), bundle('region', reportsRead, 'c1')], allowed: new Set(), offered: [], opensOn: allCentersValue },
+      { name: 'none: no bundle grants the right', bundles: [bundle('academy', ['center.read'])], allowed: new Set(), offered: [], opensOn: allCentersValue },
+    ])('$name', ({ bundles, allowed, offered, opensOn, loads }) => {
+      const centers = accessOf(...bundles).allowedCenterIdsForReports;
+      expect(centers).toEqual(allowed);
+      const choice = reportCenterChoice(academyCenters, centers, allCentersValue);
+      expect(choice.listed.map((center) => center.id)).toEqual(offered);
+      expect(choice.selectedCenter).toBe(opensOn);
+      expect(choice.centerToLoad).toBe(loads);
+    });
   });
 
   it('builds from a session', () => {

@@ -6,8 +6,6 @@ export type AllowedCenterIds = Set<string> | undefined;
 
 type BundleAccess = Pick<AccessBundleEntity, 'scope' | 'centerId' | 'capabilities'>;
 
-const noCenters: ReadonlySet<string> = new Set<string>();
-
 const manageSurfaceCapabilities = ['center.read', 'center.manage', 'center.updates.manage', 'center.notice_board.manage'];
 const teamMemberAttendanceCapabilities = [
   'center.team_member_attendance.read',
@@ -235,9 +233,9 @@ export class TeamMemberDashboardAccess {
     return this.allowedCenterIdsForAny(coachingCapabilities);
   }
 
-  /** Every centre with the reports capability, else none (one shared, read-only empty set). */
-  get allowedCenterIdsForReports(): ReadonlySet<string> | undefined {
-    return this.can('academy.reports.read') ? undefined : noCenters;
+  /** The backend answers a centre-scoped reports bundle for its own centre only, never for the whole academy. */
+  get allowedCenterIdsForReports(): AllowedCenterIds {
+    return this.allowedCenterIdsForAny(['academy.reports.read']);
   }
 
   /** The preferred centre when given, else the one coaching centre when there is exactly one. */

@@ -138,6 +138,18 @@ describe('OwnerReportScreen for a viewer limited to some centres', () => {
     expect(within(sheet.parentElement as HTMLElement).getAllByRole('button').map((entry) => entry.textContent)).toEqual(['Indiranagar Centre']);
   });
 
+  it('opens on the first allowed centre the list names, asking to pick until it arrives', async () => {
+    const list = deferred<ReportCenter[]>();
+    const { getAttendanceOverview } = setUp({ allowedCenterIds: new Set(['c2', 'c1']), centerList: () => list.promise });
+    await act(async () => {});
+    expect(chip('Select Center')).toBeInTheDocument();
+    expect(getAttendanceOverview).not.toHaveBeenCalled();
+    await act(async () => list.resolve(centers));
+    await loadedFigure();
+    expect(chip('Koramangala Centre')).toBeInTheDocument();
+    expect(getAttendanceOverview.mock.calls.map(([query]) => [query.period, query.centerId])).toEqual([['7D', 'c1']]);
+  });
+
   it('requests nothing while no allowed centre exists, a period change included', async () => {
     const { getAttendanceOverview } = setUp({ allowedCenterIds: new Set(['elsewhere']) });
     await act(async () => {});

@@ -70,7 +70,7 @@ export function OwnerReportScreen(props: OwnerReportScreenProps) {
       isMounted,
       state: cubit.state,
       academyName: filters.academyName.current,
-      centerName: centerChipLabel(filters.selectedCenter, filters.centers),
+      centerName: centerChipLabel(filters.selectedCenter, filters.centers, !allowedCenterIds),
       period: filters.selectedPeriod,
       createService: props.createExportService ?? newExportService,
     });

@@ -39,7 +39,7 @@ export function ReportFilterBar(props: ReportFilterBarProps) {
     <Box component="nav" aria-label="Report filters" sx={{ display: 'flex', alignItems: 'center', overflowX: 'auto', px: '16px', py: '12px', gap: '8px' }}>
       <Box sx={{ mr: '4px', display: 'flex' }}>
         <PeriodChip
-          label={centerChipLabel(selectedCenter, centers)}
+          label={centerChipLabel(selectedCenter, centers, showAllCentersOption)}
           isSelected={false}
           opensList
           onTap={() => void pickCenter()}

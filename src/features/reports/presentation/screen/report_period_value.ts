@@ -36,8 +36,15 @@ export function periodChoiceOf(periodValue: string): PeriodChoice {
   return (fixedPeriods as readonly string[]).includes(periodValue) ? { kind: 'fixed', period: periodValue as FixedPeriod } : { kind: 'none' };
 }
 
-/** The centre chip's text: the centre's name, or the id itself while no listed centre has it. */
-export function centerChipLabel(selectedCenter: string, centers: readonly { readonly id: string; readonly name: string }[]): string {
-  if (selectedCenter === allCentersValue) return allCentersValue;
+/**
+ * The centre chip's text: the centre's name, or the id itself while no listed centre has it.
+ * A viewer who is not offered "All Centers" is asked to pick while no centre is selected.
+ */
+export function centerChipLabel(
+  selectedCenter: string,
+  centers: readonly { readonly id: string; readonly name: string }[],
+  showAllCentersOption = true,
+): string {
+  if (selectedCenter === allCentersValue) return showAllCentersOption ? allCentersValue : 'Select Center';
   return centers.find((center) => center.id === selectedCenter)?.name ?? selectedCenter;
 }

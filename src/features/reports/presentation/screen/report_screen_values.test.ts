@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { reportCenterChoice } from './report_center_choice';
 import { reportDisplayPath } from './report_display_path';
 import { centerChipLabel, customChipLabel, customPeriodValue, periodChoiceOf } from './report_period_value';
 
@@ -38,11 +39,31 @@ describe('periodChoiceOf', () => {
 describe('centerChipLabel', () => {
   const centers = [{ id: 'c1', name: 'Koramangala Centre' }];
   it.each([
-    { selected: 'All Centers', expected: 'All Centers' },
-    { selected: 'c1', expected: 'Koramangala Centre' },
-    { selected: 'c9', expected: 'c9' },
-  ])('$selected', ({ selected, expected }) => {
-    expect(centerChipLabel(selected, centers)).toBe(expected);
+    { selected: 'All Centers', showAllCentersOption: true, expected: 'All Centers' },
+    { selected: 'All Centers', showAllCentersOption: false, expected: 'Select Center' },
+    { selected: 'c1', showAllCentersOption: false, expected: 'Koramangala Centre' },
+    { selected: 'c9', showAllCentersOption: true, expected: 'c9' },
+  ])('$selected, all centres offered: $showAllCentersOption', ({ selected, showAllCentersOption, expected }) => {
+    expect(centerChipLabel(selected, centers, showAllCentersOption)).toBe(expected);
+  });
+});
+
+describe('reportCenterChoice', () => {
+  const centers = [
+    { id: 'c1', name: 'Koramangala Centre' },
+    { id: 'c2', name: 'Indiranagar Centre' },
+  ];
+  it.each([
+    { name: 'every centre keeps the choice made', allowed: undefined, selected: 'c2', expected: { listed: centers, selectedCenter: 'c2' } },
+    { name: 'a limited viewer stays on a listed choice', allowed: new Set(['c1', 'c2']), selected: 'c2', expected: { listed: centers, selectedCenter: 'c2' } },
+    {
+      name: 'a limited viewer moves off a centre no longer listed',
+      allowed: new Set(['c2']),
+      selected: 'c1',
+      expected: { listed: [centers[1]], selectedCenter: 'c2', centerToLoad: 'c2' },
+    },
+  ])('$name', ({ allowed, selected, expected }) => {
+    expect(reportCenterChoice(centers, allowed, selected)).toEqual(expected);
   });
 });
 

@@ -5,6 +5,7 @@ import type { AcademyDetailsUseCase } from '@/features/academy/domain/usecases/a
 import type { ReportCenter } from '../../domain/entities/report_center';
 import type { GetReportCentersUseCase } from '../../domain/usecases/get_report_centers_use_case';
 import type { ReportsCubit } from '../cubit/reports_cubit';
+import { reportCenterChoice } from './report_center_choice';
 import { allCentersValue, periodChoiceOf } from './report_period_value';
 
 export interface ReportFilterInputs {
@@ -46,17 +47,11 @@ export function useReportFilters({ academyId, cubit, centersUseCase, academyDeta
       try {
         const all = await centersUseCase.call(academyId);
         if (!isMounted()) return;
-        const allowed = latest.current.allowedCenterIds;
-        const listed = allowed ? all.filter((center) => allowed.has(center.id)) : all;
-        setCenters(listed);
+        const choice = reportCenterChoice(all, latest.current.allowedCenterIds, latest.current.selectedCenter);
+        setCenters(choice.listed);
         setIsLoadingCenters(false);
-        if (!allowed) return;
-        const first = listed[0];
-        if (!first) setSelectedCenter(allCentersValue);
-        else if (!listed.some((center) => center.id === latest.current.selectedCenter)) {
-          setSelectedCenter(first.id);
-          loadFor(latest.current.selectedPeriod, first.id);
-        }
+        if (choice.selectedCenter !== latest.current.selectedCenter) setSelectedCenter(choice.selectedCenter);
+        if (choice.centerToLoad) loadFor(latest.current.selectedPeriod, choice.centerToLoad);
       } catch (error) {
         if (!isMounted()) return;
         setIsLoadingCenters(false);
