@@ -148,7 +148,9 @@ export function AppVirtualList<T>(props: AppVirtualListProps<T>) {
 // Static rules rather than MUI's List and sx: the virtualizer draws the list again on every scroll step.
 const HeaderRoot = styled('div')({ display: 'flow-root' });
 // The rows are plain items under the list's one rule set: a styled component per row would work its
-// rules out again for every row that a scroll step or a new search mounts.
+// rules out again for every row that a scroll step or a new search mounts. A row's content is
+// stretched across the row, as a block in a plain list is, whatever element it is and whether or
+// not it sets a width.
 const RowList = styled('ul')({
   position: 'relative',
   listStyle: 'none',
@@ -161,8 +163,8 @@ const RowList = styled('ul')({
     width: '100%',
     boxSizing: 'border-box',
     display: 'flex',
-    justifyContent: 'flex-start',
-    alignItems: 'center',
+    flexDirection: 'column',
+    alignItems: 'stretch',
     textAlign: 'left',
     textDecoration: 'none',
   },
