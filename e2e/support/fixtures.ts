@@ -1,6 +1,7 @@
 import { test as base, expect, type BrowserContext, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility_guard';
 import { TestBackend } from './backend';
+import { describeRowWidthFaults, rowWidthGuardNames, watchVirtualRowWidths, type RowWidthFault } from './layout_guard';
 import { testCode } from './personas';
 import { describeLeaks, findLeakedSecrets, type LogLine, type Secret } from './secrets_guard';
 import { startWorkerServers } from './worker_servers';
@@ -9,6 +10,7 @@ interface Fixtures {
   backend: TestBackend;
   secretsGuard: void;
   accessibilityGuard: void;
+  rowWidthGuard: void;
 }
 
 interface WorkerFixtures {
@@ -20,9 +22,9 @@ const idTokenPattern = /eyJ[A-Za-z0-9_-]{8,}/;
 
 /**
  * Each worker runs its tests against its own backend and app server, so that workers run side by
- * side. Every test starts on a freshly reset backend and runs under two guards: no console line of
- * its pages and no backend log line may carry a secret of the test, and the screen it ends on must
- * pass the accessibility audit.
+ * side. Every test starts on a freshly reset backend and runs under three guards: no console line of
+ * its pages and no backend log line may carry a secret of the test, the screen it ends on must
+ * pass the accessibility audit, and every row of a virtual list its pages show takes the list's width.
  */
 export const test = base.extend<Fixtures, WorkerFixtures>({
   workerServers: [
@@ -58,6 +60,22 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
     },
     { auto: true },
   ],
+  rowWidthGuard: [
+    async ({ context }, use) => {
+      // Reported as they happen, so that pages navigated away or closed still count.
+      const faults = new Map<string, RowWidthFault>();
+      const record = (found: readonly RowWidthFault[]) => found.forEach((fault) => faults.set(JSON.stringify(fault), fault));
+      await context.exposeBinding(rowWidthGuardNames.report, (_source, reported: RowWidthFault[]) => record(reported));
+      await context.addInitScript(watchVirtualRowWidths, rowWidthGuardNames);
+      await use();
+      for (const open of context.pages()) {
+        // A page in the middle of a navigation has no list left to check.
+        record(await open.evaluate(checkRowWidthsNow, rowWidthGuardNames.checkNow).catch(() => []));
+      }
+      expect(faults.size, describeRowWidthFaults([...faults.values()])).toBe(0);
+    },
+    { auto: true },
+  ],
 });
 
 /** Console lines and uncaught errors of every page of the test, popups included. */
@@ -66,6 +84,10 @@ function collectPageLines(context: BrowserContext): LogLine[] {
   context.on('console', (message) => lines.push({ source: 'page console', text: message.text() }));
   context.on('weberror', (error) => lines.push({ source: 'page error', text: error.error().stack ?? String(error.error()) }));
   return lines;
+}
+
+function checkRowWidthsNow(name: string): RowWidthFault[] {
+  return (window as unknown as Record<string, (() => RowWidthFault[]) | undefined>)[name]?.() ?? [];
 }
 
 async function secretsOfTest(backend: TestBackend): Promise<Secret[]> {

@@ -119,8 +119,9 @@ export function AppVirtualList<T>(props: AppVirtualListProps<T>) {
         props.emptyView
       ) : (
         // The height inline: it changes as rows are measured, and each height as a style rule would
-        // grow the style sheet and make the browser work its rules out again.
-        <RowList aria-label={label} style={{ height: virtualizer.getTotalSize() }}>
+        // grow the style sheet and make the browser work its rules out again. The data mark is how the
+        // browser tests' layout guard finds every virtual list.
+        <RowList aria-label={label} data-virtual-list="" style={{ height: virtualizer.getTotalSize() }}>
           {drawn.map((row) => (
             <VirtualRow
               key={row.key}
