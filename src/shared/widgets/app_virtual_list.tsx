@@ -149,9 +149,8 @@ export function AppVirtualList<T>(props: AppVirtualListProps<T>) {
 // Static rules rather than MUI's List and sx: the virtualizer draws the list again on every scroll step.
 const HeaderRoot = styled('div')({ display: 'flow-root' });
 // The rows are plain items under the list's one rule set: a styled component per row would work its
-// rules out again for every row that a scroll step or a new search mounts. A row's content is
-// stretched across the row, as a block in a plain list is, whatever element it is and whether or
-// not it sets a width.
+// rules out again for every row that a scroll step or a new search mounts. A row is a block, as an
+// item of a plain list is, so that its content takes the list's width without setting one.
 const RowList = styled('ul')({
   position: 'relative',
   listStyle: 'none',
@@ -163,9 +162,7 @@ const RowList = styled('ul')({
     left: 0,
     width: '100%',
     boxSizing: 'border-box',
-    display: 'flex',
-    flexDirection: 'column',
-    alignItems: 'stretch',
+    display: 'block',
     textAlign: 'left',
     textDecoration: 'none',
   },
