@@ -45,6 +45,36 @@ test('the owner gives Kabir Singh his entry tier from the home, and the home the
   await expect(quickTierRow(page)).toHaveCount(0);
 });
 
+test('the card of a pending player spans the list, so the tier labels under the rail stand apart', async ({ page, backend }) => {
+  await backend.reset('ready-academy');
+  await signIn(page, personas.owner.nationalNumber);
+  await expect(homeTab(page).getByText('Actionable Items')).toBeVisible();
+  await openQuickTierAssignment(page);
+
+  const list = await page.getByRole('list', { name: 'Players without a tier' }).boundingBox();
+  const card = await page.getByRole('group', { name: 'Kabir Singh' }).boundingBox();
+  if (!list || !card) throw new Error('the list or the card has no box');
+  const leftGap = card.x - list.x;
+  const rightGap = list.x + list.width - (card.x + card.width);
+  expect(Math.abs(leftGap - rightGap), `the card sits ${leftGap}px from the list's left and ${rightGap}px from its right`).toBeLessThanOrEqual(1);
+  expect(leftGap).toBeLessThanOrEqual(16);
+
+  // The labels are drawn beside the rail; their text, not their boxes, is what runs together when cramped.
+  const labels = page.getByRole('group', { name: 'Kabir Singh' }).locator('[aria-hidden] span');
+  await expect(labels).toHaveText(['BRONZE', 'SILVER', 'GOLD', 'PLATINUM']);
+  const textSpans = await labels.evaluateAll((spans) =>
+    spans.map((span) => {
+      const range = document.createRange();
+      range.selectNodeContents(span);
+      const text = range.getBoundingClientRect();
+      return { label: span.textContent ?? '', left: text.left, right: text.right };
+    }),
+  );
+  for (const [before, after] of textSpans.slice(0, -1).map((span, index) => [span, textSpans[index + 1]!] as const)) {
+    expect(after.left - before.right, `space between ${before.label} and ${after.label}`).toBeGreaterThanOrEqual(8);
+  }
+});
+
 test('a tier the backend refuses leaves the player pending with his pick, and "Assign" sends it again', async ({ page, backend }) => {
   await backend.reset('ready-academy');
   await signIn(page, personas.owner.nationalNumber);

@@ -3,6 +3,7 @@ import { expectAccessible } from './accessibility_guard';
 import { TestBackend } from './backend';
 import { e2eBackendUrl } from './e2e_addresses';
 import { describeForbiddenRequests, ForbiddenRequests } from './forbidden_requests_guard';
+import { describeRowWidthFaults, rowWidthGuardNames, watchVirtualRowWidths, type RowWidthFault } from './layout_guard';
 import { testCode } from './personas';
 import { describeLeaks, findLeakedSecrets, type LogLine, type Secret } from './secrets_guard';
 import { startWorkerServers } from './worker_servers';
@@ -13,6 +14,7 @@ interface Fixtures {
   /** Fails the test on a 403 of the backend to the app; a test that provokes one declares it with `forbidden.expect`. */
   forbidden: ForbiddenRequests;
   accessibilityGuard: void;
+  rowWidthGuard: void;
 }
 
 interface WorkerFixtures {
@@ -24,10 +26,10 @@ const idTokenPattern = /eyJ[A-Za-z0-9_-]{8,}/;
 
 /**
  * Each worker runs its tests against its own backend and app server, so that workers run side by
- * side. Every test starts on a freshly reset backend and runs under three guards: no console line of
+ * side. Every test starts on a freshly reset backend and runs under four guards: no console line of
  * its pages and no backend log line may carry a secret of the test, the backend refuses none of the
- * app's requests with 403 unless the test expects it, and the screen it ends on must pass the
- * accessibility audit.
+ * app's requests with 403 unless the test expects it, the screen it ends on must pass the
+ * accessibility audit, and every row of a virtual list its pages show takes the list's width.
  */
 export const test = base.extend<Fixtures, WorkerFixtures>({
   workerServers: [
@@ -73,6 +75,22 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
     },
     { auto: true },
   ],
+  rowWidthGuard: [
+    async ({ context }, use) => {
+      // Reported as they happen, so that pages navigated away or closed still count.
+      const faults = new Map<string, RowWidthFault>();
+      const record = (found: readonly RowWidthFault[]) => found.forEach((fault) => faults.set(JSON.stringify(fault), fault));
+      await context.exposeBinding(rowWidthGuardNames.report, (_source, reported: RowWidthFault[]) => record(reported));
+      await context.addInitScript(watchVirtualRowWidths, rowWidthGuardNames);
+      await use();
+      for (const open of context.pages()) {
+        // A page in the middle of a navigation has no list left to check.
+        record(await open.evaluate(checkRowWidthsNow, rowWidthGuardNames.checkNow).catch(() => []));
+      }
+      expect(faults.size, describeRowWidthFaults([...faults.values()])).toBe(0);
+    },
+    { auto: true },
+  ],
 });
 
 /** Console lines and uncaught errors of every page of the test, popups included. */
@@ -81,6 +99,10 @@ function collectPageLines(context: BrowserContext): LogLine[] {
   context.on('console', (message) => lines.push({ source: 'page console', text: message.text() }));
   context.on('weberror', (error) => lines.push({ source: 'page error', text: error.error().stack ?? String(error.error()) }));
   return lines;
+}
+
+function checkRowWidthsNow(name: string): RowWidthFault[] {
+  return (window as unknown as Record<string, (() => RowWidthFault[]) | undefined>)[name]?.() ?? [];
 }
 
 async function secretsOfTest(backend: TestBackend): Promise<Secret[]> {

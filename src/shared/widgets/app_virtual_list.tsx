@@ -119,8 +119,9 @@ export function AppVirtualList<T>(props: AppVirtualListProps<T>) {
         props.emptyView
       ) : (
         // The height inline: it changes as rows are measured, and each height as a style rule would
-        // grow the style sheet and make the browser work its rules out again.
-        <RowList aria-label={label} style={{ height: virtualizer.getTotalSize() }}>
+        // grow the style sheet and make the browser work its rules out again. The data mark is how the
+        // browser tests' layout guard finds every virtual list.
+        <RowList aria-label={label} data-virtual-list="" style={{ height: virtualizer.getTotalSize() }}>
           {drawn.map((row) => (
             <VirtualRow
               key={row.key}
@@ -148,7 +149,8 @@ export function AppVirtualList<T>(props: AppVirtualListProps<T>) {
 // Static rules rather than MUI's List and sx: the virtualizer draws the list again on every scroll step.
 const HeaderRoot = styled('div')({ display: 'flow-root' });
 // The rows are plain items under the list's one rule set: a styled component per row would work its
-// rules out again for every row that a scroll step or a new search mounts.
+// rules out again for every row that a scroll step or a new search mounts. A row is a block, as an
+// item of a plain list is, so that its content takes the list's width without setting one.
 const RowList = styled('ul')({
   position: 'relative',
   listStyle: 'none',
@@ -160,9 +162,7 @@ const RowList = styled('ul')({
     left: 0,
     width: '100%',
     boxSizing: 'border-box',
-    display: 'flex',
-    justifyContent: 'flex-start',
-    alignItems: 'center',
+    display: 'block',
     textAlign: 'left',
     textDecoration: 'none',
   },
