@@ -12,6 +12,17 @@ async function rankingsFor(phone: string, query: string) {
   return backend.call('GET', `/leaderboard/rankings?${query}`, { token: accessToken });
 }
 
+/** Reads paths as Arjun, each answer expected to be a 200. */
+async function playerReader() {
+  const backend = testBackend();
+  const { accessToken } = await backend.signIn(PHONES.player);
+  return async (path: string) => {
+    const response = await backend.call('GET', path, { token: accessToken });
+    expect(response.status, path).toBe(200);
+    return (await response.json()) as Record<string, unknown>;
+  };
+}
+
 const ARJUN_QUERY = 'academy_id=acad_1&player_id=user_player_1&age_category_code=U14';
 
 describe('rankings', () => {
@@ -57,13 +68,7 @@ describe('rankings', () => {
 
 describe('the public profile of every ranked player', () => {
   it('opens for a teammate without showing a phone number or birth date', async () => {
-    const backend = testBackend();
-    const { accessToken } = await backend.signIn(PHONES.player);
-    const read = async (path: string) => {
-      const response = await backend.call('GET', path, { token: accessToken });
-      expect(response.status, path).toBe(200);
-      return (await response.json()) as Record<string, unknown>;
-    };
+    const read = await playerReader();
     const { rankings } = await jsonOf<Rankings>(await rankingsFor(PHONES.player, ARJUN_QUERY));
     for (const { user_id, player_name, tier } of rankings.filter((row) => !row.is_current_player)) {
       const user = await read(`/users/${user_id}`);
@@ -78,13 +83,7 @@ describe('the public profile of every ranked player', () => {
   });
 
   it("agrees with the board: every ranked player's saved skill scores are the row's, and an attendance is known", async () => {
-    const backend = testBackend();
-    const { accessToken } = await backend.signIn(PHONES.player);
-    const read = async (path: string) => {
-      const response = await backend.call('GET', path, { token: accessToken });
-      expect(response.status, path).toBe(200);
-      return (await response.json()) as Record<string, unknown>;
-    };
+    const read = await playerReader();
     const { rankings } = await jsonOf<Rankings>(await rankingsFor(PHONES.player, ARJUN_QUERY));
     expect(rankings).toHaveLength(12);
     for (const { user_id, metrics } of rankings) {
