@@ -17,10 +17,77 @@ async function holdEntryScript(page: Page): Promise<() => void> {
   return releaseEntry;
 }
 
+/** Where the phone field's label, notch and outline are drawn, against the field's own box. */
+interface PhoneFieldLook {
+  label: { top: number; bottom: number; left: number; width: number; color: string };
+  /** Where the input's text starts: below its top padding. */
+  digitsTop: number;
+  notchWidth: number;
+  outline: { width: string; color: string };
+}
+
 declare global {
   interface Window {
     __signInFormSeen?: boolean;
+    __lookAtPhoneField?: () => PhoneFieldLook;
+    __phoneFieldLooks?: PhoneFieldLook[];
   }
+}
+
+/** Gives the page a way to read how the phone field looks; before the page loads. */
+async function readPhoneFieldLooks(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const round = (value: number) => Math.round(value * 10) / 10;
+    window.__lookAtPhoneField = () => {
+      const control = document.querySelector('[data-testid="phone_field"]')!.closest('.MuiFormControl-root')!;
+      const box = control.getBoundingClientRect();
+      const label = control.querySelector('label')!;
+      const labelBox = label.getBoundingClientRect();
+      const input = control.querySelector('input')!;
+      const outline = getComputedStyle(control.querySelector('fieldset')!);
+      return {
+        label: {
+          top: round(labelBox.top - box.top),
+          bottom: round(labelBox.bottom - box.top),
+          left: round(labelBox.left - box.left),
+          width: round(labelBox.width),
+          color: getComputedStyle(label).color,
+        },
+        digitsTop: round(input.getBoundingClientRect().top - box.top + parseFloat(getComputedStyle(input).paddingTop)),
+        notchWidth: round(control.querySelector('legend')!.getBoundingClientRect().width),
+        outline: { width: outline.borderTopWidth, color: outline.borderTopColor },
+      };
+    };
+  });
+}
+
+/** How the phone field looks once its transitions have ended. */
+function settledPhoneFieldLook(page: Page): Promise<PhoneFieldLook> {
+  return page.evaluate(async () => {
+    const control = document.querySelector('[data-testid="phone_field"]')!.closest('.MuiFormControl-root')!;
+    await Promise.all(control.getAnimations({ subtree: true }).map((animation) => animation.finished));
+    return window.__lookAtPhoneField!();
+  });
+}
+
+/** Notes how the phone field looks on every frame until the returned function gives the looks noted. */
+async function watchPhoneField(page: Page): Promise<() => Promise<PhoneFieldLook[]>> {
+  await page.evaluate(() => {
+    const looks: PhoneFieldLook[] = [];
+    window.__phoneFieldLooks = looks;
+    const note = () => {
+      if (window.__phoneFieldLooks !== looks) return;
+      looks.push(window.__lookAtPhoneField!());
+      requestAnimationFrame(note);
+    };
+    note();
+  });
+  return () =>
+    page.evaluate(() => {
+      const looks = window.__phoneFieldLooks ?? [];
+      window.__phoneFieldLooks = undefined;
+      return looks;
+    });
 }
 
 test('digits typed into the phone field as soon as it shows are all kept once the app has started', async ({ page }) => {
@@ -65,6 +132,45 @@ test.describe('on a touch screen', () => {
     await expect(page.getByTestId('player_dashboard')).toBeVisible();
     expect(new URL(page.url()).search).toBe('');
   });
+
+  const primary = 'rgb(12, 122, 67)';
+  const ink = 'rgb(15, 45, 58)';
+  const fieldStates = [
+    { state: 'while it has the focus', leave: false, labelColor: primary, outline: { width: '2px', color: primary } },
+    { state: 'once the user has tapped away', leave: true, labelColor: ink, outline: { width: '1px', color: 'rgba(0, 0, 0, 0.23)' } },
+  ];
+  for (const { state, leave, labelColor, outline } of fieldStates) {
+    test(`the page’s own phone field holds its label above typed digits ${state}, and the app keeps the field as it is`, async ({ page }) => {
+      const releaseEntry = await holdEntryScript(page);
+      await readPhoneFieldLooks(page);
+
+      await page.goto('/', { waitUntil: 'commit' });
+      const phoneField = page.getByTestId('phone_field');
+      await phoneField.tap();
+      await page.keyboard.type(personas.player.nationalNumber);
+      await expect(phoneField).toHaveValue(personas.player.nationalNumber);
+      if (leave) {
+        await page.getByRole('heading', { name: 'Welcome' }).tap();
+        await expect(phoneField).not.toBeFocused();
+      }
+      const drawnByPage = await settledPhoneFieldLook(page);
+      // The label sits above where the digits are drawn, in a notch of the border.
+      expect(drawnByPage.label.bottom).toBeLessThanOrEqual(drawnByPage.digitsTop);
+      expect(drawnByPage.notchWidth).toBeGreaterThan(drawnByPage.label.width);
+      expect(drawnByPage.label.color).toBe(labelColor);
+      expect(drawnByPage.outline).toEqual(outline);
+
+      const looksSinceStart = await watchPhoneField(page);
+      releaseEntry();
+      const label = page.locator('label', { hasText: 'Phone Number' });
+      await expect(label).toHaveAttribute('data-shrink', 'true');
+      await expect(label).toHaveClass(leave ? /^(?!.*Mui-focused)/ : /Mui-focused/);
+      const drawnByApp = await settledPhoneFieldLook(page);
+      // On no frame since the app started has anything of the field moved or changed colour.
+      for (const look of [...(await looksSinceStart()), drawnByApp]) expect(look).toEqual(drawnByPage);
+      await expect(phoneField).toHaveValue(personas.player.nationalNumber);
+    });
+  }
 
   test('the page’s own panel ignores taps until the intro has brought it in', async ({ page }) => {
     const releaseEntry = await holdEntryScript(page);

@@ -12,6 +12,7 @@ import { LoginScreen } from '@/features/auth/presentation/pages/login_screen';
 import { BrandedSessionRestoreScreen } from '../branded_session_restore_screen';
 import { AppFrame } from '../my_app';
 import { firstScreenPickerScript, firstScreenTemplateIds, type FirstScreen } from '@/shared/first_screen/first_screen_choice';
+import { pagePhoneFieldStyle } from './first_screen_field_style';
 
 /** What the build puts in the page: the screens' markup in templates and the CSS they draw with. */
 export interface FirstScreenMarkup {
@@ -85,5 +86,7 @@ export function renderFirstScreens(): FirstScreenMarkup {
   const templates = (Object.keys(screens) as FirstScreen[])
     .map((screen) => `<template id="${firstScreenTemplateIds[screen]}">${renderScreen(cache, screens[screen])}</template>`)
     .join('\n');
-  return { styleTags: styleTagsOf(cache), templates, pickerScript: `<script>${firstScreenPickerScript()}</script>` };
+  // A tag the app's cache does not know: it stays, and its rules hold only until the app has the field.
+  const styleTags = `${styleTagsOf(cache)}\n<style>${pagePhoneFieldStyle}</style>`;
+  return { styleTags, templates, pickerScript: `<script>${firstScreenPickerScript()}</script>` };
 }
