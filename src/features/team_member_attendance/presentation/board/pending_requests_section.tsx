@@ -2,11 +2,11 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
+import { alpha } from '@mui/material/styles';
 import CancelRoundedIcon from '@mui/icons-material/CancelRounded';
 import CheckCircleRoundedIcon from '@mui/icons-material/CheckCircleRounded';
-import type { TeamMemberAttendanceRequestEntity, TeamMemberAttendanceRowEntity } from '../../domain/entities/team_member_attendance_models';
-import { alpha } from '@mui/material/styles';
 import { AcademyColors } from '@/theme/academy_theme';
+import type { TeamMemberAttendanceRequestEntity, TeamMemberAttendanceRowEntity } from '../../domain/entities/team_member_attendance_models';
 import { pendingRequestSummary, requesterName } from './attendance_board_texts';
 import { AttendanceSectionCard } from './attendance_section_card';
 
