@@ -2,6 +2,7 @@ import { readFile } from 'node:fs/promises';
 import type { APIRequestContext, Page } from '@playwright/test';
 import { e2eBackendUrl } from './support/e2e_addresses';
 import { expect, expectAccessible, test } from './support/fixtures';
+import { pdfPageTexts } from './support/pdf_page_texts';
 import { personas } from './support/personas';
 import { signIn } from './support/sign_in';
 import { REPORT_PATHS } from '../local-backend/src/reports/report_paths';
@@ -141,6 +142,18 @@ test('the owner exports the reports as a PDF, but not while they load', async ({
   expect(file.suggestedFilename()).toMatch(/^Riverside_Football_Academy_Report_\d{8}_\d{6}\.pdf$/);
   const bytes = await readFile(await file.path());
   expect(bytes.subarray(0, 4).toString('latin1')).toBe('%PDF');
+  // No section heading ends a page alone: each stands on the page of its first box.
+  const pages = pdfPageTexts(bytes);
+  for (const [heading, firstBox] of [
+    ['Attendance Overview', 'Average Attendance'],
+    ['Revenue Overview', 'Total Revenue'],
+    ['Players Summary', 'Total Players'],
+    ['Coaches Overview', 'Total Coaches'],
+  ] as const) {
+    const pageOf = (text: string) => pages.findIndex((pageText) => pageText.includes(text));
+    expect({ heading, page: pageOf(firstBox) }).toEqual({ heading, page: pageOf(heading) });
+    expect(pageOf(heading)).toBeGreaterThanOrEqual(0);
+  }
   await expect(page.getByText('PDF saved to:')).toBeVisible();
   await expect(page.getByText(`Downloads/${file.suggestedFilename()}`)).toBeVisible();
 

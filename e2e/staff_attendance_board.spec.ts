@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import type { TestBackend } from './support/backend';
 import { expect, expectAccessible, test } from './support/fixtures';
 import { personas } from './support/personas';
-import { signIn } from './support/sign_in';
+import { signIn, signOut } from './support/sign_in';
 
 // A Tuesday morning at the academy: Rahul has not checked in yet and Sneha's day is already missed.
 const now = new Date('2026-03-31T10:00:00+05:30');
@@ -114,6 +114,33 @@ test.describe('the owner works Koramangala Centre’s staff attendance board', (
     await memberRow(page, 'Rahul Menon').click();
     await expect(sheetSection(actionsSheet(page), 'Working hours')).toContainText('Grace: 20 min • 6 working days');
   });
+});
+
+async function makeRahulCentreManagerAtKoramangala(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'People', exact: true }).click();
+  await page.getByRole('button', { name: 'Team Members', exact: true }).click();
+  await page.getByTestId('team_member_people_team_members').getByRole('button', { name: /Rahul Menon/ }).click();
+  const profile = page.getByTestId('team_member_profile_screen');
+  await profile.getByRole('group', { name: 'Profile sections' }).getByRole('button', { name: 'Assignments' }).click();
+  const assignments = profile.getByRole('region', { name: 'Assignments' });
+  await assignments.getByRole('radio', { name: /Centre Manager/ }).click();
+  await assignments.getByRole('checkbox', { name: /Koramangala Centre/ }).check();
+  await assignments.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByText('Rahul Menon assignments updated successfully')).toBeVisible();
+  await profile.getByRole('button', { name: 'Back' }).click();
+}
+
+test('Rahul, made Centre Manager, finds his own leave waiting for another manager', async ({ page, backend }) => {
+  await start(page, backend);
+  await makeRahulCentreManagerAtKoramangala(page);
+  await signOut(page);
+
+  await signIn(page, personas.coach.nationalNumber);
+  await openAttendance(page, 'Koramangala Centre');
+  await expect(rahulsLeave(page)).toContainText('Casual leave • 2026-04-07 to 2026-04-09');
+  await expect(rahulsLeave(page)).toContainText('Waits for another manager');
+  await expect(rahulsLeave(page).getByRole('button')).toHaveCount(0);
+  await expectAccessible(page, 'a manager’s own request on the board');
 });
 
 test('the owner corrects Sneha’s missed record at Indiranagar Centre', async ({ page, backend }) => {

@@ -70,6 +70,7 @@ export function registerTeamMemberAttendanceRequestRoutes(app: Hono<AppEnv>, ctx
     );
     if (!request) throw notFound('Request not found at this center');
     assertAllowed(holds(c.var.caller, STAFF_ATTENDANCE_APPROVE, center), 'You do not have permission to decide requests at this center.');
+    assertAllowed(request.team_member_id !== c.var.caller.user_id, 'You cannot decide your own request.');
     const body = await jsonObjectBody(c);
     assertKnownFields(body, ['approved', 'manager_note']);
     const approved = requiredBoolean(body, 'approved');

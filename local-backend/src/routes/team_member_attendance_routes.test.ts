@@ -96,6 +96,38 @@ describe('decisions', () => {
     const answer = await coach.call('POST', `/attendance/team-members/requests/staff_request_rahul_casual/decision?${AT_KORAMANGALA}`, { approved: true });
     expect(answer.status).toBe(403);
   });
+
+  it.each([
+    {
+      name: 'the owner her own leave',
+      decider: PHONES.owner,
+      otherManager: PHONES.superadmin,
+      ownRequest: async (owner: Awaited<ReturnType<typeof staff>>) =>
+        jsonOf<Request>(await owner.call('POST', `/attendance/team-members/leave-requests?${AT_KORAMANGALA}`, { leave_start_date: '2026-01-12', leave_end_date: '2026-01-12' })),
+    },
+    {
+      name: 'Rahul, made Centre Manager, his own pending leave',
+      decider: PHONES.coach,
+      otherManager: PHONES.owner,
+      ownRequest: async (rahul: Awaited<ReturnType<typeof staff>>) => {
+        const owner = await rahul.signIn(PHONES.owner);
+        await owner('PUT', '/access-bundles/grants/acad_1/user_coach_1/assignments', { academy_scope: false, center_ids: ['center_1'], access_bundle_definition_id: 'bundle_centre_manager' });
+        return (await rahul.board()).pending_requests[0];
+      },
+    },
+  ])('refuses $name, which another manager then decides', async ({ decider, otherManager, ownRequest }) => {
+    const member = await staff(decider);
+    const request = await ownRequest(member);
+    const decide = (as: typeof member.call, approved: boolean) =>
+      as('POST', `/attendance/team-members/requests/${request.id}/decision?${AT_KORAMANGALA}`, { approved, manager_note: null });
+    for (const approved of [true, false]) {
+      const answer = await decide(member.call, approved);
+      expect(answer.status).toBe(403);
+      expect(await jsonOf<{ detail: string }>(answer)).toEqual({ detail: 'You cannot decide your own request.' });
+    }
+    const other = await member.signIn(otherManager);
+    expect(await jsonOf<Request>(await decide(other, true))).toMatchObject({ id: request.id, status: 'approved' });
+  });
 });
 
 describe('a member\u2019s own leaves and calendar', () => {

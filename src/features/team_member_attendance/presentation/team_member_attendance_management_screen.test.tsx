@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { NavigatorState } from '@/core/navigation/navigator';
 import { NavigatorHost } from '@/core/navigation/navigator_host';
 import { pageRoute } from '@/core/navigation/route';
+import { SessionManager } from '@/services/session_manager';
+import { SessionManagerContext } from '@/services/use_session_manager';
 import { showAppSnackBar } from '@/shared/widgets/app_snackbar';
 import { deferred } from '@/test/deferred';
 import { TeamMemberAttendanceDashboardEntity, TeamMemberLeaveListEntity } from '../domain/entities/team_member_attendance_models';
@@ -33,7 +35,9 @@ function fakeUseCases() {
   return useCases;
 }
 
-function renderBoard(useCases: ReturnType<typeof fakeUseCases>) {
+function renderBoard(useCases: ReturnType<typeof fakeUseCases>, viewerId = 'u_owner') {
+  const session = new SessionManager();
+  session.setLogin({ userId: viewerId, role: 'team_member', academyId: 'a1', accessBundles: [] });
   const navigator = new NavigatorState(
     pageRoute(() => (
       <TeamMemberAttendanceUseCasesProvider value={useCases as unknown as TeamMemberAttendanceUseCases}>
@@ -41,7 +45,11 @@ function renderBoard(useCases: ReturnType<typeof fakeUseCases>) {
       </TeamMemberAttendanceUseCasesProvider>
     )),
   );
-  render(<NavigatorHost navigator={navigator} />);
+  render(
+    <SessionManagerContext.Provider value={session}>
+      <NavigatorHost navigator={navigator} />
+    </SessionManagerContext.Provider>,
+  );
   return navigator;
 }
 
@@ -78,6 +86,19 @@ describe('the board', () => {
     await act(async () => decision.resolve({ isSuccess: true }));
     await waitFor(() => expect(screen.queryByRole('region', { name: 'Pending approvals' })).not.toBeInTheDocument());
     expect(snacks()).toEqual(['Request approved.']);
+  });
+
+  it("offers no decision on the viewer's own request, which waits for another manager", async () => {
+    const useCases = fakeUseCases();
+    const missed = { id: 'req_2', team_member_id: 'u_sneha', request_type: 'missed_check_in', status: 'pending', request_date: '2027-01-02' };
+    useCases.loadDashboard.call.mockResolvedValue({ isSuccess: true, data: boardOf([casualLeave, missed]) });
+    renderBoard(useCases, 'u_rahul');
+    const own = await screen.findByTestId('pending_request_req_1');
+    expect(own).toHaveTextContent('Waits for another manager');
+    expect(within(own).queryByRole('button')).not.toBeInTheDocument();
+    const other = screen.getByTestId('pending_request_req_2');
+    expect(within(other).getAllByRole('button').map((button) => button.getAttribute('aria-label'))).toEqual(['Approve', 'Reject']);
+    expect(other).not.toHaveTextContent('Waits for another manager');
   });
 
   it.each([

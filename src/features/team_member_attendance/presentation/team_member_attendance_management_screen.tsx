@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import LinearProgress from '@mui/material/LinearProgress';
@@ -8,6 +8,7 @@ import WarningAmberRoundedIcon from '@mui/icons-material/WarningAmberRounded';
 import { useNavigator } from '@/core/navigation/navigator_context';
 import { useCubitState } from '@/core/state/use_cubit_state';
 import { useIsMounted } from '@/core/state/use_is_mounted';
+import { SessionManagerContext } from '@/services/use_session_manager';
 import { AppEmptyState } from '@/shared/widgets/app_empty_state';
 import { AppLoadingView } from '@/shared/widgets/app_loading_view';
 import { showAppSnackBar } from '@/shared/widgets/app_snackbar';
@@ -44,6 +45,7 @@ function TeamMemberAttendanceBoard({
 }: Required<TeamMemberAttendanceManagementScreenProps> & { useCases: TeamMemberAttendanceUseCases }) {
   const navigator = useNavigator();
   const isMounted = useIsMounted();
+  const viewerId = useContext(SessionManagerContext)?.userId;
   const [attendance] = useState(() => TeamMemberAttendanceCubit.create(academyId, centerId, useCases));
   useCubitState(attendance);
   const deciding = useRef(new Set<string>());
@@ -93,7 +95,7 @@ function TeamMemberAttendanceBoard({
       {attendance.isSaving ? <LinearProgress aria-label="Saving" sx={{ height: 2 }} /> : null}
       <AttendanceOverviewSection dashboard={dashboard} />
       {dashboard.pendingRequests.length > 0 ? (
-        <PendingRequestsSection requests={dashboard.pendingRequests} rows={dashboard.teamMembers} onDecide={(request, approved) => void handleDecision(request, approved)} />
+        <PendingRequestsSection requests={dashboard.pendingRequests} rows={dashboard.teamMembers} viewerId={viewerId} onDecide={(request, approved) => void handleDecision(request, approved)} />
       ) : null}
       <TeamMemberRowsSection rows={dashboard.teamMembers} onOpen={openActions} />
     </Box>

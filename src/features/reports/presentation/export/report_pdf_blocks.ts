@@ -1,5 +1,5 @@
 import { format } from 'date-fns';
-import type { Column, Content, ContentTable, CustomTableLayout } from 'pdfmake/interfaces';
+import type { Column, Content, ContentTable, CustomTableLayout, Point } from 'pdfmake/interfaces';
 import { barAreaHeight, isLabelledDay, type BarChartLayout } from './report_bar_chart';
 import { pdfText } from './report_pdf_text';
 
@@ -74,8 +74,8 @@ function metricCard(metric: MetricData): Content {
   );
 }
 
-/** Two boxes to a row; a lone last box keeps its half width beside an empty cell. */
-export function metricsGrid(metrics: readonly MetricData[]): Content {
+/** Two boxes to a row, 12 pt apart; a lone last box keeps its half width beside an empty cell. */
+export function metricRows(metrics: readonly MetricData[]): Content[] {
   const rows: Content[] = [];
   for (let index = 0; index < metrics.length; index += 2) {
     const pair = metrics.slice(index, index + 2);
@@ -88,7 +88,7 @@ export function metricsGrid(metrics: readonly MetricData[]): Content {
       margin: [0, index === 0 ? 0 : 12, 0, 0],
     });
   }
-  return { stack: rows };
+  return rows;
 }
 
 export function changeLine(prefix: string, change: number | undefined): Content[] {
@@ -104,16 +104,30 @@ export function changeLine(prefix: string, change: number | undefined): Content[
   ];
 }
 
-/** The top corners are rounded; a square block over the lower half keeps the bottom square on the baseline. */
+const cornerSteps = 6;
+
+/** The points of a quarter circle from `from` to `to` radians around the centre, both ends included. */
+function arcPoints(centerX: number, centerY: number, radius: number, from: number, to: number): Point[] {
+  return Array.from({ length: cornerSteps + 1 }, (_, step) => {
+    const angle = from + ((to - from) * step) / cornerSteps;
+    return { x: centerX + radius * Math.cos(angle), y: centerY - radius * Math.sin(angle) };
+  });
+}
+
+/**
+ * One filled outline with rounded top corners and a square foot on the baseline. A single shape,
+ * because two overlapping shapes leave a seam where their anti-aliased edges meet.
+ */
 function bar(x: number, height: number, width: number, color: string): Content {
   if (height <= 0) return { canvas: [], margin: [0, 0, 0, 0] };
   const radius = Math.min(4, width / 2, height / 2);
-  return {
-    canvas: [
-      { type: 'rect', x, y: 0, w: width, h: height, r: radius, color },
-      { type: 'rect', x, y: height / 2, w: width, h: height / 2, color },
-    ],
-  };
+  const points: Point[] = [
+    { x, y: height },
+    ...arcPoints(x + radius, radius, radius, Math.PI, Math.PI / 2),
+    ...arcPoints(x + width - radius, radius, radius, Math.PI / 2, 0),
+    { x: x + width, y: height },
+  ];
+  return { canvas: [{ type: 'polyline', points, closePath: true, color }] };
 }
 
 function barChart(chart: BarChartLayout, dates: readonly Date[], color: string): Content {
@@ -161,12 +175,20 @@ export interface SectionChart {
   readonly color: string;
 }
 
+/**
+ * A section whose heading never ends a page alone: the heading goes with the first row of boxes,
+ * and the chart title with its chart, to the next page when they do not fit together.
+ */
 export function section(title: string, metrics: readonly MetricData[], change: Content[], chart?: SectionChart): Content {
+  const [firstRow, ...otherRows] = metricRows(metrics);
   const chartPart: Content[] = chart
     ? [
-        { text: chart.title, fontSize: 12, bold: true, margin: [0, 16, 0, 8] },
-        barChart(chart.layout, chart.dates, chart.color),
+        {
+          stack: [{ text: chart.title, fontSize: 12, bold: true, margin: [0, 16, 0, 8] }, barChart(chart.layout, chart.dates, chart.color)],
+          unbreakable: true,
+        },
       ]
     : [];
-  return { stack: [sectionHeader(title), metricsGrid(metrics), ...change, ...chartPart], margin: [0, 0, 0, 30] };
+  const heading: Content = { stack: [sectionHeader(title), ...(firstRow ? [firstRow] : [])], unbreakable: true };
+  return { stack: [heading, ...otherRows, ...change, ...chartPart], margin: [0, 0, 0, 30] };
 }

@@ -1,4 +1,4 @@
-import { metricsGrid } from './report_pdf_blocks';
+import { metricRows } from './report_pdf_blocks';
 import { buildReportPdfDefinition, reportPeriodLabel } from './report_pdf_definition';
 import { reportPdfInput } from './report_pdf_fixtures';
 import { reportRupeeFont } from './report_pdf_text';
@@ -141,12 +141,35 @@ describe('buildReportPdfDefinition', () => {
     expect(texts).toEqual(expect.arrayContaining([...labels, 'Jan 4', 'Jan 5']));
   });
 
-  it('draws bars 500 / (2 × days) wide standing on the 150 pt baseline', () => {
+  it('draws each bar as one shape 500 / (2 × days) wide standing on the 150 pt baseline', () => {
     const content = buildReportPdfDefinition(reportPdfInput({ revenueOverview: undefined }), now).content;
-    const bars = nodesOf(content).flatMap((node) => (Array.isArray(node.canvas) ? (node.canvas as Node[]) : []));
-    const tops = bars.filter((shape) => shape.type === 'rect' && shape.r !== undefined);
-    expect(tops.map((shape) => shape.w)).toEqual([125, 125]);
-    expect(tops.map((shape) => shape.h)).toEqual([150, expect.closeTo(102.75)]);
+    const canvases = nodesOf(content).flatMap((node) => (Array.isArray(node.canvas) ? [node.canvas as Node[]] : []));
+    const bars = canvases.filter((shapes) => shapes.some((shape) => shape.type === 'polyline'));
+    bars.forEach((shapes) => expect(shapes).toHaveLength(1));
+    const extents = bars.map(([outline]) => {
+      const points = outline!.points as { x: number; y: number }[];
+      const xs = points.map((point) => point.x);
+      const ys = points.map((point) => point.y);
+      return { width: Math.max(...xs) - Math.min(...xs), top: Math.min(...ys), foot: Math.max(...ys) };
+    });
+    expect(extents).toEqual([
+      { width: expect.closeTo(125), top: expect.closeTo(0), foot: 150 },
+      { width: expect.closeTo(125), top: expect.closeTo(0), foot: expect.closeTo(102.75) },
+    ]);
+  });
+
+  it.each([
+    { heading: 'Attendance Overview', keptWith: 'Average Attendance' },
+    { heading: 'Revenue Overview', keptWith: 'Total Revenue' },
+    { heading: 'Players Summary', keptWith: 'Total Players' },
+    { heading: 'Coaches Overview', keptWith: 'Total Coaches' },
+    { heading: 'Daily Attendance Trend', keptWith: 'Jan 4' },
+    { heading: 'Daily Revenue Trend', keptWith: '₹12k' },
+  ])('keeps $heading and its $keptWith in one block that breaks to a new page whole', ({ heading, keptWith }) => {
+    const blocks = nodesOf(buildReportPdfDefinition(reportPdfInput(), now).content).filter((node) => node.unbreakable === true);
+    const block = blocks.find((node) => textsOf(node).includes(heading));
+    expect(block && textsOf(block)).toEqual(expect.arrayContaining([heading, keptWith]));
+    expect(blocks.filter((node) => textsOf(node).includes(heading))).toHaveLength(1);
   });
 
   it('leaves the chart out of a section whose breakdown is empty', () => {
@@ -170,8 +193,7 @@ describe('buildReportPdfDefinition', () => {
     { metrics: 3, rows: [2, 2] },
     { metrics: 1, rows: [2] },
   ])('lays $metrics metrics two to a row, a lone last one beside an empty cell', ({ metrics, rows }) => {
-    const grid = metricsGrid(Array.from({ length: metrics }, (_, index) => ({ label: `Metric ${index}`, value: String(index) })));
-    const gridRows = (grid as unknown as { stack: Node[] }).stack;
+    const gridRows = metricRows(Array.from({ length: metrics }, (_, index) => ({ label: `Metric ${index}`, value: String(index) }))) as unknown as Node[];
     expect(gridRows.map((row) => (row.columns as Node[]).length)).toEqual(rows);
     gridRows.forEach((row) => (row.columns as Node[]).forEach((column) => expect(column.width).toBe('*')));
     expect(textsOf(gridRows.at(-1)).at(-1)).toBe(metrics % 2 === 1 ? '' : 'Metric 3');
