@@ -13,7 +13,7 @@ import type { TeamMemberWorkspaceFlows } from './team_member_workspace_flows';
 
 interface TeamMemberDashboardAppBarProps {
   readonly currentKey: TeamMemberTabKey;
-  readonly shellCubit: Pick<TeamMemberDashboardShellCubit, 'academyTitle'>;
+  readonly shellCubit: Pick<TeamMemberDashboardShellCubit, 'academyTitle' | 'centersStatus'>;
   readonly pickableCenters: readonly AcademyManageCenter[];
   readonly selectedCenterId: string | undefined;
   readonly resolvedCenterId: string | undefined;
@@ -23,7 +23,7 @@ interface TeamMemberDashboardAppBarProps {
   readonly refreshHome: () => void;
 }
 
-/** The workspace's bar: the centre picker on the Actions tab, the academy's name elsewhere, and the bell, profile and academy buttons. */
+/** The workspace's bar: the centre picker on the Actions tab once the centres are held, the academy's name elsewhere, and the bell, profile and academy buttons. */
 export function TeamMemberDashboardAppBar({
   currentKey,
   shellCubit,
@@ -38,7 +38,8 @@ export function TeamMemberDashboardAppBar({
   return (
     <DashboardAppBar
       title={
-        currentKey === 'sync' ? (
+        // Without the workspace's centres there is nothing to pick; "No centers" would misstate it.
+        currentKey === 'sync' && shellCubit.centersStatus === 'ready' ? (
           <TeamMemberCenterSelectorAppBar
             centers={pickableCenters}
             selectedCenterId={resolvedCenterId}

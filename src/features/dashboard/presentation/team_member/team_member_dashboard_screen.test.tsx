@@ -142,7 +142,7 @@ describe('TeamMemberDashboardScreen', () => {
   });
 
   it('lets push routing switch tabs by key while it shows, and not after', () => {
-    const { unmount } = renderWorkspace([grant('center.players.read')]);
+    const { unmount } = renderWorkspace([grant('center.read', 'center.players.read')]);
     const navigation = NotificationNavigationService.instance;
     act(() => {
       expect(navigation.navigateToTab('people')).toBe(true);
@@ -225,6 +225,42 @@ describe('TeamMemberDashboardScreen', () => {
       renderWorkspace([grant('center.read'), new AccessBundleEntity('coach', 'center', 'a1', undefined, 'c2', undefined, ['center.players.read'])]);
       await userEvent.click(screen.getByRole('button', { name: 'People' }));
       expect(await screen.findByText('people of c2')).toBeInTheDocument();
+    });
+  });
+
+  describe('while the workspace’s centres could not load', () => {
+    it.each([
+      { tab: 'People', capabilities: ['center.read', 'center.players.read', 'academy.team_members.manage'], failure: 'People could not load right now.', loaded: () => screen.findByText('people of c1') },
+      {
+        tab: 'Actions',
+        capabilities: ['center.read', 'center.sessions.read'],
+        failure: 'Actions could not load right now.',
+        loaded: () => within(screen.getByTestId('team_member_center_selector')).findByText('Koramangala Centre'),
+      },
+    ])('shows the failure with Retry on $tab instead of an academy without centres, and Retry lists them', async ({ tab, capabilities, failure, loaded }) => {
+      vi.mocked(manageViewData.call).mockRejectedValueOnce(new Error('players of a centre failed'));
+      renderWorkspace([grant(...capabilities)]);
+      await userEvent.click(screen.getByRole('button', { name: tab }));
+      const tabView = within(screen.getByTestId(`dashboard_tab_${tab === 'People' ? 'people' : 'sync'}`));
+      expect(await tabView.findByText(failure)).toBeInTheDocument();
+      expect(screen.queryByText(/^people of/)).not.toBeInTheDocument();
+      expect(screen.queryByText('No centers')).not.toBeInTheDocument();
+      expect(screen.getByRole('heading', { name: 'MY ACADEMY' })).toBeInTheDocument();
+
+      await userEvent.click(tabView.getByRole('button', { name: 'Retry' }));
+      expect(await loaded()).toBeInTheDocument();
+      expect(screen.queryByText(failure)).not.toBeInTheDocument();
+    });
+
+    it('waits for the centres rather than drawing the People tab without any', async () => {
+      let answer!: (data: Awaited<ReturnType<GetAcademyManageViewDataUseCase['call']>>) => void;
+      vi.mocked(manageViewData.call).mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+      renderWorkspace([grant('center.read', 'center.players.read')]);
+      await userEvent.click(screen.getByRole('button', { name: 'People' }));
+      expect(screen.getByRole('progressbar', { name: 'Loading people' })).toBeInTheDocument();
+      expect(screen.queryByText(/^people of/)).not.toBeInTheDocument();
+      await act(async () => answer({ snapshot, academyName: 'Riverside Football Academy' }));
+      expect(await screen.findByText('people of c1')).toBeInTheDocument();
     });
   });
 

@@ -37,6 +37,8 @@ import { TeamMemberCentersTab, TeamMemberHomeTab, TeamMemberPeopleScreen } from 
 import { useLatestTeamMemberUseCases } from './use_latest_team_member_use_cases';
 import type { TeamMemberWorkspace } from './team_member_workspace';
 import { teamMemberWorkspaceFlows } from './team_member_workspace_flows';
+import { peopleLoadFailedMessage } from './team_member_players_cubit';
+import { actionsLoadFailedMessage, WorkspaceCentersGate } from './workspace_centers_gate';
 import { peopleTabForIndex, peopleTabIndex } from './people/team_member_people_sub_tabs';
 
 const TeamMemberSyncScreen = lazyView(async () => (await import('./sync/team_member_sync_screen')).TeamMemberSyncScreen);
@@ -185,6 +187,7 @@ export function TeamMemberDashboardScreen() {
   }, [session, isMounted, accessCubit, tabCubit, shellCubit, switchToTabByKey]);
 
   const pickableCenters = shellCubit.pickableCenters;
+  const retryCenters = () => void shellCubit.refreshManageWorkspaceOnly();
   const resolvedCenterId = teamMemberWorkingCenter(pickableCenters, selectedCenterId)?.id;
 
   const tabView = (key: TeamMemberTabKey): ReactNode => {
@@ -215,35 +218,39 @@ export function TeamMemberDashboardScreen() {
         );
       case 'people':
         return (
-          <TeamMemberPeopleScreen
-            academyId={shellCubit.academyId}
-            currentUserId={session.userId ?? ''}
-            centers={teamMemberPeopleCenters(pickableCenters, access)}
-            refreshToken={tokens.people}
-            canManageTeamMembers={access.canManageTeamMembers}
-            canManageBundleDefinitions={access.canManageBundleDefinitions}
-            canManagePlayers={access.canManagePlayers}
-            canReadPlayers={access.canReadPlayers}
-            selectedTabIndex={peopleSubTabIndex}
-            onTabChanged={setPeopleSubTabIndex}
-            onOpenPlayer={playerFlows.openPlayer}
-          />
+          <WorkspaceCentersGate status={shellCubit.centersStatus} failureMessage={peopleLoadFailedMessage} loadingLabel="Loading people" onRetry={retryCenters}>
+            <TeamMemberPeopleScreen
+              academyId={shellCubit.academyId}
+              currentUserId={session.userId ?? ''}
+              centers={teamMemberPeopleCenters(pickableCenters, access)}
+              refreshToken={tokens.people}
+              canManageTeamMembers={access.canManageTeamMembers}
+              canManageBundleDefinitions={access.canManageBundleDefinitions}
+              canManagePlayers={access.canManagePlayers}
+              canReadPlayers={access.canReadPlayers}
+              selectedTabIndex={peopleSubTabIndex}
+              onTabChanged={setPeopleSubTabIndex}
+              onOpenPlayer={playerFlows.openPlayer}
+            />
+          </WorkspaceCentersGate>
         );
       case 'sync':
         return (
-          <TeamMemberSyncScreen
-            academyId={shellCubit.academyId}
-            centers={pickableCenters}
-            selectedCenterId={resolvedCenterId}
-            requestedTab={syncTabIndex}
-            refreshNumber={tokens.sync}
-            canManageAttendance={access.canManageAttendance}
-            canReadSessions={access.canReadSessions}
-            canUsePersonalCheckIn={access.canUsePersonalCheckIn}
-            canManageSessionsForCenter={access.canManageSessionsForCenter(resolvedCenterId ?? '')}
-            canManageSessionCoachingFieldsForCenter={access.canManageSessionCoachingFieldsForCenter(resolvedCenterId ?? '')}
-            onTabChanged={setSyncTabIndex}
-          />
+          <WorkspaceCentersGate status={shellCubit.centersStatus} failureMessage={actionsLoadFailedMessage} loadingLabel="Loading actions" onRetry={retryCenters}>
+            <TeamMemberSyncScreen
+              academyId={shellCubit.academyId}
+              centers={pickableCenters}
+              selectedCenterId={resolvedCenterId}
+              requestedTab={syncTabIndex}
+              refreshNumber={tokens.sync}
+              canManageAttendance={access.canManageAttendance}
+              canReadSessions={access.canReadSessions}
+              canUsePersonalCheckIn={access.canUsePersonalCheckIn}
+              canManageSessionsForCenter={access.canManageSessionsForCenter(resolvedCenterId ?? '')}
+              canManageSessionCoachingFieldsForCenter={access.canManageSessionCoachingFieldsForCenter(resolvedCenterId ?? '')}
+              onTabChanged={setSyncTabIndex}
+            />
+          </WorkspaceCentersGate>
         );
       case 'reports':
         return <OwnerReportTab academyId={shellCubit.academyId} refreshToken={tokens.reports} allowedCenterIds={access.allowedCenterIdsForReports} />;

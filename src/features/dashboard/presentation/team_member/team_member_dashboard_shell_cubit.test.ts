@@ -85,4 +85,25 @@ describe('TeamMemberDashboardShellCubit', () => {
     await first;
     expect(shell.academyName).toBe('New name');
   });
+
+  it.each([
+    { name: 'before any answer', answers: [], loads: 0, expected: 'loading' },
+    { name: 'after a failed first load', answers: [() => Promise.reject(new Error('down'))], loads: 1, expected: 'failed' },
+    { name: 'after a failed first load and a good retry', answers: [() => Promise.reject(new Error('down'))], loads: 2, expected: 'ready' },
+    { name: 'after a good load and a failed refresh', answers: [async () => viewData(centers), () => Promise.reject(new Error('down'))], loads: 2, expected: 'ready' },
+  ])('tells whether it holds centres $name', async ({ answers, loads, expected }) => {
+    const { shell } = shellOver(answers);
+    for (let load = 0; load < loads; load += 1) await shell.load();
+    expect(shell.centersStatus).toBe(expected);
+  });
+
+  it('is loading again while it retries after a failure, and ready without an academy', async () => {
+    const { shell } = shellOver([() => Promise.reject(new Error('down'))]);
+    await shell.load();
+    const retry = shell.load();
+    expect(shell.centersStatus).toBe('loading');
+    await retry;
+    expect(shell.centersStatus).toBe('ready');
+    expect(shellOver([], { academyId: '' }).shell.centersStatus).toBe('ready');
+  });
 });

@@ -5,6 +5,13 @@ import type { AcademyManageSnapshot } from '@/features/academy/domain/entities/a
 import type { GetAcademyManageViewDataUseCase } from '@/features/academy/domain/usecases/get_academy_manage_view_data_use_case';
 import type { AllowedCenterIds } from './team_member_dashboard_access';
 
+/**
+ * Whether the workspace holds its centres: `loading` until a first manage view arrives, `failed`
+ * while none arrived and the last load failed, `ready` once one is held (or there is no academy to
+ * load). A tab fed by the centres draws its list only when they are `ready`.
+ */
+export type WorkspaceCentersStatus = 'loading' | 'ready' | 'failed';
+
 function byLowerCaseName(a: AcademyManageCenter, b: AcademyManageCenter): number {
   const left = a.name.toLowerCase();
   const right = b.name.toLowerCase();
@@ -21,6 +28,7 @@ export class TeamMemberDashboardShellCubit extends Cubit<number> {
   private name = 'My Academy';
   private snapshot?: AcademyManageSnapshot;
   private refreshToken = 0;
+  private lastLoadFailed = false;
   private readonly latestLoad = new LatestLoad();
 
   constructor(
@@ -70,6 +78,11 @@ export class TeamMemberDashboardShellCubit extends Cubit<number> {
     return this.snapshot;
   }
 
+  get centersStatus(): WorkspaceCentersStatus {
+    if (this.snapshot || !this.academyId) return 'ready';
+    return this.lastLoadFailed ? 'failed' : 'loading';
+  }
+
   /** The allowed centres of the last manage view: active ones first, each group by name. */
   get pickableCenters(): AcademyManageCenter[] {
     const allowed = this.allowedCenterIds;
@@ -90,6 +103,7 @@ export class TeamMemberDashboardShellCubit extends Cubit<number> {
       return;
     }
     const isLatest = this.latestLoad.begin();
+    this.lastLoadFailed = false;
     this.tick();
     try {
       const viewData = await this.manageViewData.call(this.academyId);
@@ -97,7 +111,8 @@ export class TeamMemberDashboardShellCubit extends Cubit<number> {
       this.snapshot = viewData.snapshot;
       if (viewData.academyName) this.name = viewData.academyName;
     } catch {
-      // The workspace keeps what it had; the tabs show their own failures.
+      // The workspace keeps what it had; without centres, the tabs they feed show the failure.
+      if (isLatest()) this.lastLoadFailed = true;
     }
     if (isLatest()) this.tick();
   }

@@ -1,4 +1,5 @@
 import { deferred } from '@/test/deferred';
+import { manageSnapshotOf } from '@/features/academy/domain/entities/testing/academy_manage_snapshot_fixture';
 import { showAppSnackBar } from '@/shared/widgets/app_snackbar';
 import { openTeamMemberInvite } from '@/features/invites/presentation/open_team_member_invite';
 import type { TeamMemberInviteUseCases } from '@/features/invites/presentation/team_member_invite/team_member_invite_sheet_options';
@@ -11,8 +12,11 @@ vi.mock('@/features/invites/presentation/open_team_member_invite', () => ({ open
 const useCases = { createInviteUseCase: {}, getDefinitionsUseCase: {} } as unknown as TeamMemberInviteUseCases;
 const centers = [{ id: 'c1', name: 'Koramangala Centre' }];
 
-function setUp({ canManageTeamMembers = true, canManageBundleDefinitions = false, mounted = true } = {}) {
-  const shell = { academyId: 'a1', pickableCenters: centers, ensureManageData: vi.fn(async () => undefined), refreshManage: vi.fn(async () => undefined) };
+const manageSnapshot = manageSnapshotOf([]);
+
+function setUp({ canManageTeamMembers = true, canManageBundleDefinitions = false, mounted = true, manageViewFails = false } = {}) {
+  const manageView = manageViewFails ? undefined : manageSnapshot;
+  const shell = { academyId: 'a1', pickableCenters: centers, ensureManageData: vi.fn(async () => manageView), refreshManage: vi.fn(async () => undefined) };
   const isMounted = vi.fn(() => mounted);
   const workspace = { shell, tabs: {}, navigator: {}, access: () => ({ canManageTeamMembers, canManageBundleDefinitions }), isMounted, refreshHome: vi.fn() };
   const refreshPeople = vi.fn();
@@ -33,7 +37,7 @@ describe('teamMemberInviteFlow', () => {
     expect(openTeamMemberInvite).not.toHaveBeenCalled();
   });
 
-  it('opens the page with the academy, its centres and the bundle right, even without a manage view', async () => {
+  it('opens the page with the academy, its centres and the bundle right', async () => {
     vi.mocked(openTeamMemberInvite).mockResolvedValue(false);
     const { run, shell, workspace } = setUp({ canManageBundleDefinitions: true });
     await run();
@@ -43,6 +47,13 @@ describe('teamMemberInviteFlow', () => {
       { ...useCases, academyId: 'a1', centers, canManageBundles: true },
       workspace.isMounted,
     );
+  });
+
+  it('says the centres could not load, rather than open the page with none, when the manage view fails', async () => {
+    const { run } = setUp({ manageViewFails: true });
+    await run();
+    expect(showAppSnackBar).toHaveBeenCalledWith({ message: 'Centers could not load right now.', variant: 'warning' });
+    expect(openTeamMemberInvite).not.toHaveBeenCalled();
   });
 
   it('reloads the manage view, the People tab and the home once an invite was made', async () => {

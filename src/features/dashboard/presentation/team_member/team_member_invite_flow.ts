@@ -3,6 +3,8 @@ import { openTeamMemberInvite } from '@/features/invites/presentation/open_team_
 import type { TeamMemberInviteUseCases } from '@/features/invites/presentation/team_member_invite/team_member_invite_sheet_options';
 import type { TeamMemberWorkspace } from './team_member_workspace';
 
+export const centersLoadFailedMessage = 'Centers could not load right now.';
+
 export interface TeamMemberInviteFlowDeps {
   /** Null while the invites feature has not been handed down. */
   readonly teamMemberInvites: () => TeamMemberInviteUseCases | null;
@@ -23,9 +25,13 @@ export function teamMemberInviteFlow(workspace: TeamMemberWorkspace, deps: TeamM
     }
     const useCases = deps.teamMemberInvites();
     if (!useCases) return;
-    // Without a snapshot the page still opens, offering no centre.
-    await shell.ensureManageData();
+    // Without the centres a centre-scoped invite would read as if the academy had none.
+    const snapshot = await shell.ensureManageData();
     if (!isMounted()) return;
+    if (!snapshot) {
+      showAppSnackBar({ message: centersLoadFailedMessage, variant: 'warning' });
+      return;
+    }
     const created = await openTeamMemberInvite(
       navigator,
       { ...useCases, academyId: shell.academyId, centers: shell.pickableCenters, canManageBundles: current.canManageBundleDefinitions },

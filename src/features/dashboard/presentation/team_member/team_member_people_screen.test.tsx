@@ -168,6 +168,27 @@ describe('TeamMemberPeopleScreen', () => {
     expect(manageViewData.call).toHaveBeenCalledTimes(4);
   });
 
+  it('shows the failure line of a centre whose players failed under its chip, not its empty roster, and retries from it', async () => {
+    const arjunOnly = (centerId: string): PlayersAnswer => (centerId === 'kor' ? { isSuccess: true, data: { players: [arjun], pendingInvites: [] } } : failed());
+    const { manageViewData } = setUp({ selectedTabIndex: 0, centers: twoCenters, canManagePlayers: true }, arjunOnly);
+    expect(await screen.findByRole('button', { name: /Arjun Sharma/ })).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Whitefield Centre' }));
+    const gapText = 'Players of Whitefield Centre could not load right now.';
+    expect(screen.getAllByText(gapText)).toHaveLength(1);
+    for (const emptyText of ['Players (0)', 'No matching players', 'No pending invites']) expect(screen.queryByText(emptyText)).toBeNull();
+
+    await userEvent.click(screen.getByRole('button', { name: 'Koramangala Centre' }));
+    expect(screen.getByText('Players (1)')).toBeInTheDocument();
+
+    await userEvent.click(screen.getByRole('button', { name: 'Whitefield Centre' }));
+    manageViewData.call.mockImplementation(async (_academyId: string, centerId: string) => (centerId === 'whi' ? noPlayers() : arjunOnly(centerId)));
+    const notice = screen.getByText(gapText).closest<HTMLElement>('[role="alert"]');
+    if (notice === null) throw new Error('the notice is no alert');
+    await userEvent.click(within(notice).getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText('No matching players')).toBeInTheDocument();
+    expect(screen.queryByText(gapText)).toBeNull();
+  });
+
   it('shows the failed team members with a retry on their sub-tab while the players stay one tap away', async () => {
     setUp({}, () => ({ isSuccess: true, data: { players: [arjun], pendingInvites: [] } }), 1);
     expect(await screen.findByText('People could not load right now.')).toBeInTheDocument();

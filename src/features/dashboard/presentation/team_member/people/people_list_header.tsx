@@ -16,27 +16,31 @@ interface PeopleListHeaderProps {
   centers: readonly AcademyManageCenter[];
   centerFilterId: string;
   onCenterFilterChanged: (centerId: string) => void;
-  loadedCount: number;
-  shownCount: number;
+  /** The loaded and shown numbers; left out where the list could not load, so that no 0 stands for a failure. */
+  counts?: { readonly loaded: number; readonly shown: number };
   /** A line above the search, e.g. that some of the list could not load. */
   notice?: ReactNode;
 }
 
 /** Search, centre filter, counts and the list's heading. */
-export function PeopleListHeader({ noun, initialQuery, onQueryChanged, centers, centerFilterId, onCenterFilterChanged, loadedCount, shownCount, notice }: PeopleListHeaderProps) {
+export function PeopleListHeader({ noun, initialQuery, onQueryChanged, centers, centerFilterId, onCenterFilterChanged, counts, notice }: PeopleListHeaderProps) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, px: 2, pt: 2, pb: 1 }}>
       {notice ?? null}
       <PeopleSearchField placeholder={`Search ${noun}`} initialQuery={initialQuery} onQueryChanged={onQueryChanged} />
       <CenterFilterChips centers={centers} centerFilterId={centerFilterId} onCenterFilterChanged={onCenterFilterChanged} />
-      <DetailSectionPanel>
-        <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', textAlign: 'center' }}>
-          <Metric label={noun} value={loadedCount} />
-          <Metric label="Showing" value={shownCount} />
-          <Metric label="Centers" value={centers.length} />
-        </Box>
-      </DetailSectionPanel>
-      <Typography component="h2" variant="subtitle1" sx={{ fontWeight: 700 }}>{`${noun} (${shownCount})`}</Typography>
+      {counts ? (
+        <>
+          <DetailSectionPanel>
+            <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', textAlign: 'center' }}>
+              <Metric label={noun} value={counts.loaded} />
+              <Metric label="Showing" value={counts.shown} />
+              <Metric label="Centers" value={centers.length} />
+            </Box>
+          </DetailSectionPanel>
+          <Typography component="h2" variant="subtitle1" sx={{ fontWeight: 700 }}>{`${noun} (${counts.shown})`}</Typography>
+        </>
+      ) : null}
     </Box>
   );
 }

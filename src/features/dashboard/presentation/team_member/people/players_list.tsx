@@ -30,11 +30,13 @@ interface PlayersListProps {
 }
 
 const playerKey = (player: PlayerListItemEntity) => player.userId;
+const noPlayers: readonly PlayerListItemEntity[] = [];
 
 /**
  * The Players sub-tab: search, centre filter, counts, cards and pending player invites. While no
  * players are held, a running load shows the spinner and a failed one the error with Retry, never
- * an empty roster; players that did load stay beside a line naming the centres that did not.
+ * an empty roster; players that did load stay beside a line naming the centres that did not, and
+ * the chip of such a centre shows its line instead of an empty list.
  */
 export function PlayersList({ academyId, state, centers, canManagePlayers, query, onQueryChanged, centerFilterId, onCenterFilterChanged, onRefresh, onOpenPlayer }: PlayersListProps) {
   const isMounted = useIsMounted();
@@ -58,14 +60,17 @@ export function PlayersList({ academyId, state, centers, canManagePlayers, query
     [centers, open],
   );
   const filtered = query.trim().length > 0 || centerFilterId !== allCentersFilterId;
+  // The chip of a centre whose players did not load shows that failure, never its empty roster.
+  const chosenCenterFailed = state.failedCenterIds.includes(centerFilterId);
   const retry = () => void onRefresh();
 
   if (state.players.length === 0 && state.isLoading) return <AppLoadingView label="Loading players" />;
   if (state.players.length === 0 && state.errorMessage !== undefined) return <AppErrorState message={state.errorMessage} onAction={retry} />;
+  const gapNotice = (failedCenterIds: readonly string[]) => <PlayersLoadGapNotice failedCenterIds={failedCenterIds} centers={centers} onRetry={retry} />;
   return (
     <MemberCardsRoot testId="team_member_people_players">
       <AppVirtualList
-        items={shown}
+        items={chosenCenterFailed ? noPlayers : shown}
         label="Players"
         estimateItemHeight={teamMemberPlayerRowHeight}
         getItemKey={playerKey}
@@ -78,20 +83,23 @@ export function PlayersList({ academyId, state, centers, canManagePlayers, query
             centers={centers}
             centerFilterId={centerFilterId}
             onCenterFilterChanged={onCenterFilterChanged}
-            loadedCount={state.players.length}
-            shownCount={shown.length}
-            notice={state.failedCenterIds.length > 0 ? <PlayersLoadGapNotice failedCenterIds={state.failedCenterIds} centers={centers} onRetry={retry} /> : undefined}
+            counts={chosenCenterFailed ? undefined : { loaded: state.players.length, shown: shown.length }}
+            notice={state.failedCenterIds.length > 0 && !chosenCenterFailed ? gapNotice(state.failedCenterIds) : undefined}
           />
         }
         renderItem={renderPlayer}
         emptyView={
-          <AppEmptyState
-            title={filtered ? 'No matching players' : 'No players found'}
-            message={filtered ? 'Adjust the current search or center filter to widen this view.' : 'Players added to visible centers will appear here.'}
-            icon={GroupsRoundedIcon}
-          />
+          chosenCenterFailed ? (
+            <Box sx={{ px: 2 }}>{gapNotice([centerFilterId])}</Box>
+          ) : (
+            <AppEmptyState
+              title={filtered ? 'No matching players' : 'No players found'}
+              message={filtered ? 'Adjust the current search or center filter to widen this view.' : 'Players added to visible centers will appear here.'}
+              icon={GroupsRoundedIcon}
+            />
+          )
         }
-        footer={canManagePlayers ? <TeamMemberPlayerInvitesFooter academyId={academyId} invites={invites} onRevoked={onRefresh} /> : <Box sx={{ height: 120 }} />}
+        footer={canManagePlayers && !chosenCenterFailed ? <TeamMemberPlayerInvitesFooter academyId={academyId} invites={invites} onRevoked={onRefresh} /> : <Box sx={{ height: 120 }} />}
       />
     </MemberCardsRoot>
   );

@@ -61,8 +61,7 @@ export function TeamMembersList({ academyId, state, centers, query, onQueryChang
             centers={centers}
             centerFilterId={centerFilterId}
             onCenterFilterChanged={onCenterFilterChanged}
-            loadedCount={state.teamMembers.length}
-            shownCount={shown.length}
+            counts={{ loaded: state.teamMembers.length, shown: shown.length }}
           />
         }
         renderItem={renderRow}
