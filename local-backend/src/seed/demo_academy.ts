@@ -111,14 +111,16 @@ export function demoAcademy(now: Date): SeedData {
   ];
   const feedback = demoFeedback(now);
   const skillMetrics = [...demoSkillMetrics(now), ...demoRankedSkillMetrics(now)];
-  const recognition = demoRecognition(now, skillMetrics);
   const batches = demoBatches(now);
   const attendance = [...demoAttendance(now, batches), kabirUnenrolledAttendance(now)];
+  const classifications = demoClassifications(now);
+  const tiers = classifications.find((config) => config.academy_id === DEMO_ACADEMY_ID)?.age_category_tiers ?? [];
+  const recognition = demoRecognition(now, { users, skillMetrics, attendance, tiers });
   return {
     academies: demoAcademies(now),
     payoutAccounts: demoPayoutAccounts(now),
     bundleDefinitions: demoBundleDefinitions(),
-    classifications: demoClassifications(now),
+    classifications,
     centers: demoCenters(),
     plans: demoPlans(now),
     registrationPlans: demoRegistrationPlans(),

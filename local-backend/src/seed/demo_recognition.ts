@@ -5,11 +5,11 @@ import type {
   ActionableItemRecord,
   FeedbackRequestRecord,
   RecognitionEvent,
-  SkillMetricsRecord,
+  UserRecord,
 } from '../records';
 import type { SeedData } from './seed_data';
 import { DEMO_CENTER_IDS } from './demo_centers';
-import { demoLeaderboard, demoRankedPlayers } from './demo_leaderboard';
+import { demoLeaderboard, demoRankedPlayers, type StandingRecords } from './demo_leaderboard';
 
 const ACADEMY_ID = 'acad_1';
 const ARJUN = { id: 'user_player_1', name: 'Arjun Sharma' } as const;
@@ -92,16 +92,17 @@ function demoRecognitionFollowUps(requests: readonly FeedbackRequestRecord[]): A
 /** Review requests, award templates, the event and its participants, and the U14 leaderboard, with their follow-ups for the staff. */
 export function demoRecognition(
   now: Date,
-  skillMetrics: readonly SkillMetricsRecord[],
+  records: Omit<StandingRecords, 'players'> & { readonly users: readonly UserRecord[] },
 ): { recognition: NonNullable<SeedData['recognition']>; followUps: ActionableItemRecord[] } {
   const feedbackRequests = demoFeedbackRequests(now);
+  const rankedPlayers = demoRankedPlayers();
   return {
     recognition: {
       feedbackRequests,
       achievementTemplates: ACHIEVEMENT_TEMPLATES,
       events: [demoEvent(now)],
-      leaderboard: demoLeaderboard(skillMetrics),
-      rankedPlayers: demoRankedPlayers(),
+      leaderboard: demoLeaderboard({ ...records, players: [...records.users, ...rankedPlayers] }),
+      rankedPlayers,
     },
     followUps: demoRecognitionFollowUps(feedbackRequests),
   };
