@@ -59,11 +59,14 @@ export function demoEventAchievement(now: Date): AchievementRecord {
   };
 }
 
+/** Arjun's request for a review that his coach has not answered yet. */
+export const OPEN_FEEDBACK_REQUEST = { request_id: 'feedback_request_2', player_id: ARJUN.id, player_name: ARJUN.name, days_ago: 26 / 24 } as const;
+
 function demoFeedbackRequests(now: Date): FeedbackRequestRecord[] {
   const request = { player_id: ARJUN.id, academy_id: ACADEMY_ID, center_id: DEMO_CENTER_IDS.koramangala, coach_id: RAHUL };
   return [
     { ...request, request_id: 'feedback_request_1', status: 'answered', created_at: daysBefore(now, 33), answered_at: daysBefore(now, 31) },
-    { ...request, request_id: 'feedback_request_2', status: 'requested', created_at: daysBefore(now, 26 / 24) },
+    { ...request, request_id: OPEN_FEEDBACK_REQUEST.request_id, status: 'requested', created_at: daysBefore(now, OPEN_FEEDBACK_REQUEST.days_ago) },
   ];
 }
 
