@@ -51,7 +51,8 @@ test('the owner lists, filters and searches the players and reads Arjun’s snap
   await openProfile(page, 'Arjun Sharma');
   await expect(snapshot(page).getByText('GOLD', { exact: true })).toBeVisible();
   await expect(snapshot(page).getByText('Under 14', { exact: true })).toBeVisible();
-  await expect(snapshot(page).getByText('92.5%', { exact: true })).toBeVisible();
+  // 22 of his 24 recorded sessions.
+  await expect(snapshot(page).getByText('91.7%', { exact: true })).toBeVisible();
   await expect(snapshot(page).getByText('Monthly Training', { exact: true })).toBeVisible();
   await expect(page.getByRole('region', { name: 'Achievements' }).getByText('Player of the Week', { exact: true })).toBeVisible();
   await expectAccessible(page, 'a player’s staff profile');

@@ -41,6 +41,33 @@ test('a player reads the notification centre and a tap marks a card read and ope
   await expect(centre(page).getByRole('button', { name: /New feedback from Coach Rahul/ })).toHaveAttribute('data-unread', 'false');
 });
 
+test.describe('seeded staff notifications', () => {
+  const staffBell = (page: Page) => page.getByTestId('team_member_notifications_button');
+  const card = (page: Page, title: string) => centre(page).getByRole('list', { name: 'Notifications' }).getByRole('button').filter({ hasText: title });
+
+  test('the owner reads whose payment waits for approval and opens the approvals from it', async ({ page }) => {
+    await signIn(page, personas.owner.nationalNumber);
+    await staffBell(page).click();
+    const request = card(page, 'Payment Approval Requested');
+    await expect(request).toContainText('Rohan Das requested approval for Monthly Training (₹1500).');
+    await expectAccessible(page, "the owner's notification centre");
+    await request.click();
+    await expect(page.getByRole('heading', { level: 1, name: 'Payment Approvals' })).toBeVisible();
+    await expect(page.getByRole('article', { name: 'Payment of Rohan Das' })).toContainText('₹1500');
+  });
+
+  test("the coach's feedback request is grouped under Feedback and opens People", async ({ page }) => {
+    await signIn(page, personas.coach.nationalNumber);
+    await staffBell(page).click();
+    const request = card(page, 'Feedback Requested');
+    await expect(request).toContainText('Arjun Sharma asked for your feedback.');
+    await expect(request.getByText('Feedback', { exact: true })).toBeVisible();
+    await request.click();
+    await expect(page.getByTestId('dashboard_tab_people')).toBeVisible();
+    await expect(page.getByText('Notification received.')).toHaveCount(0);
+  });
+});
+
 test('a coach who opens a pushed session reminder lands on the schedule of the Actions tab', async ({ page, request }) => {
   await signIn(page, personas.coach.nationalNumber);
   await expect(page.getByTestId('team_member_notifications_button')).toBeVisible();

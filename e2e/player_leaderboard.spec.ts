@@ -77,12 +77,16 @@ test('Arjun reads his standing on the Leaderboard tab and opens a teammate from 
     await route.continue();
   });
   await choose(page, 'Leaderboard tier', 'GOLD');
+  const aaravPortrait = page.waitForResponse((response) => response.url().endsWith('/media/avatars/lb_aarav_kulkarni.png'));
   await rows(page).filter({ hasText: 'Aarav Kulkarni' }).getByRole('button').click();
   await expect(profile.getByRole('heading', { name: 'Aarav Kulkarni', level: 1 })).toBeVisible();
   await expect(profile.getByRole('progressbar', { name: 'Loading player' })).toBeVisible();
   releaseAarav();
   await expect(profile.getByRole('region', { name: 'Snapshot' })).toContainText('GOLD');
   await expect(profile.getByText('Unable to load player details.')).toBeHidden();
+  // His portrait is served, not refused as an unknown picture.
+  expect((await aaravPortrait).status()).toBe(200);
+  await expect(profile.locator('img[src$="/media/avatars/lb_aarav_kulkarni.png"]')).toBeVisible();
   // His profile knows what the board ranks him on: an attendance and his saved skill scores.
   await expect(profile.getByRole('region', { name: 'Snapshot' })).toContainText('96.0%');
   await profile.getByRole('tab', { name: 'Skill Matrix' }).click();

@@ -42,8 +42,9 @@ test('the owner reads Arjun’s attendance and corrects a missed session', async
   await expectTabs(page);
   await showTab(page, 'Attendance');
 
+  // 22 of his 24 recorded sessions.
   const snapshot = page.getByRole('region', { name: 'Attendance Snapshot' });
-  await expect(snapshot.getByText('93%', { exact: true })).toBeVisible();
+  await expect(snapshot.getByText('92%', { exact: true })).toBeVisible();
   await expect(calendar(page).getByText('December 2026')).toBeVisible();
   await calendar(page).getByTestId('attendance_calendar_day_9').click();
   await expect(dayDetail(page).getByText('December 9, 2026')).toBeVisible();
@@ -72,6 +73,7 @@ test('the owner reads Arjun’s attendance and corrects a missed session', async
   // The tab has reloaded: the selected day now reads as attended.
   await expect(dayDetail(page).getByText('December 7, 2026')).toBeVisible();
   await expect(dayDetail(page).getByText('PRESENT', { exact: true })).toBeVisible();
+  await expect(snapshot.getByText('96%', { exact: true })).toBeVisible();
 });
 
 test('the coach gets the same tabs and buttons on Arjun, and is refused at Indiranagar', async ({ page }) => {
@@ -87,7 +89,7 @@ test('the coach gets the same tabs and buttons on Arjun, and is refused at Indir
   await expect(trainingScreen(page).getByRole('button', { name: 'Adjust' })).toHaveCount(0);
   await expect(trainingScreen(page).getByRole('button', { name: 'Feedback', exact: true })).toBeVisible();
   await showTab(page, 'Attendance');
-  await expect(page.getByRole('region', { name: 'Attendance Snapshot' }).getByText('93%', { exact: true })).toBeVisible();
+  await expect(page.getByRole('region', { name: 'Attendance Snapshot' }).getByText('92%', { exact: true })).toBeVisible();
   await expect(trainingScreen(page).getByRole('button', { name: 'Adjust' })).toBeVisible();
   await showTab(page, 'Tier');
   await expect(trainingScreen(page).getByRole('button', { name: 'Promote Tier' })).toBeVisible();

@@ -19,6 +19,7 @@ export interface PlayerDetails {
   weight_kg?: number;
   preferred_foot?: string;
   jersey_number?: number;
+  /** Brought along from before this academy's records; a player with recorded sessions has the share of them attended instead. */
   attendance_percentage?: number;
   player_enrollment_id?: string;
   player_enrollment_status?: string;

@@ -57,17 +57,15 @@ export interface AchievementTemplate {
   recipient_roles: string[];
 }
 
-/** One player's standing as the rankings list it; the player need not have an account here. */
+/**
+ * A player on the academy's rankings; the player need not have an account here. The rest of the
+ * standing (name, centre, tier, skills, attendance) is read from the player's record when asked for.
+ */
 export interface LeaderboardEntry {
   player_id: string;
-  user_id: string;
-  player_name: string;
   academy_id: string;
-  center_id: string;
-  age_category_code: string;
-  tier: string;
-  leaderboard_score: number;
-  metrics: Record<string, number>;
+  /** The part of the score from matches and events, which this backend keeps no record of. */
+  match_points: number;
 }
 
 /** One step of a player's tier journey. */

@@ -66,6 +66,43 @@ describe('rankings', () => {
   });
 });
 
+const ARJUN_PRESENT_SESSION = '/attendance/players/user_player_1/sessions/session_2026-01-05_batch_morning_juniors';
+const ARJUN_SCORES = { control: 72, dribbling: 68, passing: 75, shooting: 64, positioning: 70, fitness: 80, speed: 77, vision: 66, teamwork: 82 };
+
+describe('the rankings as the staff change what they rank on', () => {
+  // Arjun: nine scores summing to 654, 22 of 24 sessions (91.7%), GOLD; seeded at 1391.
+  it.each([
+    {
+      name: 'a coach raises his Control from 72 to 82',
+      change: { method: 'PUT', path: '/skill-metrics/players/user_player_1', json: { academy_id: 'acad_1', metrics: { ...ARJUN_SCORES, control: 82 } } },
+      tier: 'GOLD',
+      row: { rank: 2, leaderboard_score: 1401, tier: 'GOLD', metrics: { control: 82, passing: 75, shooting: 64, speed: 77 } },
+    },
+    {
+      name: 'a coach promotes him to PLATINUM',
+      change: { method: 'PUT', path: '/users/user_player_1/tier', json: { tier: 'PLATINUM' } },
+      tier: 'PLATINUM',
+      row: { rank: 1, leaderboard_score: 1491, tier: 'PLATINUM' },
+    },
+    {
+      name: "a coach unmarks today's session (21 of 24, 87.5%)",
+      change: { method: 'PUT', path: ARJUN_PRESENT_SESSION, json: { status: 'unmarked' } },
+      tier: 'GOLD',
+      row: { rank: 2, leaderboard_score: 1382.6, tier: 'GOLD' },
+    },
+  ])("$name: Arjun's row follows", async ({ change, tier, row }) => {
+    const backend = testBackend();
+    const coach = await backend.signIn(PHONES.coach);
+    expect((await backend.call(change.method, change.path, { token: coach.accessToken, json: change.json })).status).toBe(200);
+    const { accessToken } = await backend.signIn(PHONES.player);
+    const read = async (query: string) =>
+      (await jsonOf<Rankings>(await backend.call('GET', `/leaderboard/rankings?${ARJUN_QUERY}&${query}`, { token: accessToken }))).rankings;
+    expect((await read(`tier=${tier}`)).find((entry) => entry.is_current_player)).toMatchObject(row);
+    expect((await read('')).filter((entry) => entry.player_name === 'Arjun Sharma')).toHaveLength(1);
+    if (tier !== 'GOLD') expect((await read('tier=GOLD')).map((entry) => entry.player_name)).not.toContain('Arjun Sharma');
+  });
+});
+
 describe('the public profile of every ranked player', () => {
   it('opens for a teammate without showing a phone number or birth date', async () => {
     const read = await playerReader();

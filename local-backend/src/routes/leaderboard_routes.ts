@@ -3,7 +3,7 @@ import type { AppEnv, BackendContext } from '../backend_context';
 import { assertAllowed, readsAcademy } from '../auth/guards';
 import { notFound } from '../http/api_error';
 import { requiredQuery } from '../http/request_body';
-import type { LeaderboardEntry } from '../records';
+import { standingsOf, type Standing } from '../leaderboard/standings';
 import { foundCenter } from './found_records';
 
 /**
@@ -20,29 +20,28 @@ export function registerLeaderboardRoutes(app: Hono<AppEnv>, { store }: BackendC
     if (centerId !== undefined && foundCenter(store, centerId).academy_id !== academyId) throw notFound('Center not found');
     const tier = c.req.query('tier')?.trim().toUpperCase() || undefined;
     const ageCategory = c.req.query('age_category_code')?.trim().toUpperCase() || undefined;
-    const rows = store.leaderboard
+    const rows = standingsOf(store, academyId)
       .filter(
-        (entry) =>
-          entry.academy_id === academyId &&
-          (centerId === undefined || entry.center_id === centerId) &&
-          (tier === undefined || entry.tier === tier) &&
-          (ageCategory === undefined || entry.age_category_code === ageCategory),
+        (standing) =>
+          (centerId === undefined || standing.center_id === centerId) &&
+          (tier === undefined || standing.tier === tier) &&
+          (ageCategory === undefined || standing.age_category_code === ageCategory),
       )
       .sort((a, b) => b.leaderboard_score - a.leaderboard_score || a.player_name.localeCompare(b.player_name));
-    return c.json({ rankings: rows.map((entry, index) => rankingJson(entry, index + 1, rows.length, caller.user_id)) });
+    return c.json({ rankings: rows.map((standing, index) => rankingJson(standing, index + 1, rows.length, caller.user_id)) });
   });
 }
 
-function rankingJson(entry: LeaderboardEntry, rank: number, count: number, callerId: string) {
+function rankingJson(standing: Standing, rank: number, count: number, callerId: string) {
   return {
-    player_id: entry.player_id,
-    user_id: entry.user_id,
-    player_name: entry.player_name,
+    player_id: standing.player_id,
+    user_id: standing.player_id,
+    player_name: standing.player_name,
     rank,
-    leaderboard_score: entry.leaderboard_score,
+    leaderboard_score: standing.leaderboard_score,
     percentile: Math.round(((count - rank + 1) / count) * 1000) / 10,
-    tier: entry.tier,
-    metrics: { ...entry.metrics },
-    is_current_player: entry.user_id === callerId,
+    tier: standing.tier,
+    metrics: { ...standing.metrics },
+    is_current_player: standing.player_id === callerId,
   };
 }

@@ -3,8 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { testBackend } from '../testing/test_backend';
 
 describe('stand-in portraits', () => {
-  it("serves a seeded user's portrait as a PNG", async () => {
-    const response = await testBackend().call('GET', '/media/avatars/user_player_1.png');
+  it.each(['user_player_1', 'lb_aarav_kulkarni'])("serves %s's portrait as a PNG", async (userId) => {
+    const response = await testBackend().call('GET', `/media/avatars/${userId}.png`);
     expect(response.status).toBe(200);
     expect(response.headers.get('Content-Type')).toBe('image/png');
     expect([...new Uint8Array(await response.arrayBuffer()).subarray(0, 4)]).toEqual([0x89, 0x50, 0x4e, 0x47]);

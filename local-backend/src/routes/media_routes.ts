@@ -15,7 +15,7 @@ const IMAGE_HEADERS = {
 export function registerMediaRoutes(app: Hono<AppEnv>, { store }: BackendContext): void {
   app.get('/media/avatars/:file', (c) => {
     const userId = /^(.+)\.png$/.exec(c.req.param('file'))?.[1];
-    const user = userId === undefined ? undefined : store.users.get(userId);
+    const user = store.userOrRankedPlayer(userId);
     if (!user) throw notFound('Image not found');
     return c.body(avatarPng(user), 200, { ...IMAGE_HEADERS, 'Content-Type': 'image/png' });
   });

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { jsonOf, PHONES, testBackend } from '../testing/test_backend';
 
 interface NotificationList {
-  notifications: { notification_id: string; is_read: boolean; notification_type: string; payload: Record<string, unknown> }[];
+  notifications: { notification_id: string; is_read: boolean; notification_type: string; subject_id: string; payload: Record<string, unknown> }[];
   unread_count: number;
 }
 
@@ -45,5 +45,14 @@ describe('notification read marks', () => {
     expect(byType.payment_due).toMatchObject({ plan_name: 'Monthly Training', amount: 1499.6 });
     expect(byType.payment_due.due_date).toMatch(/^\d{4}-\d{2}-\d{2}$/);
     expect(byType.payment_successful).toMatchObject({ plan_name: 'Monthly Training', amount: 1500 });
+  });
+
+  it.each([
+    { who: 'the owner', phone: PHONES.owner, type: 'payment_approval_request', subject: 'pay_rohan_cash_pending', payload: { player_name: 'Rohan Das', plan_name: 'Monthly Training', amount: 1500 } },
+    { who: 'the coach', phone: PHONES.coach, type: 'feedback_request', subject: 'feedback_request_2', payload: { player_id: 'user_player_1', player_name: 'Arjun Sharma' } },
+  ])('gives $who a $type naming what it is about', async ({ phone, type, subject, payload }) => {
+    const { list } = await signedIn(phone);
+    const notification = (await list()).notifications.find((candidate) => candidate.notification_type === type);
+    expect(notification).toMatchObject({ subject_id: subject, payload });
   });
 });

@@ -53,7 +53,7 @@ export function registerUserRoutes(app: Hono<AppEnv>, ctx: BackendContext): void
       canReadUser(caller, user) || readsPublicProfile(caller, user),
       'You do not have permission to view this player.',
     );
-    return c.json(playerProfileJson(user));
+    return c.json(playerProfileJson(user, ctx.store.attendance));
   });
 
   app.post('/users/:id/player-profile/kit-received', (c) => {

@@ -111,14 +111,17 @@ export function demoAcademy(now: Date): SeedData {
   ];
   const feedback = demoFeedback(now);
   const skillMetrics = [...demoSkillMetrics(now), ...demoRankedSkillMetrics(now)];
-  const recognition = demoRecognition(now, skillMetrics);
   const batches = demoBatches(now);
   const attendance = [...demoAttendance(now, batches), kabirUnenrolledAttendance(now)];
+  const classifications = demoClassifications(now);
+  const tiers = classifications.find((config) => config.academy_id === DEMO_ACADEMY_ID)?.age_category_tiers ?? [];
+  const recognition = demoRecognition(now, { users, skillMetrics, attendance, tiers });
+  const payments = [...demoPayments(now), ...demoCenterPayments(now)];
   return {
     academies: demoAcademies(now),
     payoutAccounts: demoPayoutAccounts(now),
     bundleDefinitions: demoBundleDefinitions(),
-    classifications: demoClassifications(now),
+    classifications,
     centers: demoCenters(),
     plans: demoPlans(now),
     registrationPlans: demoRegistrationPlans(),
@@ -126,9 +129,9 @@ export function demoAcademy(now: Date): SeedData {
     announcements: demoAnnouncements(now),
     actionableItems: [...demoPlayerFollowUps(feedback), ...recognition.followUps],
     users,
-    notifications: demoNotifications(now),
+    notifications: demoNotifications(now, { payments, users }),
     invites: demoInvites(now),
-    payments: [...demoPayments(now), ...demoCenterPayments(now)],
+    payments,
     feedback,
     achievements: [...demoAchievements(now), demoEventAchievement(now)],
     recognition: recognition.recognition,

@@ -1,10 +1,45 @@
-import type { NotificationRecord } from '../records';
+import type { NotificationRecord, PaymentRecord, UserRecord } from '../records';
 import { daysBefore } from '../days';
 import { academyDate } from '../staff/academy_day';
+import { ROHAN_CASH_PENDING_ID } from './demo_center_payments';
+import { OPEN_FEEDBACK_REQUEST } from './demo_recognition';
 
 type Entry = Omit<NotificationRecord, 'notification_id' | 'created_at'> & { days_ago: number };
 
-function entries(now: Date): Entry[] {
+/** The payments and people the notifications name. */
+export interface NotifiedRecords {
+  readonly payments: readonly PaymentRecord[];
+  readonly users: readonly UserRecord[];
+}
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** The owner's request to approve the cash fee Rohan reported today, sent when he reported it. */
+function approvalRequest(now: Date, { payments, users }: NotifiedRecords): Entry {
+  const payment = payments.find((candidate) => candidate.payment_id === ROHAN_CASH_PENDING_ID);
+  const payer = users.find((user) => user.user_id === payment?.player_id);
+  if (!payment?.payment_date || !payer) throw new Error('The demo payments lack the cash fee waiting for approval');
+  const playerName = `${payer.user_first_name} ${payer.user_last_name}`;
+  return {
+    user_id: 'user_owner',
+    notification_type: 'payment_approval_request',
+    subject_type: 'payment',
+    subject_id: payment.payment_id,
+    payload: {
+      title: 'Payment awaiting approval',
+      message: `${playerName} submitted a cash payment for approval.`,
+      payment_id: payment.payment_id,
+      player_id: payer.user_id,
+      player_name: playerName,
+      ...(payment.plan_name ? { plan_name: payment.plan_name } : {}),
+      amount: payment.amount,
+    },
+    is_read: false,
+    days_ago: (now.getTime() - new Date(payment.payment_date).getTime()) / DAY_MS,
+  };
+}
+
+function entries(now: Date, records: NotifiedRecords): Entry[] {
   return [
     {
       user_id: 'user_player_1',
@@ -53,15 +88,7 @@ function entries(now: Date): Entry[] {
       is_read: true,
       days_ago: 32,
     },
-    {
-      user_id: 'user_owner',
-      notification_type: 'payment_approval_request',
-      subject_type: 'payment',
-      subject_id: 'payment_60',
-      payload: { title: 'Payment awaiting approval', message: 'Priya Nair submitted a cash payment for approval.' },
-      is_read: false,
-      days_ago: 0.5,
-    },
+    approvalRequest(now, records),
     {
       user_id: 'user_owner',
       notification_type: 'fee_collection_overdue',
@@ -82,12 +109,18 @@ function entries(now: Date): Entry[] {
     },
     {
       user_id: 'user_coach_1',
-      notification_type: 'feedback_requested',
-      subject_type: 'player',
-      subject_id: 'user_player_3',
-      payload: { title: 'Feedback requested', message: 'Kabir Singh has not had feedback yet.' },
+      notification_type: 'feedback_request',
+      subject_type: 'feedback_request',
+      subject_id: OPEN_FEEDBACK_REQUEST.request_id,
+      payload: {
+        title: 'Feedback requested',
+        message: `${OPEN_FEEDBACK_REQUEST.player_name} asked for your feedback.`,
+        request_id: OPEN_FEEDBACK_REQUEST.request_id,
+        player_id: OPEN_FEEDBACK_REQUEST.player_id,
+        player_name: OPEN_FEEDBACK_REQUEST.player_name,
+      },
       is_read: false,
-      days_ago: 1,
+      days_ago: OPEN_FEEDBACK_REQUEST.days_ago,
     },
     {
       user_id: 'user_coach_1',
@@ -110,8 +143,8 @@ function entries(now: Date): Entry[] {
   ];
 }
 
-export function demoNotifications(now: Date): NotificationRecord[] {
-  return entries(now).map(({ days_ago, ...entry }, index) => ({
+export function demoNotifications(now: Date, records: NotifiedRecords): NotificationRecord[] {
+  return entries(now, records).map(({ days_ago, ...entry }, index) => ({
     notification_id: `notification_${index + 1}`,
     ...entry,
     created_at: daysBefore(now, days_ago),

@@ -25,7 +25,6 @@ export function demoPlayers(now: Date): UserRecord[] {
         weight_kg: 46.5,
         preferred_foot: 'right',
         jersey_number: 10,
-        attendance_percentage: 92.5,
         player_enrollment_id: 'enr_1',
         player_enrollment_status: 'active',
         joined_at: daysBefore(now, 400),

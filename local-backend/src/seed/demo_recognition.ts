@@ -5,11 +5,11 @@ import type {
   ActionableItemRecord,
   FeedbackRequestRecord,
   RecognitionEvent,
-  SkillMetricsRecord,
+  UserRecord,
 } from '../records';
 import type { SeedData } from './seed_data';
 import { DEMO_CENTER_IDS } from './demo_centers';
-import { demoLeaderboard, demoRankedPlayers } from './demo_leaderboard';
+import { demoLeaderboard, demoRankedPlayers, type StandingRecords } from './demo_leaderboard';
 
 const ACADEMY_ID = 'acad_1';
 const ARJUN = { id: 'user_player_1', name: 'Arjun Sharma' } as const;
@@ -59,11 +59,14 @@ export function demoEventAchievement(now: Date): AchievementRecord {
   };
 }
 
+/** Arjun's request for a review that his coach has not answered yet. */
+export const OPEN_FEEDBACK_REQUEST = { request_id: 'feedback_request_2', player_id: ARJUN.id, player_name: ARJUN.name, days_ago: 26 / 24 } as const;
+
 function demoFeedbackRequests(now: Date): FeedbackRequestRecord[] {
   const request = { player_id: ARJUN.id, academy_id: ACADEMY_ID, center_id: DEMO_CENTER_IDS.koramangala, coach_id: RAHUL };
   return [
     { ...request, request_id: 'feedback_request_1', status: 'answered', created_at: daysBefore(now, 33), answered_at: daysBefore(now, 31) },
-    { ...request, request_id: 'feedback_request_2', status: 'requested', created_at: daysBefore(now, 26 / 24) },
+    { ...request, request_id: OPEN_FEEDBACK_REQUEST.request_id, status: 'requested', created_at: daysBefore(now, OPEN_FEEDBACK_REQUEST.days_ago) },
   ];
 }
 
@@ -92,16 +95,17 @@ function demoRecognitionFollowUps(requests: readonly FeedbackRequestRecord[]): A
 /** Review requests, award templates, the event and its participants, and the U14 leaderboard, with their follow-ups for the staff. */
 export function demoRecognition(
   now: Date,
-  skillMetrics: readonly SkillMetricsRecord[],
+  records: Omit<StandingRecords, 'players'> & { readonly users: readonly UserRecord[] },
 ): { recognition: NonNullable<SeedData['recognition']>; followUps: ActionableItemRecord[] } {
   const feedbackRequests = demoFeedbackRequests(now);
+  const rankedPlayers = demoRankedPlayers();
   return {
     recognition: {
       feedbackRequests,
       achievementTemplates: ACHIEVEMENT_TEMPLATES,
       events: [demoEvent(now)],
-      leaderboard: demoLeaderboard(skillMetrics),
-      rankedPlayers: demoRankedPlayers(),
+      leaderboard: demoLeaderboard({ ...records, players: [...records.users, ...rankedPlayers] }),
+      rankedPlayers,
     },
     followUps: demoRecognitionFollowUps(feedbackRequests),
   };

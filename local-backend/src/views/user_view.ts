@@ -1,4 +1,5 @@
-import type { AccessGrant, UserRecord } from '../records';
+import type { AccessGrant, AttendanceRecord, UserRecord } from '../records';
+import { attendancePercentageOf } from '../attendance/attendance_share';
 import { daysSinceLatestFeedback, needsFeedbackAttention } from '../feedback/feedback_attention';
 import type { ViewContext } from './view_context';
 
@@ -69,14 +70,14 @@ export function playerRowJson(user: UserRecord, view: ViewContext) {
   };
 }
 
-export function playerProfileJson(user: UserRecord) {
+export function playerProfileJson(user: UserRecord, attendance: readonly AttendanceRecord[]) {
   const details = user.player;
   return {
     user_id: user.user_id,
     tier: details?.tier,
     age_category_code: details?.age_category_code,
     jersey_number: details?.jersey_number,
-    attendance_percentage: details?.attendance_percentage,
+    attendance_percentage: attendancePercentageOf(attendance, user),
     is_kit_received: details?.is_kit_received ?? false,
     is_plan_assigned: details?.is_plan_assigned ?? false,
     is_tier_assigned: details?.is_tier_assigned ?? false,

@@ -35,7 +35,8 @@ describe('player seed data through the app mappers', () => {
   it("reads Arjun's profile as set up, gold, Under 14", async () => {
     const get = await signedIn(PHONES.player);
     const profile = PlayerProfileMapper.fromJson(await get('/users/user_player_1/player-profile'));
-    expect(profile).toMatchObject({ tier: 'gold', ageCategoryCode: 'U14', jerseyNumber: 10, attendancePercentage: 92.5 });
+    // 22 of his 24 recorded sessions attended.
+    expect(profile).toMatchObject({ tier: 'gold', ageCategoryCode: 'U14', jerseyNumber: 10, attendancePercentage: 91.7 });
     expect(playerHomeSetupSnapshot(profile).isComplete).toBe(true);
   });
 
