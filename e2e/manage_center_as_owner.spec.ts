@@ -1,7 +1,8 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import type { TestBackend } from './support/backend';
 import { expect, expectAccessible, test } from './support/fixtures';
 import { personas } from './support/personas';
+import { pullDown } from './support/pull_down';
 import { signIn } from './support/sign_in';
 
 const centersTab = (page: Page) => page.getByTestId('dashboard_tab_centers');
@@ -28,21 +29,6 @@ async function backToCenters(page: Page): Promise<void> {
 async function chooseCenterAction(page: Page, action: string): Promise<void> {
   await page.getByRole('button', { name: 'Center actions' }).click();
   await page.getByRole('menuitem', { name: action }).click();
-}
-
-/** A finger pulling the list down from its top, as on a phone. */
-async function pullDown(list: Locator): Promise<void> {
-  await list.evaluate(async (element) => {
-    const touchAt = (clientY: number) => new Touch({ identifier: 1, target: element, clientX: 100, clientY });
-    const send = (type: string, touches: Touch[]) =>
-      element.dispatchEvent(new TouchEvent(type, { touches, changedTouches: touches, bubbles: true, cancelable: true }));
-    send('touchstart', [touchAt(100)]);
-    for (const clientY of [200, 300, 400]) {
-      send('touchmove', [touchAt(clientY)]);
-      await new Promise((resolve) => requestAnimationFrame(resolve));
-    }
-    send('touchend', []);
-  });
 }
 
 const centerReads = async (backend: TestBackend) => (await backend.requestCounts())['GET /centers/:centerId'] ?? 0;

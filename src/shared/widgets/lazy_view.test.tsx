@@ -29,6 +29,16 @@ describe('lazyView', () => {
     expect(await screen.findByText('Hello Asha')).toBeInTheDocument();
   });
 
+  it('shows code fetched ahead by preload at once, without a second fetch', async () => {
+    const load = vi.fn(async () => Greeting);
+    const View = lazyView(load);
+    View.preload();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    render(<View name="Mira" />);
+    expect(screen.getByText('Hello Mira')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
   it('offers a retry after a failed fetch, and the retry fetches again', async () => {
     const load = vi
       .fn<() => Promise<typeof Greeting>>()

@@ -15,15 +15,35 @@ class ViewLoadError extends Error {
 
 type Loader<P> = () => Promise<ComponentType<P>>;
 
+/** A lazy view whose code can be fetched ahead of its first showing. */
+export type LazyView<P> = ComponentType<P> & { preload(): void };
+
 /**
- * A view whose code is fetched the first time it shows, behind the app's loading view. When the
- * fetch fails, the error view offers a retry that fetches again instead of leaving a blank page.
+ * A view whose code is fetched the first time it shows (or on `preload`), behind the app's loading
+ * view. When the fetch fails, the error view offers a retry that fetches again instead of leaving a
+ * blank page.
  */
-export function lazyView<P extends object>(load: Loader<P>): ComponentType<P> {
+export function lazyView<P extends object>(load: Loader<P>): LazyView<P> {
+  let fetched: Promise<ComponentType<P>> | undefined;
+  // Code already fetched shows at once, without the suspended first render React would throw away.
+  let ready: ComponentType<P> | undefined;
+  const fetchOnce = () => {
+    fetched ??= load().then(
+      (view) => {
+        ready = view;
+        return view;
+      },
+      (error: unknown) => {
+        fetched = undefined;
+        throw error;
+      },
+    );
+    return fetched;
+  };
   const createLazy = () =>
     lazy(async () => {
       try {
-        return { default: await load() };
+        return { default: await fetchOnce() };
       } catch (error) {
         throw new ViewLoadError(error);
       }
@@ -33,11 +53,13 @@ export function lazyView<P extends object>(load: Loader<P>): ComponentType<P> {
 
   function LazyView(props: P) {
     const [attempt, setAttempt] = useState(0);
+    // Fixed per mount, so that the code arriving later never swaps the view under its own state.
+    const [Loaded, setLoaded] = useState<ComponentType<P>>(() => ready ?? (current as unknown as ComponentType<P>));
     const retry = () => {
       current = createLazy();
+      setLoaded(() => current as unknown as ComponentType<P>);
       setAttempt((value) => value + 1);
     };
-    const Loaded = current as unknown as ComponentType<P>;
     return (
       <ViewLoadBoundary key={attempt} onRetry={retry}>
         <Suspense fallback={<AppLoadingView />}>
@@ -46,6 +68,10 @@ export function lazyView<P extends object>(load: Loader<P>): ComponentType<P> {
       </ViewLoadBoundary>
     );
   }
+  LazyView.preload = () => {
+    // A failed fetch here is met again, with its retry, when the view shows.
+    fetchOnce().catch(() => undefined);
+  };
   return LazyView;
 }
 

@@ -40,6 +40,19 @@ describe('AcademyManageSnapshot', () => {
     expect(snapshot.needsSetupCount).toBe(1);
   });
 
+  it('a count that was not read is no gap, while a read 0 is', () => {
+    const snapshot = manageSnapshotOf([active], {
+      includeStaffingRequirements: true,
+      coachCountsByCenter: { c1: 0 },
+      adminCountsByCenter: { c1: null },
+      planCountsByCenter: { c1: null },
+      batchCountsByCenter: { c1: 1 },
+      planBatchAssociationCountsByCenter: { c1: null },
+    });
+    expect(snapshot.adminCount(active)).toBeNull();
+    expect(snapshot.centerSetupGaps(active)).toEqual(['coach']);
+  });
+
   it('a centre with a plan, a batch and a link is ready and "Active"', () => {
     const counts = { c1: 1 };
     const snapshot = manageSnapshotOf([active], { planCountsByCenter: counts, batchCountsByCenter: counts, planBatchAssociationCountsByCenter: counts });

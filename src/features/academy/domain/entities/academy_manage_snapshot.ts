@@ -1,6 +1,11 @@
 import type { AcademyManageCenter } from '@/features/center/domain/entities/academy_manage_center';
 
-export type CenterCounts = Readonly<Record<string, number>>;
+/**
+ * A centre's count, or null when it was not read: the viewer's rights leave the read out, or it
+ * failed. An unread count is never shown as a figure and never makes a set-up gap.
+ */
+export type CenterCount = number | null;
+export type CenterCounts = Readonly<Record<string, CenterCount>>;
 
 export interface AcademyManageSnapshotFields {
   readonly centers: readonly AcademyManageCenter[];
@@ -20,8 +25,12 @@ export interface AcademyManageSnapshotFields {
 /** The gap words in their fixed order; the manage view joins them into its "Still needs" sentence. */
 export type CenterSetupGap = 'coach' | 'admin' | 'plan' | 'batch' | 'plan-batch link';
 
-function countOf(counts: CenterCounts, centerId: string): number {
+function countOf(counts: CenterCounts, centerId: string): CenterCount {
   return Object.hasOwn(counts, centerId) ? counts[centerId] : 0;
+}
+
+function lacks(count: CenterCount): boolean {
+  return count !== null && count < 1;
 }
 
 /** The readiness picture of one academy: its centres with their per-centre counts and load errors. */
@@ -54,37 +63,37 @@ export class AcademyManageSnapshot implements AcademyManageSnapshotFields {
     this.includeStaffingRequirements = fields.includeStaffingRequirements;
   }
 
-  playerCount(center: AcademyManageCenter): number {
+  playerCount(center: AcademyManageCenter): CenterCount {
     return countOf(this.playerCountsByCenter, center.id);
   }
 
-  coachCount(center: AcademyManageCenter): number {
+  coachCount(center: AcademyManageCenter): CenterCount {
     return countOf(this.coachCountsByCenter, center.id);
   }
 
-  adminCount(center: AcademyManageCenter): number {
+  adminCount(center: AcademyManageCenter): CenterCount {
     return countOf(this.adminCountsByCenter, center.id);
   }
 
-  planCount(center: AcademyManageCenter): number {
+  planCount(center: AcademyManageCenter): CenterCount {
     return countOf(this.planCountsByCenter, center.id);
   }
 
-  batchCount(center: AcademyManageCenter): number {
+  batchCount(center: AcademyManageCenter): CenterCount {
     return countOf(this.batchCountsByCenter, center.id);
   }
 
-  planBatchAssociationCount(center: AcademyManageCenter): number {
+  planBatchAssociationCount(center: AcademyManageCenter): CenterCount {
     return countOf(this.planBatchAssociationCountsByCenter, center.id);
   }
 
   centerSetupGaps(center: AcademyManageCenter): CenterSetupGap[] {
     const gaps: CenterSetupGap[] = [];
-    if (this.includeStaffingRequirements && this.coachCount(center) < 1) gaps.push('coach');
-    if (this.includeStaffingRequirements && this.adminCount(center) < 1) gaps.push('admin');
-    if (this.planCount(center) < 1) gaps.push('plan');
-    if (this.batchCount(center) < 1) gaps.push('batch');
-    if (this.planBatchAssociationCount(center) < 1) gaps.push('plan-batch link');
+    if (this.includeStaffingRequirements && lacks(this.coachCount(center))) gaps.push('coach');
+    if (this.includeStaffingRequirements && lacks(this.adminCount(center))) gaps.push('admin');
+    if (lacks(this.planCount(center))) gaps.push('plan');
+    if (lacks(this.batchCount(center))) gaps.push('batch');
+    if (lacks(this.planBatchAssociationCount(center))) gaps.push('plan-batch link');
     return gaps;
   }
 

@@ -49,6 +49,8 @@ interface Scenario {
   plans?: (centerId: string) => Answer;
   centerBatches?: (centerId: string) => OperationResultEntity<BatchCollectionEntity>;
   planBatches?: (centerId: string, planId: string) => OperationResultEntity<BatchCollectionEntity>;
+  /** Whether the admin lists are asked for; they are unless given. */
+  asksForAdmins?: boolean;
   /** The viewer's rights; every capability everywhere unless given. */
   holds?: (capabilities: readonly string[], centerId: string) => boolean;
   rounds?: Rounds;
@@ -69,6 +71,7 @@ function fakes(scenario: Scenario = {}) {
     academyUsers: {
       getAcademyCoaches: vi.fn((_academyId: string, centerId: string) => (scenario.coaches?.(centerId) ?? pass(people(1))) as Promise<UserEntity[]>),
       getCenterAdmins: vi.fn((_academyId: string, centerId: string) => (scenario.admins?.(centerId) ?? pass(people(1))) as Promise<UserEntity[]>),
+      asksForCenterAdmins: vi.fn(() => scenario.asksForAdmins ?? true),
       getAcademyPlayers: vi.fn((_academyId: string, centerId: string) => (scenario.players?.(centerId) ?? pass(people(3))) as Promise<PlayerListItemEntity[]>),
     },
     centerInvites: { getInvitesByRole: vi.fn((role: string, ids: { centerId?: string }) => pass(scenario.invites?.(role, ids.centerId ?? '') ?? { invites: [] })) },
@@ -125,8 +128,8 @@ describe('GetAcademyManageViewDataUseCase', () => {
     expect(academyUsers.getCenterAdmins.mock.calls).toEqual([['a1', 'c2'], ['a1', 'c1']]);
     expect(academyUsers.getAcademyPlayers.mock.calls).toEqual([['a1', 'c2'], ['a1', 'c1']]);
     expect(centerInvites.getInvitesByRole.mock.calls).toEqual([
-      ['coach', { academyId: 'a1', centerId: 'c2' }],
-      ['coach', { academyId: 'a1', centerId: 'c1' }],
+      // The coach invites are the academy's, read once.
+      ['coach', { academyId: 'a1' }],
       ['admin', { academyId: 'a1', centerId: 'c2' }],
       ['admin', { academyId: 'a1', centerId: 'c1' }],
     ]);
@@ -159,7 +162,7 @@ describe('GetAcademyManageViewDataUseCase', () => {
     const { snapshot } = await useCase.call('a1');
     expect(repositories.academyUsers.getAcademyPlayers.mock.calls).toEqual(players);
     expect(repositories.centerInvites.getInvitesByRole.mock.calls).toEqual(invites);
-    expect(snapshot.playerCountsByCenter).toEqual({ c2: 0, c1: players.length > 0 ? 3 : 0 });
+    expect(snapshot.playerCountsByCenter).toEqual({ c2: null, c1: players.length > 0 ? 3 : null });
     expect(report).not.toHaveBeenCalled();
   });
 
@@ -179,7 +182,7 @@ describe('GetAcademyManageViewDataUseCase', () => {
     const { academyUsers, centerInvites, centerPlans, centerBatches } = repositories;
     expect(academyUsers.getAcademyCoaches).not.toHaveBeenCalled();
     expect(academyUsers.getAcademyPlayers).toHaveBeenCalledWith('a1', '');
-    expect(centerInvites.getInvitesByRole).toHaveBeenCalledWith('coach', { academyId: 'a1', centerId: '' });
+    expect(centerInvites.getInvitesByRole).toHaveBeenCalledWith('coach', { academyId: 'a1' });
     expect(centerPlans.getCenterPlans).not.toHaveBeenCalled();
     expect(centerBatches.loadCenterBatches).not.toHaveBeenCalled();
     expect(centerBatches.loadPlanBatches).not.toHaveBeenCalled();
@@ -227,11 +230,53 @@ describe('GetAcademyManageViewDataUseCase', () => {
     expect(report).toHaveBeenCalledWith(message, { academy_id: 'a1', centers_count: centersCount, error_count: errorCount }, 'academy_manage_load_view_data');
   });
 
-  it('counts a centre whose plan read failed as without plans and links', async () => {
-    const { useCase } = fakes({ plans: () => ({ error: 'Plans down' }) });
-    const { snapshot } = await useCase.call('a1', { includeStaffingRequirements: false });
+  it.each([
+    {
+      name: 'the plans',
+      scenario: { plans: () => ({ error: 'Plans down' }) },
+      unknown: { plans: null, batches: 2, links: null, admins: 1 },
+    },
+    {
+      name: 'the batches',
+      scenario: { centerBatches: () => ({ isSuccess: false, message: 'Batches down' }) },
+      unknown: { plans: 2, batches: null, links: 2, admins: 1 },
+    },
+    {
+      name: 'one plan’s batches',
+      scenario: { planBatches: (_centerId: string, planId: string) => (planId === 'p1' ? { isSuccess: false } : batches(1)) },
+      unknown: { plans: 2, batches: 2, links: null, admins: 1 },
+    },
+    {
+      name: 'the admins, which a viewer other than the owner is not given',
+      scenario: { asksForAdmins: false },
+      unknown: { plans: 2, batches: 2, links: 2, admins: null },
+    },
+  ])('leaves a count unknown, and no gap, when $name could not be read', async ({ scenario, unknown }) => {
+    const { useCase, repositories } = fakes(scenario as Scenario);
+    const { snapshot } = await useCase.call('a1');
     const [center] = snapshot.centers;
-    expect(snapshot.centerSetupGaps(center)).toEqual(['plan', 'plan-batch link']);
+    expect({
+      plans: snapshot.planCount(center),
+      batches: snapshot.batchCount(center),
+      links: snapshot.planBatchAssociationCount(center),
+      admins: snapshot.adminCount(center),
+    }).toEqual(unknown);
+    expect(snapshot.centerSetupGaps(center)).toEqual([]);
+    expect(repositories.academyUsers.getCenterAdmins).toHaveBeenCalledTimes(unknown.admins === null ? 0 : 1);
+  });
+
+  it('shares the reads of calls made while they run, each with its own staffing rule, and reads afresh after', async () => {
+    const { useCase, repositories } = fakes({ admins: () => Promise.resolve([]) });
+    const [workspace, tab] = await Promise.all([useCase.call('a1'), useCase.call('a1', { includeStaffingRequirements: false })]);
+    const [center] = workspace.snapshot.centers;
+    expect(repositories.centers.getCenters).toHaveBeenCalledTimes(1);
+    expect(repositories.academies.getAcademyDetails).toHaveBeenCalledTimes(1);
+    expect(repositories.academyUsers.getAcademyPlayers).toHaveBeenCalledTimes(1);
+    expect(workspace.snapshot.centerSetupGaps(center)).toEqual(['admin']);
+    expect(tab.snapshot.centerSetupGaps(center)).toEqual([]);
+    expect(tab.academyName).toBe('Riverside');
+    await useCase.call('a1');
+    expect(repositories.centers.getCenters).toHaveBeenCalledTimes(2);
   });
 
   it('names the academy "My Academy" when its details cannot be read, keeping the snapshot', async () => {
@@ -291,8 +336,8 @@ describe('GetAcademyManageViewDataUseCase', () => {
       sizes.push(rounds.pending);
       rounds.release();
     }
-    // Centre list and details; seven reads per centre; two plans per centre; the report.
-    expect(sizes).toEqual([2, 140, 40, 1]);
+    // Centre list and details; six reads per centre and the academy's coach invites; two plans per centre; the report.
+    expect(sizes).toEqual([2, 121, 40, 1]);
     expect((await call).snapshot.centers).toHaveLength(20);
   });
 });

@@ -12,7 +12,7 @@ import { planResponseMapper } from '@/features/plans/domain/mappers/plan_respons
 import type { CenterPlanRepository } from '@/features/plans/domain/repositories/center_plan_repository';
 import type { AcademyUsersRepository } from '@/features/users/domain/repositories/academy_users_repository';
 import { AcademyManageCenter } from '@/features/center/domain/entities/academy_manage_center';
-import { AcademyManageSnapshot, type CenterCounts } from '../entities/academy_manage_snapshot';
+import { AcademyManageSnapshot, type AcademyManageSnapshotFields, type CenterCount, type CenterCounts } from '../entities/academy_manage_snapshot';
 import type { AcademyManageViewData } from '../entities/academy_manage_view_data';
 import type { AcademiesRepository } from '../repositories/academies_repository';
 import { failureTextOr } from '@/shared/refusal_text';
@@ -60,8 +60,25 @@ function byLowerCaseName(a: AnswerMap, b: AnswerMap): number {
   return left < right ? -1 : left > right ? 1 : 0;
 }
 
-function countsBy(centerIds: readonly string[], count: (index: number) => number): CenterCounts {
-  const counts: Record<string, number> = {};
+/** The counts and errors of one academy's reads; each caller adds its own staffing rule. */
+type AcademyReadiness = Omit<AcademyManageSnapshotFields, 'includeStaffingRequirements'>;
+
+interface AcademyReadings {
+  readonly readiness: AcademyReadiness;
+  readonly academyName: string;
+}
+
+function hasError(answer: AnswerMap): boolean {
+  return textOf(answer.error).trim().length > 0;
+}
+
+/** The length of a list that was read; null for one that was not. */
+function lengthOf(list: readonly unknown[] | null): CenterCount {
+  return list === null ? null : list.length;
+}
+
+function countsBy(centerIds: readonly string[], count: (index: number) => CenterCount): CenterCounts {
+  const counts: Record<string, CenterCount> = {};
   centerIds.forEach((centerId, index) => {
     counts[centerId] = count(index);
   });
@@ -73,10 +90,14 @@ function countsBy(centerIds: readonly string[], count: (index: number) => number
  * Every read of one round starts at once, so a call waits four times in a row (centres, the
  * per-centre reads, the plan-batch links, the failure report) whatever the number of centres.
  * Only a failed player, coach or admin list fails the call, once the other reads have ended.
- * Players and invites are read only where the viewer's rights include them; elsewhere they count
- * as none, so that a viewer without them meets no refusal (and reports none).
+ * Players, admins and invites are read only where the viewer's rights include them, so that a
+ * viewer without them meets no refusal (and reports none); a count that is not read, or whose read
+ * failed, is unknown rather than none. Calls for an academy whose reads are still running share
+ * them, so the workspace and its Centers tab opening together make one round of reads.
  */
 export class GetAcademyManageViewDataUseCase {
+  private readonly running = new Map<string, Promise<AcademyReadings>>();
+
   constructor(
     private readonly repositories: AcademyManageViewDataRepositories,
     private readonly reportFailure: ManageFailureReporter,
@@ -85,17 +106,30 @@ export class GetAcademyManageViewDataUseCase {
 
   async call(academyId: string, options: { includeStaffingRequirements?: boolean } = {}): Promise<AcademyManageViewData> {
     const includeStaffingRequirements = options.includeStaffingRequirements ?? true;
-    const [snapshotOutcome, detailsOutcome] = await Promise.allSettled([
-      this.loadSnapshot(academyId, includeStaffingRequirements),
-      this.repositories.academies.getAcademyDetails(academyId),
-    ]);
-    const snapshot = settledValue(snapshotOutcome);
-    const details = settledValue(detailsOutcome);
-    const record = details.isSuccess && details.data ? details.data.toMap() : {};
-    return { snapshot, academyName: stringValue(record, ['name', 'academy_name'], 'My Academy') };
+    const { readiness, academyName } = await this.readingsOf(academyId);
+    return { snapshot: new AcademyManageSnapshot({ ...readiness, includeStaffingRequirements }), academyName };
   }
 
-  private async loadSnapshot(academyId: string, includeStaffingRequirements: boolean): Promise<AcademyManageSnapshot> {
+  private readingsOf(academyId: string): Promise<AcademyReadings> {
+    const running = this.running.get(academyId);
+    if (running) return running;
+    const readings = this.read(academyId).finally(() => this.running.delete(academyId));
+    this.running.set(academyId, readings);
+    return readings;
+  }
+
+  private async read(academyId: string): Promise<AcademyReadings> {
+    const [readinessOutcome, detailsOutcome] = await Promise.allSettled([
+      this.loadReadiness(academyId),
+      this.repositories.academies.getAcademyDetails(academyId),
+    ]);
+    const readiness = settledValue(readinessOutcome);
+    const details = settledValue(detailsOutcome);
+    const record = details.isSuccess && details.data ? details.data.toMap() : {};
+    return { readiness, academyName: stringValue(record, ['name', 'academy_name'], 'My Academy') };
+  }
+
+  private async loadReadiness(academyId: string): Promise<AcademyReadiness> {
     const { academyUsers, centerInvites, centerPlans, centerBatches } = this.repositories;
     const centersResult = await this.repositories.centers.getCenters(academyId);
     const centersAnswer: AnswerMap = centersResult.isSuccess && centersResult.data
@@ -106,14 +140,14 @@ export class GetAcademyManageViewDataUseCase {
 
     const perCenter = <T>(read: (centerId: string) => Promise<T>) => Promise.allSettled(centerIds.map(read));
     const readsPlayers = (centerId: string) => this.viewerHolds(playerReadCapabilities, centerId);
-    // Coach invites are listed for the whole academy, admin invites for the centre.
-    const listsCoachInvites = this.viewerHolds(teamMemberManageCapabilities, '');
+    // Coach invites are listed for the whole academy, so once; admin invites for each centre.
+    const listsCoachInvites = centerIds.length > 0 && this.viewerHolds(teamMemberManageCapabilities, '');
     const listsAdminInvites = (centerId: string) => this.viewerHolds(teamMemberManageCapabilities, centerId);
     const [coaches, admins, players, coachInvites, adminInvites, plans, batches] = await Promise.all([
       perCenter((centerId) => (centerId ? academyUsers.getAcademyCoaches(academyId, centerId) : Promise.resolve([]))),
-      perCenter((centerId) => academyUsers.getCenterAdmins(academyId, centerId)),
-      perCenter((centerId) => (readsPlayers(centerId) ? academyUsers.getAcademyPlayers(academyId, centerId) : Promise.resolve([]))),
-      perCenter((centerId) => (listsCoachInvites ? centerInvites.getInvitesByRole('coach', { academyId, centerId }) : Promise.resolve(noInvites))),
+      perCenter((centerId) => (academyUsers.asksForCenterAdmins(academyId, centerId) ? academyUsers.getCenterAdmins(academyId, centerId) : Promise.resolve(null))),
+      perCenter((centerId) => (readsPlayers(centerId) ? academyUsers.getAcademyPlayers(academyId, centerId) : Promise.resolve(null))),
+      Promise.allSettled<Promise<AnswerMap>[]>(listsCoachInvites ? [centerInvites.getInvitesByRole('coach', { academyId })] : []),
       perCenter((centerId) => (listsAdminInvites(centerId) ? centerInvites.getInvitesByRole('admin', { academyId, centerId }) : Promise.resolve(noInvites))),
       perCenter((centerId): Promise<AnswerMap> => (centerId ? centerPlans.getCenterPlans(centerId) : Promise.resolve({ plans: [] }))),
       perCenter(async (centerId): Promise<AnswerMap> => (centerId ? batchAnswer(await centerBatches.loadCenterBatches(centerId)) : { batches: [] })),
@@ -148,20 +182,22 @@ export class GetAcademyManageViewDataUseCase {
       );
     }
 
-    return new AcademyManageSnapshot({
+    const countOfAnswer = (answer: AnswerMap, count: () => number): CenterCount => (hasError(answer) ? null : count());
+    return {
       centers: centerMaps.map((center) => AcademyManageCenter.fromMap(center)),
-      playerCountsByCenter: countsBy(centerIds, (index) => playerLists[index].length),
-      coachCountsByCenter: countsBy(centerIds, (index) => coachLists[index].length),
-      adminCountsByCenter: countsBy(centerIds, (index) => adminLists[index].length),
-      planCountsByCenter: countsBy(centerIds, (index) => planResponseMapper.extractPlanMaps(planAnswers[index]).length),
-      batchCountsByCenter: countsBy(centerIds, (index) => batchResponseMapper.extractBatchMaps(batchAnswers[index]).length),
-      planBatchAssociationCountsByCenter: countsBy(centerIds, (index) => Number(linkAnswers[index].association_count)),
+      playerCountsByCenter: countsBy(centerIds, (index) => lengthOf(playerLists[index])),
+      coachCountsByCenter: countsBy(centerIds, (index) => lengthOf(coachLists[index])),
+      adminCountsByCenter: countsBy(centerIds, (index) => lengthOf(adminLists[index])),
+      planCountsByCenter: countsBy(centerIds, (index) => countOfAnswer(planAnswers[index], () => planResponseMapper.extractPlanMaps(planAnswers[index]).length)),
+      batchCountsByCenter: countsBy(centerIds, (index) => countOfAnswer(batchAnswers[index], () => batchResponseMapper.extractBatchMaps(batchAnswers[index]).length)),
+      planBatchAssociationCountsByCenter: countsBy(centerIds, (index) =>
+        hasError(planAnswers[index]) ? null : countOfAnswer(linkAnswers[index], () => Number(linkAnswers[index].association_count)),
+      ),
       centersError,
       plansError,
       batchesError,
       planBatchAssociationsError,
-      includeStaffingRequirements,
-    });
+    };
   }
 
   /** The batches linked to every plan of one centre, summed; the failed reads' texts as "error". */

@@ -53,6 +53,16 @@ describe('AcademyManageScreen', () => {
     expect(onOpenCenter).toHaveBeenCalledWith(koramangala);
   });
 
+  it('leaves out the counts that were not read instead of showing them as 0, and they make no gap', async () => {
+    const { view } = setUp(async () => viewData({ playerCountsByCenter: { c1: null, c2: null }, batchCountsByCenter: { c1: 2, c2: null }, planBatchAssociationCountsByCenter: { c1: 3, c2: null } }));
+    render(view());
+    const card = await screen.findByRole('button', { name: /Indiranagar Centre/ });
+    expect(within(card).getByText('1 Plans')).toBeInTheDocument();
+    expect(within(card).queryByText(/Players|Batches/)).not.toBeInTheDocument();
+    expect(within(card).getByText('Active')).toBeInTheDocument();
+    expect(within(card).getByText('Tap to manage center')).toBeInTheDocument();
+  });
+
   it('filters by status while the totals still count every centre', async () => {
     const { view } = setUp();
     render(view());

@@ -36,16 +36,25 @@ export function AcademyManageScreen(props: AcademyManageScreenProps) {
 
 function AcademyManageHolder({ academyId, onOpenCenter, refreshToken, allowedCenterIds }: AcademyManageScreenProps) {
   const useCase = useAcademyManageViewDataUseCase();
-  const [cubit] = useState(() => new AcademyManageCubit(academyId, allowedCenterIds, useCase));
-  useEffect(() => () => void cubit.close(), [cubit]);
+  // The key above fixes the academy and centres; the first ones given are the ones loaded.
+  const [subject] = useState(() => ({ academyId, allowedCenterIds, useCase }));
+  // Made once the screen is on show, as the holder loads at once: a render that React throws
+  // away (a suspended or interrupted one) must not send a load of its own.
+  const [cubit, setCubit] = useState<AcademyManageCubit>();
+  useEffect(() => {
+    const made = new AcademyManageCubit(subject.academyId, subject.allowedCenterIds, subject.useCase);
+    setCubit(made);
+    return () => void made.close();
+  }, [subject]);
 
   const lastToken = useRef(refreshToken);
   useEffect(() => {
-    if (lastToken.current === refreshToken) return;
+    if (!cubit || lastToken.current === refreshToken) return;
     lastToken.current = refreshToken;
     void cubit.refresh();
   }, [cubit, refreshToken]);
 
+  if (!cubit) return <AppLoadingView label="Loading centers" />;
   return (
     <AcademyManageCubitProvider value={cubit}>
       <AcademyManageView onOpenCenter={onOpenCenter} />

@@ -33,7 +33,7 @@ import { teamMemberRecognitionFlows } from './team_member_recognition_flows';
 import { teamMemberSearchFlows } from './team_member_search_flows';
 import { teamMemberReachableTabKeys, teamMemberTabTarget } from './team_member_tab_targets';
 import { tabLooks } from './team_member_tab_looks';
-import { TeamMemberCentersTab, TeamMemberHomeTab, TeamMemberPeopleScreen } from './team_member_tab_views';
+import { preloadTeamMemberCentersTab, TeamMemberCentersTab, TeamMemberHomeTab, TeamMemberPeopleScreen } from './team_member_tab_views';
 import { useLatestTeamMemberUseCases } from './use_latest_team_member_use_cases';
 import type { TeamMemberWorkspace } from './team_member_workspace';
 import { teamMemberWorkspaceFlows } from './team_member_workspace_flows';
@@ -170,6 +170,7 @@ export function TeamMemberDashboardScreen() {
     const navigation = NotificationNavigationService.instance;
     navigation.tabSwitcher = switchToTabByKey;
     void shellCubit.load();
+    if (teamMemberVisibleTabKeys(accessCubit.state).includes('centers')) preloadTeamMemberCentersTab();
     const stopListening = session.subscribe(() => {
       const current = SessionManager.current;
       if (!isMounted() || !current) return;

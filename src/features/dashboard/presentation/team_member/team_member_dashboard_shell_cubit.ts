@@ -65,10 +65,15 @@ export class TeamMemberDashboardShellCubit extends Cubit<number> {
     return this.loadManageView();
   }
 
+  /**
+   * The token rises as the load starts, so that the Centers tab's own reload (or a Centers tab made
+   * by this very tap) runs beside it and shares its reads instead of making a second round after it.
+   */
   async refreshManage(): Promise<void> {
-    await this.loadManageView();
+    const loaded = this.loadManageView();
     this.refreshToken += 1;
     this.tick();
+    await loaded;
   }
 
   /** The snapshot at once when there is one; otherwise after a load, still none when it failed. */

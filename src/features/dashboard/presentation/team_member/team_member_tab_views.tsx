@@ -80,6 +80,14 @@ interface TeamMemberCentersTabProps {
   onOpenCenter: (center: AcademyManageCenter) => Promise<void>;
 }
 
+/**
+ * Fetches the Centers tab's code ahead of its first opening, so that the tab's first load starts
+ * with the tap, beside the workspace's own reload of the same reads, and shares them.
+ */
+export function preloadTeamMemberCentersTab(): void {
+  AcademyManageScreen.preload();
+}
+
 /** The Centers tab: the centres the member may read; a tapped one opens its management screen. */
 export function TeamMemberCentersTab({ academyId, refreshToken, allowedCenterIds, onOpenCenter }: TeamMemberCentersTabProps) {
   return <AcademyManageScreen academyId={academyId} onOpenCenter={onOpenCenter} refreshToken={refreshToken} allowedCenterIds={allowedCenterIds} />;

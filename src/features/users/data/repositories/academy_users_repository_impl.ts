@@ -19,8 +19,12 @@ export class AcademyUsersRepositoryImpl extends AcademyUsersRepository {
   }
 
   async getCenterAdmins(academyId: string, centerId: string): Promise<UserEntity[]> {
-    if (!this.session.isOwner || !academyId || !centerId) return [];
+    if (!this.asksForCenterAdmins(academyId, centerId)) return [];
     return (await this.dataSource.getCenterAdmins(academyId, centerId)).map(UserMapper.fromJson);
+  }
+
+  asksForCenterAdmins(academyId: string, centerId: string): boolean {
+    return this.session.isOwner && academyId !== '' && centerId !== '';
   }
 
   async getAcademyCoaches(academyId: string, centerId: string): Promise<UserEntity[]> {

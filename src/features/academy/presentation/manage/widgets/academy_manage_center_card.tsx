@@ -8,7 +8,7 @@ import LocationOnOutlinedIcon from '@mui/icons-material/LocationOnOutlined';
 import TouchAppOutlinedIcon from '@mui/icons-material/TouchAppOutlined';
 import { AcademyColors, StatusColors } from '@/theme/academy_theme';
 import type { AcademyManageCenter } from '@/features/center/domain/entities/academy_manage_center';
-import type { AcademyManageSnapshot } from '../../../domain/entities/academy_manage_snapshot';
+import type { AcademyManageSnapshot, CenterCount } from '../../../domain/entities/academy_manage_snapshot';
 import { AcademyStatusBadge } from './academy_status_badge';
 import { centerSetupSentence } from './center_setup_sentence';
 import { readableToneText } from '@/theme/readable_tone_text';
@@ -22,11 +22,18 @@ interface AcademyManageCenterCardProps {
   onOpen: () => void;
 }
 
-/** Plain counts with no singular form; staff counts only where staffing is part of readiness. */
+/**
+ * Plain counts with no singular form; staff counts only where staffing is part of readiness. A
+ * count that was not read gets no chip, so that it never reads as none.
+ */
 function countChips(snapshot: AcademyManageSnapshot, center: AcademyManageCenter): string[] {
-  const chips = [`${snapshot.planCount(center)} Plans`, `${snapshot.batchCount(center)} Batches`, `${snapshot.playerCount(center)} Players`];
-  if (snapshot.includeStaffingRequirements) chips.push(`${snapshot.coachCount(center)} Coaches`, `${snapshot.adminCount(center)} Admins`);
-  return chips;
+  const counts: [CenterCount, string][] = [
+    [snapshot.planCount(center), 'Plans'],
+    [snapshot.batchCount(center), 'Batches'],
+    [snapshot.playerCount(center), 'Players'],
+  ];
+  if (snapshot.includeStaffingRequirements) counts.push([snapshot.coachCount(center), 'Coaches'], [snapshot.adminCount(center), 'Admins']);
+  return counts.flatMap(([count, label]) => (count === null ? [] : [`${count} ${label}`]));
 }
 
 /** One centre with its counts, status and what it still needs; a tap anywhere opens it. */
