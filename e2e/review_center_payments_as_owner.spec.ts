@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { readFile } from 'node:fs/promises';
 import { expect, expectAccessible, test } from './support/fixtures';
 import { personas } from './support/personas';
@@ -9,6 +9,13 @@ const historyList = (page: Page) => page.getByTestId('center_payment_history_lis
 const rows = (page: Page) => historyList(page).locator('ul[aria-label="Payments"] > li');
 const summaryFigure = (page: Page, label: string) =>
   page.getByRole('group', { name: 'Month summary' }).getByText(label, { exact: true }).locator('xpath=preceding-sibling::*[1]');
+
+/** The element's distances in whole pixels from the left and right edges of the list that scrolls it. */
+async function sideMargins(page: Page, element: Locator): Promise<[number, number]> {
+  const list = (await historyList(page).boundingBox())!;
+  const box = (await element.boundingBox())!;
+  return [Math.round(box.x - list.x), Math.round(list.x + list.width - box.x - box.width)];
+}
 
 async function openPaymentHistory(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Centers', exact: true }).click();
@@ -29,6 +36,9 @@ test('the owner reviews Koramangala’s resolved payments, filters, pages a mont
   await expect(summaryFigure(page, 'Rejected')).toHaveText('1');
   await expect(rows(page).filter({ hasText: 'Dev Patel' }).filter({ hasText: '₹1500' })).toHaveCount(1);
   await expect(page.getByRole('button', { name: 'Today' })).toHaveCount(0);
+  // Each card sits inside the screen's side margins, in line with the summary above the rows.
+  expect(await sideMargins(page, page.getByRole('group', { name: 'Month summary' }))).toEqual([16, 16]);
+  for (const card of await rows(page).getByRole('button').all()) expect(await sideMargins(page, card)).toEqual([16, 16]);
   await expectAccessible(page, 'the centre payment history');
 
   await page.getByRole('button', { name: 'My Approvals' }).click();

@@ -8,7 +8,9 @@ import { formatPaymentDate, isApproved, paymentAmountLabel, paymentText, type Re
 // A filter tap mounts a screenful of these, so each row is plain elements under one styled root.
 const TileRoot = styled('div')(({ theme }) => ({
   width: '100%',
-  paddingBottom: 8,
+  boxSizing: 'border-box',
+  // The card keeps the screen's side margins inside the list's full-width row.
+  padding: '0 16px 8px',
   '& .tile': {
     boxSizing: 'border-box',
     width: '100%',
