@@ -3,7 +3,7 @@ import { expect, test } from './support/fixtures';
 import { personas } from './support/personas';
 import { openPushNotification, registeredDevice } from './support/push_messages';
 import { watchRequests } from './support/quiet_requests';
-import { signIn } from './support/sign_in';
+import { signIn, signOut } from './support/sign_in';
 
 const bell = (page: Page) => page.getByTestId('team_member_notifications_button');
 const refreshCount = async (counts: Promise<Record<string, number>>) => (await counts)['POST /users/refresh'] ?? 0;
@@ -53,4 +53,14 @@ test('an app reopened with an expired access token registers the device again th
     .toBeGreaterThanOrEqual(reopenedAt.getTime());
   await openSessionReminder(page, request);
   expect((await refreshCount(backend.requestCounts())) - refreshesBefore).toBe(1);
+});
+
+test('signing out after the renewed registration drops the device from the backend', async ({ page, request, backend }) => {
+  await backend.reset('expired-token');
+  await signIn(page, personas.coach.nationalNumber);
+  await expect(bell(page)).toBeVisible();
+  await expect.poll(() => registeredDevice(request, 'user_coach_1')).toBeDefined();
+
+  await signOut(page);
+  await expect.poll(() => registeredDevice(request, 'user_coach_1')).toBeUndefined();
 });
