@@ -1,29 +1,7 @@
-import type { Page, Request } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { personas } from './support/personas';
+import { watchRequests } from './support/quiet_requests';
 import { signIn } from './support/sign_in';
-
-/**
- * Waits, once asked, until no request of the page has been under way for a second (event streams
- * aside, they stay open). `networkidle` cannot tell: the page reached it before sign-in, and the
- * home starts its loads only after it shows.
- */
-function watchRequests(page: Page): { quiet: () => Promise<void> } {
-  const open = new Set<Request>();
-  let lastChange = Date.now();
-  page.on('request', (request) => {
-    if (request.resourceType() === 'eventsource') return;
-    open.add(request);
-    lastChange = Date.now();
-  });
-  const settle = (request: Request) => {
-    open.delete(request);
-    lastChange = Date.now();
-  };
-  page.on('requestfinished', settle);
-  page.on('requestfailed', settle);
-  return { quiet: () => expect.poll(() => open.size === 0 && Date.now() - lastChange >= 1000, { intervals: [100] }).toBe(true) };
-}
 
 test('an expired access token is renewed once and the request goes through', async ({ page, backend }) => {
   const requests = watchRequests(page);

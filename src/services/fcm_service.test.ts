@@ -1,4 +1,4 @@
-import { sendHttpRequest, type HttpResponse } from '@/core/network/http_client';
+import { sendHttpRequest, type HttpRequest, type HttpResponse } from '@/core/network/http_client';
 import { debugLog } from '@/platform/debug_log';
 import type { KeyValueStore } from '@/platform/key_value_store';
 import type {
@@ -8,6 +8,7 @@ import type {
   RemotePushMessageListener,
 } from '@/platform/push_messaging';
 import { FCMService, type PushMessage } from './fcm_service';
+import { SessionManager } from './session_manager';
 
 vi.mock('@/core/network/http_client', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/core/network/http_client')>()),
@@ -81,10 +82,16 @@ class MemoryStore implements KeyValueStore {
   }
 }
 
-function setUp(currentAccessToken: () => string | undefined = () => 'session-token') {
+function signIn(accessToken: string): SessionManager {
+  const session = new SessionManager();
+  session.setLogin({ userId: 'u1', role: 'player', academyId: 'a1', accessBundles: [], accessToken, refreshToken: 'refresh-1' });
+  return session;
+}
+
+function setUp() {
   const client = new FakePushClient();
   const store = new MemoryStore();
-  const service = new FCMService(client, store, currentAccessToken);
+  const service = new FCMService(client, store);
   service.notificationTapHandler = route;
   return { client, store, service };
 }
@@ -97,12 +104,13 @@ beforeEach(() => {
   send.mockResolvedValue(answer(200));
   route.mockClear();
   vi.mocked(debugLog).mockClear();
+  signIn('access-1');
 });
 
 describe('FCMService.initialize', () => {
   it('keeps the token on the device and registers it, logging no token', async () => {
     const { service, store } = setUp();
-    await service.initialize('access-1', baseUrl);
+    await service.initialize(baseUrl);
 
     expect(store.values.get('fcm_token')).toBe('device-token-1');
     expect(send).toHaveBeenCalledTimes(1);
@@ -113,7 +121,7 @@ describe('FCMService.initialize', () => {
   it('goes on without a token when the service gives none', async () => {
     const { service, client, store } = setUp();
     client.token = undefined;
-    await service.initialize('access-1', baseUrl);
+    await service.initialize(baseUrl);
 
     expect(send).not.toHaveBeenCalled();
     expect(store.values.has('fcm_token')).toBe(false);
@@ -122,8 +130,8 @@ describe('FCMService.initialize', () => {
 
   it('attaches the message listeners once and replaces the renewal listener', async () => {
     const { service, client } = setUp();
-    await service.initialize('access-1', baseUrl);
-    await service.initialize('access-2', baseUrl);
+    await service.initialize(baseUrl);
+    await service.initialize(baseUrl);
 
     expect(client.foreground.size).toBe(1);
     expect(client.opened.size).toBe(1);
@@ -133,10 +141,9 @@ describe('FCMService.initialize', () => {
 
 describe('FCMService token renewal', () => {
   it('stores the new token and registers it with the current session token', async () => {
-    let sessionToken: string | undefined = 'session-token-a';
-    const { service, client, store } = setUp(() => sessionToken);
-    await service.initialize('access-at-start', baseUrl);
-    sessionToken = 'session-token-b';
+    const { service, client, store } = setUp();
+    await service.initialize(baseUrl);
+    signIn('session-token-b');
 
     client.refresh('device-token-2');
     await vi.waitFor(() => expect(send).toHaveBeenCalledTimes(2));
@@ -147,8 +154,9 @@ describe('FCMService token renewal', () => {
   });
 
   it('stores but does not register a renewal while nobody is signed in', async () => {
-    const { service, client, store } = setUp(() => undefined);
-    await service.initialize('access-at-start', baseUrl);
+    const { service, client, store } = setUp();
+    await service.initialize(baseUrl);
+    SessionManager.current?.clearSessionData();
 
     client.refresh('device-token-2');
     await vi.waitFor(() => expect(store.values.get('fcm_token')).toBe('device-token-2'));
@@ -157,12 +165,47 @@ describe('FCMService token renewal', () => {
   });
 });
 
+describe('FCMService registration with an expired access token', () => {
+  /** Accepts only "renewed-access"; the refresh answers as given. */
+  function backend(refresh: HttpResponse) {
+    send.mockImplementation(async (request: HttpRequest) => {
+      if (request.url.endsWith('/users/refresh')) return refresh;
+      return request.headers?.Authorization === 'Bearer renewed-access' ? answer(200) : answer(401);
+    });
+  }
+  const sentTo = (suffix: string) => send.mock.calls.filter(([request]) => request.url.endsWith(suffix));
+
+  it('renews the token once and registers again with the renewed one', async () => {
+    backend(answer(200, JSON.stringify({ user: { user_id: 'u1', role: 'player' }, access_token: 'renewed-access' })));
+    const { service } = setUp();
+
+    expect(await service.registerTokenWithBackend(baseUrl, 'device-token-1')).toBe(true);
+    expect(sentTo('/users/refresh')).toHaveLength(1);
+    expect(sentTo('/notifications/token').map(([request]) => request.headers?.Authorization)).toEqual([
+      'Bearer access-1',
+      'Bearer renewed-access',
+    ]);
+    expect(sentTo('/notifications/token')[1][0].body).toBe('{"fcm_token":"device-token-1"}');
+  });
+
+  it('gives false and ends the session when the token cannot be renewed', async () => {
+    backend(answer(401, '{"detail":"Refresh token revoked"}'));
+    const { service } = setUp();
+    const ended = vi.fn<() => void>();
+    SessionManager.current?.onSessionCleared(ended);
+
+    expect(await service.registerTokenWithBackend(baseUrl, 'device-token-1')).toBe(false);
+    expect(sentTo('/notifications/token')).toHaveLength(1);
+    expect(ended).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('FCMService messages', () => {
   const message: PushMessage = { messageId: 'm1', data: { type: 'new_announcement' } };
 
   it('drops a foreground message that arrives before onForegroundMessage is set', async () => {
     const { service, client } = setUp();
-    await service.initialize('access-1', baseUrl);
+    await service.initialize(baseUrl);
     const handler = vi.fn();
 
     client.receive(message);
@@ -175,7 +218,7 @@ describe('FCMService messages', () => {
 
   it('routes opened messages, not foreground ones, to the notification router', async () => {
     const { service, client } = setUp();
-    await service.initialize('access-1', baseUrl);
+    await service.initialize(baseUrl);
     service.setupNotificationHandlers();
 
     client.receive(message);
@@ -188,7 +231,7 @@ describe('FCMService messages', () => {
   it('routes the message that launched the app once, after the first frame', async () => {
     const { service, client } = setUp();
     client.initial = { messageId: 'launch', data: { type: 'app_update' } };
-    await service.initialize('access-1', baseUrl);
+    await service.initialize(baseUrl);
 
     service.setupNotificationHandlers();
     service.setupNotificationHandlers();
@@ -207,7 +250,7 @@ describe('FCMService notifications opened before routing is set', () => {
 
   async function openedBetweenTopicSubscriptions(opened: PushMessage[]) {
     const fixture = setUp();
-    await fixture.service.initialize('access-1', baseUrl);
+    await fixture.service.initialize(baseUrl);
     await fixture.service.subscribeToTopic('role_coach');
     for (const message of opened) fixture.client.receive(message, true);
     await fixture.service.subscribeToTopic('academy_a1_announcements');
@@ -274,7 +317,7 @@ describe('FCMService backend token calls', () => {
     const { service } = setUp();
     send.mockImplementation(outcome);
 
-    expect(await service.registerTokenWithBackend(baseUrl, 'access-1', 'device-token-1')).toBe(false);
+    expect(await service.registerTokenWithBackend(baseUrl, 'device-token-1')).toBe(false);
     const lines = loggedLines().join('\n');
     expect(lines).not.toContain('<html>');
     expect(lines).not.toContain('device-token-1');
@@ -283,7 +326,7 @@ describe('FCMService backend token calls', () => {
   it('logs the status and a non-empty error text for a refused registration', async () => {
     const { service } = setUp();
     send.mockResolvedValue(answer(500));
-    await service.registerTokenWithBackend(baseUrl, 'access-1', 'device-token-1');
+    await service.registerTokenWithBackend(baseUrl, 'device-token-1');
     expect(loggedLines()).toContain('Failed to register FCM token: 500 - Request failed (HTTP 500)');
   });
 });

@@ -1,4 +1,5 @@
 import { getIt } from '@/core/di/service_locator';
+import { AuthInterceptor } from '@/core/network/auth_interceptor';
 import { resolveRefusalText } from '@/core/network/api_response_error_message_resolver';
 import { sendHttpRequest } from '@/core/network/http_client';
 import { debugLog } from '@/platform/debug_log';
@@ -60,14 +61,12 @@ export class FCMService {
   constructor(
     private readonly messaging: PushMessagingClient,
     private readonly store: KeyValueStore,
-    /** Renewed tokens are registered with the session's access token of that moment. */
-    private readonly currentAccessToken: () => string | undefined = () => SessionManager.current?.accessToken,
   ) {}
 
-  async initialize(accessToken: string, baseUrl: string): Promise<void> {
+  async initialize(baseUrl: string): Promise<void> {
     log('Initializing FCM Service');
     await this.requestPermission();
-    await this.initializeToken(accessToken, baseUrl);
+    await this.initializeToken(baseUrl);
 
     this.cancelTokenRefresh?.();
     this.cancelTokenRefresh = this.messaging.onTokenRefresh((token) => this.handleTokenRefresh(token, baseUrl));
@@ -83,15 +82,23 @@ export class FCMService {
     log('FCM Service initialized successfully');
   }
 
-  async registerTokenWithBackend(baseUrl: string, accessToken: string, token: string): Promise<boolean> {
+  /**
+   * Registers the token for the signed-in user with the session's access token, renewed and sent
+   * again once when it has expired, as every request of the user is.
+   */
+  async registerTokenWithBackend(baseUrl: string, token: string): Promise<boolean> {
+    if (!SessionManager.current?.accessToken) {
+      log('No signed-in session; the FCM token is not registered');
+      return false;
+    }
     log('Registering FCM token with backend');
     try {
-      const response = await sendHttpRequest({
-        method: 'POST',
-        url: `${baseUrl}/notifications/token`,
-        headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${accessToken}` },
-        body: JSON.stringify({ fcm_token: token }),
-      });
+      const response = await AuthInterceptor.makeAuthenticatedRequest(
+        'POST',
+        `${baseUrl}/notifications/token`,
+        JSON.stringify({ fcm_token: token }),
+        { 'Content-Type': 'application/json' },
+      );
       if (response.status === 200) {
         log('FCM token registered successfully');
         return true;
@@ -214,7 +221,7 @@ export class FCMService {
     }
   }
 
-  private async initializeToken(accessToken: string, baseUrl: string): Promise<void> {
+  private async initializeToken(baseUrl: string): Promise<void> {
     try {
       const token = await this.messaging.getToken();
       if (!token) {
@@ -223,7 +230,7 @@ export class FCMService {
       }
       log('FCM Token obtained');
       await this.saveToken(token);
-      await this.registerTokenWithBackend(baseUrl, accessToken, token);
+      await this.registerTokenWithBackend(baseUrl, token);
     } catch (error) {
       log(`Error initializing token: ${describe(error)}`);
     }
@@ -232,12 +239,7 @@ export class FCMService {
   private handleTokenRefresh(token: string, baseUrl: string): void {
     log('FCM Token refreshed');
     void this.saveToken(token);
-    const accessToken = this.currentAccessToken();
-    if (!accessToken) {
-      log('No signed-in session; the refreshed FCM token is not registered');
-      return;
-    }
-    void this.registerTokenWithBackend(baseUrl, accessToken, token);
+    void this.registerTokenWithBackend(baseUrl, token);
   }
 
   private async saveToken(token: string): Promise<void> {

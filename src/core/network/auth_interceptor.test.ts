@@ -1,4 +1,3 @@
-import { FCMService } from '@/services/fcm_service';
 import { SessionManager } from '@/services/session_manager';
 import { AccessBundleEntity } from '@/shared/auth_session/access_bundle_entity';
 import { AuthSessionEntity } from '@/shared/auth_session/auth_session_entity';
@@ -11,10 +10,6 @@ vi.mock('./http_client', async (importOriginal) => ({
   ...(await importOriginal<typeof import('./http_client')>()),
   sendHttpRequest: vi.fn(),
 }));
-vi.mock('@/services/fcm_service', () => {
-  const service = { deleteTokenFromBackend: vi.fn(async () => true) };
-  return { FCMService: { instance: service } };
-});
 
 const send = vi.mocked(sendHttpRequest);
 
@@ -138,6 +133,25 @@ describe('AuthInterceptor', () => {
     expect(calls('/users/refresh')).toHaveLength(2);
   });
 
+  it('resends a 401 with the token another request renewed meanwhile, without a second refresh', async () => {
+    let answerSlow!: (response: HttpResponse) => void;
+    backend(() => answer(200, refreshAnswer()));
+    const backendAnswer = send.getMockImplementation();
+    send.mockImplementation((request) =>
+      request.url.endsWith('/slow') && request.headers?.Authorization === 'Bearer old-access'
+        ? new Promise((resolve) => (answerSlow = resolve))
+        : backendAnswer!(request),
+    );
+    const slow = ApiClient.get('/slow');
+    await vi.waitFor(() => expect(calls('/slow')).toHaveLength(1));
+    expect((await ApiClient.get('/quick')).status).toBe(200);
+    answerSlow(answer(401));
+
+    expect((await slow).status).toBe(200);
+    expect(calls('/users/refresh')).toHaveLength(1);
+    expect(calls('/slow').map(([request]) => request.headers?.Authorization)).toEqual(['Bearer old-access', 'Bearer new-access']);
+  });
+
   it.each([403, 500])('returns a %i at once without a refresh', async (status) => {
     send.mockResolvedValue(answer(status));
     expect((await ApiClient.get('/a')).status).toBe(status);
@@ -161,9 +175,11 @@ describe('AuthInterceptor', () => {
     });
 
     it('deletes the push token, signs out on the backend and clears without the forced signal', async () => {
+      const removePushToken = vi.fn(async () => true);
+      AuthInterceptor.setPushTokenRemoval(removePushToken);
       send.mockRejectedValue(new Error('offline'));
       expect(await AuthInterceptor.logout()).toBe(true);
-      expect(FCMService.instance.deleteTokenFromBackend).toHaveBeenCalledWith(expect.any(String), 'old-access');
+      expect(removePushToken).toHaveBeenCalledWith(expect.any(String), 'old-access');
       expect(calls('/users/logout')[0][0].headers).toEqual({ 'Content-Type': 'application/json', Authorization: 'Bearer old-access' });
       expect(session.isLoggedIn).toBe(false);
       expect(await store.restoreSession()).toBeUndefined();

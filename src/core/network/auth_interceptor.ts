@@ -1,5 +1,4 @@
 import { debugLog } from '@/platform/debug_log';
-import { FCMService } from '@/services/fcm_service';
 import { SessionManager } from '@/services/session_manager';
 import { AuthSessionEntity } from '@/shared/auth_session/auth_session_entity';
 import { AuthSessionMapper } from '@/shared/auth_session/auth_session_mapper';
@@ -13,6 +12,9 @@ import { sendHttpRequest, type HttpBody, type HttpResponse, type UploadProgressL
 const source = 'AuthInterceptor';
 
 export const sessionExpiredMessage = 'Your session has expired. Please login again.';
+
+/** Drops this device's push token at the backend, with the access token of the session that ends. */
+export type PushTokenRemoval = (baseUrl: string, accessToken: string) => Promise<unknown>;
 
 /** Raised for a method the REST client does not send. */
 export class UnsupportedHttpMethodError extends Error {
@@ -29,10 +31,16 @@ export class UnsupportedHttpMethodError extends Error {
 export class AuthInterceptor {
   private static sessionStore: AuthSessionStore | undefined;
   private static refreshInFlight: Promise<boolean> | undefined;
+  private static removePushToken: PushTokenRemoval | undefined;
 
   /** Handed over once by the auth registration, before any request. */
   static setSessionStore(store: AuthSessionStore): void {
     AuthInterceptor.sessionStore = store;
+  }
+
+  /** Handed over once by the auth registration; push messaging itself sends through this class. */
+  static setPushTokenRemoval(remove: PushTokenRemoval): void {
+    AuthInterceptor.removePushToken = remove;
   }
 
   static async makeAuthenticatedRequest(
@@ -49,6 +57,11 @@ export class AuthInterceptor {
     }
     const first = await AuthInterceptor.send(method, url, body, headers, accessToken, onUploadProgress);
     if (first.status !== 401) return first;
+    const renewedMeanwhile = SessionManager.current?.accessToken;
+    if (renewedMeanwhile && renewedMeanwhile !== accessToken) {
+      // Another request renewed the token while this one was under way.
+      return AuthInterceptor.send(method, url, body, headers, renewedMeanwhile, onUploadProgress);
+    }
 
     debugLog('Received 401, attempting token refresh...', source);
     const refreshed = await AuthInterceptor.sharedRefresh();
@@ -67,7 +80,7 @@ export class AuthInterceptor {
     const accessToken = session.accessToken;
     if (accessToken) {
       try {
-        await FCMService.instance.deleteTokenFromBackend(AppConstants.baseUrl, accessToken);
+        await AuthInterceptor.removePushToken?.(AppConstants.baseUrl, accessToken);
       } catch (error) {
         debugLog(`FCM token delete failed: ${ApiErrorMessageResolver.resolve(error)}`, source);
       }

@@ -7,9 +7,6 @@ import { AuthInterceptor } from './auth_interceptor';
 import { HttpTimeoutError, sendHttpRequest } from './http_client';
 import { sendMultipartRequest } from './multipart_request';
 
-vi.mock('@/services/fcm_service', () => ({ FCMService: { instance: { deleteTokenFromBackend: vi.fn(async () => true) } } }));
-
-
 /** A server that accepts every connection and never answers, except with a 401 where told. */
 function silentServer(unauthorised: (url: string) => boolean = () => false) {
   const fetchStub = vi.fn((url: string, init: RequestInit) => {

@@ -2,6 +2,7 @@ import { ServiceLocator } from '@/core/di/service_locator';
 import { AuthInterceptor } from '@/core/network/auth_interceptor';
 import { CrashReportingService } from '@/services/crash_reporting_service';
 import { DeviceIdService } from '@/services/device_id_service';
+import { FCMService } from '@/services/fcm_service';
 import { SessionManager } from '@/services/session_manager';
 import { AuthSessionStore } from '@/shared/auth_session/auth_session_store';
 import { ValidateInviteTokenUseCase } from '@/features/invites/domain/usecases/validate_invite_token_use_case';
@@ -28,6 +29,21 @@ describe('registerAuthDependencies', () => {
 
     expect(setStore).toHaveBeenCalledWith(registry.get(AuthSessionStore));
     setStore.mockRestore();
+  });
+
+  it('hands the push token removal to the REST client, so that a sign-out drops the device token', async () => {
+    const setRemoval = vi.spyOn(AuthInterceptor, 'setPushTokenRemoval');
+    const deleteToken = vi.fn(async () => true);
+    const push = vi.spyOn(FCMService, 'instance', 'get').mockReturnValue({ deleteTokenFromBackend: deleteToken } as unknown as FCMService);
+    const registry = registryWithCore();
+
+    registerAuthDependencies(registry);
+    const [remove] = setRemoval.mock.calls[0];
+    await remove('http://backend.test', 'access-1');
+
+    expect(deleteToken).toHaveBeenCalledWith('http://backend.test', 'access-1');
+    setRemoval.mockRestore();
+    push.mockRestore();
   });
 
   it('gives new state holders per lookup and one instance of each use case', () => {

@@ -3,6 +3,7 @@ import { AuthInterceptor } from '@/core/network/auth_interceptor';
 import { createEncryptedStore } from '@/platform/encrypted_store';
 import { CrashReportingService } from '@/services/crash_reporting_service';
 import { DeviceIdService } from '@/services/device_id_service';
+import { FCMService } from '@/services/fcm_service';
 import { SessionManager } from '@/services/session_manager';
 import { AuthSessionStore } from '@/shared/auth_session/auth_session_store';
 import { ValidateInviteTokenUseCase } from '@/features/invites/domain/usecases/validate_invite_token_use_case';
@@ -20,10 +21,14 @@ import { AppSessionBloc } from '../presentation/bloc/app_session_bloc';
 import { LoginCubit } from '../presentation/cubit/login_cubit';
 import { RegisterCubit } from '../presentation/cubit/register_cubit';
 
-/** Registers sign-in; runs first among the features because it hands the session store to the REST client. */
+/**
+ * Registers sign-in; runs first among the features because it hands the session store, and the
+ * push token's removal at sign-out, to the REST client.
+ */
 export function registerAuthDependencies(registry: ServiceLocator): void {
   registry.registerLazySingleton(AuthSessionStore, () => new AuthLocalDataSource(createEncryptedStore()));
   AuthInterceptor.setSessionStore(registry.get(AuthSessionStore));
+  AuthInterceptor.setPushTokenRemoval((baseUrl, accessToken) => FCMService.instance.deleteTokenFromBackend(baseUrl, accessToken));
   registry.registerLazySingleton(AuthRemoteDataSource, () => new AuthRemoteDataSource());
   registry.registerLazySingleton(
     AuthRepository,

@@ -110,6 +110,23 @@ describe('NotificationApi preferences', () => {
     );
   });
 
+  it.each([
+    { name: 'an HTML page', body: '<html><body>Bad gateway</body></html>' },
+    { name: 'a JSON list', body: '[true]' },
+  ])('throws the invalid-response text for a 200 with $name and reports it as non-fatal', async ({ body }) => {
+    patch.mockResolvedValue(answer(200, body));
+    await expect(NotificationApi.updatePreferences(true)).rejects.toThrow(
+      new Error('Invalid response from server. Please try again.'),
+    );
+    expect(nonFatal).toHaveBeenCalledWith(
+      new Error('Invalid response from server. Please try again.'),
+      expect.anything(),
+      'notifications_update_preferences',
+      { push_enabled: true },
+    );
+    expect(businessFailure).not.toHaveBeenCalled();
+  });
+
   it('throws the transport text for a connection error and reports it as non-fatal', async () => {
     get.mockRejectedValue(new HttpConnectionError('reset'));
     await expect(NotificationApi.getPreferences()).rejects.toThrow(/couldn't reach the server/);

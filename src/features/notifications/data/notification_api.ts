@@ -11,9 +11,9 @@ import {
 } from '@/services/crash_reporting_service';
 import { parseIntegerText } from '@/shared/json_field_readers';
 import { textOf } from '@/shared/json_text';
+import { decodeJsonObject } from '@/shared/network/json_endpoint_call';
 import { NotificationPreferences } from '@/shared/notifications/notification_preferences';
 import type { NotificationListAnswer } from '@/shared/notifications/notifications_repository';
-
 
 /** The notification endpoints; every request goes through the REST client. */
 export class NotificationApi {
@@ -21,7 +21,7 @@ export class NotificationApi {
     const operation = 'notifications_get_my';
     try {
       const response = await ApiClient.get('/notifications/', ApiAuthHeaders.build(), { limit: String(limit) });
-      if (response.status === 200) return { ...decodeObject(response.body) };
+      if (response.status === 200) return decodeJsonObject(response.body);
       const message = resolveRefusalText(response);
       await reportBusinessFailureIfAvailable(message, { limit, status_code: response.status }, operation);
       return { error: message };
@@ -79,23 +79,13 @@ async function sendPreferenceRequest(
   let response: HttpResponse;
   try {
     response = await send();
+    if (response.status === 200) return new NotificationPreferences(decodeJsonObject(response.body).push_enabled === true);
   } catch (error) {
     const failure = new Error(ApiErrorMessageResolver.resolve(error));
     await reportNonFatalIfAvailable(failure, error instanceof Error ? error.stack : undefined, operation, metadata);
     throw failure;
   }
-  if (response.status === 200) {
-    return new NotificationPreferences(decodeObject(response.body).push_enabled === true);
-  }
   const message = resolveRefusalText(response);
   await reportBusinessFailureIfAvailable(message, { ...metadata, status_code: response.status }, operation);
   throw new Error(message);
-}
-
-function decodeObject(body: string): Record<string, unknown> {
-  const decoded: unknown = JSON.parse(body);
-  if (typeof decoded !== 'object' || decoded === null || Array.isArray(decoded)) {
-    throw new SyntaxError('The answer is not a JSON object');
-  }
-  return decoded as Record<string, unknown>;
 }

@@ -165,7 +165,7 @@ export class AppSessionBloc extends Bloc<AppSessionEvent, AppSessionState> {
     if (!accessToken) return;
     const ended = () => generation !== this.generation;
     const push = this.push();
-    await push.initialize(accessToken, AppConstants.baseUrl);
+    await push.initialize(AppConstants.baseUrl);
     if (ended()) return;
     for (const topic of announcementTopics(session.role, session.academyId, session.centerId)) {
       await push.subscribeToTopic(topic);
