@@ -149,3 +149,34 @@ test('swiping Priya Nair’s subscription to Batches shows the amber warning of 
   await expect(subscriptionScreen(page).getByRole('button', { name: 'Change Plan' })).toBeHidden();
   await expectAccessible(page, 'the Batches tab with its warning');
 });
+
+/** Every "amount" of an answer, however deep, set to the given value. */
+function withAmount(value: unknown, amount: string): unknown {
+  if (Array.isArray(value)) return value.map((item) => withAmount(item, amount));
+  if (typeof value !== 'object' || value === null) return value;
+  return Object.fromEntries(Object.entries(value).map(([key, inner]) => [key, key === 'amount' ? amount : withAmount(inner, amount)]));
+}
+
+for (const { amount, shown } of [
+  { amount: ' 1500 ', shown: 'Rs 1500' },
+  { amount: '0x10', shown: 'Amount not set' },
+  { amount: 'NaN', shown: 'Amount not set' },
+]) {
+  test(`the owner reads Arjun’s plan amount sent as "${amount}" as "${shown}"`, async ({ page }) => {
+    await page.route(
+      (url) => url.pathname === '/plans/' && url.searchParams.get('player_id') === 'user_player_1',
+      async (route) => {
+        const answer = await route.fetch();
+        await route.fulfill({ response: answer, json: withAmount(await answer.json(), amount) });
+      },
+    );
+    await signIn(page, personas.owner.nationalNumber);
+    await openSubscription(page, 'Arjun Sharma');
+
+    await expect(feePlanPanel(page).getByText('Monthly Training', { exact: true })).toBeVisible();
+    const amountText = feePlanPanel(page).getByText(shown, { exact: true });
+    await expect(amountText).toBeVisible();
+    // Text matching folds blanks, so the blanks are compared as drawn.
+    expect(await amountText.textContent()).toBe(shown);
+  });
+}

@@ -25,6 +25,8 @@ describe('openExternalUrl', () => {
     { url: 'tel:+919000012345', shell: false, expected: 'opened' },
     { url: 'upi://pay?pa=academy@bank&am=100&cu=INR', shell: true, expected: 'noApp' },
     { url: 'whatsapp://send?phone=919000012345', shell: true, expected: 'noApp' },
+    { url: 'market://details?id=com.example.app', shell: false, expected: 'opened' },
+    { url: 'itms-apps://apps.apple.com/app/id123456789', shell: true, expected: 'noApp' },
   ])('hands $url to the launcher of the browser or the shell (shell: $shell)', async ({ url, shell, expected }) => {
     vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(shell);
     expect(await openExternalUrl(url)).toBe(expected);

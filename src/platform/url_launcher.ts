@@ -5,8 +5,8 @@ import { documentHandOffPage, launchFromBrowser } from './browser_url_launcher';
 import type { ExternalLaunchOutcome } from './external_launch_outcome';
 import { launchFromShell } from './shell_url_launcher';
 
-/** Web pages, the dialler, UPI payment links and the chat app's own links. */
-const externalSchemes: ReadonlySet<string> = new Set(['https:', 'tel:', 'upi:', 'whatsapp:']);
+/** Web pages, the dialler, UPI payment links, the chat app's own links and the two app stores' links. */
+const externalSchemes: ReadonlySet<string> = new Set(['https:', 'tel:', 'upi:', 'whatsapp:', 'market:', 'itms-apps:']);
 
 function parse(url: string): URL | undefined {
   try {
@@ -17,7 +17,7 @@ function parse(url: string): URL | undefined {
 }
 
 /**
- * Opens the link in another app (browser, dialler, payment or chat app) and says what became of
+ * Opens the link in another app (browser, dialler, payment or chat app, app store) and says what became of
  * it; a link of any other scheme is refused as failed.
  */
 export async function openExternalUrl(url: string): Promise<ExternalLaunchOutcome> {

@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import { isNonFiniteNumber, readCounter, readNumber, readOptionalInteger, readText, trimmedText } from './json_field_readers';
+import { readCounter, readNumber, readOptionalInteger, readText, trimmedText } from './json_field_readers';
 import { doubleValue, intValue, stringValue } from './lenient_json_readers';
 
 const readers = { readNumber, readOptionalInteger, readCounter, doubleValue, intValue };
@@ -26,23 +26,6 @@ describe('number readers refuse what is not finite', () => {
     { name: 'a real number rounded half away from zero', reader: 'readOptionalInteger', input: -2.5, expected: -3 },
   ])('$reader: $name', ({ reader, input, expected }) => {
     expect(readers[reader](input)).toBe(expected);
-  });
-});
-
-describe('isNonFiniteNumber', () => {
-  it.each<{ name: string; input: unknown; expected: boolean }>([
-    { name: 'the JSON number 1e400', input: JSON.parse('1e400') as number, expected: true },
-    { name: 'NaN', input: Number.NaN, expected: true },
-    { name: 'the text "1e400"', input: '1e400', expected: true },
-    { name: 'a 400-digit integer text with blanks around it', input: ` ${fourHundredDigits} `, expected: true },
-    { name: 'a finite number', input: 1500, expected: false },
-    { name: 'a large but finite text', input: '1e308', expected: false },
-    // Words are no numbers at all: a reader that keeps texts as received keeps them.
-    { name: 'the text "Infinity"', input: 'Infinity', expected: false },
-    { name: 'a word', input: 'TBD', expected: false },
-    { name: 'nothing', input: undefined, expected: false },
-  ])('$name: $expected', ({ input, expected }) => {
-    expect(isNonFiniteNumber(input)).toBe(expected);
   });
 });
 

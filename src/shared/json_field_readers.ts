@@ -80,16 +80,6 @@ export function parseIntegerText(text: string): number | undefined {
   return integerPattern.test(text) ? finiteNumber(Number(text)) : undefined;
 }
 
-/**
- * Whether the value is a number that is not finite, or a decimal text that overflows to one
- * ("1e400"): a reader that keeps a number's text as received refuses it as a missing value.
- */
-export function isNonFiniteNumber(value: unknown): boolean {
-  if (typeof value === 'number') return finiteNumber(value) === undefined;
-  const text = trimmedText(value);
-  return decimalPattern.test(text) && parseDecimalText(text) === undefined;
-}
-
 /** Math.round rounds halves up (-2.5 gives -2); these fields round them away from zero. */
 export function roundHalfAwayFromZero(value: number): number {
   return Math.sign(value) * Math.round(Math.abs(value));

@@ -65,11 +65,15 @@ describe('showAppUpdateDialog', () => {
     await waitFor(() => expect(screen.queryByText('New look')).not.toBeInTheDocument());
   });
 
-  it('opens the https download address and stays open', async () => {
-    showDialogFor(new AppUpdateInfo('2.0.0', true, downloadUrl));
+  it.each([
+    { name: 'an https page', url: downloadUrl },
+    { name: 'the Android store', url: 'market://details?id=com.quorvel.app' },
+    { name: 'the iOS store', url: 'itms-apps://apps.apple.com/app/id123456789' },
+  ])('hands $name to the system on a tap and stays open', async ({ url }) => {
+    showDialogFor(new AppUpdateInfo('2.0.0', true, url));
     await userEvent.click(screen.getByRole('button', { name: 'Download Update' }));
 
-    expect(open).toHaveBeenCalledWith(downloadUrl);
+    expect(open).toHaveBeenCalledWith(url);
     expect(screen.getByText('Update Required')).toBeInTheDocument();
     expect(screen.queryByRole('alert')).not.toBeInTheDocument();
   });
@@ -85,12 +89,30 @@ describe('showAppUpdateDialog', () => {
   it.each([
     { name: 'no scheme', url: 'example.test/app.apk' },
     { name: 'plain http', url: 'http://example.test/app.apk' },
-    { name: 'another scheme', url: 'javascript:alert(1)' },
-  ])('offers no download for an address with $name', ({ url }) => {
-    showDialogFor(new AppUpdateInfo('2.0.0', false, url));
+    { name: 'a script', url: 'javascript:alert(1)' },
+    { name: 'a local file', url: 'file:///sdcard/app.apk' },
+  ])('offers the download, and on a tap tells that a link with $name is not available', async ({ url }) => {
+    showDialogFor(new AppUpdateInfo('2.0.0', true, url));
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
 
-    expect(screen.queryByRole('button', { name: 'Download Update' })).not.toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Download Update' }));
+
     expect(screen.getByRole('alert')).toHaveTextContent('Download link is not available.');
     expect(open).not.toHaveBeenCalled();
+    // The button stays, so the user can tap it again.
+    expect(screen.getByRole('button', { name: 'Download Update' })).toBeEnabled();
+  });
+
+  it('keeps the failure text after a later open succeeds', async () => {
+    open.mockResolvedValueOnce('failed');
+    showDialogFor(new AppUpdateInfo('2.0.0', false, downloadUrl));
+    const download = screen.getByRole('button', { name: 'Download Update' });
+
+    await userEvent.click(download);
+    expect(await screen.findByRole('alert')).toHaveTextContent('Unable to open download link.');
+    await userEvent.click(download);
+
+    expect(open).toHaveBeenCalledTimes(2);
+    expect(screen.getByRole('alert')).toHaveTextContent('Unable to open download link.');
   });
 });

@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Chip from '@mui/material/Chip';
 import DialogContent from '@mui/material/DialogContent';
+import DialogTitle from '@mui/material/DialogTitle';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import DownloadRounded from '@mui/icons-material/DownloadRounded';
@@ -31,11 +32,14 @@ export async function showAppUpdateDialog(navigator: NavigatorState, info: AppUp
   });
 }
 
-/** Only an https address is offered for download. */
+/** A web page, or the store page an Android or an iOS build sends its users to. */
+const downloadSchemes: ReadonlySet<string> = new Set(['https:', 'market:', 'itms-apps:']);
+
+/** The address to hand to the system; none for a link that does not parse or of another scheme. */
 function downloadAddress(url: string): string | undefined {
   try {
     const address = new URL(url);
-    return address.protocol === 'https:' ? address.href : undefined;
+    return downloadSchemes.has(address.protocol) ? address.href : undefined;
   } catch {
     return undefined;
   }
@@ -45,12 +49,16 @@ function AppUpdateDialog({ info }: { info: AppUpdateInfo }) {
   const navigator = useNavigator();
   const route = useCurrentRoute();
   const isMounted = useIsMounted();
-  const address = downloadAddress(info.downloadUrl);
-  const [errorText, setErrorText] = useState<string | undefined>(address ? undefined : unavailableText);
+  const [errorText, setErrorText] = useState<string>();
   const forced = info.forceUpdate;
 
-  const download = async (url: string) => {
-    const outcome = await openExternalUrl(url).catch(() => 'failed' as const);
+  const download = async () => {
+    const address = downloadAddress(info.downloadUrl);
+    if (!address) {
+      setErrorText(unavailableText);
+      return;
+    }
+    const outcome = await openExternalUrl(address).catch(() => 'failed' as const);
     if (outcome !== 'opened' && isMounted()) setErrorText(openFailedText);
   };
 
@@ -71,9 +79,9 @@ function AppUpdateDialog({ info }: { info: AppUpdateInfo }) {
         >
           {forced ? <SystemUpdate fontSize="large" /> : <SystemUpdateAlt fontSize="large" />}
         </Box>
-        <Typography variant="h6" component="h2" sx={{ color: ink, fontWeight: 700 }}>
+        <DialogTitle component="h2" variant="h6" sx={{ p: 0, color: ink, fontWeight: 700 }}>
           {info.title ?? (forced ? 'Update Required' : 'Update Available')}
-        </Typography>
+        </DialogTitle>
         <Typography variant="body2" sx={{ color: ink, opacity: 0.8 }}>
           {info.message ??
             (forced
@@ -81,17 +89,9 @@ function AppUpdateDialog({ info }: { info: AppUpdateInfo }) {
               : 'A new version of the app is available. Download it now to get the latest features and improvements.')}
         </Typography>
         <Chip size="small" icon={<InfoOutlined />} label={`v${info.minimumVersion}`} />
-        {address && (
-          <Button
-            fullWidth
-            variant="contained"
-            startIcon={<DownloadRounded />}
-            onClick={() => void download(address)}
-            sx={{ bgcolor: amber }}
-          >
-            Download Update
-          </Button>
-        )}
+        <Button fullWidth variant="contained" startIcon={<DownloadRounded />} onClick={() => void download()} sx={{ bgcolor: amber }}>
+          Download Update
+        </Button>
         {errorText && (
           <Typography role="alert" variant="caption" sx={{ color: errorRed }}>
             {errorText}

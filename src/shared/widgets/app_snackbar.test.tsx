@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { AppSnackBarHost, hideCurrentAppSnackBar, showAppSnackBar } from './app_snackbar';
 
 describe('AppSnackBarHost', () => {
@@ -46,5 +46,48 @@ describe('AppSnackBarHost', () => {
     act(() => hideCurrentAppSnackBar());
     act(() => vi.runOnlyPendingTimers());
     expect(screen.queryByText('Creating pending payment...')).not.toBeInTheDocument();
+  });
+  it('runs its action once on a tap and hides itself', () => {
+    const onPress = vi.fn();
+    render(<AppSnackBarHost />);
+    act(() => showAppSnackBar({ message: 'Upload failed', variant: 'error', action: { label: 'Retry', onPress } }));
+
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    act(() => vi.runOnlyPendingTimers());
+
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Upload failed')).not.toBeInTheDocument();
+  });
+
+  it('takes the snack bar on screen away when asked to, and the next one comes in', () => {
+    render(<AppSnackBarHost />);
+    let dismissFirst: (() => void) | undefined;
+    act(() => {
+      dismissFirst = showAppSnackBar({ message: 'First', variant: 'info', durationMs: 30000 });
+      showAppSnackBar({ message: 'Second', variant: 'info', durationMs: 30000 });
+    });
+
+    act(() => dismissFirst?.());
+    act(() => vi.advanceTimersByTime(1000));
+
+    expect(screen.queryByText('First')).not.toBeInTheDocument();
+    expect(screen.getByText('Second')).toBeInTheDocument();
+  });
+
+  it('drops a waiting snack bar taken away, so it never shows', () => {
+    render(<AppSnackBarHost />);
+    let dismissSecond: (() => void) | undefined;
+    act(() => {
+      showAppSnackBar({ message: 'First', variant: 'info', durationMs: 30000 });
+      dismissSecond = showAppSnackBar({ message: 'Second', variant: 'info', durationMs: 30000 });
+    });
+
+    act(() => dismissSecond?.());
+    expect(screen.getByText('First')).toBeInTheDocument();
+    act(() => hideCurrentAppSnackBar());
+    act(() => vi.runOnlyPendingTimers());
+
+    expect(screen.queryByText('First')).not.toBeInTheDocument();
+    expect(screen.queryByText('Second')).not.toBeInTheDocument();
   });
 });

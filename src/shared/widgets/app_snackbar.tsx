@@ -1,5 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Snackbar from '@mui/material/Snackbar';
 import SnackbarContent from '@mui/material/SnackbarContent';
@@ -16,6 +17,13 @@ export interface AppSnackBarOptions {
   floating?: boolean;
   /** A small white spinner before the text, for work in progress. */
   showSpinner?: boolean;
+  /** A button after the text; a tap hides the snack bar, then runs it. */
+  action?: AppSnackBarAction;
+}
+
+export interface AppSnackBarAction {
+  label: string;
+  onPress: () => void;
 }
 
 const defaultDurationMs = 4000;
@@ -56,14 +64,22 @@ class AppSnackBarQueue {
 
   readonly getSnapshot = () => this.snapshot;
 
-  enqueue(options: AppSnackBarOptions): void {
+  enqueue(options: AppSnackBarOptions): number {
     const item = { ...options, id: this.nextId++ };
     this.update({ items: [...this.snapshot.items, item], open: this.snapshot.items.length === 0 ? true : this.snapshot.open });
+    return item.id;
   }
 
   hideCurrent(): void {
     if (this.snapshot.items.length === 0 || !this.snapshot.open) return;
     this.update({ ...this.snapshot, open: false });
+  }
+
+  /** Hides the snack bar if it is on screen, or drops it if it still waits. */
+  dismiss(id: number): void {
+    const [current, ...waiting] = this.snapshot.items;
+    if (current?.id === id) this.hideCurrent();
+    else if (waiting.some((item) => item.id === id)) this.update({ ...this.snapshot, items: this.snapshot.items.filter((item) => item.id !== id) });
   }
 
   /** The leaving snack bar has gone: the next one, if any, comes in. */
@@ -80,9 +96,10 @@ class AppSnackBarQueue {
 
 const queue = new AppSnackBarQueue();
 
-/** Queues a snack bar on the app-wide messenger. */
-export function showAppSnackBar(options: AppSnackBarOptions): void {
-  queue.enqueue(options);
+/** Queues a snack bar on the app-wide messenger; gives the function that takes it away again. */
+export function showAppSnackBar(options: AppSnackBarOptions): () => void {
+  const id = queue.enqueue(options);
+  return () => queue.dismiss(id);
 }
 
 /** Hides the snack bar on screen now. */
@@ -96,6 +113,7 @@ export function AppSnackBarHost() {
   const current = items[0];
   if (!current) return null;
   const floating = current.floating ?? true;
+  const { action } = current;
 
   return (
     <Snackbar
@@ -121,6 +139,21 @@ export function AppSnackBarHost() {
             {current.showSpinner ? <CircularProgress size={16} thickness={5} sx={{ color: appSnackBarForeground(current.variant) }} /> : null}
             {current.message}
           </Box>
+        }
+        action={
+          action ? (
+            <Button
+              color="inherit"
+              size="small"
+              sx={{ color: appSnackBarForeground(current.variant), fontWeight: 700 }}
+              onClick={() => {
+                queue.hideCurrent();
+                action.onPress();
+              }}
+            >
+              {action.label}
+            </Button>
+          ) : undefined
         }
       />
     </Snackbar>

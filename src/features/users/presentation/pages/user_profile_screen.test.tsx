@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { NavigatorState } from '@/core/navigation/navigator';
 import { NavigatorHost } from '@/core/navigation/navigator_host';
 import { pageRoute } from '@/core/navigation/route';
@@ -33,6 +33,7 @@ const arjun = new UserEntity('u1', {
   phoneNumber: '+919000000004',
   imageUrl: 'https://media.test/old.jpg',
 });
+const connectionText = "We couldn't reach the server. Please check your connection and try again.";
 const photo = new File(['raw'], 'face.png', { type: 'image/png' });
 
 interface SetUpOptions {
@@ -172,14 +173,49 @@ describe('UserProfileScreen', () => {
     expect(screen.queryByLabelText('Uploading photo')).not.toBeInTheDocument();
   });
 
-  it('tells a refused photo and keeps the old one', async () => {
-    const { session } = setUp({ upload: async () => ({ isSuccess: false, message: 'The photo is too large; the limit is 5 MB' }) });
+  it('tells a refused photo, without a Retry, and keeps the old one', async () => {
+    const { session } = setUp({ upload: async () => ({ isSuccess: false, message: 'The photo is too large; the limit is 5 MB', statusCode: 413 }) });
     await startPhotoChange();
     pickPhoto(photo);
 
     await waitFor(() => expect(snackBars).toHaveBeenCalledWith({ message: 'The photo is too large; the limit is 5 MB', variant: 'error' }));
     expect(session.profileImageVersion).toBe(0);
     expect(avatarImage()).toHaveAttribute('src', 'https://media.test/old.jpg');
+  });
+
+  it.each<{ name: string; failure: OperationResultEntity; text: string }>([
+    { name: 'a timed-out upload', failure: { isSuccess: false, message: connectionText }, text: connectionText },
+    { name: 'a server failure without a text', failure: { isSuccess: false, statusCode: 500 }, text: 'Failed to update profile photo.' },
+  ])('offers Retry after $name, which uploads the same photo again without the gallery', async ({ failure, text }) => {
+    const results = [failure, { isSuccess: true }];
+    const { useCases, session } = setUp({ upload: async () => results.shift()! });
+    await startPhotoChange();
+    pickPhoto(photo);
+
+    await waitFor(() => expect(snackBars).toHaveBeenCalledWith(expect.objectContaining({ message: text, variant: 'error' })));
+    const retry = snackBars.mock.calls[0][0].action;
+    expect(retry?.label).toBe('Retry');
+    await act(async () => retry?.onPress());
+
+    await waitFor(() => expect(snackBars).toHaveBeenLastCalledWith({ message: 'Profile photo updated successfully', variant: 'success' }));
+    expect(useCases.updateProfilePhoto.call).toHaveBeenCalledTimes(2);
+    expect(useCases.updateProfilePhoto.call).toHaveBeenLastCalledWith(photo, 'u1');
+    expect(session.profileImageVersion).toBe(1);
+  });
+
+  it('takes the Retry away when the profile closes', async () => {
+    const dismiss = vi.fn();
+    snackBars.mockReturnValueOnce(dismiss);
+    setUp({ upload: async () => ({ isSuccess: false }) });
+    await startPhotoChange();
+    pickPhoto(photo);
+    await waitFor(() => expect(snackBars).toHaveBeenCalledTimes(1));
+
+    expect(dismiss).not.toHaveBeenCalled();
+
+    cleanup();
+
+    expect(dismiss).toHaveBeenCalledTimes(1);
   });
 
   it('changes nothing when the gallery is cancelled', async () => {

@@ -11,13 +11,11 @@ import { useCurrentRoute, useNavigator } from '@/core/navigation/navigator_conte
 import { showDialog } from '@/core/navigation/show_overlay';
 import { useCubitListener, useCubitState } from '@/core/state/use_cubit_state';
 import { useIsMounted } from '@/core/state/use_is_mounted';
-import { pickImage } from '@/platform/media_picker';
 import { useSessionManager } from '@/services/use_session_manager';
-import { showAppSnackBar } from '@/shared/widgets/app_snackbar';
 import { useAppSessionBloc } from '@/features/auth/presentation/bloc/use_app_session_bloc';
 import { useNotificationsUseCase } from '@/shared/notifications/notifications_use_case_context';
 import { resolveProfileImageProvider } from '../../domain/mappers/user_image_mapper';
-import { photoUpdateFailedMessage, UserProfileCubit } from '../cubit/user_profile_cubit';
+import { UserProfileCubit } from '../cubit/user_profile_cubit';
 import { UserProfileCubitProvider, useUserProfileCubit } from '../cubit/use_user_profile_cubit';
 import { useUsersUseCases } from '../users_use_cases_context';
 import { showUserProfileSettingsSheet } from '../widgets/account_settings/user_profile_settings_sheet';
@@ -26,7 +24,7 @@ import { UserProfileBody } from '../widgets/user_profile_body';
 import { UserProfileImageDialog } from '../widgets/user_profile_image_dialog';
 import type { ProfileAccountLink } from './user_profile_account_links';
 import { profileAccessBundleLabel, profileRoleLabel } from './user_profile_labels';
-import { failureTextOr } from '@/shared/refusal_text';
+import { useProfilePhotoChange } from './use_profile_photo_change';
 
 const dateOfBirthKeys = ['date_of_birth', 'dob'] as const;
 const phoneKeys = ['phone_number', 'phone'] as const;
@@ -75,6 +73,7 @@ function UserProfileView({ roleLabel, accessBundleLabel, accountLinks }: UserPro
   const useCases = useUsersUseCases();
   const isMounted = useIsMounted();
   const localImage = useObjectUrl(state.selectedLocalImage);
+  const changePhoto = useProfilePhotoChange(cubit);
 
   useCubitListener(cubit, (previous, next) => {
     if (next.profile && next.profile !== previous.profile) session.setUserProfile(next.profile);
@@ -83,21 +82,6 @@ function UserProfileView({ roleLabel, accessBundleLabel, accountLinks }: UserPro
   const image = localImage ?? resolveProfileImageProvider(state.profile)?.src;
   const displayName = cubit.displayName;
   const phoneText = cubit.detailValue(phoneKeys);
-
-  const changePhoto = async () => {
-    // One upload at a time: a change asked for while one runs is ignored.
-    if (cubit.state.isUpdatingPhoto) return;
-    const file = await pickImage('gallery');
-    if (!file || cubit.state.isUpdatingPhoto) return;
-    const result = await cubit.updateProfilePhoto(file);
-    if (!isMounted()) return;
-    if (result.isSuccess) {
-      session.bumpProfileImageVersion();
-      showAppSnackBar({ message: result.message?.trim() || 'Profile photo updated successfully', variant: 'success' });
-    } else {
-      showAppSnackBar({ message: failureTextOr(result.message, photoUpdateFailedMessage), variant: 'error' });
-    }
-  };
 
   const openImageDialog = () => {
     void showDialog(navigator, () => <ProfileImageDialogRoute cubit={cubit} onChangePhoto={() => void changePhoto()} />);
