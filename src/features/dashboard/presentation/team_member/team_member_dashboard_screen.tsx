@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState } from 'react';
 import { useNavigator } from '@/core/navigation/navigator_context';
 import { Cubit } from '@/core/state/cubit';
 import { useCubitState } from '@/core/state/use_cubit_state';
@@ -8,7 +8,6 @@ import { SessionManager } from '@/services/session_manager';
 import { DashboardTabCubit } from '@/shared/cubit/dashboard_tab_cubit';
 import { DashboardTabCubitProvider } from '@/shared/cubit/use_dashboard_tab_cubit';
 import { DashboardShellLayout } from '@/shared/dashboard_shell_layout';
-import { lazyView } from '@/shared/widgets/lazy_view';
 import { GetTeamMemberDashboardSearchResultsUseCase } from '@/features/app_search/domain/usecases/get_team_member_dashboard_search_results_use_case';
 import { useAcademyManageViewDataUseCase } from '@/features/academy/presentation/manage/academy_manage_use_case_context';
 import type { FollowUpUseCases } from '@/features/follow_ups/presentation/follow_up_use_cases_context';
@@ -20,7 +19,7 @@ import { teamMemberSessionCategorizationFlow } from './sync/team_member_session_
 import { teamMemberSyncRequestNumber, teamMemberWorkingCenter } from './sync/team_member_sync_tabs';
 import { TeamMemberDashboardAccess } from './team_member_dashboard_access';
 import { TeamMemberDashboardShellCubit } from './team_member_dashboard_shell_cubit';
-import { teamMemberFloatingAction, teamMemberHomeUserDisplayName, teamMemberVisibleTabKeys, type TeamMemberTabKey } from './team_member_dashboard_tabs';
+import { teamMemberFloatingAction, teamMemberHomeUserDisplayName, teamMemberVisibleTabKeys } from './team_member_dashboard_tabs';
 import { TeamMemberDashboardAppBar } from './team_member_dashboard_app_bar';
 import { teamMemberFloatingActionButton } from './team_member_floating_action_button';
 import { teamMemberFollowUpFlows } from './team_member_follow_up_flows';
@@ -28,26 +27,18 @@ import { teamMemberFeedbackAttentionFlows } from './team_member_feedback_attenti
 import { teamMemberInviteFlow } from './team_member_invite_flow';
 import { teamMemberPlayerFlows } from './team_member_player_flows';
 import { achievementSuggestionHandler } from './team_member_achievement_suggestion_flow';
-import { teamMemberPeopleCenters } from './team_member_people_centers';
 import { teamMemberRecognitionFlows } from './team_member_recognition_flows';
 import { teamMemberSearchFlows } from './team_member_search_flows';
 import { teamMemberReachableTabKeys, teamMemberTabTarget } from './team_member_tab_targets';
 import { tabLooks } from './team_member_tab_looks';
-import { preloadTeamMemberCentersTab, TeamMemberCentersTab, TeamMemberHomeTab, TeamMemberPeopleScreen } from './team_member_tab_views';
+import { preloadTeamMemberCentersTab } from './team_member_tab_views';
+import { teamMemberTabView, type RefreshedTab, type TeamMemberTabViewContext } from './team_member_dashboard_tab_view';
 import { useLatestTeamMemberUseCases } from './use_latest_team_member_use_cases';
 import type { TeamMemberWorkspace } from './team_member_workspace';
 import { teamMemberWorkspaceFlows } from './team_member_workspace_flows';
-import { peopleLoadFailedMessage } from './team_member_players_cubit';
-import { actionsLoadFailedMessage, WorkspaceCentersGate } from './workspace_centers_gate';
 import { peopleTabForIndex, peopleTabIndex } from './people/team_member_people_sub_tabs';
 
-const TeamMemberSyncScreen = lazyView(async () => (await import('./sync/team_member_sync_screen')).TeamMemberSyncScreen);
-const OwnerReportTab = lazyView(async () => (await import('@/features/reports/presentation/screen/owner_report_tab')).OwnerReportTab);
-
-type RefreshedTab = Exclude<TeamMemberTabKey, 'centers'>;
-type RefreshTokens = Readonly<Record<RefreshedTab, number>>;
-
-const initialTokens: RefreshTokens = { home: 0, people: 0, sync: 0, reports: 0 };
+const initialTokens: Readonly<Record<RefreshedTab, number>> = { home: 0, people: 0, sync: 0, reports: 0 };
 
 /** The access as a state holder, so that a new one shows in the same render as the tab state. */
 class AccessCubit extends Cubit<TeamMemberDashboardAccess> {
@@ -66,7 +57,7 @@ export function TeamMemberDashboardScreen() {
   const manageViewData = useAcademyManageViewDataUseCase();
   const isMounted = useIsMounted();
   const [accessCubit] = useState(() => new AccessCubit(new TeamMemberDashboardAccess(session.accessBundles)));
-  const [tokens, setTokens] = useState<RefreshTokens>(initialTokens);
+  const [tokens, setTokens] = useState(initialTokens);
   const [selectedCenterId, setSelectedCenterId] = useState<string | undefined>(undefined);
   // The Actions sub-tab to open: 0 attendance, 1 check in, 2 schedule.
   const [syncTabIndex, setSyncTabIndex] = useState(0);
@@ -188,80 +179,31 @@ export function TeamMemberDashboardScreen() {
   }, [session, isMounted, accessCubit, tabCubit, shellCubit, switchToTabByKey]);
 
   const pickableCenters = shellCubit.pickableCenters;
-  const retryCenters = () => void shellCubit.refreshManageWorkspaceOnly();
   const resolvedCenterId = teamMemberWorkingCenter(pickableCenters, selectedCenterId)?.id;
 
-  const tabView = (key: TeamMemberTabKey): ReactNode => {
-    switch (key) {
-      case 'home':
-        return (
-          <TeamMemberHomeTab
-            academyId={shellCubit.academyId}
-            viewerName={shellCubit.viewerName}
-            refreshToken={tokens.home}
-            access={access}
-            flows={flows}
-            followUpFlowsFor={followUpFlowsFor}
-            feedbackAttentionFlowsFor={feedbackAttentionFlowsFor}
-            onSessionCategorization={handleHomeSessionCategorizationAction}
-            onEventRecognitionDue={recognitionFlows.handleHomeEventRecognitionAction}
-            onAchievementSuggestion={openAchievementSuggestion}
-          />
-        );
-      case 'centers':
-        return (
-          <TeamMemberCentersTab
-            academyId={shellCubit.academyId}
-            refreshToken={shellCubit.manageRefreshToken}
-            allowedCenterIds={access.allowedCenterIdsForCenterRead}
-            onOpenCenter={flows.openCenterDetail}
-          />
-        );
-      case 'people':
-        return (
-          <WorkspaceCentersGate status={shellCubit.centersStatus} failureMessage={peopleLoadFailedMessage} loadingLabel="Loading people" onRetry={retryCenters}>
-            <TeamMemberPeopleScreen
-              academyId={shellCubit.academyId}
-              currentUserId={session.userId ?? ''}
-              centers={teamMemberPeopleCenters(pickableCenters, access)}
-              refreshToken={tokens.people}
-              canManageTeamMembers={access.canManageTeamMembers}
-              canManageBundleDefinitions={access.canManageBundleDefinitions}
-              canManagePlayers={access.canManagePlayers}
-              canReadPlayers={access.canReadPlayers}
-              selectedTabIndex={peopleSubTabIndex}
-              onTabChanged={setPeopleSubTabIndex}
-              onOpenPlayer={playerFlows.openPlayer}
-            />
-          </WorkspaceCentersGate>
-        );
-      case 'sync':
-        return (
-          <WorkspaceCentersGate status={shellCubit.centersStatus} failureMessage={actionsLoadFailedMessage} loadingLabel="Loading actions" onRetry={retryCenters}>
-            <TeamMemberSyncScreen
-              academyId={shellCubit.academyId}
-              centers={pickableCenters}
-              selectedCenterId={resolvedCenterId}
-              requestedTab={syncTabIndex}
-              refreshNumber={tokens.sync}
-              canManageAttendance={access.canManageAttendance}
-              canReadSessions={access.canReadSessions}
-              canUsePersonalCheckIn={access.canUsePersonalCheckIn}
-              canManageSessionsForCenter={access.canManageSessionsForCenter(resolvedCenterId ?? '')}
-              canManageSessionCoachingFieldsForCenter={access.canManageSessionCoachingFieldsForCenter(resolvedCenterId ?? '')}
-              onTabChanged={setSyncTabIndex}
-            />
-          </WorkspaceCentersGate>
-        );
-      case 'reports':
-        return <OwnerReportTab academyId={shellCubit.academyId} refreshToken={tokens.reports} allowedCenterIds={access.allowedCenterIdsForReports} />;
-    }
+  const tabViewContext: TeamMemberTabViewContext = {
+    shellCubit,
+    access,
+    tokens,
+    viewerId: session.userId ?? '',
+    flows,
+    playerFlows,
+    recognitionFlows,
+    followUpFlowsFor,
+    feedbackAttentionFlowsFor,
+    onSessionCategorization: handleHomeSessionCategorizationAction,
+    onAchievementSuggestion: openAchievementSuggestion,
+    peopleSubTabIndex,
+    onPeopleSubTabChanged: setPeopleSubTabIndex,
+    syncTabIndex,
+    onSyncTabChanged: setSyncTabIndex,
+    resolvedCenterId,
   };
 
   const visibleKeys = teamMemberVisibleTabKeys(access);
   const tabs: DashboardShellTab[] = visibleKeys.map((key) => {
     const { label, icon } = tabLooks[key];
-    return { key, label, icon, builder: () => tabView(key) };
+    return { key, label, icon, builder: () => teamMemberTabView(key, tabViewContext) };
   });
   const currentKey = visibleKeys[tabCubit.currentIndex] ?? 'home';
   // The sub-tab the People tab shows, which falls back to one the access allows.
