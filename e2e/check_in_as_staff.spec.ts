@@ -49,6 +49,17 @@ test.describe('the coach checks in at Koramangala Centre', () => {
     expect(await checkInUploads(backend)).toBe(0);
   });
 
+  test('the back button returns from the GPS step to the selfie, which stays taken', async ({ page, backend }) => {
+    await openCheckIn(page, backend, personas.coach.nationalNumber);
+    await takeSelfie(page);
+    await expect(actionsTab(page).getByText('Step 2 of 2')).toBeVisible();
+    await page.goBack();
+    await expect(actionsTab(page).getByText('Take a selfie')).toBeVisible();
+    await expect(actionsTab(page).getByRole('button', { name: 'Retake Selfie' })).toBeVisible();
+    await actionsTab(page).getByRole('button', { name: 'Continue to GPS' }).click();
+    await expect(actionsTab(page).getByText('Capture GPS')).toBeVisible();
+  });
+
   test('a denied location permission tells the coach to enable it', async ({ page, context, backend }) => {
     await context.clearPermissions();
     await openCheckIn(page, backend, personas.coach.nationalNumber);

@@ -119,3 +119,51 @@ test('a failed upload shows its text in the dialog and keeps the photo and batch
   await expect(actionsTab(page).getByText('Evening Seniors')).toBeVisible();
   await expect(actionsTab(page).getByRole('button', { name: 'Analyze Attendance' })).toBeEnabled();
 });
+
+test.describe('the back button steps back through the attendance steps', () => {
+  const stepShown = (page: Page, count: string) => expect(actionsTab(page).getByText(count)).toBeVisible();
+
+  test('from the review to the photo, then to the batch, with the batch and photo kept', async ({ page, backend }) => {
+    await openAttendance(page, backend);
+    await chooseBatchAndPhoto(page);
+    await actionsTab(page).getByRole('button', { name: 'Analyze Attendance' }).click();
+    await stepShown(page, 'Step 3 of 3');
+
+    await page.goBack();
+    await stepShown(page, 'Step 2 of 3');
+    await expect(actionsTab(page).getByText('Team photo ready')).toBeVisible();
+    await expect(actionsTab(page).getByRole('button', { name: 'Analyze Attendance' })).toBeEnabled();
+
+    await page.goBack();
+    await stepShown(page, 'Step 1 of 3');
+    await expect(eveningSeniors(page)).toHaveAttribute('aria-checked', 'true');
+    await actionsTab(page).getByRole('button', { name: 'Continue' }).click();
+    await expect(actionsTab(page).getByText('Team photo ready')).toBeVisible();
+  });
+
+  test('the photo step keeps its way back while another sub-tab is open', async ({ page, backend }) => {
+    await openAttendance(page, backend);
+    await chooseBatchAndPhoto(page);
+    await actionsTab(page).getByRole('tab', { name: 'Schedule' }).click();
+    await actionsTab(page).getByRole('tab', { name: 'Attendance' }).click();
+    await page.goBack();
+    await stepShown(page, 'Step 1 of 3');
+  });
+
+  // Once the flow is left, nothing is left to step back to: back leaves the workspace at once.
+  const waysOut: { name: string; leave: (page: Page) => Promise<void> }[] = [
+    { name: 'the batch summary’s "Change"', leave: (page) => actionsTab(page).getByRole('button', { name: 'Change', exact: true }).click() },
+    { name: 'the Home tab', leave: (page) => page.getByRole('button', { name: 'Home', exact: true }).click() },
+  ];
+  for (const { name, leave } of waysOut) {
+    test(`leaving the photo step by ${name} leaves no step behind`, async ({ page, backend }) => {
+      await openAttendance(page, backend);
+      await chooseBatchAndPhoto(page);
+      await leave(page);
+      await page.goBack();
+      await expect(page).toHaveURL('about:blank');
+      await page.goForward();
+      await expect(page.getByRole('button', { name: 'Actions', exact: true })).toBeVisible();
+    });
+  }
+});

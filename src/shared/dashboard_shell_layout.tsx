@@ -3,6 +3,7 @@ import BottomNavigation from '@mui/material/BottomNavigation';
 import BottomNavigationAction from '@mui/material/BottomNavigationAction';
 import Box from '@mui/material/Box';
 import Paper from '@mui/material/Paper';
+import { ShownInPlace } from '@/core/navigation/shown_in_place';
 import { useDashboardTabCubit } from './cubit/use_dashboard_tab_cubit';
 
 /** One tab of a role dashboard, as the shell lays it out. */
@@ -67,7 +68,7 @@ export function DashboardShellLayout({
               hidden={position !== shownIndex}
               sx={{ height: '100%', overflowY: 'auto' }}
             >
-              {tab.builder()}
+              <ShownInPlace shown={position === shownIndex}>{tab.builder()}</ShownInPlace>
             </Box>
           ) : null,
         )}

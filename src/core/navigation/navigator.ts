@@ -3,6 +3,11 @@ import type { ActiveRoute, RouteGenerator, RouteSettings, RouteSpec } from './ro
 
 type Listener = () => void;
 
+interface InPlaceStep {
+  readonly route: ActiveRoute;
+  readonly goBack: () => void;
+}
+
 /**
  * A stack of routes: pages, dialogs and bottom sheets. Every push gives a promise of the value
  * the route is popped with (undefined when it is dismissed or removed).
@@ -12,6 +17,7 @@ export class NavigatorState {
   private nextId = 1;
   private readonly listeners = new Set<Listener>();
   private readonly backHandlers = new Map<number, () => void>();
+  private inPlaceSteps: InPlaceStep[] = [];
 
   constructor(
     home: RouteSpec,
@@ -52,6 +58,15 @@ export class NavigatorState {
     return this.push<T>(spec);
   }
 
+  /**
+   * How many back actions the stack holds before the back button would leave the app: one per
+   * route above the first, one per step drawn in place inside a route.
+   */
+  get backDepth(): number {
+    const liveSteps = this.inPlaceSteps.filter((step) => this.routes.includes(step.route));
+    return this.routes.length - 1 + liveSteps.length;
+  }
+
   canPop(): boolean {
     return this.routes.length > 1;
   }
@@ -65,11 +80,18 @@ export class NavigatorState {
   }
 
   /**
-   * The back action: runs the top route's back handler when it has one, otherwise pops the top
-   * route unless it refuses; true when it was popped.
+   * The back action: takes back the top route's latest step drawn in place when it has one, else
+   * runs its back handler when it has one, otherwise pops the top route unless it refuses; true
+   * when it was popped.
    */
   maybePop(value?: unknown): boolean {
     const top = this.routes[this.routes.length - 1];
+    const step = this.inPlaceSteps.findLast((candidate) => candidate.route === top);
+    if (step) {
+      this.removeInPlaceStep(step);
+      step.goBack();
+      return false;
+    }
     const handler = this.backHandlers.get(top.id);
     if (handler) {
       handler();
@@ -117,12 +139,29 @@ export class NavigatorState {
     else this.backHandlers.delete(route.id);
   }
 
+  /**
+   * Registers a step drawn in place inside the route, one the back action returns from: it counts
+   * as one more back action until it is taken back (once) or removed by the returned function.
+   */
+  addInPlaceStep(route: ActiveRoute, goBack: () => void): () => void {
+    const step: InPlaceStep = { route, goBack };
+    this.inPlaceSteps = [...this.inPlaceSteps, step];
+    this.notify();
+    return () => this.removeInPlaceStep(step);
+  }
+
   /** Removes the given route wherever it is in the stack. */
   removeRoute(route: ActiveRoute, value?: unknown): void {
     if (!this.routes.includes(route) || this.routes[0] === route) return;
     this.routes = this.routes.filter((candidate) => candidate !== route);
     this.notify();
     route.complete(value);
+  }
+
+  private removeInPlaceStep(step: InPlaceStep): void {
+    if (!this.inPlaceSteps.includes(step)) return;
+    this.inPlaceSteps = this.inPlaceSteps.filter((candidate) => candidate !== step);
+    this.notify();
   }
 
   private activate(spec: RouteSpec, complete: (value: unknown) => void): ActiveRoute {

@@ -4,8 +4,9 @@ import type { NavigatorState } from './navigator';
 const marker = 'quorvel-route';
 
 /**
- * Mirrors the stack's depth in the browser history, so that the browser's (and Android's) back
- * button pops the top route, and a route that refuses the back action stays.
+ * Mirrors the navigator's back depth in the browser history, so that the browser's (and
+ * Android's, which walks the same history) back button takes back a step drawn in place or pops
+ * the top route, and a route that refuses the back action stays.
  */
 export function useBrowserBackButton(navigator: NavigatorState): void {
   useEffect(() => {
@@ -15,7 +16,7 @@ export function useBrowserBackButton(navigator: NavigatorState): void {
     const sync = () => {
       // While the browser is still going back, a push would be dropped; sync again afterwards.
       if (expectedPops > 0) return;
-      const wanted = navigator.stack.length - 1;
+      const wanted = navigator.backDepth;
       if (wanted > depth) {
         for (; depth < wanted; depth += 1) window.history.pushState({ [marker]: depth + 1 }, '');
       } else if (wanted < depth) {

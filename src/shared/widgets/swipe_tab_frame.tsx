@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import { alpha } from '@mui/material/styles';
+import { ShownInPlace } from '@/core/navigation/shown_in_place';
 import { AcademyColors, StatusColors } from '@/theme/academy_theme';
 
 interface SwipeTabFrameProps {
@@ -58,7 +59,7 @@ export function SwipeTabFrame({ labels, contents, index, idPrefix, trackRef, onT
             tabIndex={position === index ? 0 : -1}
             sx={{ flex: '0 0 100%', minWidth: 0, height: '100%', overflowY: scrollPages ? 'auto' : undefined, scrollSnapAlign: 'start' }}
           >
-            {contents[position]}
+            <ShownInPlace shown={position === index}>{contents[position]}</ShownInPlace>
           </Box>
         ))}
       </Box>

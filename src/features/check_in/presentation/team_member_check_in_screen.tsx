@@ -14,6 +14,7 @@ import EventAvailableRoundedIcon from '@mui/icons-material/EventAvailableRounded
 import HowToRegRoundedIcon from '@mui/icons-material/HowToRegRounded';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import { useNavigator } from '@/core/navigation/navigator_context';
+import { useInPlaceBackStep } from '@/core/navigation/use_in_place_back_step';
 import { useCubitState } from '@/core/state/use_cubit_state';
 import { useIsMounted } from '@/core/state/use_is_mounted';
 import { pickImage } from '@/platform/media_picker';
@@ -83,8 +84,10 @@ function TeamMemberCheckInContent({
     [cubit],
   );
 
+  const backToSelfie = step === 'gps' ? () => setStep('selfie') : undefined;
+  useInPlaceBackStep(backToSelfie);
   const goBack = () => {
-    if (step === 'gps') setStep('selfie');
+    if (backToSelfie) backToSelfie();
     else navigator.maybePop();
   };
 

@@ -7,7 +7,8 @@ import AutoAwesomeRoundedIcon from '@mui/icons-material/AutoAwesomeRounded';
 import CheckCircleOutlineRoundedIcon from '@mui/icons-material/CheckCircleOutlineRounded';
 import CheckRoundedIcon from '@mui/icons-material/CheckRounded';
 import PhotoCameraRoundedIcon from '@mui/icons-material/PhotoCameraRounded';
-import { useCurrentRoute, useNavigator } from '@/core/navigation/navigator_context';
+import { useNavigator } from '@/core/navigation/navigator_context';
+import { useInPlaceBackStep } from '@/core/navigation/use_in_place_back_step';
 import { showDialog } from '@/core/navigation/show_overlay';
 import type { ActiveRoute } from '@/core/navigation/route';
 import { useCubitState } from '@/core/state/use_cubit_state';
@@ -58,7 +59,6 @@ export function CoachMarkAttendanceScreen(props: CoachMarkAttendanceScreenProps)
 
 function CoachMarkAttendanceContent({ academyId, centerId, refreshCounter, useCases }: CoachMarkAttendanceScreenProps & { useCases: CoachUseCases }) {
   const navigator = useNavigator();
-  const route = useCurrentRoute();
   const isMounted = useIsMounted();
   const [attendance] = useState(() => new CoachAttendanceCubit(centerId, useCases));
   const rosterHolder = useRef<CoachRosterCubit | undefined>(undefined);
@@ -105,16 +105,14 @@ function CoachMarkAttendanceContent({ academyId, centerId, refreshCounter, useCa
     void attendance.refreshBatches();
   }, [attendance, refreshCounter]);
 
-  const goBack = useRef<() => void>(() => undefined);
-  goBack.current = () => {
-    if (step === 'review') disposeReview();
-    setStep(step === 'review' ? 'addPhotoAndAnalyze' : 'selectBatch');
-  };
-  useEffect(() => {
-    if (step === 'selectBatch') return undefined;
-    navigator.setBackHandler(route, () => goBack.current());
-    return () => navigator.setBackHandler(route, undefined);
-  }, [navigator, route, step]);
+  useInPlaceBackStep(
+    step === 'selectBatch'
+      ? undefined
+      : () => {
+          if (step === 'review') disposeReview();
+          setStep(step === 'review' ? 'addPhotoAndAnalyze' : 'selectBatch');
+        },
+  );
 
   const refresh = async () => {
     rosterHolder.current?.refreshIfFailed();
