@@ -71,3 +71,48 @@ describe('NavigatorState', () => {
     expect(names(navigator)).toEqual(['/', '/c']);
   });
 });
+
+describe('steps drawn in place', () => {
+  it('count as back actions, and the back action takes the latest one of the top route back once', () => {
+    const navigator = navigatorWithHome();
+    const taken: string[] = [];
+    navigator.addInPlaceStep(navigator.stack[0], () => taken.push('photo'));
+    navigator.addInPlaceStep(navigator.stack[0], () => taken.push('review'));
+    expect(navigator.backDepth).toBe(2);
+
+    expect(navigator.maybePop()).toBe(false);
+    expect(taken).toEqual(['review']);
+    expect(navigator.backDepth).toBe(1);
+    navigator.maybePop();
+    navigator.maybePop();
+    expect(taken).toEqual(['review', 'photo']);
+    expect(navigator.backDepth).toBe(0);
+  });
+
+  it('wait below a page pushed over them, and stop counting with the route they are drawn in', () => {
+    const navigator = navigatorWithHome();
+    const taken = vi.fn();
+    navigator.addInPlaceStep(navigator.stack[0], taken);
+    void navigator.push(page('/history'));
+    navigator.addInPlaceStep(navigator.stack[1], () => undefined);
+    expect(navigator.backDepth).toBe(3);
+
+    navigator.maybePop();
+    expect(names(navigator)).toEqual(['/', '/history']);
+    navigator.maybePop();
+    expect(names(navigator)).toEqual(['/']);
+    expect(taken).not.toHaveBeenCalled();
+    expect(navigator.backDepth).toBe(1);
+  });
+
+  it('tell the listeners when they come and go, and a second removal changes nothing', () => {
+    const navigator = navigatorWithHome();
+    const listener = vi.fn();
+    navigator.subscribe(listener);
+    const remove = navigator.addInPlaceStep(navigator.stack[0], () => undefined);
+    remove();
+    remove();
+    expect(listener).toHaveBeenCalledTimes(2);
+    expect(navigator.backDepth).toBe(0);
+  });
+});

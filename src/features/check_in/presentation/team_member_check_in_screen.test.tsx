@@ -1,4 +1,4 @@
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { NavigatorState } from '@/core/navigation/navigator';
 import { NavigatorHost } from '@/core/navigation/navigator_host';
@@ -58,7 +58,7 @@ function setUp({ status = statusOf(true), withHistory = true }: { status?: Opera
       <NavigatorHost navigator={navigator} />
     </CheckInUseCasesProvider>,
   );
-  return { useCases, openHistory };
+  return { useCases, openHistory, navigator };
 }
 
 async function takeSelfie() {
@@ -108,10 +108,14 @@ describe('TeamMemberCheckInScreen', () => {
     expect(useCases.mark.call).not.toHaveBeenCalled();
   });
 
-  it('goes back from the GPS step to the selfie step', async () => {
-    setUp();
+  it.each([
+    { road: 'the back arrow', goBack: async () => userEvent.click(screen.getByRole('button', { name: 'Back' })) },
+    // The road of the browser's and Android's back button.
+    { road: 'the back action', goBack: async (navigator: NavigatorState) => act(() => void navigator.maybePop()) },
+  ])('goes back from the GPS step to the selfie step by $road', async ({ goBack }) => {
+    const { navigator } = setUp();
     await takeSelfie();
-    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+    await goBack(navigator);
     expect(await screen.findByRole('button', { name: 'Retake Selfie' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Continue to GPS' })).toBeEnabled();
   });
