@@ -32,7 +32,14 @@ const statusOf = (canCheckIn: boolean, message?: string, attendance?: TeamMember
   data: new TeamMemberCheckInStatusEntity(canCheckIn, message, attendance),
 });
 
-function setUp({ status = statusOf(true), withHistory = true }: { status?: OperationResultEntity<TeamMemberCheckInStatusEntity>; withHistory?: boolean } = {}) {
+interface SetUpOptions {
+  status?: OperationResultEntity<TeamMemberCheckInStatusEntity>;
+  withHistory?: boolean;
+  /** Opened as a page above another one instead of drawn in place in the first. */
+  asPage?: boolean;
+}
+
+function setUp({ status = statusOf(true), withHistory = true, asPage = false }: SetUpOptions = {}) {
   const useCases = {
     status: { call: vi.fn(async () => status) },
     mark: { call: vi.fn(async () => ({ isSuccess: true, data: recordAt('present_verified', '2026-03-07T09:05:00') })) },
@@ -40,8 +47,7 @@ function setUp({ status = statusOf(true), withHistory = true }: { status?: Opera
     leave: { call: vi.fn(async () => ({ isSuccess: true })) },
   };
   const openHistory = vi.fn();
-  const navigator = new NavigatorState(
-    pageRoute(() => (
+  const checkIn = pageRoute(() => (
       <TeamMemberCheckInScreen
         academyId="academy_1"
         centerId="center_1"
@@ -51,14 +57,15 @@ function setUp({ status = statusOf(true), withHistory = true }: { status?: Opera
         onOpenAttendanceHistory={withHistory ? openHistory : undefined}
         now={() => new Date(2026, 2, 7, 10, 0)}
       />
-    )),
-  );
+    ));
+  const navigator = new NavigatorState(asPage ? pageRoute(() => null) : checkIn);
+  const closed = asPage ? navigator.push(checkIn) : undefined;
   render(
     <CheckInUseCasesProvider value={useCases as unknown as CheckInUseCases}>
       <NavigatorHost navigator={navigator} />
     </CheckInUseCasesProvider>,
   );
-  return { useCases, openHistory, navigator };
+  return { useCases, openHistory, navigator, closed };
 }
 
 async function takeSelfie() {
@@ -91,6 +98,14 @@ describe('TeamMemberCheckInScreen', () => {
     // The arrow only steps back from GPS to selfie; the result stays in view.
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(screen.getByText('Checked in successfully')).toBeInTheDocument();
+  });
+
+  it('closes its page with true on "Done", though the GPS step would go back to the selfie', async () => {
+    const { closed } = setUp({ asPage: true });
+    await takeSelfie();
+    await userEvent.click(screen.getByRole('button', { name: 'Check In' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Done' }));
+    await expect(closed).resolves.toBe(true);
   });
 
   it('refuses a check-in from a kilometre away and uploads nothing', async () => {

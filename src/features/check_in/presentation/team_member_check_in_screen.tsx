@@ -13,7 +13,7 @@ import CalendarMonthRoundedIcon from '@mui/icons-material/CalendarMonthRounded';
 import EventAvailableRoundedIcon from '@mui/icons-material/EventAvailableRounded';
 import HowToRegRoundedIcon from '@mui/icons-material/HowToRegRounded';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
-import { useNavigator } from '@/core/navigation/navigator_context';
+import { useCurrentRoute, useNavigator } from '@/core/navigation/navigator_context';
 import { useInPlaceBackStep } from '@/core/navigation/use_in_place_back_step';
 import { useCubitState } from '@/core/state/use_cubit_state';
 import { useIsMounted } from '@/core/state/use_is_mounted';
@@ -68,6 +68,7 @@ function TeamMemberCheckInContent({
   useCases,
 }: TeamMemberCheckInScreenProps & { useCases: CheckInUseCases }) {
   const navigator = useNavigator();
+  const route = useCurrentRoute();
   const isMounted = useIsMounted();
   const [cubit] = useState(
     () => new TeamMemberCheckInCubit(academyId, centerId, centerLatitude, centerLongitude, radiusMeters, useCases),
@@ -132,7 +133,7 @@ function TeamMemberCheckInContent({
       {historyButton}
       {leaveButton(true)}
       {withDone ? (
-        <Button variant="contained" fullWidth onClick={() => navigator.maybePop(true)}>
+        <Button variant="contained" fullWidth onClick={() => navigator.removeRoute(route, true)}>
           Done
         </Button>
       ) : null}
