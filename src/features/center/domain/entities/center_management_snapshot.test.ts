@@ -65,6 +65,11 @@ describe('plan readers', () => {
     [{ days_per_week: '2', amount: '' }, '2 days/week'],
     [{ no_of_days_per_week: 0, payment_frequency: 'null' }, 'Plan details unavailable'],
     [{}, 'Plan details unavailable'],
+    // An amount the plan holds but that is no number is unknown, never money.
+    [{ amount: 'NaN', payment_frequency: 'monthly', no_of_days_per_week: 3 }, 'Amount not set • Monthly • 3 days/week'],
+    [{ amount: 'abc', payment_frequency: 'quarterly' }, 'Amount not set • Quarterly'],
+    [{ amount: JSON.parse('1e400') as number }, 'Amount not set'],
+    [{ amount: '  1,500 ', payment_frequency: 'weekly' }, 'Rs 1,500 • Weekly'],
   ])('planSummary of %j', (plan, expected) => {
     expect(Snapshot.planSummary(plan)).toBe(expected);
   });
