@@ -84,7 +84,7 @@ test('Arjun sees his open fees grouped by status, from the home and from his pro
   await expectGroups(page, { Overdue: 1, Pending: 2, 'Pending Approval': 1, Rejected: 1 });
 });
 
-test('a fee whose amount overflows reads as Rs 0, never as "Infinity"', async ({ page }) => {
+test('a fee whose amount overflows reads "Amount not set", never "Infinity" or "Rs 0"', async ({ page }) => {
   // An answer whose amounts are too large for a number, as a faulty backend could send.
   await page.route(`${e2eBackendUrl}/payments/?player_id=*`, async (route) => {
     const response = await route.fetch();
@@ -94,7 +94,8 @@ test('a fee whose amount overflows reads as Rs 0, never as "Infinity"', async ({
   await openPaymentsFromHome(page);
   await expect(group(page, 'Pending').getByTestId(/^pending_payment_/)).toHaveCount(2);
   await expect(page.getByText(/Infinity/)).toHaveCount(0);
-  await expect(group(page, 'Pending')).toContainText('Rs 0');
+  await expect(group(page, 'Pending')).toContainText('Amount not set');
+  await expect(group(page, 'Pending')).not.toContainText('Rs 0');
 });
 
 test('Arjun retries the rejected kit fee, which comes back as a pending fee', async ({ page }) => {

@@ -263,7 +263,6 @@ export const backendAnswerMappers: readonly BackendAnswerMapper[] = [
 /** Exports of mapper modules that read no backend answer, with what they read instead. */
 export const notAnswerMappers: Readonly<Record<string, string>> = {
   planCurrencyLabel: 'formats an amount that a mapper of the table has read',
-  wholeRupeeLabel: 'formats an amount that a mapper of the table has read',
   planTitleCase: 'title-cases a text that a mapper of the table has read',
   paymentDateLabel: 'formats a date text that a mapper of the table has read',
   'SkillMetricsValueMapper.normalizeMetricKey': 'normalises a key name',

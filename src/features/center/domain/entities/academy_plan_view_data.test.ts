@@ -25,6 +25,7 @@ describe('AcademyPlanViewData.fromMap', () => {
   it.each([
     [{ amount: 1499.99 }, 1499.99],
     [{ amount: ' 250.5 ' }, 250.5],
+    [{ amount: ' 1,500 ' }, 1500],
     [{ amount: 'free' }, undefined],
     [{}, undefined],
     // An overflowing amount would open the plan editor on "Infinity".

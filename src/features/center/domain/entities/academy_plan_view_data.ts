@@ -1,4 +1,5 @@
-import { doubleValue, intValue, type LenientJsonMap } from '@/shared/lenient_json_readers';
+import { readAmountValue } from '@/shared/amount_readers';
+import { intValue, type LenientJsonMap } from '@/shared/lenient_json_readers';
 import { textOf } from '@/shared/json_text';
 import { planResponseMapper } from '@/features/plans/domain/mappers/plan_response_mapper';
 
@@ -52,7 +53,7 @@ export class AcademyPlanViewData implements AcademyPlanFields {
     return new AcademyPlanViewData({
       id: planResponseMapper.planIdOf(record),
       name: name === undefined ? 'Plan' : textOf(name),
-      amount: doubleValue(firstNonNull(record, ['amount'])),
+      amount: readAmountValue(firstNonNull(record, ['amount'])),
       daysPerWeek: intValue(firstNonNull(record, ['no_of_days_per_week'])),
       frequency: textOf(firstNonNull(record, ['payment_frequency', 'structure_type', 'frequency'])).trim().toLowerCase(),
       isActive: activeOf(firstNonNull(record, ['is_active', 'active'])),

@@ -65,6 +65,11 @@ describe('plan readers', () => {
     [{ days_per_week: '2', amount: '' }, '2 days/week'],
     [{ no_of_days_per_week: 0, payment_frequency: 'null' }, 'Plan details unavailable'],
     [{}, 'Plan details unavailable'],
+    // An amount the plan holds but that is no number is unknown, never money.
+    [{ amount: 'NaN', payment_frequency: 'monthly', no_of_days_per_week: 3 }, 'Amount not set • Monthly • 3 days/week'],
+    [{ amount: 'abc', payment_frequency: 'quarterly' }, 'Amount not set • Quarterly'],
+    [{ amount: JSON.parse('1e400') as number }, 'Amount not set'],
+    [{ amount: '  1,500 ', payment_frequency: 'weekly' }, 'Rs 1,500 • Weekly'],
   ])('planSummary of %j', (plan, expected) => {
     expect(Snapshot.planSummary(plan)).toBe(expected);
   });
@@ -239,6 +244,36 @@ describe('fromResponses', () => {
     expect(snapshot.batchError).toBe('Batches down | Plan batches down');
     expect(snapshot.registrationError).toBe('Registration down');
     expect(snapshot.batches).toEqual([]);
+  });
+
+  const allRead = { centerPlans: false, academyPlans: false, batches: false, planBatchCounts: false, registrationPlans: false };
+  const statusOnly = 'Request failed (HTTP 500)';
+  it.each<{ name: string; failed: Partial<CenterManagementResponses>; unread: Partial<typeof allRead> }>([
+    { name: 'every read answered', failed: {}, unread: {} },
+    // Without the centre's plans neither the links nor the plans' batch lists are known.
+    { name: 'the centre plans', failed: { centerPlans: { error: statusOnly, plans: [] } }, unread: { centerPlans: true, planBatchCounts: true } },
+    { name: 'one academy plan list', failed: { activeAcademyPlans: { error: statusOnly, plans: [] } }, unread: { academyPlans: true } },
+    { name: 'the centre batches', failed: { centerBatches: { error: statusOnly } }, unread: { batches: true } },
+    { name: 'one plan’s batches', failed: { planBatches: [{ error: statusOnly }] }, unread: { planBatchCounts: true } },
+    { name: 'the registration plans', failed: { registrationError: statusOnly }, unread: { registrationPlans: true } },
+  ])('marks what is unknown after a failed read of $name', ({ failed, unread }) => {
+    expect(Snapshot.fromResponses(responses(failed)).unread).toEqual({ ...allRead, ...unread });
+  });
+
+  it('names a failure that gives only its status by what could not load, each text once', () => {
+    const snapshot = Snapshot.fromResponses(
+      responses({
+        activeAcademyPlans: { error: statusOnly, plans: [] },
+        allAcademyPlans: { error: statusOnly, plans: [] },
+        centerBatches: { error: statusOnly },
+      }),
+    );
+    expect([snapshot.planError, snapshot.batchError]).toEqual(['Plans could not load right now.', 'Batches could not load right now.']);
+  });
+
+  it('keeps the linked plans among the academy plans while an academy list is missing', () => {
+    const snapshot = Snapshot.fromResponses(responses({ activeAcademyPlans: { error: 'down', plans: [] }, allAcademyPlans: { error: 'down', plans: [] } }));
+    expect(snapshot.academyPlans.map((plan) => plan.plan_id)).toEqual(['p1']);
   });
 
   it.each([

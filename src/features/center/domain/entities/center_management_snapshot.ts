@@ -1,11 +1,19 @@
 import { boolValue, firstValue, stringValue, type LenientJsonMap } from '@/shared/lenient_json_readers';
 import { textOf } from '@/shared/json_text';
+import { failureTextOr } from '@/shared/refusal_text';
 import type { RegistrationPlanEntity } from '@/features/registration_plans/domain/entities/registration_plan_entity';
 import * as batchReaders from '../mappers/center_batch_readers';
 import { roundedIntValue, titleCase } from '../mappers/center_management_value_readers';
 import { userName } from '../mappers/center_person_readers';
 import * as planReaders from '../mappers/center_plan_readers';
 import * as collections from '../mappers/center_record_collections';
+
+/** What a failed read says when its answer names only a status. */
+export const centerManagementUnreadTexts = {
+  plans: 'Plans could not load right now.',
+  batches: 'Batches could not load right now.',
+  registrationPlans: 'Registration plans could not load right now.',
+} as const;
 
 /** The answers of one snapshot load, each a decoded map or one whose "error" holds the failure. */
 export interface CenterManagementResponses {
@@ -22,6 +30,20 @@ export interface CenterManagementResponses {
   readonly registrationError: string;
 }
 
+/**
+ * The parts of a snapshot whose read failed: what they would have filled is unknown, not empty,
+ * so no screen counts it as 0 or claims there is none.
+ */
+export interface CenterManagementUnreadParts {
+  /** The centre's plans: their count and whether each academy plan is linked. */
+  readonly centerPlans: boolean;
+  readonly academyPlans: boolean;
+  readonly batches: boolean;
+  /** How many of the centre's plans each batch is linked to. */
+  readonly planBatchCounts: boolean;
+  readonly registrationPlans: boolean;
+}
+
 interface SnapshotFields {
   readonly center: LenientJsonMap;
   readonly centerPlans: readonly LenientJsonMap[];
@@ -33,13 +55,18 @@ interface SnapshotFields {
   readonly planError: string;
   readonly registrationError: string;
   readonly batchError: string;
+  readonly unread: CenterManagementUnreadParts;
 }
 
-function errorsOf(responses: readonly LenientJsonMap[]): string {
-  return responses
-    .map((response) => textOf(response.error).trim())
-    .filter((error) => error.length > 0)
-    .join(' | ');
+const failed = (response: LenientJsonMap) => 'error' in response;
+
+/** The failure texts, each once; with a fallback, a failure that names only its status reads that. */
+function errorsOf(responses: readonly LenientJsonMap[], fallback?: string): string {
+  const texts = responses.filter(failed).map((response) => {
+    const text = textOf(response.error).trim();
+    return fallback === undefined ? text : failureTextOr(text, fallback);
+  });
+  return [...new Set(texts)].filter((text) => text.length > 0).join(' | ');
 }
 
 /**
@@ -58,6 +85,7 @@ export class CenterManagementSnapshot implements SnapshotFields {
   readonly registrationError: string;
   /** The failed centre batch and plan batch loads, so the Batches panel can say why it is empty. */
   readonly batchError: string;
+  readonly unread: CenterManagementUnreadParts;
 
   private constructor(fields: SnapshotFields) {
     this.center = fields.center;
@@ -70,17 +98,24 @@ export class CenterManagementSnapshot implements SnapshotFields {
     this.planError = fields.planError;
     this.registrationError = fields.registrationError;
     this.batchError = fields.batchError;
+    this.unread = fields.unread;
   }
 
   static fromResponses(responses: CenterManagementResponses): CenterManagementSnapshot {
-    const centerFailed = 'error' in responses.center;
-    const centerPlans = collections.mergePlans(collections.extractPlanMaps(responses.centerPlans));
+    const centerFailed = failed(responses.center);
+    const centerPlanMaps = collections.extractPlanMaps(responses.centerPlans);
+    const centerPlans = collections.mergePlans(centerPlanMaps);
+    const academyPlansFailed = responses.includeAcademyPlans && (failed(responses.activeAcademyPlans) || failed(responses.allAcademyPlans));
     const academyPlans = responses.includeAcademyPlans
       ? collections.mergePlans([
+          // The linked plans are academy plans too: they stay listed while an academy list is missing.
+          ...(academyPlansFailed ? centerPlanMaps : []),
           ...collections.extractPlanMaps(responses.activeAcademyPlans),
           ...collections.extractPlanMaps(responses.allAcademyPlans),
         ])
       : centerPlans;
+    const planBatchesFailed = responses.planBatches.some(failed);
+    const registrationFailed = responses.registrationError.trim() !== '';
     return new CenterManagementSnapshot({
       center: centerFailed ? { ...responses.fallbackCenter } : { ...responses.center },
       centerPlans,
@@ -89,9 +124,16 @@ export class CenterManagementSnapshot implements SnapshotFields {
       batches: collections.mergeBatches(collections.extractBatchMaps(responses.centerBatches)),
       planCountByBatch: collections.countPlansByBatch(responses.planBatches),
       centerError: errorsOf([responses.center]),
-      planError: errorsOf([responses.centerPlans, responses.activeAcademyPlans, responses.allAcademyPlans]),
-      registrationError: responses.registrationError,
-      batchError: errorsOf([responses.centerBatches, ...responses.planBatches]),
+      planError: errorsOf([responses.centerPlans, responses.activeAcademyPlans, responses.allAcademyPlans], centerManagementUnreadTexts.plans),
+      registrationError: registrationFailed ? failureTextOr(responses.registrationError, centerManagementUnreadTexts.registrationPlans) : '',
+      batchError: errorsOf([responses.centerBatches, ...responses.planBatches], centerManagementUnreadTexts.batches),
+      unread: {
+        centerPlans: failed(responses.centerPlans),
+        academyPlans: academyPlansFailed,
+        batches: failed(responses.centerBatches),
+        planBatchCounts: failed(responses.centerPlans) || planBatchesFailed,
+        registrationPlans: registrationFailed,
+      },
     });
   }
 

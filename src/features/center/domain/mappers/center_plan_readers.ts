@@ -1,3 +1,4 @@
+import { writtenRupeesLabel } from '@/shared/amount_readers';
 import { boolValue, firstValue, stringValue, type LenientJsonMap } from '@/shared/lenient_json_readers';
 import { planResponseMapper } from '@/features/plans/domain/mappers/plan_response_mapper';
 import { roundedIntValue, titleCase } from './center_management_value_readers';
@@ -17,14 +18,17 @@ export function planIsActive(plan: LenientJsonMap | undefined): boolean {
   return boolValue(firstValue(plan ?? empty, ['is_active', 'active', 'status']));
 }
 
-/** "Rs 1500 • Monthly • 3 days/week", each part only when the plan holds it. */
+/**
+ * "Rs 1500 • Monthly • 3 days/week", each part only when the plan holds it; an amount it holds
+ * that is no number reads "Amount not set".
+ */
 export function planSummary(plan: LenientJsonMap | undefined): string {
   const record = plan ?? empty;
-  const amount = stringValue(record, ['amount']);
+  const amount = firstValue(record, ['amount']);
   const frequency = stringValue(record, ['payment_frequency', 'frequency']);
   const days = roundedIntValue(firstValue(record, ['no_of_days_per_week', 'days_per_week']));
   const parts = [
-    amount.length > 0 ? `Rs ${amount}` : '',
+    amount === undefined ? '' : writtenRupeesLabel(amount),
     frequency.length > 0 ? titleCase(frequency.replaceAll('_', ' ')) : '',
     days > 0 ? `${days} days/week` : '',
   ].filter((part) => part.length > 0);

@@ -1,5 +1,6 @@
 import type { LenientJsonMap } from '@/shared/lenient_json_readers';
 import type { OperationResultEntity } from '@/shared/operation_result_entity';
+import { failureTextOr } from '@/shared/refusal_text';
 import type { BatchCollectionEntity } from '@/features/batches/domain/entities/batch_collection_entity';
 import type { CenterBatchRepository } from '@/features/batches/domain/repositories/center_batch_repository';
 import type { PlanResponseMapper } from '@/features/plans/domain/mappers/plan_response_mapper';
@@ -7,7 +8,7 @@ import type { CenterPlanRepository } from '@/features/plans/domain/repositories/
 import type { RegistrationPlanEntity } from '@/features/registration_plans/domain/entities/registration_plan_entity';
 import type { GetCenterRegistrationPlanUseCase } from '@/features/registration_plans/domain/usecases/get_center_registration_plan_use_case';
 import type { GetRegistrationPlansUseCase } from '@/features/registration_plans/domain/usecases/get_registration_plans_use_case';
-import { CenterManagementSnapshot } from '../entities/center_management_snapshot';
+import { CenterManagementSnapshot, centerManagementUnreadTexts } from '../entities/center_management_snapshot';
 import { planId } from '../mappers/center_plan_readers';
 import { extractPlanMaps, mergePlans } from '../mappers/center_record_collections';
 import type { CenterManagementRepository } from '../repositories/center_management_repository';
@@ -68,7 +69,7 @@ export class GetCenterManagementSnapshotUseCase {
       centerBatches: batchMapOf(centerBatches),
       planBatches: planBatches.map(batchMapOf),
       registrationPlans: registration.data ?? [],
-      registrationError: registration.message ?? '',
+      registrationError: registration.isSuccess ? '' : failureTextOr(registration.message, centerManagementUnreadTexts.registrationPlans),
     });
   }
 

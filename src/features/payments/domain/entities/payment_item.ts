@@ -1,6 +1,7 @@
 export interface PaymentItemFields {
   readonly paymentId: string;
-  readonly amount: number;
+  /** None when the backend's amount is no number: the fee is then unknown, not free. */
+  readonly amount: number | undefined;
   readonly status: string;
   readonly description: string;
   readonly paymentName: string;
@@ -18,7 +19,7 @@ const pendingStatuses = new Set(['pending', 'paid_pending_approval', 'overdue'])
 /** One fee payment of a player. */
 export class PaymentItem implements PaymentItemFields {
   readonly paymentId: string;
-  readonly amount: number;
+  readonly amount: number | undefined;
   readonly status: string;
   readonly description: string;
   readonly paymentName: string;

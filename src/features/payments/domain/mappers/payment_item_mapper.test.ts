@@ -17,7 +17,7 @@ describe('paymentItemFromJson', () => {
   it('reads absent fields as their defaults', () => {
     expect(paymentItemFromJson({})).toMatchObject({
       paymentId: '',
-      amount: 0,
+      amount: undefined,
       status: 'unknown',
       description: '',
       paymentSource: '',
@@ -30,8 +30,8 @@ describe('paymentItemFromJson', () => {
   it.each([
     { amount: 1499.6, read: 1499.6 },
     { amount: ' 1500 ', read: 1500 },
-    { amount: 'free', read: 0 },
-    { amount: true, read: 0 },
+    { amount: 'free', read: undefined },
+    { amount: true, read: undefined },
   ])('reads the amount $amount as $read', ({ amount, read }) => {
     expect(paymentItemFromJson({ amount }).amount).toBe(read);
   });

@@ -1,5 +1,5 @@
 import { textOf } from '@/shared/json_text';
-import { doubleValue } from '@/shared/lenient_json_readers';
+import { readAmountValue } from '@/shared/amount_readers';
 import { instantOf, parseIsoDateTime, type IsoDateTime } from '@/features/center/domain/mappers/iso_date_time_text';
 import { PaymentItem } from '../entities/payment_item';
 import type { PaymentsOverview } from '../entities/payments_overview';
@@ -30,7 +30,7 @@ function readDate(value: unknown): ReadDate | undefined {
 
 /** A number or numeric text; anything else reads as 0 rather than failing the whole list. */
 export function paymentAmountOf(value: unknown): number {
-  return doubleValue(value) ?? 0;
+  return readAmountValue(value) ?? 0;
 }
 
 function paymentNameOf(json: JsonMap, source: string): string {
@@ -49,7 +49,7 @@ export function paymentItemFromJson(json: JsonMap): PaymentItem {
   const proof = textOf(json.proof_screenshot_url);
   return new PaymentItem({
     paymentId: textOf(json.payment_id),
-    amount: paymentAmountOf(json.amount),
+    amount: readAmountValue(json.amount),
     status: json.status === undefined || json.status === null ? 'unknown' : textOf(json.status),
     description: textOf(json.description),
     paymentName: paymentNameOf(json, source),

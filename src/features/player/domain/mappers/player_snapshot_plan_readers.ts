@@ -1,4 +1,4 @@
-import { parseDecimalText, trimmedText } from '@/shared/json_field_readers';
+import { writtenRupeesLabel } from '@/shared/amount_readers';
 import { textOf } from '@/shared/json_text';
 import { asMap, firstNonNull, snapshotTitleCase, type SnapshotMap } from './player_snapshot_text_readers';
 
@@ -32,17 +32,9 @@ export function planNameOf(plan: SnapshotMap | undefined): string {
   return name === undefined ? 'No active plan' : textOf(name);
 }
 
-/** Thousands (1,500,000) or lakhs (15,00,000) grouping of the whole part. */
-const groupedDigitsPattern = /^[+-]?\d{1,3}(,\d{2,3})+(\.\d+)?$/;
-
-/**
- * "Rs " and the amount as received, without the blanks around it; an amount that is not a finite
- * decimal number ("0x10", "TBD", one that overflows) is as unset as a missing one.
- */
+/** "Rs " and the amount as received, without the blanks around it, or "Amount not set". */
 export function planAmountOf(plan: SnapshotMap | undefined): string {
-  const amount = trimmedText(plan?.amount);
-  const digits = groupedDigitsPattern.test(amount) ? amount.replaceAll(',', '') : amount;
-  return parseDecimalText(digits) === undefined ? 'Amount not set' : `Rs ${amount}`;
+  return writtenRupeesLabel(plan?.amount);
 }
 
 export function planFrequencyOf(plan: SnapshotMap | undefined): string {

@@ -14,8 +14,11 @@ describe('RegistrationPlanMapper.fromMap', () => {
   it.each([
     [{ amount: '1500.50' }, 1500.5],
     [{ amount: 499.75 }, 499.75],
-    [{ amount: 'free' }, 0],
-    [{}, 0],
+    [{ amount: ' 1,500 ' }, 1500],
+    [{ amount: 'free' }, undefined],
+    [{ amount: 'NaN' }, undefined],
+    [{ amount: '' }, undefined],
+    [{}, undefined],
   ])('amount of %j is %j', (record, expected) => {
     expect(registrationPlanMapper.fromMap({ id: 'rp1', ...record })?.amount).toBe(expected);
   });

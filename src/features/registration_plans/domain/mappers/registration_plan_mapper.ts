@@ -1,4 +1,5 @@
 import { isJsonObject } from '@/shared/auth_session/lenient_readers';
+import { readAmountValue } from '@/shared/amount_readers';
 import { textOf } from '@/shared/json_text';
 import type { RegistrationPlanEntity } from '../entities/registration_plan_entity';
 
@@ -16,13 +17,6 @@ function valueOf(record: RegistrationPlanRecord, key: string, fallbackKey: strin
   return value === undefined || value === null ? record[fallbackKey] : value;
 }
 
-function amountOf(value: unknown): number {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
-  const text = textValue(value);
-  const parsed = text.length > 0 ? Number(text) : Number.NaN;
-  return Number.isFinite(parsed) ? parsed : 0;
-}
-
 /** Only "false" and "0" switch a plan off; anything unreadable counts as active. */
 function activeOf(value: unknown): boolean {
   if (typeof value === 'boolean') return value;
@@ -38,7 +32,7 @@ export class RegistrationPlanMapper {
     return {
       id,
       name: textValue(valueOf(record, 'name', 'registration_plan_name')),
-      amount: amountOf(record.amount),
+      amount: readAmountValue(record.amount),
       isActive: activeOf(valueOf(record, 'is_active', 'active')),
     };
   }

@@ -19,6 +19,7 @@ export const centerManagementTexts = {
   planBatchesFailed: 'Unable to load plan batches.',
   unlinkBatchFailed: 'Unable to unlink batch from plan.',
   linkBatchFailed: 'Unable to link batch to plan.',
+  planLinksUnread: 'Plan links of this center could not load. Retry, then link or unlink the plan.',
 } as const;
 
 const planTexts = {

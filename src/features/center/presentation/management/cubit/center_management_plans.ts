@@ -25,6 +25,8 @@ export abstract class CenterPlansState extends CenterBatchesState {
   visiblePlans(): JsonMap[] {
     const snapshot = this.snapshot;
     if (!snapshot) return [];
+    // Without the centre's plans no plan is known to be linked or not: a link filter would guess.
+    if (snapshot.unread.centerPlans) return [...snapshot.academyPlans];
     const linkedIds = new Set(snapshot.centerPlans.map((plan) => CenterManagementSnapshot.planId(plan)));
     const isLinked = (plan: JsonMap) => {
       const id = CenterManagementSnapshot.planId(plan);
@@ -62,6 +64,7 @@ export abstract class CenterPlansState extends CenterBatchesState {
 
   async togglePlanAssociation(isLinked: boolean, planId: string): Promise<Result> {
     if (!this.canManageAcademyPlans) return this.refused(centerManagementRightTexts.academyPlans);
+    if (this.snapshot?.unread.centerPlans === true) return this.refused(centerManagementTexts.planLinksUnread);
     const { operations } = this.useCases;
     const request = isLinked ? operations.deassociatePlan(this.centerId, planId) : operations.associatePlan(this.centerId, planId);
     return this.refreshedOnSuccess(request);

@@ -6,7 +6,7 @@ import type { CenterMapPickerResult } from '../../map_picker/center_map_picker_r
 import { showCenterMapPicker } from '../../map_picker/show_center_map_picker';
 import { CenterManagementCubit } from '../cubit/center_management_cubit';
 import { CenterManagementCubitProvider } from '../cubit/use_center_management_cubit';
-import { FakeCenterManagementBackend } from '../testing/fake_center_management_backend';
+import { FakeCenterManagementBackend, type FakeSnapshotRead } from '../testing/fake_center_management_backend';
 import { CenterManagementOverviewSection } from './center_management_overview_section';
 
 vi.mock('../../map_picker/show_center_map_picker', () => ({ showCenterMapPicker: vi.fn() }));
@@ -15,9 +15,10 @@ const openPaymentHistory = vi.fn(async () => undefined);
 
 const withPoint = { center_id: 'ctr_1', name: 'Indiranagar', latitude: 12.9716, longitude: 77.5946, geo_radius_meters: 150 };
 
-async function renderSection(center: Record<string, unknown>, canManagePayments = true) {
+async function renderSection(center: Record<string, unknown>, canManagePayments = true, prepare: (backend: FakeCenterManagementBackend) => void = () => {}) {
   const backend = new FakeCenterManagementBackend();
   backend.center = center;
+  prepare(backend);
   const cubit = new CenterManagementCubit(backend.useCases(), {
     academyId: 'acad_1',
     center: { center_id: 'ctr_1' },
@@ -36,7 +37,7 @@ async function renderSection(center: Record<string, unknown>, canManagePayments 
   );
   render(<NavigatorHost navigator={navigator} />);
   await waitFor(() => expect(cubit.snapshot).toBeDefined());
-  return { cubit, navigator };
+  return { cubit, navigator, backend };
 }
 
 const geoTile = () => screen.getByText('Geo-validation').closest('button') as HTMLElement;
@@ -79,6 +80,49 @@ describe('CenterManagementOverviewSection', () => {
     const { navigator } = await renderSection(withPoint);
     fireEvent.click(screen.getByRole('button', { name: 'Payment history' }));
     expect(openPaymentHistory).toHaveBeenCalledWith(navigator, 'ctr_1');
+  });
+});
+
+describe('CenterManagementOverviewSection set-up counts', () => {
+  /** Two linked plans, one batch and one registration plan. */
+  const stocked = (backend: FakeCenterManagementBackend) => {
+    backend.centerPlans = [{ plan_id: 'p1', name: 'Monthly' }, { plan_id: 'p2', name: 'Quarterly' }];
+    backend.batches = [{ batch_id: 'b1', name: 'Morning' }];
+    backend.registrationPlans = [{ id: 'rp1', name: 'Standard', amount: 500, isActive: true }];
+  };
+  const tiles = () => screen.queryAllByText(/^(Plans|Batches|Registration)$/).map((label) => label.parentElement?.textContent);
+
+  it.each<{ name: string; failed: Partial<Record<FakeSnapshotRead, string>>; counts: string[]; notice?: string }>([
+    { name: 'every read answered', failed: {}, counts: ['Plans2', 'Batches1', 'Registration1'] },
+    { name: 'the centre plans failed', failed: { centerPlans: 'down' }, counts: ['Batches1', 'Registration1'], notice: 'Plans could not load right now.' },
+    { name: 'the batches failed', failed: { batches: 'down' }, counts: ['Plans2', 'Registration1'], notice: 'Batches could not load right now.' },
+    {
+      name: 'every count failed',
+      failed: { centerPlans: 'down', batches: 'down', registrationPlans: 'down' },
+      counts: [],
+      notice: 'Plans, batches and registration plans could not load right now.',
+    },
+    // An academy list or a plan's batches count nowhere on the Overview.
+    { name: 'only the academy plans failed', failed: { academyPlans: 'down', planBatches: 'down' }, counts: ['Plans2', 'Batches1', 'Registration1'] },
+  ])('shows only the counts it read when $name', async ({ failed, counts, notice }) => {
+    await renderSection(withPoint, true, (backend) => {
+      stocked(backend);
+      backend.failedReads = failed;
+    });
+    expect(tiles()).toEqual(counts);
+    expect(screen.queryByText('Snapshot sync issue') !== null).toBe(notice !== undefined);
+    if (notice !== undefined) expect(screen.getByText(notice)).toBeInTheDocument();
+  });
+
+  it('counts again once Retry has read them', async () => {
+    const { backend } = await renderSection(withPoint, true, (backend) => {
+      stocked(backend);
+      backend.failedReads = { centerPlans: 'down', registrationPlans: 'down' };
+    });
+    backend.failedReads = {};
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    await waitFor(() => expect(tiles()).toEqual(['Plans2', 'Batches1', 'Registration1']));
+    expect(screen.queryByText('Snapshot sync issue')).not.toBeInTheDocument();
   });
 });
 

@@ -21,7 +21,9 @@ import { DetailInfoTile, DetailMetricTile, DetailSectionHeader } from '@/widgets
 import { showCenterMapPicker } from '../../map_picker/show_center_map_picker';
 import type { CenterManagementScreenParams } from '../center_management_screen_params';
 import { useCenterManagementCubit } from '../cubit/use_center_management_cubit';
+import { CenterManagementSyncIssueCard } from '../widgets/center_management_sync_issue_card';
 import { CenterEditForm } from './center_edit_form';
+import { overviewSetUpCounts, unreadCountsText } from './overview_unread_counts';
 import { detailTileRule, metricTileRule, overviewTileGap, overviewTileWidth, type OverviewTileRule } from './overview_tile_width';
 
 /** Tiles in wrapping rows, each as wide as the rule allows at the width the rows are laid out at. */
@@ -47,6 +49,8 @@ export function CenterManagementOverviewSection({
   if (cubit.isEditing) return <CenterEditForm />;
   if (!snapshot) return null;
 
+  const counts = overviewSetUpCounts(snapshot);
+  const unreadText = unreadCountsText(counts);
   const hasPoint = latitude !== undefined && longitude !== undefined;
   const openMap = () =>
     void showCenterMapPicker(navigator, {
@@ -58,19 +62,26 @@ export function CenterManagementOverviewSection({
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2 }} data-testid="center_management_overview">
       <DetailSectionHeader icon={InsightsRoundedIcon} title="Snapshot" subtitle="Core details and setup progress for this center." />
+      {unreadText === undefined ? null : <CenterManagementSyncIssueCard title="Snapshot sync issue" message={unreadText} onRetry={() => void cubit.refresh()} />}
       <TileRows rule={metricTileRule}>
         {(width) => (
           <>
-            <DetailMetricTile icon={AssignmentRoundedIcon} label="Plans" value={String(snapshot.centerPlans.length)} tint={StatusColors.success} width={width} padding={12} />
-            <DetailMetricTile icon={GroupsRoundedIcon} label="Batches" value={String(snapshot.batches.length)} tint={StatusColors.ink} width={width} padding={12} />
-            <DetailMetricTile
-              icon={AppRegistrationRoundedIcon}
-              label="Registration"
-              value={String(snapshot.registrationPlans.length)}
-              tint={StatusColors.warning}
-              width={width}
-              padding={12}
-            />
+            {counts.plans === undefined ? null : (
+              <DetailMetricTile icon={AssignmentRoundedIcon} label="Plans" value={String(counts.plans)} tint={StatusColors.success} width={width} padding={12} />
+            )}
+            {counts.batches === undefined ? null : (
+              <DetailMetricTile icon={GroupsRoundedIcon} label="Batches" value={String(counts.batches)} tint={StatusColors.ink} width={width} padding={12} />
+            )}
+            {counts.registration === undefined ? null : (
+              <DetailMetricTile
+                icon={AppRegistrationRoundedIcon}
+                label="Registration"
+                value={String(counts.registration)}
+                tint={StatusColors.warning}
+                width={width}
+                padding={12}
+              />
+            )}
           </>
         )}
       </TileRows>

@@ -27,6 +27,8 @@ export type FakeOperation =
   | 'associateRegistrationPlan'
   | 'deassociateRegistrationPlan';
 
+export type FakeSnapshotRead = 'centerPlans' | 'academyPlans' | 'batches' | 'planBatches' | 'registrationPlans';
+
 export interface FakeCall {
   readonly operation: FakeOperation;
   readonly args: readonly unknown[];
@@ -47,6 +49,8 @@ export class FakeCenterManagementBackend {
   planBatches: Record<string, LenientJsonMap[]> = {};
   /** Failure text of the centre record load; the snapshot then carries the fallback centre. */
   centerError: string | undefined;
+  /** Failure texts of the snapshot's other reads; a read named here fails on every load. */
+  failedReads: Partial<Record<FakeSnapshotRead, string>> = {};
   readonly calls: FakeCall[] = [];
   readonly snapshotRequests: CenterManagementSnapshotRequest[] = [];
   private readonly answers = new Map<FakeOperation, (...args: unknown[]) => Result | Promise<Result>>();
@@ -115,17 +119,22 @@ export class FakeCenterManagementBackend {
   private async loadSnapshot(request: CenterManagementSnapshotRequest): Promise<CenterManagementSnapshot> {
     this.snapshotRequests.push(request);
     await this.run('snapshot', [request], () => ({ isSuccess: true }));
+    const failed = this.failedReads;
+    const orFailure = (read: FakeSnapshotRead, answer: LenientJsonMap): LenientJsonMap =>
+      failed[read] === undefined ? answer : { error: failed[read] };
+    const centerPlans = orFailure('centerPlans', { plans: this.centerPlans });
+    const planIds = 'error' in centerPlans ? [] : this.centerPlans.map((plan) => CenterManagementSnapshot.planId(plan) ?? '');
     return CenterManagementSnapshot.fromResponses({
       center: this.centerError === undefined ? { ...this.center } : { error: this.centerError },
       fallbackCenter: request.fallbackCenter,
-      centerPlans: { plans: this.centerPlans },
-      activeAcademyPlans: { plans: request.includeAcademyPlans ? this.academyPlans : [] },
+      centerPlans,
+      activeAcademyPlans: orFailure('academyPlans', { plans: request.includeAcademyPlans ? this.academyPlans : [] }),
       allAcademyPlans: { plans: [] },
       includeAcademyPlans: request.includeAcademyPlans,
-      centerBatches: { batches: this.batches },
-      planBatches: [],
-      registrationPlans: this.registrationPlans,
-      registrationError: '',
+      centerBatches: orFailure('batches', { batches: this.batches }),
+      planBatches: planIds.map((id) => orFailure('planBatches', { batches: this.planBatches[id] ?? [] })),
+      registrationPlans: failed.registrationPlans === undefined ? this.registrationPlans : [],
+      registrationError: failed.registrationPlans ?? '',
     });
   }
 

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
@@ -9,10 +10,12 @@ interface CenterManagementInfoCardProps {
   icon: SvgIconComponent;
   title: string;
   message: string;
+  /** A button under the message, such as a notice's "Retry". */
+  action?: ReactNode;
 }
 
 /** A notice in a detail panel: a gold-tinted icon beside a bold title and a muted message. */
-export function CenterManagementInfoCard({ icon: Icon, title, message }: CenterManagementInfoCardProps) {
+export function CenterManagementInfoCard({ icon: Icon, title, message, action }: CenterManagementInfoCardProps) {
   return (
     <DetailSectionPanel padding={16}>
       <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1.5 }}>
@@ -36,6 +39,7 @@ export function CenterManagementInfoCard({ icon: Icon, title, message }: CenterM
           <Typography variant="body2" sx={{ color: alpha(AcademyColors.ink, 0.7), overflowWrap: 'anywhere' }}>
             {message}
           </Typography>
+          {action ? <Box sx={{ mt: 1 }}>{action}</Box> : null}
         </Box>
       </Box>
     </DetailSectionPanel>

@@ -9,7 +9,8 @@ import { operationsAutomationId } from './operations_automation_value';
 
 interface BatchCardProps {
   batch: LenientJsonMap;
-  linkedPlanCount: number;
+  /** None while the centre's plans or a plan's batches could not load. */
+  linkedPlanCount: number | undefined;
   canChoosePlans: boolean;
   /** Absent for a viewer who may not manage batches: the card then has no buttons. */
   onEdit?: (batch: LenientJsonMap) => void;

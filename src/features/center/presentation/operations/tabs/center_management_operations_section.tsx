@@ -15,6 +15,7 @@ export function CenterManagementOperationsSection(callbacks: CenterManagementOpe
   useCubitState(cubit);
   const { snapshot, centerCubit } = cubit;
   if (!snapshot) return null;
+  const retry = () => void cubit.refresh();
 
   const panel = () => {
     switch (cubit.selectedOperationsTab) {
@@ -28,6 +29,7 @@ export function CenterManagementOperationsSection(callbacks: CenterManagementOpe
             canManage={centerCubit.canManageAcademyPlans}
             onEditPlan={callbacks.onEditPlan}
             onTogglePlanLink={callbacks.onTogglePlanLink}
+            onRetry={retry}
           />
         );
       case 'batches':
@@ -40,6 +42,7 @@ export function CenterManagementOperationsSection(callbacks: CenterManagementOpe
             canManage={centerCubit.canManageBatches}
             onEditBatch={callbacks.onEditBatch}
             onChooseBatchPlans={callbacks.onChooseBatchPlans}
+            onRetry={retry}
           />
         );
       case 'registration':
@@ -51,6 +54,7 @@ export function CenterManagementOperationsSection(callbacks: CenterManagementOpe
             canManage={centerCubit.canManageRegistrationPlans}
             onEditPlan={callbacks.onEditRegistrationPlan}
             onTogglePlanLink={callbacks.onToggleRegistrationPlanLink}
+            onRetry={retry}
           />
         );
     }

@@ -7,8 +7,10 @@ import { planCardActions } from './plan_card_actions';
 
 interface PlanCardProps {
   plan: LenientJsonMap;
-  isLinked: boolean;
-  centerBatchCount: number;
+  /** None while the centre's plans could not load: the card then offers no link action. */
+  isLinked: boolean | undefined;
+  /** None while the centre's batches could not load. */
+  centerBatchCount: number | undefined;
   /** Absent for a viewer who may not manage plans: the card then has no buttons. */
   onEdit?: (plan: LenientJsonMap) => void;
   onToggleLink?: (plan: LenientJsonMap, isLinked: boolean) => void;
@@ -20,13 +22,13 @@ export function PlanCard({ plan, isLinked, centerBatchCount, onEdit, onToggleLin
     <OperationsCardLayout
       title={name}
       subtitle={CenterManagementSnapshot.planSummary(plan)}
-      chips={[activeChip(CenterManagementSnapshot.planIsActive(plan)), linkedChip(isLinked)]}
+      chips={[activeChip(CenterManagementSnapshot.planIsActive(plan)), ...(isLinked === undefined ? [] : [linkedChip(isLinked)])]}
       note={planBatchLine(isLinked, centerBatchCount)}
       actions={planCardActions({
-        isLinked,
+        isLinked: isLinked === true,
         linkTestId: operationsAutomationId('plan_', name, '_link_button'),
         onEdit: onEdit && (() => onEdit(plan)),
-        onToggleLink: onToggleLink && (() => onToggleLink(plan, isLinked)),
+        onToggleLink: onToggleLink && isLinked !== undefined ? () => onToggleLink(plan, isLinked) : undefined,
       })}
     />
   );

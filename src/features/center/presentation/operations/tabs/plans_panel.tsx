@@ -2,12 +2,12 @@ import Box from '@mui/material/Box';
 import AssignmentRoundedIcon from '@mui/icons-material/AssignmentRounded';
 import FilterListRoundedIcon from '@mui/icons-material/FilterListRounded';
 import LocalOfferRoundedIcon from '@mui/icons-material/LocalOfferRounded';
-import SyncProblemRoundedIcon from '@mui/icons-material/SyncProblemRounded';
 import type { LenientJsonMap } from '@/shared/lenient_json_readers';
 import { DetailSectionHeader } from '@/widgets/detail_section_helpers';
 import { CenterManagementSnapshot } from '../../../domain/entities/center_management_snapshot';
 import type { CenterManagementPlanFilter } from '../../management/cubit/center_management_selection';
 import { CenterManagementInfoCard } from '../../management/widgets/center_management_info_card';
+import { CenterManagementSyncIssueCard } from '../../management/widgets/center_management_sync_issue_card';
 import { OperationsFilterChips } from './operations_filter_chips';
 import { PlanCard } from './plan_card';
 
@@ -22,16 +22,21 @@ interface PlansPanelProps {
   canManage: boolean;
   onEditPlan: (plan: LenientJsonMap) => void;
   onTogglePlanLink: (plan: LenientJsonMap, isLinked: boolean) => void;
+  onRetry: () => void;
 }
 
-export function PlansPanel({ snapshot, visiblePlans, selectedFilter, onFilterSelected, canManage, onEditPlan, onTogglePlanLink }: PlansPanelProps) {
+export function PlansPanel({ snapshot, visiblePlans, selectedFilter, onFilterSelected, canManage, onEditPlan, onTogglePlanLink, onRetry }: PlansPanelProps) {
+  const linksKnown = !snapshot.unread.centerPlans;
   const linkedIds = new Set(snapshot.centerPlans.map((plan) => CenterManagementSnapshot.planId(plan)).filter((id) => id !== undefined));
   const isLinked = (plan: LenientJsonMap) => {
+    if (!linksKnown) return undefined;
     const id = CenterManagementSnapshot.planId(plan);
     return id !== undefined && linkedIds.has(id);
   };
   const body = () => {
     if (snapshot.academyPlans.length === 0) {
+      // A plan list that failed is not an academy without plans.
+      if (snapshot.planError !== '') return null;
       return canManage ? (
         <CenterManagementInfoCard icon={LocalOfferRoundedIcon} title="No academy plans yet" message="Use Create Plan to add the first academy plan for this center." />
       ) : (
@@ -46,7 +51,7 @@ export function PlansPanel({ snapshot, visiblePlans, selectedFilter, onFilterSel
         key={`${CenterManagementSnapshot.planId(plan) ?? 'plan'}#${index}`}
         plan={plan}
         isLinked={isLinked(plan)}
-        centerBatchCount={snapshot.batches.length}
+        centerBatchCount={snapshot.unread.batches ? undefined : snapshot.batches.length}
         onEdit={canManage ? onEditPlan : undefined}
         onToggleLink={canManage ? onTogglePlanLink : undefined}
       />
@@ -55,8 +60,8 @@ export function PlansPanel({ snapshot, visiblePlans, selectedFilter, onFilterSel
   return (
     <Box component="section" aria-label="Plans" sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
       <DetailSectionHeader icon={AssignmentRoundedIcon} title="Plans" subtitle="Review plans linked to this center and their training setup." />
-      {snapshot.planError !== '' ? <CenterManagementInfoCard icon={SyncProblemRoundedIcon} title="Plan sync issue" message={snapshot.planError} /> : null}
-      {canManage ? (
+      {snapshot.planError !== '' ? <CenterManagementSyncIssueCard title="Plan sync issue" message={snapshot.planError} onRetry={onRetry} /> : null}
+      {canManage && linksKnown ? (
         <OperationsFilterChips
           values={planFilterChoices}
           selected={selectedFilter}

@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import ReceiptLongRoundedIcon from '@mui/icons-material/ReceiptLongRounded';
-import SyncProblemRoundedIcon from '@mui/icons-material/SyncProblemRounded';
 import type { RegistrationPlanEntity } from '@/features/registration_plans/domain/entities/registration_plan_entity';
 import { DetailSectionHeader } from '@/widgets/detail_section_helpers';
 import type { CenterManagementSnapshot } from '../../../domain/entities/center_management_snapshot';
 import { CenterManagementInfoCard } from '../../management/widgets/center_management_info_card';
+import { CenterManagementSyncIssueCard } from '../../management/widgets/center_management_sync_issue_card';
 import { RegistrationPlanCard } from './registration_plan_card';
 
 interface RegistrationPanelProps {
@@ -14,9 +14,11 @@ interface RegistrationPanelProps {
   canManage: boolean;
   onEditPlan: (plan: RegistrationPlanEntity) => void;
   onTogglePlanLink: (plan: RegistrationPlanEntity, isLinked: boolean) => void;
+  onRetry: () => void;
 }
 
-export function RegistrationPanel({ snapshot, visiblePlans, linkedPlanId, canManage, onEditPlan, onTogglePlanLink }: RegistrationPanelProps) {
+export function RegistrationPanel({ snapshot, visiblePlans, linkedPlanId, canManage, onEditPlan, onTogglePlanLink, onRetry }: RegistrationPanelProps) {
+  const failed = snapshot.registrationError !== '';
   return (
     <Box component="section" aria-label="Registration" sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
       <DetailSectionHeader
@@ -28,9 +30,7 @@ export function RegistrationPanel({ snapshot, visiblePlans, linkedPlanId, canMan
             : 'Review the one-time registration fee linked to this center.'
         }
       />
-      {snapshot.registrationError !== '' ? (
-        <CenterManagementInfoCard icon={SyncProblemRoundedIcon} title="Registration plan sync issue" message={snapshot.registrationError} />
-      ) : null}
+      {failed ? <CenterManagementSyncIssueCard title="Registration plan sync issue" message={snapshot.registrationError} onRetry={onRetry} /> : null}
       {visiblePlans.length > 0 ? (
         visiblePlans.map((plan) => (
           <RegistrationPlanCard
@@ -41,7 +41,7 @@ export function RegistrationPanel({ snapshot, visiblePlans, linkedPlanId, canMan
             onToggleLink={canManage ? onTogglePlanLink : undefined}
           />
         ))
-      ) : canManage ? (
+      ) : failed ? null : canManage ? (
         <CenterManagementInfoCard
           icon={ReceiptLongRoundedIcon}
           title="No registration plans yet"

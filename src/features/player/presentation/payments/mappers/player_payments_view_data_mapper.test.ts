@@ -1,17 +1,27 @@
 import { paymentItemFromJson, paymentsOverviewOf } from '@/features/payments/domain/mappers/payment_item_mapper';
 import { PlayerPaymentHistoryItemViewData, PlayerPaymentsViewData } from '../models/player_payments_view_data';
-import { paymentDateLabel, playerPaymentsViewDataOf, wholeRupeeLabel } from './player_payments_view_data_mapper';
+import { paymentDateLabel, playerPaymentsViewDataOf } from './player_payments_view_data_mapper';
 
 const viewDataOf = (payments: Record<string, unknown>[]) => playerPaymentsViewDataOf(paymentsOverviewOf(payments.map(paymentItemFromJson)));
 
 describe('the payments view data', () => {
-  it.each([
+  it.each<{ amount: unknown; label: string }>([
     { amount: 1500, label: 'Rs 1500' },
     { amount: 1499.5, label: 'Rs 1500' },
-    { amount: 1499.4, label: 'Rs 1499' },
+    { amount: ' 1,499.4 ', label: 'Rs 1499' },
     { amount: 0, label: 'Rs 0' },
-  ])('writes $amount as "$label"', ({ amount, label }) => {
-    expect(wholeRupeeLabel(amount)).toBe(label);
+    // A fee whose amount cannot be read is unknown, never free.
+    { amount: 'NaN', label: 'Amount not set' },
+    { amount: 'abc', label: 'Amount not set' },
+    { amount: '1e400', label: 'Amount not set' },
+    { amount: '', label: 'Amount not set' },
+    { amount: null, label: 'Amount not set' },
+  ])('labels the amount $amount "$label" on a pending and a paid card', ({ amount, label }) => {
+    const viewData = viewDataOf([
+      { payment_id: 'due', status: 'pending', amount },
+      { payment_id: 'paid', status: 'paid', amount },
+    ]);
+    expect([viewData.upcoming[0].amountLabel, viewData.history[0].amountLabel]).toEqual([label, label]);
   });
 
   it.each([

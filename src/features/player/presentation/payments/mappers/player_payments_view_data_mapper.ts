@@ -1,14 +1,9 @@
-import { roundHalfAwayFromZero } from '@/shared/json_field_readers';
+import { wholeRupeeAmountLabel } from '@/shared/amount_readers';
 import type { PaymentItem } from '@/features/payments/domain/entities/payment_item';
 import type { PaymentsOverview } from '@/features/payments/domain/entities/payments_overview';
 import { PlayerPaymentHistoryItemViewData, PlayerPaymentsViewData, PlayerUpcomingPaymentViewData } from '../models/player_payments_view_data';
 
 const monthAbbreviations = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-
-/** "Rs 1500" for 1499.5 as for 1500: whole rupees, no grouping. */
-export function wholeRupeeLabel(amount: number): string {
-  return `Rs ${roundHalfAwayFromZero(amount)}`;
-}
 
 /**
  * "Mar 5, 2025" from the calendar fields the backend wrote (a zoned time by its UTC fields),
@@ -25,7 +20,7 @@ function upcomingViewData(item: PaymentItem): PlayerUpcomingPaymentViewData {
     item.paymentId,
     item.paymentName,
     item.description,
-    wholeRupeeLabel(item.amount),
+    wholeRupeeAmountLabel(item.amount),
     paymentDateLabel(item.dueDateIso),
     item.status,
   );
@@ -36,10 +31,11 @@ function historyViewData(item: PaymentItem): PlayerPaymentHistoryItemViewData {
     item.paymentId,
     item.paymentName,
     item.description,
-    wholeRupeeLabel(item.amount),
+    wholeRupeeAmountLabel(item.amount),
     item.status.toUpperCase(),
     paymentDateLabel(item.paymentDateIso ?? item.dueDateIso),
-    item.amount,
+    // The month and year totals add what could be read.
+    item.amount ?? 0,
     item.paymentDate,
     item.dueDate,
   );

@@ -37,7 +37,7 @@ describe('payment card texts', () => {
   });
 
   it.each([
-    { name: 'the plan name', record: { plan_name: 'Monthly Training', fee_name: 'Kit' }, title: 'Monthly Training', amount: 'Amount: Rs 0' },
+    { name: 'the plan name', record: { plan_name: 'Monthly Training', fee_name: 'Kit' }, title: 'Monthly Training', amount: 'Amount not set' },
     { name: 'the fee name', record: { fee_name: 'Kit Fee', amount: 800 }, title: 'Kit Fee', amount: 'Amount: Rs 800' },
     { name: 'the payment name of the subscription data', record: { payment_name: 'Standard Registration', amount: 500 }, title: 'Standard Registration', amount: 'Amount: Rs 500' },
     { name: 'the fallback', record: { amount: 1499.6 }, title: 'Fee payment', amount: 'Amount: Rs 1499.6' },

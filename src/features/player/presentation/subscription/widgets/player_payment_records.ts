@@ -1,3 +1,4 @@
+import { amountNotSetText, writtenRupeesLabel } from '@/shared/amount_readers';
 import { textOf } from '@/shared/json_text';
 import { AcademyColors, StatusColors } from '@/theme/academy_theme';
 import { instantOf, parseIsoDateTime } from '@/features/center/domain/mappers/iso_date_time_text';
@@ -35,9 +36,10 @@ export function paymentTitle(record: PaymentRecord): string {
   return title === undefined ? 'Fee payment' : textOf(title);
 }
 
+/** "Amount: Rs 1500", or "Amount not set" for an amount that cannot be read. */
 export function paymentAmountText(record: PaymentRecord): string {
-  const amount = record.amount;
-  return `Amount: Rs ${amount === undefined || amount === null ? '0' : textOf(amount)}`;
+  const amount = writtenRupeesLabel(record.amount);
+  return amount === amountNotSetText ? amount : `Amount: ${amount}`;
 }
 
 /** The label of a lower-cased status. */
