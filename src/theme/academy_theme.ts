@@ -150,7 +150,7 @@ const lightTheme = createTheme({
     MuiChip: {
       variants: [
         { props: { color: 'default' }, style: { backgroundColor: chipBackground } },
-        ...variantsOf.chip,
+        ...variantsOf.chip.filter(({ props }) => props.color !== 'primary'),
         // A chip that stands for a chosen option carries the primary colour: its dark shade on the
         // tint in every state, and a ripple lighter than the label so that a press never washes it out.
         {
