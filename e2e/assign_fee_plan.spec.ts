@@ -150,6 +150,24 @@ test('swiping Priya Nair’s subscription to Batches shows the amber warning of 
   await expectAccessible(page, 'the Batches tab with its warning');
 });
 
+const sneha = { nationalNumber: '9000000009' };
+
+for (const { who, persona } of [
+  { who: 'the owner', persona: personas.owner },
+  { who: 'Indiranagar’s coach', persona: sneha },
+]) {
+  test(`${who} opens Meera Pillai’s subscription, on the plan her centre offers`, async ({ page }) => {
+    await signIn(page, persona.nationalNumber);
+    await openSubscription(page, 'Meera Pillai');
+    await expect(feePlanPanel(page).getByText('Quarterly Training', { exact: true })).toBeVisible();
+
+    // Indiranagar has no batches yet: the plan's batches are read, and none are linked.
+    await subscriptionScreen(page).getByRole('tab', { name: 'Batches' }).click();
+    await expect(batchesPanel(page).getByTestId('player_batch_warning')).toHaveText('This plan is active, but no batches have been linked to it yet.');
+    await expect(subscriptionScreen(page).getByRole('button', { name: 'Retry' })).toHaveCount(0);
+  });
+}
+
 /** Every "amount" of an answer, however deep, set to the given value. */
 function withAmount(value: unknown, amount: string): unknown {
   if (Array.isArray(value)) return value.map((item) => withAmount(item, amount));

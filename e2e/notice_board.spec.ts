@@ -55,6 +55,43 @@ test('the owner opens the Koramangala board from Home and from Center Action', a
   await expect(preview(page)).toContainText('2 pinned posts to review');
 });
 
+/** How a text of a pinned tile is laid out, against the tile's inner edges. */
+async function tileTextLayout(tile: Locator, text: string) {
+  return tile.getByText(text, { exact: true }).evaluate((element, tileElement) => {
+    const style = getComputedStyle(element);
+    const box = element.getBoundingClientRect();
+    const tileBox = (tileElement as Element).getBoundingClientRect();
+    return {
+      height: box.height,
+      bottom: box.bottom,
+      tileInnerBottom: tileBox.bottom - (tileElement as Element).clientTop,
+      lineHeight: parseFloat(style.lineHeight),
+      clampedLines: Number(style.webkitLineClamp),
+      cutAtLastLine: element.scrollHeight > element.clientHeight,
+      scrollWidth: element.scrollWidth,
+      clientWidth: element.clientWidth,
+    };
+  }, await tile.elementHandle());
+}
+
+test('the owner reads each pinned tile ended inside it: the text post on the lines that fit, the picture’s caption on two', async ({ page }) => {
+  await signIn(page, personas.owner.nationalNumber);
+  await openBoardFromHome(page);
+  const tiles = preview(page).getByTestId('notice_board_preview_tile');
+
+  const message = await tileTextLayout(tiles.nth(0), 'Jersey collection this Saturday, 9 AM at the clubhouse.');
+  expect(message.scrollWidth, 'the longest word breaks inside the tile').toBeLessThanOrEqual(message.clientWidth);
+  expect(message.bottom, 'the last line shown ends inside the tile').toBeLessThanOrEqual(message.tileInnerBottom);
+  expect(message.cutAtLastLine, 'the message goes on past the tile').toBe(true);
+  // The ellipsis is drawn on the clamp's last line, so the clamp must be the lines shown.
+  expect(message.clampedLines, 'the clamp is the lines shown').toBe(Math.round(message.height / message.lineHeight));
+
+  const caption = await tileTextLayout(tiles.nth(1), 'Great effort at the weekend friendly!');
+  expect(caption.height, 'the caption shows its two lines and no part of a third').toBeCloseTo(2 * caption.lineHeight, 1);
+  expect(caption.scrollWidth).toBeLessThanOrEqual(caption.clientWidth);
+  expect(caption.bottom).toBeLessThanOrEqual(caption.tileInnerBottom);
+});
+
 test('the owner posts a photo and a styled text post, pins, unpins and deletes', async ({ page, request }) => {
   await signIn(page, personas.owner.nationalNumber);
   await openBoardFromHome(page);

@@ -1,7 +1,8 @@
 import '@fontsource/dm-sans/400.css';
 import '@fontsource/dm-sans/500.css';
 import '@fontsource/dm-sans/700.css';
-import { alpha, createTheme, type PaletteColor, type PaletteColorOptions } from '@mui/material/styles';
+import { alpha, createTheme, type PaletteColor, type PaletteColorOptions, type SimplePaletteColorOptions } from '@mui/material/styles';
+import { filledControlVariants, type FilledColour } from './filled_control_variants';
 
 declare module '@mui/material/styles' {
   interface Palette {
@@ -38,15 +39,30 @@ export const StatusColors = {
 
 const { primary, secondary, tertiary, error, ink, divider, chipBackground, white } = AcademyColors;
 
+/** The teal deepened just enough to carry white text on filled controls; MUI's own blue reads at 3.9. */
+const filledTeal = '#257E8E';
+
+/**
+ * The fills of filled controls and their hover shades, each keeping its text at 4.5:1 or more. The
+ * amber tones carry ink: white on the warning amber reads at 2.45, and their hover shades are only
+ * a little deeper, as MUI's default shade would take ink under 4.5.
+ */
+const filledColours: Record<FilledColour, SimplePaletteColorOptions & { contrastText: string }> = {
+  primary: { main: primary, contrastText: white },
+  secondary: { main: secondary, dark: '#C19034', contrastText: ink },
+  error: { main: error, contrastText: white },
+  warning: { main: StatusColors.warning, dark: '#CD851F', contrastText: ink },
+  info: { main: filledTeal, contrastText: white },
+  success: { main: StatusColors.success, contrastText: white },
+};
+
+const variantsOf = filledControlVariants(filledColours, { light: white, dark: ink });
+
 const lightTheme = createTheme({
   palette: {
     mode: 'light',
-    primary: { main: primary, contrastText: white },
-    secondary: { main: secondary, contrastText: ink },
+    ...filledColours,
     tertiary: { main: tertiary, contrastText: white },
-    error: { main: error, contrastText: white },
-    success: { main: StatusColors.success, contrastText: white },
-    warning: { main: StatusColors.warning, contrastText: white },
     ink,
     chipBackground,
     divider,
@@ -112,6 +128,7 @@ const lightTheme = createTheme({
         { props: { variant: 'contained', color: 'primary' }, style: { color: white } },
         { props: { variant: 'outlined' }, style: { color: ink, borderColor: alpha(ink, 0.2) } },
         { props: { variant: 'text' }, style: { color: primary } },
+        ...variantsOf.button,
       ],
     },
     MuiSnackbarContent: {
@@ -131,14 +148,25 @@ const lightTheme = createTheme({
       },
     },
     MuiChip: {
-      styleOverrides: { root: { backgroundColor: chipBackground } },
       variants: [
-        // A chip that stands for a chosen option carries the primary colour.
-        { props: { color: 'primary' }, style: { backgroundColor: alpha(primary, 0.14), color: primary } },
+        { props: { color: 'default' }, style: { backgroundColor: chipBackground } },
+        ...variantsOf.chip.filter(({ props }) => props.color !== 'primary'),
+        // A chip that stands for a chosen option carries the primary colour: its dark shade on the
+        // tint in every state, and a ripple lighter than the label so that a press never washes it out.
+        {
+          props: { color: 'primary' },
+          style: ({ theme }) => ({
+            backgroundColor: alpha(primary, 0.14),
+            color: theme.palette.primary.dark,
+            '&.MuiChip-clickable:hover, &.Mui-focusVisible': { backgroundColor: alpha(primary, 0.2) },
+            '& .MuiTouchRipple-root .MuiTouchRipple-child': { backgroundColor: primary },
+          }),
+        },
       ],
     },
     MuiFab: {
       defaultProps: { color: 'primary' },
+      variants: variantsOf.fab,
     },
     MuiListItemIcon: {
       styleOverrides: { root: { color: primary } },

@@ -124,8 +124,9 @@ export function demoPlayers(now: Date): UserRecord[] {
         player_enrollment_id: 'enr_4',
         player_enrollment_status: 'active',
         joined_at: daysBefore(now, 95),
-        plan_id: 'plan_monthly',
-        plan_name: 'Monthly Training',
+        // Indiranagar offers only the quarterly plan.
+        plan_id: 'plan_quarterly',
+        plan_name: 'Quarterly Training',
         is_tier_assigned: true,
         is_kit_received: true,
         is_plan_assigned: true,

@@ -1,9 +1,13 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { ThemeProvider } from '@mui/material/styles';
 import { NavigatorState } from '@/core/navigation/navigator';
 import { NavigatorHost } from '@/core/navigation/navigator_host';
 import { pageRoute } from '@/core/navigation/route';
 import { openExternalUrl } from '@/platform/url_launcher';
+import { AcademyTheme } from '@/theme/academy_theme';
+import { controlStates, paintedControlState } from '@/theme/testing/painted_control_state';
+import { textContrast } from '../../../e2e/support/text_contrast';
 import { AppUpdateInfo } from './app_update_info';
 import { showAppUpdateDialog } from './app_update_dialog';
 
@@ -14,7 +18,11 @@ const downloadUrl = 'https://example.test/app.apk';
 
 function showDialogFor(info: AppUpdateInfo) {
   const navigator = new NavigatorState(pageRoute(() => <p>Home</p>));
-  render(<NavigatorHost navigator={navigator} />);
+  render(
+    <ThemeProvider theme={AcademyTheme.lightTheme}>
+      <NavigatorHost navigator={navigator} />
+    </ThemeProvider>,
+  );
   let closed: Promise<void> | undefined;
   act(() => {
     closed = showAppUpdateDialog(navigator, info);
@@ -114,5 +122,13 @@ describe('showAppUpdateDialog', () => {
 
     expect(open).toHaveBeenCalledTimes(2);
     expect(screen.getByRole('alert')).toHaveTextContent('Unable to open download link.');
+  });
+
+  it.each(controlStates)('keeps "Download Update" readable on the warning amber when %s', async (state) => {
+    showDialogFor(new AppUpdateInfo('2.0.0', true, downloadUrl));
+
+    const painted = await paintedControlState(screen.getByRole('button', { name: 'Download Update' }), state);
+
+    expect(textContrast(painted)).toBeGreaterThanOrEqual(4.5);
   });
 });

@@ -89,7 +89,7 @@ function AppUpdateDialog({ info }: { info: AppUpdateInfo }) {
               : 'A new version of the app is available. Download it now to get the latest features and improvements.')}
         </Typography>
         <Chip size="small" icon={<InfoOutlined />} label={`v${info.minimumVersion}`} />
-        <Button fullWidth variant="contained" startIcon={<DownloadRounded />} onClick={() => void download()} sx={{ bgcolor: amber }}>
+        <Button fullWidth variant="contained" startIcon={<DownloadRounded />} color="warning" onClick={() => void download()}>
           Download Update
         </Button>
         {errorText && (

@@ -5,8 +5,17 @@ import { alpha } from '@mui/material/styles';
 import PushPinRoundedIcon from '@mui/icons-material/PushPinRounded';
 import type { NoticeBoardPostEntity } from '../../domain/entities/notice_board_post_entity';
 import { isLoadableMediaAddress } from './notice_board_media_address';
+import { useLinesThatFit } from './use_lines_that_fit';
 import { AcademyColors } from '@/theme/academy_theme';
 
+const captionLines = 2;
+const messageFontSize = 13;
+const messageLineHeight = 1.35;
+const mostMessageLines = 5;
+
+/** At most `lines` lines, the last ending in an ellipsis; a word longer than the line breaks inside it. */
+const clampedLines = (lines: number) =>
+  ({ display: '-webkit-box', WebkitLineClamp: lines, WebkitBoxOrient: 'vertical', overflow: 'hidden', overflowWrap: 'anywhere' }) as const;
 
 /** One pinned post of the preview: its picture with a caption, or its text. */
 export function NoticeBoardPreviewTile({ post }: { post: NoticeBoardPostEntity }) {
@@ -39,7 +48,7 @@ export function NoticeBoardPreviewTile({ post }: { post: NoticeBoardPostEntity }
         <PreviewTextFallback post={post} />
       )}
       {pictureUrl !== '' ? (
-        <Typography
+        <Box
           sx={{
             position: 'absolute',
             left: 0,
@@ -49,18 +58,13 @@ export function NoticeBoardPreviewTile({ post }: { post: NoticeBoardPostEntity }
             pt: 2,
             pb: 0.75,
             background: 'linear-gradient(to bottom, transparent, rgba(0, 0, 0, 0.7))',
-            color: AcademyColors.white,
-            fontWeight: 700,
-            fontSize: 12,
-            lineHeight: 1.25,
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
           }}
         >
-          {(post.message ?? post.authorName ?? 'Pinned post').trim()}
-        </Typography>
+          {/* The clamp sits inside the padding, which would otherwise show the top of a third line. */}
+          <Typography sx={{ ...clampedLines(captionLines), color: AcademyColors.white, fontWeight: 700, fontSize: 12, lineHeight: 1.25 }}>
+            {(post.message ?? post.authorName ?? 'Pinned post').trim()}
+          </Typography>
+        </Box>
       ) : null}
       <Box
         aria-hidden
@@ -83,16 +87,17 @@ export function NoticeBoardPreviewTile({ post }: { post: NoticeBoardPostEntity }
 }
 
 function PreviewTextFallback({ post }: { post: NoticeBoardPostEntity }) {
+  const [messageArea, messageLines] = useLinesThatFit<HTMLDivElement>(messageFontSize * messageLineHeight, mostMessageLines);
   return (
-    <Box sx={{ position: 'absolute', inset: 0, backgroundColor: AcademyColors.chipBackground, p: 1.5, overflow: 'hidden' }}>
+    <Box sx={{ position: 'absolute', inset: 0, backgroundColor: AcademyColors.chipBackground, p: 1.5, display: 'flex', flexDirection: 'column' }}>
       <Typography noWrap sx={{ fontWeight: 700, fontSize: 12 }}>
         {post.authorName ?? 'Pinned post'}
       </Typography>
-      <Typography
-        sx={{ fontSize: 13, lineHeight: 1.35, display: '-webkit-box', WebkitLineClamp: 5, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
-      >
-        {(post.message ?? 'Open the notice board to view this pinned update.').trim()}
-      </Typography>
+      <Box ref={messageArea} sx={{ flex: 1, minHeight: 0 }}>
+        <Typography sx={{ ...clampedLines(messageLines), fontSize: messageFontSize, lineHeight: messageLineHeight }}>
+          {(post.message ?? 'Open the notice board to view this pinned update.').trim()}
+        </Typography>
+      </Box>
     </Box>
   );
 }
