@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
@@ -9,37 +10,52 @@ import ChevronRightRoundedIcon from '@mui/icons-material/ChevronRightRounded';
 import RadioButtonUncheckedRoundedIcon from '@mui/icons-material/RadioButtonUncheckedRounded';
 import { AcademyColors, StatusColors } from '@/theme/academy_theme';
 import { ProfileTileIcon } from '@/features/users/presentation/widgets/profile_tile_icon';
-import type { AcademyAccount } from '../../../domain/entities/academy_account';
+import { InlineErrorMessage } from '@/shared/widgets/inline_error_message';
+import { payoutAccountLoadFailedMessage, type PayoutAccountRead } from '../use_payout_account';
 
-/** The payout set-up at a glance, one tap target that opens the payment setup. */
-export function PaymentSetupCard({ account, onTap }: { account?: AcademyAccount; onTap: () => void }) {
-  const hasAnyDetails = account?.hasAnyDetails ?? false;
-  return (
-    <ButtonBase
-      onClick={onTap}
-      data-testid="academy_payment_setup_card"
-      sx={{
-        width: '100%',
-        display: 'block',
-        textAlign: 'left',
-        p: 2,
-        borderRadius: 3,
-        backgroundColor: AcademyColors.white,
-        border: `1px solid ${AcademyColors.divider}`,
-      }}
-    >
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 2 }}>
-        <ProfileTileIcon icon={AccountBalanceWalletRoundedIcon} color={AcademyColors.primary} />
-        <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography variant="subtitle1" component="span" sx={{ display: 'block' }}>
-            Payment Methods
-          </Typography>
-          <Typography variant="body2" component="span" sx={{ display: 'block', color: alpha(AcademyColors.ink, 0.7) }}>
-            {hasAnyDetails ? 'UPI & netbanking details configured' : 'Set up UPI & netbanking to receive payments'}
-          </Typography>
-        </Box>
-        <ChevronRightRoundedIcon aria-hidden sx={{ color: alpha(AcademyColors.ink, 0.4) }} />
+const cardSx = {
+  width: '100%',
+  display: 'block',
+  textAlign: 'left',
+  p: 2,
+  borderRadius: 3,
+  backgroundColor: AcademyColors.white,
+  border: `1px solid ${AcademyColors.divider}`,
+} as const;
+
+interface PaymentSetupCardProps {
+  payout: PayoutAccountRead;
+  onTap: () => void;
+  onRetry: () => void;
+}
+
+/**
+ * The payout set-up at a glance, one tap target that opens the payment setup. While the account
+ * is not read it claims nothing about it; a failed read says so, with Retry, in place of the tap.
+ */
+export function PaymentSetupCard({ payout, onTap, onRetry }: PaymentSetupCardProps) {
+  if (payout.status === 'failed') {
+    return (
+      <Box data-testid="academy_payment_setup_card" sx={{ ...cardSx, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+        <CardHeading />
+        <InlineErrorMessage
+          compact
+          message={payoutAccountLoadFailedMessage}
+          action={
+            <Button size="small" onClick={onRetry}>
+              Retry
+            </Button>
+          }
+        />
       </Box>
+    );
+  }
+  const account = payout.status === 'loaded' ? payout.account : undefined;
+  const hasAnyDetails = account?.hasAnyDetails ?? false;
+  const subtitle = payout.status === 'loading' ? undefined : hasAnyDetails ? 'UPI & netbanking details configured' : 'Set up UPI & netbanking to receive payments';
+  return (
+    <ButtonBase onClick={onTap} data-testid="academy_payment_setup_card" sx={cardSx}>
+      <CardHeading subtitle={subtitle} chevron />
       {hasAnyDetails ? (
         <>
           <Divider sx={{ my: 1.5 }} />
@@ -50,6 +66,25 @@ export function PaymentSetupCard({ account, onTap }: { account?: AcademyAccount;
         </>
       ) : null}
     </ButtonBase>
+  );
+}
+
+function CardHeading({ subtitle, chevron = false }: { subtitle?: string; chevron?: boolean }) {
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 2 }}>
+      <ProfileTileIcon icon={AccountBalanceWalletRoundedIcon} color={AcademyColors.primary} />
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Typography variant="subtitle1" component="span" sx={{ display: 'block' }}>
+          Payment Methods
+        </Typography>
+        {subtitle ? (
+          <Typography variant="body2" component="span" sx={{ display: 'block', color: alpha(AcademyColors.ink, 0.7) }}>
+            {subtitle}
+          </Typography>
+        ) : null}
+      </Box>
+      {chevron ? <ChevronRightRoundedIcon aria-hidden sx={{ color: alpha(AcademyColors.ink, 0.4) }} /> : null}
+    </Box>
   );
 }
 
