@@ -17,8 +17,10 @@ import { useAcademyAccessUseCase } from './academy_access_use_case_context';
 import { AcademyAccessCubit, ownerContact, ownerIsActive, ownerName } from './cubit/academy_access_cubit';
 import { AcademyAccessCubitProvider, useAcademyAccessCubit } from './cubit/use_academy_access_cubit';
 import { useAcademyAccessActions } from './use_academy_access_actions';
+import { ownerInvitesNotReadMessage } from '../../domain/usecases/academy_access_use_case';
 import { AcademyAccessOverview } from './widgets/academy_access_overview';
 import { OwnerCard } from './widgets/owner_card';
+import { AccessReadFailure, OwnerInvitesFailure } from './widgets/access_read_failure';
 
 export interface AcademyOwnerManageScreenProps {
   academyId: string;
@@ -81,17 +83,19 @@ function AcademyAccessBody({ onCopy, onRevoke }: AcademyAccessBodyProps) {
   const cubit = useAcademyAccessCubit();
   const [query, setQuery] = useState(cubit.searchQuery);
   const owners = cubit.visibleOwners;
+  const retry = () => void cubit.load();
 
   return (
     <PullToRefreshScroller onRefresh={() => cubit.refresh()}>
       <Box sx={{ px: 2, pt: 1.5, pb: 15, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
         <AcademyAccessOverview
-          ownerCount={cubit.ownerCount}
-          activeOwnerCount={cubit.activeOwnerCount}
-          pendingInviteCount={cubit.pendingInviteCount}
+          ownerCount={cubit.ownersUnknown ? undefined : cubit.ownerCount}
+          activeOwnerCount={cubit.ownersUnknown ? undefined : cubit.activeOwnerCount}
+          pendingInviteCount={cubit.invitesUnknown ? undefined : cubit.pendingInviteCount}
           hasAcademyId={cubit.academyId.length > 0}
         />
-        {cubit.hasError ? <AcademyManageEmptyState title="Latest sync issue" message={cubit.errorMessage} /> : null}
+        {/* Without owners held, the failure stands in the owners' place instead. */}
+        {cubit.hasError && !cubit.ownersUnknown ? <AcademyManageEmptyState title="Latest sync issue" message={cubit.errorMessage} /> : null}
         <TextField
           value={query}
           onChange={(event) => {
@@ -114,19 +118,28 @@ function AcademyAccessBody({ onCopy, onRevoke }: AcademyAccessBodyProps) {
         <Typography variant="h6" component="h2" sx={{ fontWeight: 700 }}>
           Owners
         </Typography>
-        {owners.length === 0 ? (
+        {cubit.ownersUnknown ? (
+          <AccessReadFailure message={cubit.errorMessage} onRetry={retry} />
+        ) : owners.length === 0 ? (
           <AcademyManageEmptyState title="No owners found" message="Owners assigned to this academy will appear here." />
         ) : (
           owners.map((owner) => (
             <OwnerCard key={owner.userId} owner={owner} name={ownerName(owner)} contact={ownerContact(owner)} isActive={ownerIsActive(owner)} />
           ))
         )}
-        <PendingInviteListSection
-          roleLabel="Owner"
-          invites={cubit.invites}
-          onCopy={(invite) => onCopy(invite.token)}
-          onRevoke={(invite) => onRevoke(invite.token)}
-        />
+        {cubit.invitesUnknown ? (
+          <OwnerInvitesFailure message={ownerInvitesNotReadMessage} onRetry={retry} />
+        ) : (
+          <>
+            <PendingInviteListSection
+              roleLabel="Owner"
+              invites={cubit.invites}
+              onCopy={(invite) => onCopy(invite.token)}
+              onRevoke={(invite) => onRevoke(invite.token)}
+            />
+            {cubit.invitesFailed ? <AccessReadFailure message={ownerInvitesNotReadMessage} onRetry={retry} /> : null}
+          </>
+        )}
       </Box>
     </PullToRefreshScroller>
   );
