@@ -244,13 +244,13 @@ describe('AcademyDetailsScreen payment setup', () => {
   it('reloads the payout card after a save, and not after going back', async () => {
     const backend = backendWith();
     renderScreen(backend);
-    fireEvent.click(await screen.findByTestId('academy_payment_setup_card'));
+    fireEvent.click(await screen.findByRole('button', { name: /Payment Methods/ }));
     await screen.findByTestId('payment_setup_screen');
     fireEvent.click(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
     await waitFor(() => expect(screen.queryByTestId('payment_setup_screen')).not.toBeInTheDocument());
     expect(backend.accountLoads).toEqual(['acad_1', 'acad_1']);
 
-    fireEvent.click(screen.getByTestId('academy_payment_setup_card'));
+    fireEvent.click(screen.getByRole('button', { name: /Payment Methods/ }));
     fireEvent.change(await screen.findByRole('textbox', { name: 'UPI ID' }), { target: { value: 'riverside@upi' } });
     backend.account = new AcademyAccount('account_acad_1', 'acad_1', 'riverside@upi');
     fireEvent.click(screen.getByRole('button', { name: 'Save' }));

@@ -13,16 +13,6 @@ import { ProfileTileIcon } from '@/features/users/presentation/widgets/profile_t
 import { InlineErrorMessage } from '@/shared/widgets/inline_error_message';
 import { payoutAccountLoadFailedMessage, type PayoutAccountRead } from '../use_payout_account';
 
-const cardSx = {
-  width: '100%',
-  display: 'block',
-  textAlign: 'left',
-  p: 2,
-  borderRadius: 3,
-  backgroundColor: AcademyColors.white,
-  border: `1px solid ${AcademyColors.divider}`,
-} as const;
-
 interface PaymentSetupCardProps {
   payout: PayoutAccountRead;
   onTap: () => void;
@@ -30,46 +20,48 @@ interface PaymentSetupCardProps {
 }
 
 /**
- * The payout set-up at a glance, one tap target that opens the payment setup. While the account
- * is not read it claims nothing about it; a failed read says so, with Retry, in place of the tap.
+ * The payout set-up at a glance, with one tap target that opens the payment setup. While the
+ * account is not read it claims nothing about it; a failed read says so, with Retry, below.
  */
 export function PaymentSetupCard({ payout, onTap, onRetry }: PaymentSetupCardProps) {
-  if (payout.status === 'failed') {
-    return (
-      <Box data-testid="academy_payment_setup_card" sx={{ ...cardSx, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
-        <CardHeading />
-        <InlineErrorMessage
-          compact
-          message={payoutAccountLoadFailedMessage}
-          action={
-            <Button size="small" onClick={onRetry}>
-              Retry
-            </Button>
-          }
-        />
-      </Box>
-    );
-  }
   const account = payout.status === 'loaded' ? payout.account : undefined;
   const hasAnyDetails = account?.hasAnyDetails ?? false;
-  const subtitle = payout.status === 'loading' ? undefined : hasAnyDetails ? 'UPI & netbanking details configured' : 'Set up UPI & netbanking to receive payments';
+  const subtitle = payout.status !== 'loaded' ? undefined : hasAnyDetails ? 'UPI & netbanking details configured' : 'Set up UPI & netbanking to receive payments';
   return (
-    <ButtonBase onClick={onTap} data-testid="academy_payment_setup_card" sx={cardSx}>
-      <CardHeading subtitle={subtitle} chevron />
-      {hasAnyDetails ? (
-        <>
-          <Divider sx={{ my: 1.5 }} />
-          <Box sx={{ display: 'flex', gap: 1 }}>
-            <PaymentBadge label="UPI" configured={account?.hasUpiDetails ?? false} />
-            <PaymentBadge label="Netbanking" configured={account?.hasNetbankingDetails ?? false} />
-          </Box>
-        </>
+    <Box
+      data-testid="academy_payment_setup_card"
+      sx={{ borderRadius: 3, overflow: 'hidden', backgroundColor: AcademyColors.white, border: `1px solid ${AcademyColors.divider}` }}
+    >
+      <ButtonBase onClick={onTap} sx={{ width: '100%', display: 'block', textAlign: 'left', p: 2 }}>
+        <CardHeading subtitle={subtitle} />
+        {hasAnyDetails ? (
+          <>
+            <Divider sx={{ my: 1.5 }} />
+            <Box sx={{ display: 'flex', gap: 1 }}>
+              <PaymentBadge label="UPI" configured={account?.hasUpiDetails ?? false} />
+              <PaymentBadge label="Netbanking" configured={account?.hasNetbankingDetails ?? false} />
+            </Box>
+          </>
+        ) : null}
+      </ButtonBase>
+      {payout.status === 'failed' ? (
+        <Box sx={{ px: 2, pb: 2 }}>
+          <InlineErrorMessage
+            compact
+            message={payoutAccountLoadFailedMessage}
+            action={
+              <Button size="small" onClick={onRetry} sx={{ flexShrink: 0 }}>
+                Retry
+              </Button>
+            }
+          />
+        </Box>
       ) : null}
-    </ButtonBase>
+    </Box>
   );
 }
 
-function CardHeading({ subtitle, chevron = false }: { subtitle?: string; chevron?: boolean }) {
+function CardHeading({ subtitle }: { subtitle?: string }) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 2 }}>
       <ProfileTileIcon icon={AccountBalanceWalletRoundedIcon} color={AcademyColors.primary} />
@@ -83,7 +75,7 @@ function CardHeading({ subtitle, chevron = false }: { subtitle?: string; chevron
           </Typography>
         ) : null}
       </Box>
-      {chevron ? <ChevronRightRoundedIcon aria-hidden sx={{ color: alpha(AcademyColors.ink, 0.4) }} /> : null}
+      <ChevronRightRoundedIcon aria-hidden sx={{ color: alpha(AcademyColors.ink, 0.4) }} />
     </Box>
   );
 }
