@@ -20,7 +20,8 @@ import { useAcademyAccessActions } from './use_academy_access_actions';
 import { ownerInvitesNotReadMessage } from '../../domain/usecases/academy_access_use_case';
 import { AcademyAccessOverview } from './widgets/academy_access_overview';
 import { OwnerCard } from './widgets/owner_card';
-import { AccessReadFailure, OwnerInvitesFailure } from './widgets/access_read_failure';
+import { ReadFailureLine } from '../widgets/read_failure_line';
+import { OwnerInvitesFailure } from './widgets/owner_invites_failure';
 
 export interface AcademyOwnerManageScreenProps {
   academyId: string;
@@ -119,7 +120,7 @@ function AcademyAccessBody({ onCopy, onRevoke }: AcademyAccessBodyProps) {
           Owners
         </Typography>
         {cubit.ownersUnknown ? (
-          <AccessReadFailure message={cubit.errorMessage} onRetry={retry} />
+          <ReadFailureLine message={cubit.errorMessage} onRetry={retry} />
         ) : owners.length === 0 ? (
           <AcademyManageEmptyState title="No owners found" message="Owners assigned to this academy will appear here." />
         ) : (
@@ -137,7 +138,7 @@ function AcademyAccessBody({ onCopy, onRevoke }: AcademyAccessBodyProps) {
               onCopy={(invite) => onCopy(invite.token)}
               onRevoke={(invite) => onRevoke(invite.token)}
             />
-            {cubit.invitesFailed ? <AccessReadFailure message={ownerInvitesNotReadMessage} onRetry={retry} /> : null}
+            {cubit.invitesFailed ? <ReadFailureLine message={ownerInvitesNotReadMessage} onRetry={retry} /> : null}
           </>
         )}
       </Box>

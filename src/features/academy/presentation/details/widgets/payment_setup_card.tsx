@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
@@ -10,7 +9,7 @@ import ChevronRightRoundedIcon from '@mui/icons-material/ChevronRightRounded';
 import RadioButtonUncheckedRoundedIcon from '@mui/icons-material/RadioButtonUncheckedRounded';
 import { AcademyColors, StatusColors } from '@/theme/academy_theme';
 import { ProfileTileIcon } from '@/features/users/presentation/widgets/profile_tile_icon';
-import { InlineErrorMessage } from '@/shared/widgets/inline_error_message';
+import { ReadFailureLine } from '../../widgets/read_failure_line';
 import { payoutAccountLoadFailedMessage, type PayoutAccountRead } from '../use_payout_account';
 
 interface PaymentSetupCardProps {
@@ -46,15 +45,7 @@ export function PaymentSetupCard({ payout, onTap, onRetry }: PaymentSetupCardPro
       </ButtonBase>
       {payout.status === 'failed' ? (
         <Box sx={{ px: 2, pb: 2 }}>
-          <InlineErrorMessage
-            compact
-            message={payoutAccountLoadFailedMessage}
-            action={
-              <Button size="small" onClick={onRetry} sx={{ flexShrink: 0 }}>
-                Retry
-              </Button>
-            }
-          />
+          <ReadFailureLine message={payoutAccountLoadFailedMessage} onRetry={onRetry} />
         </Box>
       ) : null}
     </Box>
