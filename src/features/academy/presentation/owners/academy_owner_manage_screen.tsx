@@ -11,16 +11,16 @@ import { useCubitState } from '@/core/state/use_cubit_state';
 import { AppLoadingView } from '@/shared/widgets/app_loading_view';
 import { PullToRefreshScroller } from '@/shared/widgets/pull_to_refresh_scroller';
 import { PendingInviteListSection } from '@/features/invites/presentation/widgets/pending_invite_list_section';
+import { ownerInvitesNotReadMessage } from '../../domain/usecases/academy_access_use_case';
 import { AcademyManageEmptyState } from '../manage/widgets/academy_manage_empty_state';
+import { ReadFailureLine } from '../widgets/read_failure_line';
 import { PageAppBar } from '@/shared/widgets/page_app_bar';
 import { useAcademyAccessUseCase } from './academy_access_use_case_context';
 import { AcademyAccessCubit, ownerContact, ownerIsActive, ownerName } from './cubit/academy_access_cubit';
 import { AcademyAccessCubitProvider, useAcademyAccessCubit } from './cubit/use_academy_access_cubit';
 import { useAcademyAccessActions } from './use_academy_access_actions';
-import { ownerInvitesNotReadMessage } from '../../domain/usecases/academy_access_use_case';
 import { AcademyAccessOverview } from './widgets/academy_access_overview';
 import { OwnerCard } from './widgets/owner_card';
-import { ReadFailureLine } from '../widgets/read_failure_line';
 import { OwnerInvitesFailure } from './widgets/owner_invites_failure';
 
 export interface AcademyOwnerManageScreenProps {

@@ -6,6 +6,7 @@ import { useNavigator } from '@/core/navigation/navigator_context';
 import { showCalculationInfo } from '../widgets/calculation_info_helper';
 import { reportCardSx, reportGreyText, reportInk } from '../widgets/report_card_style';
 import { ReportCardTitleRow } from '../widgets/report_card_title_row';
+import { ReportUnavailableLine } from '../widgets/report_unavailable_line';
 import {
   blueTint,
   greenTint,
@@ -17,7 +18,6 @@ import {
   statusOrange,
   statusPurple,
 } from './card_colors';
-import { ReportUnavailableLine } from '../widgets/report_unavailable_line';
 import { percentText } from './card_rows';
 import { coachActivityInfo, coachActivityTitle } from './player_coach_card_texts';
 import { RowNames } from './row_names';
