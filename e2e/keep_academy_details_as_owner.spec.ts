@@ -77,7 +77,7 @@ test('the owner saves UPI and bank details, and the payout card shows both', asy
   await expect(badge(page, 'upi')).toHaveAttribute('data-configured', 'true');
   await expect(badge(page, 'netbanking')).toHaveAttribute('data-configured', 'false');
 
-  await payoutCard(page).click();
+  await payoutCard(page).getByRole('button', { name: /Payment Methods/ }).click();
   await expect(page.getByRole('heading', { level: 1, name: 'Payment Setup' })).toBeVisible();
   await expect(page.getByRole('textbox', { name: 'UPI ID' })).toHaveValue('riverside@upi');
   await expectAccessible(page, 'the payment setup');
@@ -96,7 +96,7 @@ test('the owner saves UPI and bank details, and the payout card shows both', asy
   await page.reload();
   await openAcademyDetails(page);
   await expect(badge(page, 'netbanking')).toHaveAttribute('data-configured', 'true');
-  await payoutCard(page).click();
+  await payoutCard(page).getByRole('button', { name: /Payment Methods/ }).click();
   await expect(page.getByRole('textbox', { name: 'UPI ID' })).toHaveValue('riversidefc@upi');
   await expect(page.getByRole('textbox', { name: 'Account Number' })).toHaveValue('123456789012');
 });
@@ -104,13 +104,14 @@ test('the owner saves UPI and bank details, and the payout card shows both', asy
 test('a payout account that cannot be read is never overwritten', async ({ page, backend }) => {
   await signIn(page, personas.owner.nationalNumber);
   await expect(page.getByTestId('team_member_dashboard')).toBeVisible();
-  // Both reads fail: the details screen's and the payment setup's own.
-  await backend.failNext('GET /academy-accounts/:academyId', 500);
   await backend.failNext('GET /academy-accounts/:academyId', 500);
   await openAcademyDetails(page);
-  await expect(payoutCard(page)).toContainText('Set up UPI & netbanking to receive payments');
+  await expect(payoutCard(page).getByRole('alert')).toContainText('Payout details could not load right now.');
+  await expect(payoutCard(page)).not.toContainText('Set up UPI & netbanking to receive payments');
 
-  await payoutCard(page).click();
+  // The payment setup reads the account again itself, and that read fails too.
+  await backend.failNext('GET /academy-accounts/:academyId', 500);
+  await payoutCard(page).getByRole('button', { name: /Payment Methods/ }).click();
   await expect(page.getByText('Unable to load payment details.')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Save' })).toBeDisabled();
   await expectAccessible(page, 'the payment setup after a failed read');
@@ -119,4 +120,7 @@ test('a payout account that cannot be read is never overwritten', async ({ page,
   await expect(page.getByRole('textbox', { name: 'UPI ID' })).toHaveValue('riverside@upi');
   await expect(page.getByRole('textbox', { name: 'UPI Payee Name' })).toHaveValue('Riverside Football Academy');
   await expect(page.getByRole('button', { name: 'Save' })).toBeEnabled();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await payoutCard(page).getByRole('button', { name: 'Retry' }).click();
+  await expect(payoutCard(page)).toContainText('UPI & netbanking details configured');
 });

@@ -207,6 +207,13 @@ describe('what each operation gives back', () => {
     expect(businessReport).toHaveBeenCalledWith('Bundle definition API error: bundle_definitions_list', { status_code: 503, academy_id: 'a1' }, 'bundle_definitions_list');
   });
 
+  it('tells a read of the definitions that failed from an academy without any', async () => {
+    send.mockResolvedValueOnce(httpAnswer(200, { bundle_definitions: [] }));
+    expect(await BundleDefinitionApi.readDefinitions('a1', true)).toEqual([]);
+    send.mockResolvedValueOnce(httpAnswer(500, '', ''));
+    expect(await BundleDefinitionApi.readDefinitions('a1', true)).toBeUndefined();
+  });
+
   it.each([
     { name: 'the list', run: () => BundleDefinitionApi.listDefinitions('a1', true), failed: [], metadata: { academy_id: 'a1' } },
     { name: 'a delete', run: () => BundleDefinitionApi.deleteDefinition('a1', 'b1'), failed: false, metadata: { academy_id: 'a1', definition_id: 'b1' } },

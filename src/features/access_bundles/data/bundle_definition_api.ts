@@ -97,9 +97,14 @@ function grantsCall(
 /** The access bundle definitions of an academy and the grants of its members. */
 export class BundleDefinitionApi {
   /** The academy's definitions as records, in order; every failure gives an empty list. */
-  static listDefinitions(academyId: string, includeUnassignable: boolean): Promise<JsonRecord[]> {
+  static async listDefinitions(academyId: string, includeUnassignable: boolean): Promise<JsonRecord[]> {
+    return (await BundleDefinitionApi.readDefinitions(academyId, includeUnassignable)) ?? [];
+  }
+
+  /** As `listDefinitions`, but a read that failed gives nothing, so that it is never taken for an academy without bundles. */
+  static readDefinitions(academyId: string, includeUnassignable: boolean): Promise<JsonRecord[] | undefined> {
     if (isBlank(academyId)) return Promise.resolve([]);
-    return callBundleApi<JsonRecord[]>({
+    return callBundleApi<JsonRecord[] | undefined>({
       operation: 'bundle_definitions_list',
       academyId,
       send: () =>
@@ -112,7 +117,7 @@ export class BundleDefinitionApi {
       decode: decodeObjectList('bundle_definitions'),
       failedAnswerMetadata: () => ({}),
       errorMetadata: { academy_id: academyId },
-      failed: () => [],
+      failed: () => undefined,
       reportsStatusOnly: true,
     });
   }

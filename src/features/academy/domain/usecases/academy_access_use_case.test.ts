@@ -1,6 +1,6 @@
 import type { CenterInviteRepository } from '@/features/invites/domain/repositories/center_invite_repository';
 import type { AcademyUsersRepository } from '@/features/users/domain/repositories/academy_users_repository';
-import { AcademyAccessUseCase, notAnOwnerInviteMessage } from './academy_access_use_case';
+import { AcademyAccessUseCase, notAnOwnerInviteMessage, ownerInvitesNotReadMessage } from './academy_access_use_case';
 
 const ownerInvite = { invite_token: 'tok-owner', access_bundle_definition_id: 'bundle_owner', role: 'team_member' };
 const secondOwnerInvite = { token: 'tok-owner-2', accessBundleDefinitionId: ' bundle_owner_old ' };
@@ -10,7 +10,7 @@ const inviteWithoutBundle = { invite_token: 'tok-plain' };
 function fakeInviteRepository(invites: unknown, ownerBundleIds = ['bundle_owner', 'bundle_owner_old']) {
   const repository = {
     getInvitesByRole: vi.fn(async () => (invites === undefined ? { error: 'Forbidden' } : { invites })),
-    getOwnerBundleIds: vi.fn(async () => ownerBundleIds),
+    getOwnerBundleIds: vi.fn(async (): Promise<string[] | undefined> => ownerBundleIds),
     revokeInvite: vi.fn(async () => ({ isSuccess: true, data: {} })),
   };
   const useCase = new AcademyAccessUseCase(
@@ -31,8 +31,7 @@ describe('AcademyAccessUseCase', () => {
       },
       { name: 'a coach invite is dropped', invites: [coachInvite, ownerInvite], ownerBundleIds: undefined, expected: [ownerInvite] },
       { name: 'an invite that names no bundle is dropped', invites: [inviteWithoutBundle, 'tok-bare'], ownerBundleIds: undefined, expected: [] },
-      // Without the academy's bundles nothing can be told to be an owner invite.
-      { name: 'no invite counts when the bundles could not be read', invites: [ownerInvite], ownerBundleIds: [], expected: [] },
+      { name: 'no invite counts for an academy without an owner bundle', invites: [ownerInvite], ownerBundleIds: [], expected: [] },
     ])('$name', async ({ invites, ownerBundleIds, expected }) => {
       const { repository, useCase } = fakeInviteRepository(invites, ownerBundleIds);
       expect(await useCase.loadOwnerInvites('acad_1')).toEqual({ invites: expected });
@@ -43,6 +42,15 @@ describe('AcademyAccessUseCase', () => {
     it('passes a failed read on as it came', async () => {
       const { useCase } = fakeInviteRepository(undefined);
       expect(await useCase.loadOwnerInvites('acad_1')).toEqual({ error: 'Forbidden' });
+    });
+
+    // Without the academy's bundles no invite can be told to be an owner invite.
+    it('fails, rather than listing none, when the bundles could not be read', async () => {
+      const { repository, useCase } = fakeInviteRepository([ownerInvite]);
+      repository.getOwnerBundleIds.mockResolvedValue(undefined);
+      expect(await useCase.loadOwnerInvites('acad_1')).toEqual({ error: ownerInvitesNotReadMessage });
+      expect(await useCase.revokeInvite('acad_1', 'tok-owner')).toEqual({ isSuccess: false, message: ownerInvitesNotReadMessage });
+      expect(repository.revokeInvite).not.toHaveBeenCalled();
     });
   });
 

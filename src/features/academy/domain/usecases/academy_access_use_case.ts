@@ -10,6 +10,7 @@ import type { AcademyUsersRepository } from '@/features/users/domain/repositorie
 type InviteResult = OperationResultEntity<InviteMutationResultEntity>;
 
 export const notAnOwnerInviteMessage = 'This invite is not an owner invite of this academy.';
+export const ownerInvitesNotReadMessage = 'Owner invites could not load right now.';
 
 const bundleIdKeys = ['access_bundle_definition_id', 'accessBundleDefinitionId'] as const;
 
@@ -30,8 +31,9 @@ export class AcademyAccessUseCase {
   }
 
   /**
-   * Never raises: an answer without "invites" when the read fails. Its "invites" keeps only the
-   * owner invites, so none is shown when the academy's bundles cannot be read.
+   * Never raises: an answer without "invites" when the invites or the academy's bundles cannot be
+   * read, since without the bundles no invite can be told to be an owner invite. Its "invites"
+   * keeps only the owner invites.
    */
   async loadOwnerInvites(academyId: string): Promise<InviteAnswerMap> {
     const [answer, ownerBundleIds] = await Promise.all([
@@ -40,6 +42,7 @@ export class AcademyAccessUseCase {
     ]);
     const invites = answer.invites;
     if (!Array.isArray(invites)) return answer;
+    if (ownerBundleIds === undefined) return { error: ownerInvitesNotReadMessage };
     const owners = new Set(ownerBundleIds);
     return {
       ...answer,
@@ -53,7 +56,9 @@ export class AcademyAccessUseCase {
 
   /** Revokes only a pending owner invite of the academy; any other token is refused without a request. */
   async revokeInvite(academyId: string, token: string): Promise<InviteResult> {
-    const ownerInvites = new PendingInviteMapper().mapInvites(await this.loadOwnerInvites(academyId), 'owner');
+    const answer = await this.loadOwnerInvites(academyId);
+    if (!Array.isArray(answer.invites)) return { isSuccess: false, message: ownerInvitesNotReadMessage };
+    const ownerInvites = new PendingInviteMapper().mapInvites(answer, 'owner');
     if (!ownerInvites.some((invite) => invite.token === token)) return { isSuccess: false, message: notAnOwnerInviteMessage };
     return this.centerInviteRepository.revokeInvite(academyId, token);
   }

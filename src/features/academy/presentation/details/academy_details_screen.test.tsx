@@ -114,6 +114,39 @@ describe('AcademyDetailsScreen viewing', () => {
   });
 });
 
+describe('AcademyDetailsScreen payout read that fails', () => {
+  it.each([
+    { name: 'an error answer', fail: async () => ({ isSuccess: false, message: '' }) },
+    {
+      name: 'a request that never reached the server',
+      fail: async () => {
+        throw new TypeError('Failed to fetch');
+      },
+    },
+  ])('says so after $name instead of asking to set up payouts, and Retry reads it again', async ({ fail }) => {
+    const backend = backendWith(riverside, new AcademyAccount('account_acad_1', 'acad_1', 'riverside@upi', 'Riverside'));
+    const answer = backend.loadAccount;
+    backend.loadAccount = fail;
+    renderScreen(backend);
+    const card = () => screen.getByTestId('academy_payment_setup_card');
+    await waitFor(() => expect(within(card()).getByRole('alert')).toHaveTextContent('Payout details could not load right now.'));
+    expect(card()).not.toHaveTextContent('Set up UPI & netbanking to receive payments');
+
+    backend.loadAccount = answer;
+    fireEvent.click(within(card()).getByRole('button', { name: 'Retry' }));
+    await waitFor(() => expect(card()).toHaveTextContent('UPI & netbanking details configured'));
+  });
+
+  it('claims nothing about the payouts while the account is being read', async () => {
+    const backend = backendWith();
+    backend.loadAccount = () => new Promise(() => {});
+    renderScreen(backend);
+    const card = await screen.findByTestId('academy_payment_setup_card');
+    expect(card).toHaveTextContent('Payment Methods');
+    expect(card).not.toHaveTextContent('Set up UPI & netbanking to receive payments');
+  });
+});
+
 describe('AcademyDetailsScreen editing', () => {
   it('saves the edits, leaves editing and shows the saved academy', async () => {
     const backend = backendWith();
@@ -211,13 +244,13 @@ describe('AcademyDetailsScreen payment setup', () => {
   it('reloads the payout card after a save, and not after going back', async () => {
     const backend = backendWith();
     renderScreen(backend);
-    fireEvent.click(await screen.findByTestId('academy_payment_setup_card'));
+    fireEvent.click(await screen.findByRole('button', { name: /Payment Methods/ }));
     await screen.findByTestId('payment_setup_screen');
     fireEvent.click(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
     await waitFor(() => expect(screen.queryByTestId('payment_setup_screen')).not.toBeInTheDocument());
     expect(backend.accountLoads).toEqual(['acad_1', 'acad_1']);
 
-    fireEvent.click(screen.getByTestId('academy_payment_setup_card'));
+    fireEvent.click(screen.getByRole('button', { name: /Payment Methods/ }));
     fireEvent.change(await screen.findByRole('textbox', { name: 'UPI ID' }), { target: { value: 'riverside@upi' } });
     backend.account = new AcademyAccount('account_acad_1', 'acad_1', 'riverside@upi');
     fireEvent.click(screen.getByRole('button', { name: 'Save' }));

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
@@ -15,7 +15,6 @@ import { AppLoadingView } from '@/shared/widgets/app_loading_view';
 import { showAppSnackBar } from '@/shared/widgets/app_snackbar';
 import { AppErrorState } from '@/shared/widgets/app_error_state';
 import { PullToRefreshScroller } from '@/shared/widgets/pull_to_refresh_scroller';
-import type { AcademyAccount } from '../../domain/entities/academy_account';
 import { openPaymentSetupScreen } from '../payment_setup/payment_setup_screen';
 import { PageAppBar } from '@/shared/widgets/page_app_bar';
 import { AcademyDetailsCubit, academyLoadFailedMessage } from './academy_details_cubit';
@@ -25,6 +24,7 @@ import { academyImageAddress } from './academy_image_address';
 import { AcademyDetailsView } from './academy_details_view';
 import { AcademyDetailsCubitProvider } from './use_academy_details_cubit';
 import { useAcademyPhotoChange } from './use_academy_photo_change';
+import { usePayoutAccount } from './use_payout_account';
 import { AcademyImageDialog } from './widgets/academy_image_dialog';
 import { useObjectUrl } from '@/features/users/presentation/widgets/use_object_url';
 
@@ -48,36 +48,11 @@ function useAcademyImage(cubit: AcademyDetailsCubit): string | undefined {
   return localPhotoUrl ?? academyImageAddress(cubit.snapshot?.imageUrl, cubit.imageVersion);
 }
 
-/** The payout account, read when the screen opens and after a save; absent also when the read fails. */
-function usePayoutAccount(academyId: string) {
-  const { account: accountUseCase } = useAcademyDetailsUseCases();
-  const isMounted = useIsMounted();
-  const [account, setAccount] = useState<AcademyAccount | undefined>(undefined);
-  // Only the answer of the read started last is applied.
-  const latestRead = useRef(0);
-  const loadAccount = useCallback(async () => {
-    latestRead.current += 1;
-    const read = latestRead.current;
-    let loaded: AcademyAccount | undefined;
-    try {
-      const result = await accountUseCase.getAccount(academyId);
-      loaded = result.isSuccess ? result.data : undefined;
-    } catch {
-      loaded = undefined;
-    }
-    if (isMounted() && read === latestRead.current) setAccount(loaded);
-  }, [academyId, accountUseCase, isMounted]);
-  useEffect(() => {
-    void loadAccount();
-  }, [loadAccount]);
-  return { account, loadAccount };
-}
-
 function AcademyDetailsContent({ cubit }: { cubit: AcademyDetailsCubit }) {
   useCubitState(cubit);
   const navigator = useNavigator();
   const isMounted = useIsMounted();
-  const { account, loadAccount } = usePayoutAccount(cubit.academyId);
+  const { payout, loadAccount } = usePayoutAccount(cubit.academyId);
   const changePhoto = useAcademyPhotoChange(cubit);
   const image = useAcademyImage(cubit);
   const { snapshot, isEditing, isSaving } = cubit;
@@ -94,6 +69,7 @@ function AcademyDetailsContent({ cubit }: { cubit: AcademyDetailsCubit }) {
   };
 
   const openPaymentSetup = async () => {
+    const account = payout.status === 'loaded' ? payout.account : undefined;
     const saved = await openPaymentSetupScreen(navigator, cubit.academyId, account, ({ upiId, upiPayeeName }) =>
       cubit.updateUpiDetails(upiId, upiPayeeName),
     );
@@ -145,9 +121,10 @@ function AcademyDetailsContent({ cubit }: { cubit: AcademyDetailsCubit }) {
                   snapshot={snapshot}
                   image={image}
                   isUploadingPhoto={cubit.isUploadingPhoto}
-                  account={account}
+                  payout={payout}
                   onAvatarTap={openImageDialog}
                   onOpenPaymentSetup={() => void openPaymentSetup()}
+                  onRetryPayout={() => void loadAccount()}
                 />
               )}
             </Box>

@@ -8,22 +8,23 @@ import LocationOnRoundedIcon from '@mui/icons-material/LocationOnRounded';
 import PhoneRoundedIcon from '@mui/icons-material/PhoneRounded';
 import { AcademyColors } from '@/theme/academy_theme';
 import { UserProfileDetailCard } from '@/features/users/presentation/widgets/user_profile_detail_card';
-import type { AcademyAccount } from '../../domain/entities/academy_account';
 import type { AcademyDetailsSnapshot } from '../../domain/entities/academy_details_snapshot';
 import { AcademyProfileCard } from './widgets/academy_profile_card';
+import type { PayoutAccountRead } from './use_payout_account';
 import { PaymentSetupCard } from './widgets/payment_setup_card';
 
 interface AcademyDetailsViewProps {
   snapshot: AcademyDetailsSnapshot;
   image?: string;
   isUploadingPhoto: boolean;
-  account?: AcademyAccount;
+  payout: PayoutAccountRead;
   onAvatarTap: () => void;
   onOpenPaymentSetup: () => void;
+  onRetryPayout: () => void;
 }
 
 /** The academy as it is kept: photo, name, details, contact and the payout card. */
-export function AcademyDetailsView({ snapshot, image, isUploadingPhoto, account, onAvatarTap, onOpenPaymentSetup }: AcademyDetailsViewProps) {
+export function AcademyDetailsView({ snapshot, image, isUploadingPhoto, payout, onAvatarTap, onOpenPaymentSetup, onRetryPayout }: AcademyDetailsViewProps) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
       <AcademyProfileCard snapshot={snapshot} image={image} isUploadingPhoto={isUploadingPhoto} onAvatarTap={onAvatarTap} />
@@ -33,7 +34,7 @@ export function AcademyDetailsView({ snapshot, image, isUploadingPhoto, account,
       <UserProfileDetailCard icon={PhoneRoundedIcon} label="Contact phone" value={snapshot.phone} />
       <UserProfileDetailCard icon={EmailRoundedIcon} label="Contact email" value={snapshot.email} />
       <SectionHeading>Payment Setup</SectionHeading>
-      <PaymentSetupCard account={account} onTap={onOpenPaymentSetup} />
+      <PaymentSetupCard payout={payout} onTap={onOpenPaymentSetup} onRetry={onRetryPayout} />
       <Box sx={{ display: 'flex', gap: 1.5, p: 2, borderRadius: 3, backgroundColor: alpha(AcademyColors.tertiary, 0.1) }}>
         <EditNoteRoundedIcon aria-hidden sx={{ color: AcademyColors.tertiary }} />
         <Typography variant="body2" sx={{ whiteSpace: 'pre-line' }}>

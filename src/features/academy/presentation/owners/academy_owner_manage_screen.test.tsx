@@ -14,7 +14,7 @@ vi.mock('@/shared/widgets/app_snackbar', () => ({ showAppSnackBar: vi.fn() }));
 function fakeUseCase(invites: unknown[] = []) {
   return {
     loadOwners: vi.fn(async () => [new UserEntity('user_owner', { userFirstName: 'Ananya', userLastName: 'Iyer', phoneNumber: '+919000000002' })]),
-    loadOwnerInvites: vi.fn(async () => ({ invites })),
+    loadOwnerInvites: vi.fn(async (): Promise<Readonly<Record<string, unknown>>> => ({ invites })),
     createOwnerInvite: vi.fn(async () => ({ isSuccess: true, data: { token: 'tok-new' } })),
     revokeInvite: vi.fn(async () => ({ isSuccess: true, data: {} })),
   };
@@ -51,6 +51,35 @@ describe('AcademyOwnerManageScreen', () => {
     expect(await screen.findByText('No owners found')).toBeInTheDocument();
     expect(screen.getByText('No pending invites')).toBeInTheDocument();
     expect(screen.queryByLabelText('Loading academy access')).toBeNull();
+  });
+
+  it.each([
+    {
+      name: 'the owners',
+      fail: (useCase: ReturnType<typeof fakeUseCase>) => useCase.loadOwners.mockRejectedValueOnce(new Error('HTTP 500')),
+      failure: 'Unable to load academy access details.',
+      shown: ['Pending Owner Invites', 'No pending invites'],
+      hidden: ['No owners found', 'Active', 'Latest sync issue'],
+    },
+    {
+      name: 'the invites',
+      fail: (useCase: ReturnType<typeof fakeUseCase>) => useCase.loadOwnerInvites.mockResolvedValueOnce({ error: 'Request failed (HTTP 500)' }),
+      failure: 'Owner invites could not load right now.',
+      shown: ['Ananya Iyer', 'Active', 'Pending Owner Invites'],
+      hidden: ['No pending invites', 'Pending Invites', 'New Owner invites will appear here.'],
+    },
+  ])('says $name could not load, with Retry, and claims none of them', async ({ fail, failure, shown, hidden }) => {
+    const useCase = fakeUseCase();
+    fail(useCase);
+    renderScreen(useCase);
+    expect(await screen.findByRole('alert')).toHaveTextContent(failure);
+    for (const text of shown) expect(screen.getAllByText(text, { exact: true }).length).toBeGreaterThan(0);
+    for (const text of hidden) expect(screen.queryByText(text, { exact: true })).toBeNull();
+
+    await userEvent.click(within(screen.getByRole('alert')).getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText('Ananya Iyer')).toBeInTheDocument();
+    expect(await screen.findByText('No pending invites')).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 
   it('says the access state is missing for an academy without an id', async () => {

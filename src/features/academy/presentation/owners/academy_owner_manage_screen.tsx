@@ -11,7 +11,9 @@ import { useCubitState } from '@/core/state/use_cubit_state';
 import { AppLoadingView } from '@/shared/widgets/app_loading_view';
 import { PullToRefreshScroller } from '@/shared/widgets/pull_to_refresh_scroller';
 import { PendingInviteListSection } from '@/features/invites/presentation/widgets/pending_invite_list_section';
+import { ownerInvitesNotReadMessage } from '../../domain/usecases/academy_access_use_case';
 import { AcademyManageEmptyState } from '../manage/widgets/academy_manage_empty_state';
+import { ReadFailureLine } from '../widgets/read_failure_line';
 import { PageAppBar } from '@/shared/widgets/page_app_bar';
 import { useAcademyAccessUseCase } from './academy_access_use_case_context';
 import { AcademyAccessCubit, ownerContact, ownerIsActive, ownerName } from './cubit/academy_access_cubit';
@@ -19,6 +21,7 @@ import { AcademyAccessCubitProvider, useAcademyAccessCubit } from './cubit/use_a
 import { useAcademyAccessActions } from './use_academy_access_actions';
 import { AcademyAccessOverview } from './widgets/academy_access_overview';
 import { OwnerCard } from './widgets/owner_card';
+import { OwnerInvitesFailure } from './widgets/owner_invites_failure';
 
 export interface AcademyOwnerManageScreenProps {
   academyId: string;
@@ -81,17 +84,19 @@ function AcademyAccessBody({ onCopy, onRevoke }: AcademyAccessBodyProps) {
   const cubit = useAcademyAccessCubit();
   const [query, setQuery] = useState(cubit.searchQuery);
   const owners = cubit.visibleOwners;
+  const retry = () => void cubit.load();
 
   return (
     <PullToRefreshScroller onRefresh={() => cubit.refresh()}>
       <Box sx={{ px: 2, pt: 1.5, pb: 15, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
         <AcademyAccessOverview
-          ownerCount={cubit.ownerCount}
-          activeOwnerCount={cubit.activeOwnerCount}
-          pendingInviteCount={cubit.pendingInviteCount}
+          ownerCount={cubit.ownersUnknown ? undefined : cubit.ownerCount}
+          activeOwnerCount={cubit.ownersUnknown ? undefined : cubit.activeOwnerCount}
+          pendingInviteCount={cubit.invitesUnknown ? undefined : cubit.pendingInviteCount}
           hasAcademyId={cubit.academyId.length > 0}
         />
-        {cubit.hasError ? <AcademyManageEmptyState title="Latest sync issue" message={cubit.errorMessage} /> : null}
+        {/* Without owners held, the failure stands in the owners' place instead. */}
+        {cubit.hasError && !cubit.ownersUnknown ? <AcademyManageEmptyState title="Latest sync issue" message={cubit.errorMessage} /> : null}
         <TextField
           value={query}
           onChange={(event) => {
@@ -114,19 +119,28 @@ function AcademyAccessBody({ onCopy, onRevoke }: AcademyAccessBodyProps) {
         <Typography variant="h6" component="h2" sx={{ fontWeight: 700 }}>
           Owners
         </Typography>
-        {owners.length === 0 ? (
+        {cubit.ownersUnknown ? (
+          <ReadFailureLine message={cubit.errorMessage} onRetry={retry} />
+        ) : owners.length === 0 ? (
           <AcademyManageEmptyState title="No owners found" message="Owners assigned to this academy will appear here." />
         ) : (
           owners.map((owner) => (
             <OwnerCard key={owner.userId} owner={owner} name={ownerName(owner)} contact={ownerContact(owner)} isActive={ownerIsActive(owner)} />
           ))
         )}
-        <PendingInviteListSection
-          roleLabel="Owner"
-          invites={cubit.invites}
-          onCopy={(invite) => onCopy(invite.token)}
-          onRevoke={(invite) => onRevoke(invite.token)}
-        />
+        {cubit.invitesUnknown ? (
+          <OwnerInvitesFailure message={ownerInvitesNotReadMessage} onRetry={retry} />
+        ) : (
+          <>
+            <PendingInviteListSection
+              roleLabel="Owner"
+              invites={cubit.invites}
+              onCopy={(invite) => onCopy(invite.token)}
+              onRevoke={(invite) => onRevoke(invite.token)}
+            />
+            {cubit.invitesFailed ? <ReadFailureLine message={ownerInvitesNotReadMessage} onRetry={retry} /> : null}
+          </>
+        )}
       </Box>
     </PullToRefreshScroller>
   );

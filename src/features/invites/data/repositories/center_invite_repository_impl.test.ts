@@ -127,7 +127,7 @@ describe('getOwnerBundleIds', () => {
       }),
       expected: ['b1', 'b2'],
     },
-    { name: 'no id after a failed read', answer: httpAnswer(500, ''), expected: [] },
+    { name: 'nothing after a failed read', answer: httpAnswer(500, ''), expected: undefined },
   ])('gives $name', async ({ answer, expected }) => {
     send.mockResolvedValueOnce(answer);
     expect(await repository.getOwnerBundleIds('a1')).toEqual(expected);

@@ -37,9 +37,9 @@ export class CenterInviteRepositoryImpl extends CenterInviteRepository {
     return InviteApi.getInvitesByRole(role, ids);
   }
 
-  async getOwnerBundleIds(academyId: string): Promise<string[]> {
-    const definitions = await BundleDefinitionApi.listDefinitions(academyId, true);
-    return definitions.filter(isOwnerBundle).map((definition) => textOf(definition.id));
+  async getOwnerBundleIds(academyId: string): Promise<string[] | undefined> {
+    const definitions = await BundleDefinitionApi.readDefinitions(academyId, true);
+    return definitions?.filter(isOwnerBundle).map((definition) => textOf(definition.id));
   }
 
   async inviteOwner(academyId: string): Promise<InviteResult> {

@@ -19,9 +19,9 @@ export abstract class CenterInviteRepository {
 
   /**
    * The ids of the academy's access bundles with the code "owner", active or not: an invite made
-   * with one of them is an owner invite. An empty list when the read fails.
+   * with one of them is an owner invite. Nothing when the read fails.
    */
-  abstract getOwnerBundleIds(academyId: string): Promise<string[]>;
+  abstract getOwnerBundleIds(academyId: string): Promise<string[] | undefined>;
 
   /** Creates an invite for the academy's active "owner" access bundle. */
   abstract inviteOwner(academyId: string): Promise<OperationResultEntity<InviteMutationResultEntity>>;

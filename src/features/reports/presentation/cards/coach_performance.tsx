@@ -6,6 +6,7 @@ import { useNavigator } from '@/core/navigation/navigator_context';
 import { showCalculationInfo } from '../widgets/calculation_info_helper';
 import { reportCardSx, reportGreyText, reportInk } from '../widgets/report_card_style';
 import { ReportCardTitleRow } from '../widgets/report_card_title_row';
+import { ReportUnavailableLine } from '../widgets/report_unavailable_line';
 import {
   blueTint,
   greenTint,
@@ -25,27 +26,50 @@ const shownCoachCount = 5;
 const highlightBackground = '#EEF2F7';
 
 interface CoachPerformanceProps {
+  /** Absent when its report failed, as is `performances`. */
   readonly activitySummary: CoachesActivitySummary | undefined;
   readonly performances: readonly CoachPerformanceReport[] | undefined;
+  /** Loads the reports again after one of the two failed. */
+  readonly onRetry: () => void;
 }
 
-/** What all coaches did together, then the first coaches of the activity list as the report orders them. */
-export function CoachPerformance({ activitySummary, performances = [] }: CoachPerformanceProps) {
+/**
+ * What all coaches did together, then the first coaches of the activity list as the report
+ * orders them. Each of the two reports stands on its own: a failed one says so where it would be.
+ */
+export function CoachPerformance({ activitySummary, performances, onRetry }: CoachPerformanceProps) {
   const navigator = useNavigator();
   return (
     <Box component="section" aria-label={coachActivityTitle} sx={reportCardSx}>
       <ReportCardTitleRow title={coachActivityTitle} onInfoTap={() => showCalculationInfo(navigator, coachActivityTitle, coachActivityInfo)} />
       <Typography sx={{ mt: '4px', fontSize: 11, color: reportGreyText }}>Aggregated across all coaches and centers</Typography>
-      {activitySummary ? (
-        <ActivityFigures summary={activitySummary} performances={performances} />
-      ) : (
-        <Typography sx={{ mt: '24px', p: '16px', fontSize: 13, color: reportGreyText, textAlign: 'center' }}>No activity data available</Typography>
-      )}
+      {activitySummary ? <ActivityFigures summary={activitySummary} /> : <ReportUnavailableLine onRetry={onRetry} marginTop={20} />}
+      {performances === undefined ? (
+        <>
+          <TopCoachHeading />
+          <ReportUnavailableLine onRetry={onRetry} marginTop={0} />
+        </>
+      ) : performances.length > 0 ? (
+        <>
+          <TopCoachHeading />
+          {performances.slice(0, shownCoachCount).map((coach, index) => (
+            <CoachPerformanceRow key={`${coach.coachName}-${index}`} coach={coach} />
+          ))}
+        </>
+      ) : null}
     </Box>
   );
 }
 
-function ActivityFigures({ summary, performances }: { readonly summary: CoachesActivitySummary; readonly performances: readonly CoachPerformanceReport[] }) {
+function TopCoachHeading() {
+  return (
+    <Typography component="h4" sx={{ mt: '20px', mb: '8px', fontSize: 13, fontWeight: 600, color: reportInk }}>
+      Top Coach Activity
+    </Typography>
+  );
+}
+
+function ActivityFigures({ summary }: { readonly summary: CoachesActivitySummary }) {
   return (
     <>
       <Box sx={{ mt: '20px', p: '16px', display: 'flex', alignItems: 'center', gap: '12px', borderRadius: '12px', backgroundColor: highlightBackground }}>
@@ -61,16 +85,6 @@ function ActivityFigures({ summary, performances }: { readonly summary: CoachesA
         <MetricPill label="Total Present" value={`${summary.totalPresent}`} color={statusOrange} tint={orangeTint} />
         <MetricPill label="Total Players" value={`${summary.totalCount}`} color={statusPurple} tint={purpleTint} />
       </Box>
-      {performances.length > 0 ? (
-        <>
-          <Typography component="h4" sx={{ mt: '20px', mb: '8px', fontSize: 13, fontWeight: 600, color: reportInk }}>
-            Top Coach Activity
-          </Typography>
-          {performances.slice(0, shownCoachCount).map((coach, index) => (
-            <CoachPerformanceRow key={`${coach.coachName}-${index}`} coach={coach} />
-          ))}
-        </>
-      ) : null}
     </>
   );
 }

@@ -53,7 +53,7 @@ describe('coach cards', () => {
   });
 
   it('shows the activity figures and the first five coaches in the given order', async () => {
-    renderOnReportPage(<CoachPerformance activitySummary={activity} performances={coaches} />);
+    renderOnReportPage(<CoachPerformance activitySummary={activity} performances={coaches} onRetry={() => {}} />);
 
     const card = screen.getByRole('region', { name: 'Coach Activity Summary' });
     expect(card).toHaveTextContent('6Active Coaches42Total Sessions87.3%Avg Attendance310Total Present120Total Players');
@@ -68,17 +68,20 @@ describe('coach cards', () => {
     expect(await screen.findByRole('heading', { name: 'Coach Activity Summary', level: 2 })).toBeInTheDocument();
   });
 
-  it('shows only the empty text without an activity summary, even with coaches', () => {
-    renderOnReportPage(<CoachPerformance activitySummary={undefined} performances={coaches} />);
-    expect(screen.getByText('No activity data available')).toBeInTheDocument();
-    expect(screen.queryByTestId('coach_performance_row')).not.toBeInTheDocument();
-    expect(screen.queryByText('Top Coach Activity')).not.toBeInTheDocument();
-  });
-
-  it('leaves out the coach list when there are no performances', () => {
-    renderOnReportPage(<CoachPerformance activitySummary={activity} performances={undefined} />);
-    expect(screen.getByText('Active Coaches')).toBeInTheDocument();
-    expect(screen.queryByText('Top Coach Activity')).not.toBeInTheDocument();
+  it.each([
+    { name: 'a failed summary keeps the coaches that came', summary: undefined, performances: coaches, rows: 5, unavailable: 1, heading: true },
+    { name: 'a failed coach list keeps the figures', summary: activity, performances: undefined, rows: 0, unavailable: 1, heading: true },
+    { name: 'an empty coach list leaves out the list', summary: activity, performances: [], rows: 0, unavailable: 0, heading: false },
+  ])('$name', async ({ summary, performances, rows, unavailable, heading }) => {
+    const onRetry = vi.fn();
+    renderOnReportPage(<CoachPerformance activitySummary={summary} performances={performances} onRetry={onRetry} />);
+    expect(screen.queryByText('No activity data available')).not.toBeInTheDocument();
+    expect(screen.queryAllByTestId('coach_performance_row')).toHaveLength(rows);
+    expect(screen.queryAllByText('Unable to load this report.')).toHaveLength(unavailable);
+    expect(screen.queryByText('Top Coach Activity') !== null).toBe(heading);
+    expect(screen.queryByText('Active Coaches') !== null).toBe(summary !== undefined);
+    for (const retry of screen.queryAllByRole('button', { name: 'Retry' })) await userEvent.click(retry);
+    expect(onRetry).toHaveBeenCalledTimes(unavailable);
   });
 
   it.each([

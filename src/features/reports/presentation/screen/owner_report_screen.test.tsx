@@ -98,6 +98,14 @@ describe('OwnerReportScreen filters', () => {
     expect(within(screen.getByRole('region', { name: 'Attendance Heatmap' })).getByText('Unable to load this report.')).toBeInTheDocument();
   });
 
+  it("a failed report's Retry loads the reports of the same filter again", async () => {
+    const { getAttendanceOverview } = setUp();
+    await loadedFigure();
+    fireEvent.click(within(screen.getByRole('region', { name: 'Attendance Heatmap' })).getByRole('button', { name: 'Retry' }));
+    await waitFor(() => expect(getAttendanceOverview).toHaveBeenCalledTimes(2));
+    expect(getAttendanceOverview.mock.calls[1]).toEqual(getAttendanceOverview.mock.calls[0]);
+  });
+
   it('loads again on every tap of a period chip, even the selected one', async () => {
     const { getAttendanceOverview } = setUp();
     await loadedFigure();
@@ -119,12 +127,18 @@ describe('OwnerReportScreen filters', () => {
     expect(getAttendanceOverview.mock.calls.map(([query]) => query.centerId)).toEqual([undefined, 'c1', undefined]);
   });
 
-  it('keeps "All Centers" alone in the picker when the centres fail to load', async () => {
-    setUp({ centerList: async () => Promise.reject(new Error('offline')) });
+  it('says in the picker that the centres could not load, and Retry lists them', async () => {
+    const centerList = vi.fn<() => Promise<ReportCenter[]>>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(centers);
+    setUp({ centerList });
     await loadedFigure();
     fireEvent.click(chip('All Centers'));
-    const sheet = await screen.findByRole('heading', { name: 'Select Center' });
-    expect(within(sheet.parentElement as HTMLElement).getAllByRole('button').map((entry) => entry.textContent)).toEqual(['All Centers']);
+    const sheet = (await screen.findByRole('heading', { name: 'Select Center' })).parentElement as HTMLElement;
+    expect(within(sheet).getByRole('alert')).toHaveTextContent('Centers could not load right now.');
+    fireEvent.click(within(sheet).getByRole('button', { name: 'Retry' }));
+    await waitFor(() => expect(screen.queryByRole('heading', { name: 'Select Center' })).not.toBeInTheDocument());
+    await pickCenter('Indiranagar Centre');
+    await waitFor(() => expect(chip('Indiranagar Centre')).toBeInTheDocument());
+    expect(centerList).toHaveBeenCalledTimes(2);
   });
 });
 
@@ -148,6 +162,15 @@ describe('OwnerReportScreen for a viewer limited to some centres', () => {
     await loadedFigure();
     expect(chip('Koramangala Centre')).toBeInTheDocument();
     expect(getAttendanceOverview.mock.calls.map(([query]) => [query.period, query.centerId])).toEqual([['7D', 'c1']]);
+  });
+
+  it('shows the failure with a retry when the centres fail, and loads the allowed centre once they come', async () => {
+    const centerList = vi.fn<() => Promise<ReportCenter[]>>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(centers);
+    const { getAttendanceOverview } = setUp({ allowedCenterIds: new Set(['c2']), centerList });
+    fireEvent.click(await screen.findByRole('button', { name: 'Try Again' }));
+    await loadedFigure();
+    expect(chip('Indiranagar Centre')).toBeInTheDocument();
+    expect(getAttendanceOverview.mock.calls.map(([query]) => query.centerId)).toEqual(['c2']);
   });
 
   it('requests nothing while no allowed centre exists, a period change included', async () => {

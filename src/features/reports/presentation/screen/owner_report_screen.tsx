@@ -87,35 +87,42 @@ export function OwnerReportScreen(props: OwnerReportScreenProps) {
       case 'error':
         return <ReportErrorView onRetry={() => void cubit.refreshReports()} />;
       case 'initial':
+        // A viewer limited to some centres loads nothing until a centre is listed.
+        if (allowedCenterIds && filters.centersFailed) return <ReportErrorView onRetry={filters.retryCenters} />;
+        return tabsBody();
       case 'loaded':
-        return (
-          <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-            <ReportFilterBar
-              selectedPeriod={filters.selectedPeriod}
-              selectedCenter={filters.selectedCenter}
-              onPeriodChanged={filters.changePeriod}
-              onCenterChanged={filters.changeCenter}
-              centers={filters.centers}
-              isLoadingCenters={filters.isLoadingCenters}
-              showAllCentersOption={!allowedCenterIds}
-              today={props.today ?? currentDay}
-            />
-            <Divider />
-            <Tabs value={tabIndex} onChange={(_event, next: number) => setTabIndex(next)} variant="fullWidth" aria-label="Report tabs">
-              {tabLabels.map((label, position) => (
-                <Tab key={label} label={label} id={`report_tab_button_${position}`} aria-controls="report_tab_panel" sx={{ textTransform: 'none', minWidth: 0, px: '4px' }} />
-              ))}
-            </Tabs>
-            <Box role="tabpanel" id="report_tab_panel" aria-labelledby={`report_tab_button_${tabIndex}`} sx={{ flex: 1, minHeight: 0, backgroundColor: '#F9FAFB' }}>
-              {tabIndex === 0 ? <AttendanceTab attendanceUseCase={attendanceUseCase} /> : null}
-              {tabIndex === 1 ? <RevenueTab /> : null}
-              {tabIndex === 2 ? <PlayersTab /> : null}
-              {tabIndex === 3 ? <CoachesTab period={filters.selectedPeriod} /> : null}
-            </Box>
-          </Box>
-        );
+        return tabsBody();
     }
   };
+
+  const tabsBody = () => (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <ReportFilterBar
+        selectedPeriod={filters.selectedPeriod}
+        selectedCenter={filters.selectedCenter}
+        onPeriodChanged={filters.changePeriod}
+        onCenterChanged={filters.changeCenter}
+        centers={filters.centers}
+        isLoadingCenters={filters.isLoadingCenters}
+        centersFailed={filters.centersFailed}
+        onRetryCenters={filters.retryCenters}
+        showAllCentersOption={!allowedCenterIds}
+        today={props.today ?? currentDay}
+      />
+      <Divider />
+      <Tabs value={tabIndex} onChange={(_event, next: number) => setTabIndex(next)} variant="fullWidth" aria-label="Report tabs">
+        {tabLabels.map((label, position) => (
+          <Tab key={label} label={label} id={`report_tab_button_${position}`} aria-controls="report_tab_panel" sx={{ textTransform: 'none', minWidth: 0, px: '4px' }} />
+        ))}
+      </Tabs>
+      <Box role="tabpanel" id="report_tab_panel" aria-labelledby={`report_tab_button_${tabIndex}`} sx={{ flex: 1, minHeight: 0, backgroundColor: '#F9FAFB' }}>
+        {tabIndex === 0 ? <AttendanceTab attendanceUseCase={attendanceUseCase} /> : null}
+        {tabIndex === 1 ? <RevenueTab /> : null}
+        {tabIndex === 2 ? <PlayersTab /> : null}
+        {tabIndex === 3 ? <CoachesTab period={filters.selectedPeriod} /> : null}
+      </Box>
+    </Box>
+  );
 
   return (
     <ReportsCubitProvider value={cubit}>

@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import List from '@mui/material/List';
 import ListItem from '@mui/material/ListItem';
@@ -11,6 +12,7 @@ import type { NavigatorState } from '@/core/navigation/navigator';
 import { useCurrentRoute, useNavigator } from '@/core/navigation/navigator_context';
 import { useOverlayTitleId } from '@/core/navigation/overlay_title';
 import { showBottomSheet } from '@/core/navigation/show_overlay';
+import { InlineErrorMessage } from '@/shared/widgets/inline_error_message';
 import type { ReportCenter } from '../../domain/entities/report_center';
 import { allCentersValue } from './report_period_value';
 import { reportAccent } from './report_screen_colors';
@@ -20,9 +22,14 @@ interface CenterPickerProps {
   readonly selectedCenter: string;
   readonly isLoadingCenters: boolean;
   readonly showAllCentersOption: boolean;
+  /** The last read of the centres failed; the picker then offers to read them again. */
+  readonly centersFailed: boolean;
+  readonly onRetryCenters: () => void;
 }
 
-function CenterPickerSheet({ centers, selectedCenter, isLoadingCenters, showAllCentersOption }: CenterPickerProps) {
+export const reportCentersLoadFailedMessage = 'Centers could not load right now.';
+
+function CenterPickerSheet({ centers, selectedCenter, isLoadingCenters, showAllCentersOption, centersFailed, onRetryCenters }: CenterPickerProps) {
   const navigator = useNavigator();
   const route = useCurrentRoute();
   const titleId = useOverlayTitleId();
@@ -38,6 +45,25 @@ function CenterPickerSheet({ centers, selectedCenter, isLoadingCenters, showAllC
         </Box>
       ) : (
         <List>
+          {centersFailed ? (
+            <ListItem>
+              <InlineErrorMessage
+                compact
+                message={reportCentersLoadFailedMessage}
+                action={
+                  <Button
+                    size="small"
+                    onClick={() => {
+                      navigator.removeRoute(route);
+                      onRetryCenters();
+                    }}
+                  >
+                    Retry
+                  </Button>
+                }
+              />
+            </ListItem>
+          ) : null}
           {entries.map((entry) => (
             <ListItem key={entry.id} disablePadding>
               <ListItemButton selected={entry.id === selectedCenter} onClick={() => navigator.removeRoute(route, entry.id)}>

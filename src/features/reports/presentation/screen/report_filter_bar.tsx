@@ -16,6 +16,8 @@ export interface ReportFilterBarProps {
   readonly onCenterChanged: (center: string) => void;
   readonly centers: readonly ReportCenter[];
   readonly isLoadingCenters: boolean;
+  readonly centersFailed: boolean;
+  readonly onRetryCenters: () => void;
   readonly showAllCentersOption: boolean;
   /** Today, the last day the range picker offers. */
   readonly today: () => Date;
@@ -23,11 +25,12 @@ export interface ReportFilterBarProps {
 
 /** The centre chip and the period chips in one scrolling row; it only reports choices. */
 export function ReportFilterBar(props: ReportFilterBarProps) {
-  const { selectedPeriod, selectedCenter, onPeriodChanged, onCenterChanged, centers, isLoadingCenters, showAllCentersOption, today } = props;
+  const { selectedPeriod, selectedCenter, onPeriodChanged, onCenterChanged, centers, isLoadingCenters, centersFailed, onRetryCenters, showAllCentersOption, today } =
+    props;
   const navigator = useNavigator();
 
   const pickCenter = async () => {
-    const picked = await showReportCenterPicker(navigator, { centers, selectedCenter, isLoadingCenters, showAllCentersOption });
+    const picked = await showReportCenterPicker(navigator, { centers, selectedCenter, isLoadingCenters, showAllCentersOption, centersFailed, onRetryCenters });
     if (picked !== undefined) onCenterChanged(picked);
   };
   const pickRange = async () => {

@@ -32,6 +32,7 @@ export function useReportFilters({ academyId, cubit, centersUseCase, academyDeta
   const [selectedCenter, setSelectedCenter] = useState(allCentersValue);
   const [centers, setCenters] = useState<readonly ReportCenter[]>([]);
   const [isLoadingCenters, setIsLoadingCenters] = useState(true);
+  const [centersFailed, setCentersFailed] = useState(false);
   const academyName = useRef('Academy');
   // Read by the loads that finish later, so they see the choices made meanwhile.
   const latest = useRef({ selectedPeriod, selectedCenter, allowedCenterIds });
@@ -44,6 +45,8 @@ export function useReportFilters({ academyId, cubit, centersUseCase, academyDeta
       else if (choice.kind === 'custom') void cubit.loadAllReports('Custom', centerId, choice.start, choice.end);
     };
     const loadCenters = async () => {
+      setIsLoadingCenters(true);
+      setCentersFailed(false);
       try {
         const all = await centersUseCase.call(academyId);
         if (!isMounted()) return;
@@ -55,6 +58,7 @@ export function useReportFilters({ academyId, cubit, centersUseCase, academyDeta
       } catch (error) {
         if (!isMounted()) return;
         setIsLoadingCenters(false);
+        setCentersFailed(true);
         reportFailure(error, 'reports_load_centers', academyId);
       }
     };
@@ -101,5 +105,7 @@ export function useReportFilters({ academyId, cubit, centersUseCase, academyDeta
     else if (choice.kind === 'custom') void cubit.updateCustomDateRange(choice.start, choice.end);
   };
 
-  return { selectedPeriod, selectedCenter, centers, isLoadingCenters, academyName, changeCenter, changePeriod };
+  const retryCenters = () => void loads.loadCenters();
+
+  return { selectedPeriod, selectedCenter, centers, isLoadingCenters, centersFailed, retryCenters, academyName, changeCenter, changePeriod };
 }

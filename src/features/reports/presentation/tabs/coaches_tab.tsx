@@ -5,7 +5,7 @@ import { FeedbackCompletion } from '../cards/feedback_completion';
 import { ReportCard } from '../widgets/report_card';
 import { SessionReporting } from '../widgets/session_reporting';
 import { sessionReportingTitle } from '../widgets/session_reporting_texts';
-import { cardOrError, ReportErrorCard } from './report_error_card';
+import { cardOrError, ReportErrorCard, useReportsRetry } from './report_error_card';
 import { ReportTabColumn } from './report_tab_column';
 import { coachesOverviewInfo } from './report_tab_texts';
 
@@ -13,6 +13,7 @@ const overviewTitle = 'Coaches Overview';
 
 /** Coaches: the overview, their activity, feedback completion and session reporting; `period` is the screen's selected period value. */
 export function CoachesTab({ period }: { readonly period: string }) {
+  const retry = useReportsRetry();
   return (
     <ReportTabColumn label="Coaches">
       {({ coachesOverview, coachesActivitySummary, coachesPerformance, coachesSessionReporting }) => (
@@ -26,7 +27,7 @@ export function CoachesTab({ period }: { readonly period: string }) {
           {coachesActivitySummary === undefined && coachesPerformance === undefined ? (
             <ReportErrorCard title={coachActivityTitle} />
           ) : (
-            <CoachPerformance activitySummary={coachesActivitySummary} performances={coachesPerformance} />
+            <CoachPerformance activitySummary={coachesActivitySummary} performances={coachesPerformance} onRetry={retry} />
           )}
           {cardOrError(coachesOverview, feedbackCompletionTitle, (overview) => (
             <FeedbackCompletion overview={overview} />

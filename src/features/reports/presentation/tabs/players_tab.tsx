@@ -6,9 +6,10 @@ import { showCalculationInfo } from '../widgets/calculation_info_helper';
 import { MetricCard } from '../widgets/metric_card';
 import { PlayersByTier } from '../widgets/players_by_tier';
 import { playersByTierTitle } from '../widgets/players_by_tier_texts';
+import { ReportUnavailableLine } from '../widgets/report_unavailable_line';
 import { TrendChart } from '../widgets/trend_chart';
 import { enrollmentChartLabels, headroomMax } from './report_chart_labels';
-import { cardOrError } from './report_error_card';
+import { cardOrError, ReportErrorCard, useReportsRetry } from './report_error_card';
 import { NoChartData, ReportTabColumn } from './report_tab_column';
 import { enrollmentTrendInfo, trendBlue } from './report_tab_texts';
 
@@ -17,25 +18,32 @@ const title = 'Enrollment Trend';
 /** Players: the counts, the enrollment trend, the tiers and who has gone quiet. */
 export function PlayersTab() {
   const navigator = useNavigator();
+  const retry = useReportsRetry();
   return (
     <ReportTabColumn label="Players">
       {({ playersSummary, playersGrowthTrend, playersTierDistribution }) => {
-        // The headline figure comes from the summary, the points from the growth trend.
+        // The headline figure comes from the summary, the points from the growth trend; each stands while its own report came.
         const daily = playersGrowthTrend?.dailyBreakdown ?? [];
         const values = daily.map((day) => day.newEnrollments);
+        const unavailable = <ReportUnavailableLine onRetry={retry} marginTop={0} />;
         return (
           <>
             {cardOrError(playersSummary, playerSummaryTitle, (summary) => (
               <PlayerSummaryGrid summary={summary} />
             ))}
-            {cardOrError(playersSummary, title, (summary) => (
+            {playersSummary === undefined && playersGrowthTrend === undefined ? (
+              <ReportErrorCard title={title} />
+            ) : (
               <MetricCard
                 title={title}
-                value={`+${summary.newEnrollments}`}
+                value={playersSummary === undefined ? undefined : `+${playersSummary.newEnrollments}`}
+                unknownFigure={unavailable}
                 subtitle="New Enrollments"
                 onInfoTap={() => showCalculationInfo(navigator, title, enrollmentTrendInfo)}
                 chart={
-                  values.length === 0 ? (
+                  playersGrowthTrend === undefined ? (
+                    unavailable
+                  ) : values.length === 0 ? (
                     <NoChartData text="No enrollment data available" />
                   ) : (
                     <TrendChart
@@ -49,7 +57,7 @@ export function PlayersTab() {
                   )
                 }
               />
-            ))}
+            )}
             {cardOrError(playersTierDistribution, playersByTierTitle, (distribution) => (
               <PlayersByTier distribution={distribution} />
             ))}

@@ -1,22 +1,19 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import ErrorOutlineRoundedIcon from '@mui/icons-material/ErrorOutlineRounded';
-import { reportCardSx, reportGreyText, reportInk } from '../widgets/report_card_style';
+import { useReportsCubit } from '../cubit/use_reports_cubit';
+import { reportCardSx, reportInk } from '../widgets/report_card_style';
+import { ReportUnavailableLine } from '../widgets/report_unavailable_line';
 
-export const reportUnavailableText = 'Unable to load this report.';
-
-/** Stands in for a report whose request failed or was refused, so that it never reads as zeros. */
+/** Stands in for a report whose request failed or was refused; Retry loads the reports of the filter again. */
 export function ReportErrorCard({ title }: { readonly title: string }) {
+  const retry = useReportsRetry();
   return (
     <Box component="section" aria-label={title} sx={reportCardSx}>
       <Typography component="h3" sx={{ fontSize: 16, fontWeight: 600, color: reportInk }}>
         {title}
       </Typography>
-      <Box sx={{ mt: '12px', display: 'flex', alignItems: 'center', gap: '8px' }}>
-        <ErrorOutlineRoundedIcon aria-hidden sx={{ fontSize: 20, color: '#DC2626' }} />
-        <Typography sx={{ fontSize: 14, color: reportGreyText }}>{reportUnavailableText}</Typography>
-      </Box>
+      <ReportUnavailableLine onRetry={retry} />
     </Box>
   );
 }
@@ -24,4 +21,10 @@ export function ReportErrorCard({ title }: { readonly title: string }) {
 /** The report's card, or its error card when the report is absent. */
 export function cardOrError<T>(report: T | undefined, title: string, card: (report: T) => ReactNode): ReactNode {
   return report === undefined ? <ReportErrorCard title={title} /> : card(report);
+}
+
+/** Loads every report of the current filter again. */
+export function useReportsRetry(): () => void {
+  const cubit = useReportsCubit();
+  return () => void cubit.refreshReports();
 }

@@ -9,47 +9,65 @@ import ChevronRightRoundedIcon from '@mui/icons-material/ChevronRightRounded';
 import RadioButtonUncheckedRoundedIcon from '@mui/icons-material/RadioButtonUncheckedRounded';
 import { AcademyColors, StatusColors } from '@/theme/academy_theme';
 import { ProfileTileIcon } from '@/features/users/presentation/widgets/profile_tile_icon';
-import type { AcademyAccount } from '../../../domain/entities/academy_account';
+import { ReadFailureLine } from '../../widgets/read_failure_line';
+import { payoutAccountLoadFailedMessage, type PayoutAccountRead } from '../use_payout_account';
 
-/** The payout set-up at a glance, one tap target that opens the payment setup. */
-export function PaymentSetupCard({ account, onTap }: { account?: AcademyAccount; onTap: () => void }) {
+interface PaymentSetupCardProps {
+  payout: PayoutAccountRead;
+  onTap: () => void;
+  onRetry: () => void;
+}
+
+/**
+ * The payout set-up at a glance, with one tap target that opens the payment setup. While the
+ * account is not read it claims nothing about it; a failed read says so, with Retry, below.
+ */
+export function PaymentSetupCard({ payout, onTap, onRetry }: PaymentSetupCardProps) {
+  const account = payout.status === 'loaded' ? payout.account : undefined;
   const hasAnyDetails = account?.hasAnyDetails ?? false;
+  const subtitle = payout.status !== 'loaded' ? undefined : hasAnyDetails ? 'UPI & netbanking details configured' : 'Set up UPI & netbanking to receive payments';
   return (
-    <ButtonBase
-      onClick={onTap}
+    <Box
       data-testid="academy_payment_setup_card"
-      sx={{
-        width: '100%',
-        display: 'block',
-        textAlign: 'left',
-        p: 2,
-        borderRadius: 3,
-        backgroundColor: AcademyColors.white,
-        border: `1px solid ${AcademyColors.divider}`,
-      }}
+      sx={{ borderRadius: 3, overflow: 'hidden', backgroundColor: AcademyColors.white, border: `1px solid ${AcademyColors.divider}` }}
     >
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 2 }}>
-        <ProfileTileIcon icon={AccountBalanceWalletRoundedIcon} color={AcademyColors.primary} />
-        <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography variant="subtitle1" component="span" sx={{ display: 'block' }}>
-            Payment Methods
-          </Typography>
-          <Typography variant="body2" component="span" sx={{ display: 'block', color: alpha(AcademyColors.ink, 0.7) }}>
-            {hasAnyDetails ? 'UPI & netbanking details configured' : 'Set up UPI & netbanking to receive payments'}
-          </Typography>
+      <ButtonBase onClick={onTap} sx={{ width: '100%', display: 'block', textAlign: 'left', p: 2 }}>
+        <CardHeading subtitle={subtitle} />
+        {hasAnyDetails ? (
+          <>
+            <Divider sx={{ my: 1.5 }} />
+            <Box sx={{ display: 'flex', gap: 1 }}>
+              <PaymentBadge label="UPI" configured={account?.hasUpiDetails ?? false} />
+              <PaymentBadge label="Netbanking" configured={account?.hasNetbankingDetails ?? false} />
+            </Box>
+          </>
+        ) : null}
+      </ButtonBase>
+      {payout.status === 'failed' ? (
+        <Box sx={{ px: 2, pb: 2 }}>
+          <ReadFailureLine message={payoutAccountLoadFailedMessage} onRetry={onRetry} />
         </Box>
-        <ChevronRightRoundedIcon aria-hidden sx={{ color: alpha(AcademyColors.ink, 0.4) }} />
-      </Box>
-      {hasAnyDetails ? (
-        <>
-          <Divider sx={{ my: 1.5 }} />
-          <Box sx={{ display: 'flex', gap: 1 }}>
-            <PaymentBadge label="UPI" configured={account?.hasUpiDetails ?? false} />
-            <PaymentBadge label="Netbanking" configured={account?.hasNetbankingDetails ?? false} />
-          </Box>
-        </>
       ) : null}
-    </ButtonBase>
+    </Box>
+  );
+}
+
+function CardHeading({ subtitle }: { subtitle?: string }) {
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 2 }}>
+      <ProfileTileIcon icon={AccountBalanceWalletRoundedIcon} color={AcademyColors.primary} />
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Typography variant="subtitle1" component="span" sx={{ display: 'block' }}>
+          Payment Methods
+        </Typography>
+        {subtitle ? (
+          <Typography variant="body2" component="span" sx={{ display: 'block', color: alpha(AcademyColors.ink, 0.7) }}>
+            {subtitle}
+          </Typography>
+        ) : null}
+      </Box>
+      <ChevronRightRoundedIcon aria-hidden sx={{ color: alpha(AcademyColors.ink, 0.4) }} />
+    </Box>
   );
 }
 

@@ -13,7 +13,7 @@ const owner = (userId: string, first?: string, fields: Partial<ConstructorParame
 function fakeUseCase(overrides: Partial<Record<keyof AcademyAccessUseCase, unknown>> = {}) {
   const base = {
     loadOwners: vi.fn(async () => [owner('u3', 'carl'), owner('u1', 'anna'), owner('u2', 'Bob')]),
-    loadOwnerInvites: vi.fn(async () => ({ invites: [{ token: 'tok-123456', created_at: 'bad' }] })),
+    loadOwnerInvites: vi.fn(async (): Promise<Readonly<Record<string, unknown>>> => ({ invites: [{ token: 'tok-123456', created_at: 'bad' }] })),
     createOwnerInvite: vi.fn(async (): Promise<InviteResult> => ({ isSuccess: true, data: { token: 't' } })),
     revokeInvite: vi.fn(async (): Promise<InviteResult> => ({ isSuccess: true, data: {} })),
   };
@@ -87,21 +87,45 @@ describe('AcademyAccessCubit', () => {
     expect(useCase.loadOwners).not.toHaveBeenCalled();
   });
 
-  it('keeps the lists and shows the sync issue when a refresh cannot read the owners', async () => {
-    const useCase = fakeUseCase();
-    const { cubit } = await loaded(useCase);
-    useCase.loadOwners.mockRejectedValueOnce(new Error('HTTP 500'));
-    await cubit.refresh();
-    expect(cubit.errorMessage).toBe('Unable to load academy access details.');
-    expect(cubit.owners).toHaveLength(3);
-    expect(cubit.invites).toHaveLength(1);
-    await cubit.refresh();
-    expect(cubit.hasError).toBe(false);
-  });
+  describe('a read that fails', () => {
+    const ownersFail = () => vi.fn(async (): Promise<UserEntity[]> => Promise.reject(new Error('HTTP 500')));
+    const invitesFail = () => vi.fn(async () => ({ error: 'Request failed (HTTP 500)' }));
 
-  it('shows an empty invite list and no error when the invites read fails', async () => {
-    const { cubit } = await loaded(fakeUseCase({ loadOwnerInvites: vi.fn(async () => ({ error: 'Request failed (HTTP 500)' })) }));
-    expect([cubit.invites, cubit.hasError]).toEqual([[], false]);
+    it.each([
+      { name: 'the owners', overrides: { loadOwners: ownersFail() }, owners: 0, invites: 1, ownersUnknown: true, invitesUnknown: false, hasError: true },
+      { name: 'the invites', overrides: { loadOwnerInvites: invitesFail() }, owners: 3, invites: 0, ownersUnknown: false, invitesUnknown: true, hasError: false },
+      {
+        name: 'the invites, by raising',
+        overrides: { loadOwnerInvites: vi.fn(async () => Promise.reject(new Error('offline'))) },
+        owners: 3,
+        invites: 0,
+        ownersUnknown: false,
+        invitesUnknown: true,
+        hasError: false,
+      },
+    ])('on the first fetch leaves $name unknown and keeps what the other read gave', async ({ name: _name, overrides, ...expected }) => {
+      const { cubit } = await loaded(fakeUseCase(overrides));
+      expect({
+        owners: cubit.owners.length,
+        invites: cubit.invites.length,
+        ownersUnknown: cubit.ownersUnknown,
+        invitesUnknown: cubit.invitesUnknown,
+        hasError: cubit.hasError,
+      }).toEqual(expected);
+    });
+
+    it('on a refresh keeps the lists already held, and a later fetch clears the failures', async () => {
+      const useCase = fakeUseCase();
+      const { cubit } = await loaded(useCase);
+      useCase.loadOwners.mockRejectedValueOnce(new Error('HTTP 500'));
+      useCase.loadOwnerInvites.mockResolvedValueOnce({ error: 'Request failed (HTTP 500)' });
+      await cubit.refresh();
+      expect(cubit.errorMessage).toBe('Unable to load academy access details.');
+      expect([cubit.owners.length, cubit.invites.length, cubit.ownersFailed, cubit.invitesFailed]).toEqual([3, 1, true, true]);
+      expect([cubit.ownersUnknown, cubit.invitesUnknown]).toEqual([false, false]);
+      await cubit.refresh();
+      expect([cubit.hasError, cubit.ownersFailed, cubit.invitesFailed]).toEqual([false, false, false]);
+    });
   });
 
   it('applies only the answer of the fetch started last', async () => {

@@ -42,6 +42,10 @@ export class AcademyAccessCubit extends Cubit<number> {
   isCreatingInvite = false;
   searchQuery = '';
   errorMessage = '';
+  /** The last fetch could not read the owners; those of an earlier fetch, if any, stay. */
+  ownersFailed = false;
+  /** The last fetch could not read the owner invites; those of an earlier fetch, if any, stay. */
+  invitesFailed = false;
   /** Only the answer of the fetch started last is applied. */
   private readonly latestFetch = new LatestLoad();
   private readonly revoking = new Set<string>();
@@ -77,6 +81,16 @@ export class AcademyAccessCubit extends Cubit<number> {
 
   get hasError(): boolean {
     return this.errorMessage.length > 0;
+  }
+
+  /** No owner is held and the read failed: the owners, and their counts, are unknown. */
+  get ownersUnknown(): boolean {
+    return this.ownersFailed && this.owners.length === 0;
+  }
+
+  /** No invite is held and the read failed: the pending invites, and their count, are unknown. */
+  get invitesUnknown(): boolean {
+    return this.invitesFailed && this.invites.length === 0;
   }
 
   get hasData(): boolean {
@@ -140,18 +154,18 @@ export class AcademyAccessCubit extends Cubit<number> {
       this.tick();
     }
     this.errorMessage = '';
-    try {
-      const [owners, invites] = await Promise.all([
-        this.useCase.loadOwners(this.academyId),
-        this.useCase.loadOwnerInvites(this.academyId),
-      ]);
-      if (!isLatest()) return;
-      this.owners = [...owners].sort(byLowerCaseName);
-      this.invites = this.inviteMapper.mapInvites(invites, 'owner');
-    } catch {
-      if (!isLatest()) return;
-      this.errorMessage = academyAccessLoadFailedMessage;
-    }
+    // Each read stands on its own, so that the one that came is shown beside the one that failed.
+    const [owners, invites] = await Promise.allSettled([
+      this.useCase.loadOwners(this.academyId),
+      this.useCase.loadOwnerInvites(this.academyId),
+    ]);
+    if (!isLatest()) return;
+    this.ownersFailed = owners.status === 'rejected';
+    if (owners.status === 'fulfilled') this.owners = [...owners.value].sort(byLowerCaseName);
+    else this.errorMessage = academyAccessLoadFailedMessage;
+    const answer = invites.status === 'fulfilled' ? invites.value : undefined;
+    this.invitesFailed = !Array.isArray(answer?.invites);
+    if (answer && !this.invitesFailed) this.invites = this.inviteMapper.mapInvites(answer, 'owner');
     this.isLoading = false;
     this.tick();
   }

@@ -9,13 +9,14 @@ import { AcademyColors, StatusColors } from '@/theme/academy_theme';
 import { AcademyOverviewMetricCard } from '../../manage/widgets/academy_overview_metric_card';
 
 interface AcademyAccessOverviewProps {
-  ownerCount: number;
-  activeOwnerCount: number;
-  pendingInviteCount: number;
+  /** None while the owners are unknown, as for each count: a count that was not read is left out. */
+  ownerCount?: number;
+  activeOwnerCount?: number;
+  pendingInviteCount?: number;
   hasAcademyId: boolean;
 }
 
-/** The banner and the four counts at the head of the academy access screen. */
+/** The banner and the counts at the head of the academy access screen. */
 export function AcademyAccessOverview({ ownerCount, activeOwnerCount, pendingInviteCount, hasAcademyId }: AcademyAccessOverviewProps) {
   return (
     <>
@@ -24,17 +25,21 @@ export function AcademyAccessOverview({ ownerCount, activeOwnerCount, pendingInv
         subtitle="Manage owners, review pending invites, and keep academy governance clear."
         icon={<AdminPanelSettingsRoundedIcon />}
       />
+      {ownerCount !== undefined && activeOwnerCount !== undefined ? (
+        <Box sx={{ display: 'flex', gap: 1.5 }}>
+          <AcademyOverviewMetricCard icon={PeopleAltRoundedIcon} value={String(ownerCount)} label="Owners" color={AcademyColors.tertiary} />
+          <AcademyOverviewMetricCard icon={HowToRegRoundedIcon} value={String(activeOwnerCount)} label="Active" color={StatusColors.success} />
+        </Box>
+      ) : null}
       <Box sx={{ display: 'flex', gap: 1.5 }}>
-        <AcademyOverviewMetricCard icon={PeopleAltRoundedIcon} value={String(ownerCount)} label="Owners" color={AcademyColors.tertiary} />
-        <AcademyOverviewMetricCard icon={HowToRegRoundedIcon} value={String(activeOwnerCount)} label="Active" color={StatusColors.success} />
-      </Box>
-      <Box sx={{ display: 'flex', gap: 1.5 }}>
-        <AcademyOverviewMetricCard
-          icon={MarkEmailUnreadRoundedIcon}
-          value={String(pendingInviteCount)}
-          label="Pending Invites"
-          color={StatusColors.warning}
-        />
+        {pendingInviteCount !== undefined ? (
+          <AcademyOverviewMetricCard
+            icon={MarkEmailUnreadRoundedIcon}
+            value={String(pendingInviteCount)}
+            label="Pending Invites"
+            color={StatusColors.warning}
+          />
+        ) : null}
         <AcademyOverviewMetricCard
           icon={VerifiedUserRoundedIcon}
           value={hasAcademyId ? 'Ready' : 'Missing'}
