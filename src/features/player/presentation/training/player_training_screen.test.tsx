@@ -84,4 +84,19 @@ describe('PlayerTrainingScreen', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     await expect(result).resolves.toBeUndefined();
   });
+
+  it('gives the action of a tapped tab at once, while its page is still scrolling into view', async () => {
+    openAdjust.mockResolvedValue(false);
+    renderScreen({ canManageFeedback: true, onOpenFeedbackEntry: vi.fn(), canManageAttendance: true });
+    await screen.findByRole('button', { name: 'Feedback' });
+    // jsdom lays nothing out: give the track a width, so that a tapped tab has to scroll to its page.
+    const track = document.getElementById('player_training_tabpanel_0')!.parentElement!;
+    Object.defineProperty(track, 'clientWidth', { configurable: true, value: 412 });
+    track.scrollTo = vi.fn() as typeof track.scrollTo;
+
+    fireEvent.click(screen.getByRole('tab', { name: 'Attendance' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Adjust' }));
+    expect(screen.queryByRole('button', { name: 'Feedback' })).not.toBeInTheDocument();
+    await waitFor(() => expect(openAdjust).toHaveBeenCalledWith(expect.anything(), subject));
+  });
 });

@@ -87,7 +87,7 @@ export function PlayerTrainingScreen(params: PlayerTrainingScreenParams) {
           <SwipeTabPages
             idPrefix="player_training"
             initialIndex={visibleTabs.indexOf(activeTab)}
-            onSettled={(index) => {
+            onSelected={(index) => {
               if (isMounted()) setActiveTab(visibleTabs[index] ?? activeTab);
             }}
             pages={visibleTabs.map((tab) => ({ label: trainingTabLabels[tab], content: tabPageOf(tab, holders, bottomInset) }))}
