@@ -1,12 +1,11 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
 import InsightsIcon from '@mui/icons-material/Insights';
 import WorkspacePremiumIcon from '@mui/icons-material/WorkspacePremium';
 import { roundHalfAwayFromZero } from '@/shared/json_field_readers';
-import { InlineErrorMessage } from '@/shared/widgets/inline_error_message';
+import { InlineRetryMessage } from '@/shared/widgets/inline_retry_message';
 import { SkillMetricsPanel } from '@/features/skill_metrics/presentation/panel/skill_metrics_panel';
 import { PlayerSkillMatrixSummaryViewData } from './player_skill_matrix_summary_view_data';
 import { tierBenchmarksRead, type TierBenchmarksReading } from './tier_benchmarks_reading';
@@ -90,15 +89,7 @@ export function PlayerSkillMatrixSummarySection({ ageCategoryCode, tier, playerN
       </Typography>
       {benchmarks.status === 'failed' && hasTier && summary.hasMetrics ? (
         <Box sx={{ mt: 1.5 }}>
-          <InlineErrorMessage
-            compact
-            message={tierBenchmarksUnreadMessage}
-            action={
-              <Button size="small" onClick={benchmarks.retry} sx={{ flexShrink: 0 }}>
-                Retry
-              </Button>
-            }
-          />
+          <InlineRetryMessage compact message={tierBenchmarksUnreadMessage} onRetry={benchmarks.retry} />
         </Box>
       ) : null}
       {body}

@@ -8,7 +8,7 @@ import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
 import { PlanDetailRow } from '@/shared/widgets/plan_detail_row';
-import { InlineErrorMessage } from '@/shared/widgets/inline_error_message';
+import { InlineRetryMessage } from '@/shared/widgets/inline_retry_message';
 import type { PlayerActivePlanLoad, PlayerActivePlanViewData } from '../models/player_active_plan_view_data';
 import { paymentColors, textOnTint } from './payment_colors';
 import { PlayerPlanHistorySection } from './player_plan_history_section';
@@ -79,14 +79,7 @@ function ActivePlanSectionBody({ load, heading, onFindPlan, onRetry }: ActivePla
       return (
         <>
           {heading}
-          <InlineErrorMessage
-            message={planUnavailableMessage}
-            action={
-              <Button size="small" onClick={onRetry} sx={{ flexShrink: 0 }}>
-                Retry
-              </Button>
-            }
-          />
+          <InlineRetryMessage message={planUnavailableMessage} onRetry={onRetry} />
         </>
       );
     case 'read': {

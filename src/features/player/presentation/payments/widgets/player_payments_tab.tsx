@@ -1,6 +1,5 @@
 import ErrorOutlineIcon from '@mui/icons-material/ErrorOutlineRounded';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useMemo } from 'react';
 import { useNavigator } from '@/core/navigation/navigator_context';
@@ -9,7 +8,7 @@ import { useIsMounted } from '@/core/state/use_is_mounted';
 import { SessionManager } from '@/services/session_manager';
 import { AppErrorState } from '@/shared/widgets/app_error_state';
 import { hideCurrentAppSnackBar, showAppSnackBar } from '@/shared/widgets/app_snackbar';
-import { InlineErrorMessage } from '@/shared/widgets/inline_error_message';
+import { InlineRetryMessage } from '@/shared/widgets/inline_retry_message';
 import { PullToRefreshScroller } from '@/shared/widgets/pull_to_refresh_scroller';
 import type { AcademyAccountUseCase } from '@/features/academy/domain/usecases/academy_account_use_case';
 import type { PaymentWorkflowUseCase } from '@/features/payments/domain/usecases/payment_workflow_use_case';
@@ -70,14 +69,7 @@ function PaymentsSections({ activePlan, flows, playerId, academyId }: SectionsPr
         </>
       ) : (
         // The plan below was read on its own, so it stays on show.
-        <InlineErrorMessage
-          message="Unable to load payment details."
-          action={
-            <Button size="small" onClick={retry} sx={{ flexShrink: 0 }}>
-              Retry
-            </Button>
-          }
-        />
+        <InlineRetryMessage message="Unable to load payment details." onRetry={retry} />
       )}
       <ActivePlanSection load={activePlan} onRetry={retry} onFindPlan={() => void openPlayerPlanRecommendationScreen(navigator, { academyId, playerId })} />
     </Box>

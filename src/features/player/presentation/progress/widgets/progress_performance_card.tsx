@@ -1,10 +1,9 @@
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
 import SportsSoccerRoundedIcon from '@mui/icons-material/SportsSoccerRounded';
 import { AcademyColors } from '@/theme/academy_theme';
-import { InlineErrorMessage } from '@/shared/widgets/inline_error_message';
+import { InlineRetryMessage } from '@/shared/widgets/inline_retry_message';
 import { SkillMetricsPanel } from '@/features/skill_metrics/presentation/panel/skill_metrics_panel';
 import type { PlayerProgressViewData } from '../player_progress_view_data';
 import { ProgressAverageGauge } from './progress_average_gauge';
@@ -56,14 +55,7 @@ export function ProgressPerformanceCard({ viewData, onRetry }: { viewData: Playe
       {skills ? (
         <SkillMetricsPanel ageCategoryCode={viewData.ageCategoryCode} tierCode={viewData.tierCode} percentByLabel={skills.percentByLabel} spacing={8} />
       ) : (
-        <InlineErrorMessage
-          message={skillMetricsUnreadMessage}
-          action={
-            <Button size="small" onClick={onRetry} sx={{ flexShrink: 0 }}>
-              Retry
-            </Button>
-          }
-        />
+        <InlineRetryMessage message={skillMetricsUnreadMessage} onRetry={onRetry} />
       )}
     </Box>
   );
