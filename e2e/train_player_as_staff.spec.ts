@@ -104,3 +104,18 @@ test('the coach gets the same tabs and buttons on Arjun, and is refused at Indir
   });
   expect(change.status()).toBe(403);
 });
+
+// Both tabs' buttons read "Adjust": the screen that opens tells which tab the button belonged to.
+for (const { from, to, screenId } of [
+  { from: 'Skill Matrix', to: 'Attendance', screenId: 'player_attendance_adjust_screen' },
+  { from: 'Attendance', to: 'Skill Matrix', screenId: 'player_skill_metrics_adjust_screen' },
+]) {
+  test(`the coach taps Adjust right after choosing ${to} and adjusts ${to}`, async ({ page }) => {
+    await openArjunsTraining(page, personas.coach.nationalNumber);
+    await showTab(page, from);
+    await expect(trainingScreen(page).getByRole('tabpanel', { name: from })).toBeInViewport({ ratio: 1 });
+    await trainingTabs(page).getByRole('tab', { name: to }).click();
+    await trainingScreen(page).getByRole('button', { name: 'Adjust' }).click();
+    await expect(page.getByTestId(screenId)).toBeVisible();
+  });
+}

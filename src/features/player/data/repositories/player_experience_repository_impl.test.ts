@@ -103,13 +103,14 @@ describe('the player progress profile', () => {
   });
 
   it.each([
-    { name: 'none saved (404)', metrics: undefined },
-    { name: 'a refused metrics read', metrics: httpAnswer(500) },
-    { name: 'a dropped connection', metrics: new Error('Connection failed') },
-  ])('gives empty metrics for $name and still succeeds', async ({ metrics }) => {
+    { name: 'none saved (404)', metrics: undefined, expected: {} },
+    { name: 'an error answer', metrics: httpAnswer(500), expected: undefined },
+    { name: 'a dropped connection', metrics: new Error('Connection failed'), expected: undefined },
+  ])('still succeeds after $name, with the scores known only when none are saved', async ({ metrics, expected }) => {
     answering({ profile: httpAnswer(200, {}), metrics });
     const progress = await repositoryWith(new FakeFeed(feedOk)).getPlayerProgressProfile('acad_1', 'p1');
-    expect(progress).toMatchObject({ ageCategoryCode: '', tier: '', metrics: {} });
+    expect(progress).toMatchObject({ ageCategoryCode: '', tier: '' });
+    expect(progress.metrics).toEqual(expected);
   });
 
   it('fails with the profile\'s failure even when the metrics arrive', async () => {

@@ -18,8 +18,18 @@ export interface PlayerAnnouncementFeed {
 /** The feed asks the backend for at most this many; the device cuts nothing. */
 const homeAnnouncementLimit = 8;
 
+const notFound = 404;
+
 function dataOrError<T>(result: OperationResultEntity<T>, toMap: (data: T) => JsonMap): JsonMap {
   return result.isSuccess && result.data !== undefined ? toMap(result.data) : { error: result.message ?? '' };
+}
+
+/** A player without saved scores is answered 404; any other failure leaves the scores unknown. */
+function savedMetricsOf(read: PromiseSettledResult<OperationResultEntity<PlayerSkillMetricsEntity>>): PlayerSkillMetricsEntity | undefined {
+  if (read.status === 'rejected') return undefined;
+  const result = read.value;
+  if (result.isSuccess) return result.data ?? PlayerSkillMetricsEntity.empty;
+  return result.statusCode === notFound ? PlayerSkillMetricsEntity.empty : undefined;
 }
 
 export class PlayerExperienceRepositoryImpl extends PlayerExperienceRepository {
@@ -54,8 +64,6 @@ export class PlayerExperienceRepositoryImpl extends PlayerExperienceRepository {
       this.skillMetricsRepository.getPlayerSkillMetrics(academyId, playerId),
     ]);
     const playerProfile = settledValue(profile);
-    const metricsResult = metrics.status === 'fulfilled' ? metrics.value : undefined;
-    const saved = metricsResult?.isSuccess ? metricsResult.data : undefined;
-    return PlayerProgressProfile.fromResponses(playerProfile, saved ?? PlayerSkillMetricsEntity.empty);
+    return PlayerProgressProfile.fromResponses(playerProfile, savedMetricsOf(metrics));
   }
 }

@@ -8,15 +8,19 @@ export class PlayerProgressProfile {
     readonly ageCategoryCode: string,
     /** Trimmed, letter case kept; empty when the profile has none. */
     readonly tier: string,
-    /** The nine wire keys with whole percentages, or empty when nothing is saved. */
-    readonly metrics: Readonly<Record<string, number>>,
+    /**
+     * The nine wire keys with whole percentages, or empty when nothing is saved; absent when the
+     * saved scores could not be read, so what the player has is unknown.
+     */
+    readonly metrics: Readonly<Record<string, number>> | undefined,
   ) {}
 
-  static fromResponses(profile: PlayerProfileEntity, metrics: PlayerSkillMetricsEntity): PlayerProgressProfile {
+  /** `metrics` is absent when its read failed. */
+  static fromResponses(profile: PlayerProfileEntity, metrics: PlayerSkillMetricsEntity | undefined): PlayerProgressProfile {
     return new PlayerProgressProfile(
       (profile.ageCategoryCode ?? '').trim().toUpperCase(),
       (profile.tier ?? '').trim(),
-      Object.freeze({ ...metrics.apiMetrics }),
+      metrics === undefined ? undefined : Object.freeze({ ...metrics.apiMetrics }),
     );
   }
 }

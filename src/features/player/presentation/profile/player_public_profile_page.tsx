@@ -100,7 +100,7 @@ function PublicProfileBody({ holders }: { holders: PublicProfileHolders }) {
                 </PullToRefreshScroller>
               ),
             },
-            { label: 'Skill Matrix', content: <PlayerPublicSkillMatrixTab cubit={holders.skillMatrix} /> },
+            { label: 'Skill Matrix', content: <PlayerPublicSkillMatrixTab cubit={holders.skillMatrix} tierCubit={holders.tier} /> },
             { label: 'Tier', content: <PlayerPublicTierTab cubit={holders.tier} /> },
           ]}
         />

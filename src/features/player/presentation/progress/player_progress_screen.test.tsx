@@ -8,13 +8,16 @@ import { PlayerFeatureUseCasesProvider, type PlayerFeatureUseCases } from '../pl
 import { PlayerProgressScreen } from './player_progress_screen';
 import { arjunScores, classification, feedbackOnDays, progressProfile } from './testing/player_progress_fixtures';
 
-function setUp(progressCall = vi.fn().mockResolvedValue({ isSuccess: true, data: feedbackOnDays(3, 9, 5, 7, 1) })) {
+function setUp(
+  progressCall = vi.fn().mockResolvedValue({ isSuccess: true, data: feedbackOnDays(3, 9, 5, 7, 1) }),
+  profileCall = vi.fn().mockResolvedValue(progressProfile('gold', arjunScores)),
+) {
   Object.assign(new SessionManager(), { userId: ' user_player_1 ', userFirstName: 'Arjun', academyId: 'acad_1' });
   const push = vi.fn(async () => undefined);
   const useCases = {
     classificationConfig: { call: vi.fn().mockResolvedValue({ isSuccess: true, data: classification }) },
     progress: { call: progressCall },
-    progressProfile: { call: vi.fn().mockResolvedValue(progressProfile('gold', arjunScores)) },
+    progressProfile: { call: profileCall },
   } as unknown as PlayerFeatureUseCases;
   const view = (refreshToken: number) => (
     <NavigatorContext.Provider value={{ push } as unknown as NavigatorState}>
@@ -71,5 +74,20 @@ describe('PlayerProgressScreen', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
     expect(await screen.findByText('No coach feedback yet.')).toBeInTheDocument();
     expect(screen.getByText('Official scores from your profile.')).toBeInTheDocument();
+  });
+
+  it('keeps the feedback and the tier when the saved scores could not be read, and Retry brings the scores', async () => {
+    const profileCall = vi.fn().mockResolvedValueOnce(progressProfile('gold', 'unread')).mockResolvedValueOnce(progressProfile('gold', arjunScores));
+    setUp(undefined, profileCall);
+    expect(await screen.findByText('Skill metrics could not load right now.')).toBeInTheDocument();
+    expect(screen.getByText('Overall Average - GOLD')).toBeInTheDocument();
+    expect(screen.getAllByTestId('feedback_carousel_page')).toHaveLength(3);
+    expect(screen.getByRole('img', { name: 'Average not available' })).toHaveTextContent('--');
+    expect(screen.queryByText(/^(Tier|Abs): /)).not.toBeInTheDocument();
+    expect(screen.queryByText(/No assessment|Avg 0%|^0%$/)).not.toBeInTheDocument();
+
+    await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByRole('img', { name: 'Average 73%' })).toBeInTheDocument();
+    expect(screen.queryByText('Skill metrics could not load right now.')).not.toBeInTheDocument();
   });
 });

@@ -48,13 +48,19 @@ export function PlayerProgressScreen({ refreshToken }: { refreshToken: number })
     void cubit.refresh();
   }, [cubit, refreshToken]);
 
-  if (state.viewData) return <PlayerProgressReady viewData={state.viewData} playerDisplayName={subject.playerDisplayName} />;
+  if (state.viewData) return <PlayerProgressReady viewData={state.viewData} playerDisplayName={subject.playerDisplayName} onRetry={() => void cubit.refresh()} />;
   if (state.isLoading) return <AppLoadingView label="Loading your progress" />;
   if (state.errorMessage) return <AppErrorState message={state.errorMessage} onAction={() => void cubit.refresh()} />;
   return null;
 }
 
-function PlayerProgressReady({ viewData, playerDisplayName }: { viewData: PlayerProgressViewData; playerDisplayName: string }) {
+interface PlayerProgressReadyProps {
+  readonly viewData: PlayerProgressViewData;
+  readonly playerDisplayName: string;
+  readonly onRetry: () => void;
+}
+
+function PlayerProgressReady({ viewData, playerDisplayName, onRetry }: PlayerProgressReadyProps) {
   const navigator = useNavigator();
   const { allFeedback } = viewData;
   return (
@@ -66,7 +72,7 @@ function PlayerProgressReady({ viewData, playerDisplayName }: { viewData: Player
           onOpenFeedback={(feedback) => void openPlayerReviewDetailScreen(navigator, feedback)}
           onViewAll={allFeedback.length > 0 ? () => void openPlayerReviewTimelineScreen(navigator, playerDisplayName, allFeedback) : undefined}
         />
-        <ProgressPerformanceCard viewData={viewData} />
+        <ProgressPerformanceCard viewData={viewData} onRetry={onRetry} />
       </Box>
     </Box>
   );

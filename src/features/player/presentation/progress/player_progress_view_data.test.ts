@@ -46,14 +46,15 @@ describe('the progress numbers', () => {
     },
   ])('$name', ({ tier, scores, expected }) => {
     const view = buildPlayerProgressViewData([], progressProfile(tier, scores));
+    const skills = view.skills!;
     expect({
-      average: wholePercentText(view.averagePercent),
+      average: wholePercentText(skills.averagePercent),
       tierCode: view.tierCode,
       label: view.overallAverageLabel,
       tierLabel: view.tierLabel,
-      chips: view.hasTierScores,
-      tierScore: wholePercentText(view.tierScorePercent),
-      absScore: wholePercentText(view.absoluteScorePercent),
+      chips: skills.hasTierScores,
+      tierScore: wholePercentText(skills.tierScorePercent),
+      absScore: wholePercentText(skills.absoluteScorePercent),
     }).toEqual(expected);
   });
 
@@ -70,7 +71,13 @@ describe('the progress numbers', () => {
     { name: 'feedback but no scores', scores: {}, days: [1], note: 'A coach or admin needs to save skill metrics before the radar can appear.' },
     { name: 'neither', scores: {}, days: [], note: 'Radar will show after your first coach review.' },
   ])('notes $name', ({ scores, days, note }) => {
-    expect(buildPlayerProgressViewData(feedbackOnDays(...days), progressProfile('GOLD', scores)).metricsNote).toBe(note);
+    expect(buildPlayerProgressViewData(feedbackOnDays(...days), progressProfile('GOLD', scores)).skills?.metricsNote).toBe(note);
+  });
+
+  it('leaves every skill figure unknown when the saved scores could not be read, keeping the tier', () => {
+    const view = buildPlayerProgressViewData(feedbackOnDays(1), progressProfile('GOLD', 'unread'));
+    expect(view.skills).toBeUndefined();
+    expect([view.overallAverageLabel, view.tierLabel, view.feedbackCount]).toEqual(['Overall Average - GOLD', 'Gold', 1]);
   });
 });
 

@@ -5,10 +5,11 @@ import { AppErrorState } from '@/shared/widgets/app_error_state';
 import { PullToRefreshScroller } from '@/shared/widgets/pull_to_refresh_scroller';
 import { type PlayerSkillMatrixCubit, skillMatrixLoadFailedMessage } from './player_skill_matrix_cubit';
 import { PlayerSkillMatrixCubitProvider } from './player_skill_matrix_cubit_context';
-import { PlayerTrainingSkillMatrixSection } from './player_training_skill_matrix_section';
+import type { PlayerTierCubit } from '../tier/player_tier_cubit';
+import { SkillMatrixSectionFollowingTier } from './skill_matrix_section_following_tier';
 
 /** The public profile's "Skill Matrix" page: shows the holder the profile made and fails apart from the other tabs. */
-export function PlayerPublicSkillMatrixTab({ cubit }: { cubit: PlayerSkillMatrixCubit }) {
+export function PlayerPublicSkillMatrixTab({ cubit, tierCubit }: { cubit: PlayerSkillMatrixCubit; tierCubit?: PlayerTierCubit }) {
   useCubitState(cubit);
 
   if (cubit.isLoading && !cubit.hasData) {
@@ -25,7 +26,7 @@ export function PlayerPublicSkillMatrixTab({ cubit }: { cubit: PlayerSkillMatrix
     <PlayerSkillMatrixCubitProvider value={cubit}>
       <PullToRefreshScroller onRefresh={cubit.refresh}>
         <Box sx={{ p: 2 }}>
-          <PlayerTrainingSkillMatrixSection />
+          <SkillMatrixSectionFollowingTier tierCubit={tierCubit} />
         </Box>
       </PullToRefreshScroller>
     </PlayerSkillMatrixCubitProvider>

@@ -5,8 +5,10 @@ import { alpha } from '@mui/material/styles';
 import InsightsIcon from '@mui/icons-material/Insights';
 import WorkspacePremiumIcon from '@mui/icons-material/WorkspacePremium';
 import { roundHalfAwayFromZero } from '@/shared/json_field_readers';
+import { InlineRetryMessage } from '@/shared/widgets/inline_retry_message';
 import { SkillMetricsPanel } from '@/features/skill_metrics/presentation/panel/skill_metrics_panel';
 import { PlayerSkillMatrixSummaryViewData } from './player_skill_matrix_summary_view_data';
+import { tierBenchmarksRead, type TierBenchmarksReading } from './tier_benchmarks_reading';
 
 const ink = '#0F2D3A';
 const mutedInk = alpha(ink, 0.7);
@@ -36,11 +38,15 @@ interface PlayerSkillMatrixSummarySectionProps {
   readonly tier: string;
   /** May hold "skill_metrics": scores by key or label. */
   readonly playerNode: Readonly<Record<string, unknown>>;
+  readonly benchmarks?: TierBenchmarksReading;
 }
 
+export const tierBenchmarksUnreadMessage = 'Tier benchmarks could not load right now.';
+
 /** The "Skill Metrics" card: the average against the benchmarks and the skill panel. */
-export function PlayerSkillMatrixSummarySection({ ageCategoryCode, tier, playerNode }: PlayerSkillMatrixSummarySectionProps) {
+export function PlayerSkillMatrixSummarySection({ ageCategoryCode, tier, playerNode, benchmarks = tierBenchmarksRead }: PlayerSkillMatrixSummarySectionProps) {
   const hasTier = tier.trim().length > 0;
+  const benchmarksKnown = benchmarks.status === 'read';
   const summary = PlayerSkillMatrixSummaryViewData.fromPlayerNode(ageCategoryCode, playerNode, tier);
   let body: ReactNode;
   if (!hasTier) {
@@ -52,7 +58,7 @@ export function PlayerSkillMatrixSummarySection({ ageCategoryCode, tier, playerN
       />
     );
   } else if (summary.hasMetrics) {
-    body = <SkillMetricsPanel ageCategoryCode={ageCategoryCode} tierCode={tier} percentByLabel={summary.percentByLabel} spacing={24} />;
+    body = <SkillMetricsPanel ageCategoryCode={ageCategoryCode} tierCode={tier} percentByLabel={summary.percentByLabel} spacing={24} benchmarksKnown={benchmarksKnown} />;
   } else {
     body = (
       <EmptyBody
@@ -71,7 +77,7 @@ export function PlayerSkillMatrixSummarySection({ ageCategoryCode, tier, playerN
         <Typography component="h4" noWrap sx={{ fontWeight: 700, flex: 1, minWidth: 0 }}>
           Skill Metrics
         </Typography>
-        {hasTier && summary.averageFraction > 0 ? (
+        {hasTier && benchmarksKnown && summary.averageFraction > 0 ? (
           <>
             <ScoreChip label="Tier" percent={summary.tierScorePercent} color="#0C7A43" />
             <ScoreChip label="Abs" percent={summary.absoluteScorePercent} color={ink} />
@@ -81,6 +87,11 @@ export function PlayerSkillMatrixSummarySection({ ageCategoryCode, tier, playerN
       <Typography variant="body2" noWrap sx={{ color: mutedInk }}>
         Current saved skill metrics with tier-relative analysis
       </Typography>
+      {benchmarks.status === 'failed' && hasTier && summary.hasMetrics ? (
+        <Box sx={{ mt: 1.5 }}>
+          <InlineRetryMessage compact message={tierBenchmarksUnreadMessage} onRetry={benchmarks.retry} />
+        </Box>
+      ) : null}
       {body}
     </Box>
   );

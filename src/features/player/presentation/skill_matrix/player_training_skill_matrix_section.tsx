@@ -10,6 +10,7 @@ import { DetailSectionHeader, DetailSectionPanel } from '@/widgets/detail_sectio
 import { usePlayerSkillMatrixCubit } from './player_skill_matrix_cubit_context';
 import { PlayerSkillMatrixSummarySection } from './player_skill_matrix_summary_section';
 import { formatSkillMatrixDate } from './skill_matrix_update_date';
+import type { TierBenchmarksReading } from './tier_benchmarks_reading';
 
 const mutedInk = alpha('#0F2D3A', 0.7);
 
@@ -26,7 +27,7 @@ function InlineStat({ icon: Icon, label, value, color }: { icon: SvgIconComponen
 }
 
 /** The "Skill Matrix" section of a player screen, over the skill matrix holder above it. */
-export function PlayerTrainingSkillMatrixSection() {
+export function PlayerTrainingSkillMatrixSection({ benchmarks }: { readonly benchmarks?: TierBenchmarksReading }) {
   const cubit = usePlayerSkillMatrixCubit();
   useCubitState(cubit);
   const percents = cubit.currentSkillMetricPercents;
@@ -46,7 +47,7 @@ export function PlayerTrainingSkillMatrixSection() {
             No saved skill metrics are available yet. Save a manual adjustment or submit coach feedback to start tracking official scores.
           </Typography>
         )}
-        <PlayerSkillMatrixSummarySection ageCategoryCode={cubit.ageCategoryCode} tier={tier} playerNode={hasPercents ? { skill_metrics: percents } : {}} />
+        <PlayerSkillMatrixSummarySection ageCategoryCode={cubit.ageCategoryCode} tier={tier} playerNode={hasPercents ? { skill_metrics: percents } : {}} benchmarks={benchmarks} />
       </DetailSectionPanel>
     </Box>
   );

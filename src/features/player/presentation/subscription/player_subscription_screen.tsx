@@ -74,7 +74,7 @@ function PlayerSubscriptionBody({ cubit, initialTab }: { cubit: PlayerSubscripti
       <SwipeTabPages
         idPrefix="player_subscription"
         initialIndex={tabs.indexOf(selectedTab)}
-        onSettled={(index) => {
+        onSelected={(index) => {
           if (isMounted()) setSelectedTab(tabs[index] ?? 'feePlan');
         }}
         pages={[

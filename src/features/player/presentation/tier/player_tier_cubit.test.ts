@@ -39,19 +39,17 @@ describe('PlayerTierCubit load', () => {
     expect(cubit.hasTierJourney).toBe(true);
   });
 
-  it.each([
-    { name: 'without a classification', response: { tier_history: history }, label: 'N/A', tabs: [] },
-    // A history request that failed is not a failed load: the profile shows without a journey.
-    { name: 'with a failed history', response: { error: 'Internal Server Error' }, label: 'N/A', tabs: [] },
-  ])('shows the profile $name', async ({ response, label, tabs }) => {
-    const { cubit } = await loaded(tierView('GOLD', 'U14', response));
+  it('shows the profile without a classification', async () => {
+    const { cubit } = await loaded(tierView('GOLD', 'U14', { tier_history: history }));
     expect(cubit.hasData).toBe(true);
     expect(PlayerClassificationRegistry.currentConfig).toBeUndefined();
-    expect(cubit.currentTierDisplayLabel).toBe(label);
-    expect(cubit.ageCategoryTabs).toEqual(tabs);
+    expect(cubit.currentTierDisplayLabel).toBe('N/A');
+    expect(cubit.ageCategoryTabs).toEqual([]);
   });
 
   it.each([
+    // The journey and the benchmarks are unknown then, not empty.
+    { name: 'a history request that failed', load: async () => tierView('GOLD', 'U14', { error: 'Internal Server Error' }) },
     { name: 'a history that is no list', load: async () => tierView('GOLD', 'U14', { classification_config: config, tier_history: 'x' }) },
     { name: 'a profile that cannot be read', load: async () => Promise.reject(new Error('down')) },
   ])('fails with its own text for $name', async ({ load }) => {

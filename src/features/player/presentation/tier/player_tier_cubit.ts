@@ -10,6 +10,7 @@ import type { GetPlayerTierUseCase } from '../../domain/usecases/get_player_tier
 import type { UpdatePlayerTierUseCase } from '../../domain/usecases/update_player_tier_use_case';
 import { formatSkillMatrixDate } from '../skill_matrix/skill_matrix_update_date';
 import { textOf } from '@/shared/json_text';
+import { answerErrorOf } from '@/shared/network/json_endpoint_call';
 import { entryCodeOf, type TierHistoryEntry } from './tier_history_entry';
 import { averageTierDurationLabel, totalTierJourneyLabel } from './tier_journey_statistics';
 
@@ -76,6 +77,8 @@ export class PlayerTierCubit extends Cubit<PlayerTierState> {
       const view = await this.useCases.tier.call(this.subject.playerId);
       if (isStale()) return;
       this.profile = view.profile;
+      // A history that could not be read is unknown, never an empty journey.
+      if (answerErrorOf(view.tierHistoryResponse).length > 0) throw new Error(tierLoadFailedMessage);
       const config = view.tierHistoryResponse.classification_config;
       if (isJsonObject(config)) PlayerClassificationRegistry.currentConfig = AcademyPlayerClassificationConfig.fromMap({ ...config });
       this.tierHistory = historyOf(view.tierHistoryResponse.tier_history);

@@ -9,6 +9,7 @@ import { PlayerProfileSubject } from '../../domain/entities/player_profile_subje
 import { openPlayerAttendanceAdjustScreen } from '../attendance/adjust/open_player_attendance_adjust_screen';
 import { PlayerFeatureUseCasesProvider, type PlayerFeatureUseCases } from '../player_feature_use_cases_context';
 import { PlayerTrainingScreen } from './player_training_screen';
+import { fakeTierUseCases, tierView } from '../tier/testing/tier_fakes';
 import type { PlayerTrainingScreenParams } from './player_training_screen_params';
 
 vi.mock('../attendance/adjust/open_player_attendance_adjust_screen', () => ({ openPlayerAttendanceAdjustScreen: vi.fn() }));
@@ -26,10 +27,11 @@ const noRights = {
   canManageAttendance: false,
 };
 
-function renderScreen(rights: Partial<PlayerTrainingScreenParams>) {
+function renderScreen(rights: Partial<PlayerTrainingScreenParams>, tierHistoryResponse: Record<string, unknown> = { tier_history: [] }) {
   const attendanceSummary = vi.fn(async () => ({ profile, records: [PlayerAttendanceRecord.fromMap({ date: '2026-01-05', status: 'present' })] }));
   const playerFeedbacks = vi.fn(async () => ({ isSuccess: true, data: [] }));
-  const useCases = { attendanceSummary: { call: attendanceSummary }, playerFeedbacks: { call: playerFeedbacks } } as unknown as PlayerFeatureUseCases;
+  const tier = fakeTierUseCases(async () => tierView('GOLD', 'U14', tierHistoryResponse)).useCases;
+  const useCases = { attendanceSummary: { call: attendanceSummary }, playerFeedbacks: { call: playerFeedbacks }, ...tier } as unknown as PlayerFeatureUseCases;
   const navigator = new NavigatorState(pageRoute(() => <p>Profile</p>));
   render(
     <PlayerFeatureUseCasesProvider value={useCases}>
@@ -83,5 +85,32 @@ describe('PlayerTrainingScreen', () => {
     expect(screen.queryByRole('button', { name: 'Feedback' })).not.toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     await expect(result).resolves.toBeUndefined();
+  });
+
+  it('gives the action of a tapped tab at once, while its page is still scrolling into view', async () => {
+    openAdjust.mockResolvedValue(false);
+    renderScreen({ canManageFeedback: true, onOpenFeedbackEntry: vi.fn(), canManageAttendance: true });
+    await screen.findByRole('button', { name: 'Feedback' });
+    // jsdom lays nothing out: give the track a width, so that a tapped tab has to scroll to its page.
+    const track = document.getElementById('player_training_tabpanel_0')!.parentElement!;
+    Object.defineProperty(track, 'clientWidth', { configurable: true, value: 412 });
+    track.scrollTo = vi.fn() as typeof track.scrollTo;
+
+    fireEvent.click(screen.getByRole('tab', { name: 'Attendance' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Adjust' }));
+    expect(screen.queryByRole('button', { name: 'Feedback' })).not.toBeInTheDocument();
+    await waitFor(() => expect(openAdjust).toHaveBeenCalledWith(expect.anything(), subject));
+  });
+
+  it.each([
+    { name: 'read', tierHistoryResponse: { tier_history: [] }, button: 'Assign Tier' },
+    // Whether to assign or promote is unknown then.
+    { name: 'not read', tierHistoryResponse: { error: 'Internal Server Error' }, button: undefined },
+  ])('offers the tier action only once the tier history is $name', async ({ tierHistoryResponse, button }) => {
+    renderScreen({ canManageTier: true }, tierHistoryResponse);
+    expect(await screen.findByRole('tab', { name: 'Tier', selected: true })).toBeInTheDocument();
+    if (button) expect(await screen.findByRole('button', { name: button })).toBeInTheDocument();
+    else expect(await screen.findByText('Unable to load player tier details.')).toBeInTheDocument();
+    expect(screen.queryAllByRole('button', { name: /(Assign|Promote) Tier/ })).toHaveLength(button ? 1 : 0);
   });
 });

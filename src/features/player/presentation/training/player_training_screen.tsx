@@ -87,7 +87,7 @@ export function PlayerTrainingScreen(params: PlayerTrainingScreenParams) {
           <SwipeTabPages
             idPrefix="player_training"
             initialIndex={visibleTabs.indexOf(activeTab)}
-            onSettled={(index) => {
+            onSelected={(index) => {
               if (isMounted()) setActiveTab(visibleTabs[index] ?? activeTab);
             }}
             pages={visibleTabs.map((tab) => ({ label: trainingTabLabels[tab], content: tabPageOf(tab, holders, bottomInset) }))}
@@ -125,9 +125,13 @@ function tabPageOf(tab: PlayerTrainingTab, holders: PlayerTrainingHolders, botto
   }
 }
 
-/** Follows the tier holder: "Assign Tier" or "Promote Tier", disabled while a change runs. */
+/**
+ * Follows the tier holder: "Assign Tier" or "Promote Tier", disabled while a change runs. Left out
+ * while the tier is not read, since which of the two applies is then unknown.
+ */
 function TierActionButton({ cubit, onTap }: { cubit: PlayerTierCubit; onTap: () => void }) {
   useCubitState(cubit);
+  if (!cubit.hasData) return null;
   return <TrainingActionButton action={{ label: tierActionLabel(cubit), icon: <TierActionIcon cubit={cubit} />, onTap, disabled: cubit.isUpdating, green: true }} />;
 }
 

@@ -5,7 +5,7 @@ import type { PlayerAttendanceCubit } from '../attendance/cubit/player_attendanc
 import { playerAttendanceLoadFailedMessage } from '../attendance/cubit/player_attendance_cubit';
 import { PlayerTrainingAttendanceSection } from '../attendance/player_training_attendance_section';
 import { skillMatrixLoadFailedMessage, type PlayerSkillMatrixCubit } from '../skill_matrix/player_skill_matrix_cubit';
-import { PlayerTrainingSkillMatrixSection } from '../skill_matrix/player_training_skill_matrix_section';
+import { SkillMatrixSectionFollowingTier } from '../skill_matrix/skill_matrix_section_following_tier';
 import { tierLoadFailedMessage, type PlayerTierCubit } from '../tier/player_tier_cubit';
 import { PlayerTrainingTierSection } from '../tier/player_training_tier_section';
 import { TrainingTabContent } from './training_tab_content';
@@ -15,10 +15,6 @@ interface TabPageProps<H> {
   readonly bottomInset: number;
 }
 
-/**
- * The skill panel reads the tier benchmarks from the academy's classification, which the tier
- * holder loads; with a tier tab the matrix also redraws when that holder changes.
- */
 export function SkillMatrixTabPage({ cubit, tierCubit, bottomInset }: TabPageProps<PlayerSkillMatrixCubit> & { readonly tierCubit?: PlayerTierCubit }) {
   useCubitState(cubit);
   return (
@@ -30,14 +26,9 @@ export function SkillMatrixTabPage({ cubit, tierCubit, bottomInset }: TabPagePro
       onRefresh={cubit.refresh}
       bottomInset={bottomInset}
     >
-      {tierCubit ? <SkillMatrixFollowingTier tierCubit={tierCubit} /> : <PlayerTrainingSkillMatrixSection />}
+      <SkillMatrixSectionFollowingTier tierCubit={tierCubit} />
     </TrainingTabContent>
   );
-}
-
-function SkillMatrixFollowingTier({ tierCubit }: { readonly tierCubit: PlayerTierCubit }) {
-  useCubitState(tierCubit);
-  return <PlayerTrainingSkillMatrixSection />;
 }
 
 export function FeedbacksTabPage({ cubit, bottomInset }: TabPageProps<PlayerFeedbacksCubit>) {

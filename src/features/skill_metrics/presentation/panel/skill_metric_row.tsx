@@ -23,7 +23,7 @@ export function SkillMetricRow({ row, isTinted, tierCode }: SkillMetricRowProps)
   const rowBackground = isTinted ? tintedRow : '#FFFFFF';
   const chipBackground = skillColorTint(color, 0.12, rowBackground);
   const textColor = readableSkillColor(color, rowBackground);
-  const iconColor = row.iconTone === 'reached' ? color : row.iconTone === 'below' ? alpha(color, 0.6) : unassessedGrey;
+  const iconColor = row.iconTone === 'reached' || row.iconTone === 'unmeasured' ? color : row.iconTone === 'below' ? alpha(color, 0.6) : unassessedGrey;
   return (
     <Box data-testid={`skill_metric_row_${row.label.toLowerCase()}`} sx={{ borderRadius: '10px', backgroundColor: rowBackground, px: 1.25, py: 1 }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
@@ -35,25 +35,30 @@ export function SkillMetricRow({ row, isTinted, tierCode }: SkillMetricRowProps)
         <Typography sx={{ fontSize: 12, fontWeight: row.isAssessed ? 600 : 400 }}>{row.label}</Typography>
         <Box sx={{ flex: 1 }} />
         <Box component="span" sx={{ fontSize: 11, fontWeight: 700, color: textColor, backgroundColor: '#FFFFFF', border: `1px solid ${alpha(color, 0.25)}`, borderRadius: 999, px: 1, py: 0.25 }}>
-          {`Avg ${row.shownPercent}%`}
+          {row.averageText}
         </Box>
         <Typography component="span" sx={{ fontSize: 11, fontWeight: 600, color: row.isPresent ? textColor : greyText, minWidth: 72, textAlign: 'right' }}>
           {row.statusText}
         </Typography>
       </Box>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 0.75 }}>
-        <LinearProgress
-          variant="determinate"
-          value={row.barValue * 100}
-          aria-label={`${row.label} progress`}
-          sx={{
-            flex: 1,
-            height: 8,
-            borderRadius: '6px',
-            backgroundColor: alpha(color, 0.05),
-            '& .MuiLinearProgress-bar': { borderRadius: '6px', backgroundColor: row.isAssessed ? color : '#E0E0E0' },
-          }}
-        />
+        {row.barValue === undefined ? (
+          // No benchmark to fill the bar against: an empty bar would read as 0.
+          <Box sx={{ flex: 1 }} />
+        ) : (
+          <LinearProgress
+            variant="determinate"
+            value={row.barValue * 100}
+            aria-label={`${row.label} progress`}
+            sx={{
+              flex: 1,
+              height: 8,
+              borderRadius: '6px',
+              backgroundColor: alpha(color, 0.05),
+              '& .MuiLinearProgress-bar': { borderRadius: '6px', backgroundColor: row.isAssessed ? color : '#E0E0E0' },
+            }}
+          />
+        )}
         {tierCode.length > 0 ? (
           <Box
             component="span"

@@ -23,7 +23,15 @@ afterEach(() => {
 const rowOf = (rows: ReturnType<typeof skillMetricRows>, label: string) => rows.find((row) => row.label === label)!;
 
 describe('the panel rows', () => {
-  it.each<{ name: string; mode: SkillMetricScoreViewMode; tierCode: string; scores: Record<string, number>; label: string; expected: Record<string, unknown> }>([
+  it.each<{
+    name: string;
+    mode: SkillMetricScoreViewMode;
+    tierCode: string;
+    scores: Record<string, number>;
+    label: string;
+    benchmarksKnown?: boolean;
+    expected: Record<string, unknown>;
+  }>([
     {
       name: 'a missing label counts as 0 and is not assessed',
       mode: 'tier', tierCode: 'SILVER', scores: {}, label: 'Vision',
@@ -57,10 +65,28 @@ describe('the panel rows', () => {
     {
       name: 'an unknown tier is still measured in ABS',
       mode: 'absolute', tierCode: 'PLATINUM', scores: { Shooting: 40 }, label: 'Shooting',
-      expected: { shownPercent: 50, barValue: 0.5, statusText: 'Abs: 50%' },
+      expected: { shownPercent: 50, barValue: 0.5, averageText: 'Avg 50%', statusText: 'Abs: 50%' },
     },
-  ])('$name', ({ mode, tierCode, scores, label, expected }) => {
-    expect(rowOf(skillMetricRows(mode, 'U14', tierCode, scores), label)).toMatchObject(expected);
+    {
+      name: 'unknown benchmarks leave an assessed skill unmeasured, not at 0',
+      mode: 'tier', tierCode: 'SILVER', scores: { Speed: 40 }, label: 'Speed', benchmarksKnown: false,
+      expected: { averageText: 'Avg --', statusText: 'Tier: --', iconTone: 'unmeasured' },
+    },
+    {
+      name: 'unknown benchmarks in ABS',
+      mode: 'absolute', tierCode: 'SILVER', scores: { Speed: 40 }, label: 'Speed', benchmarksKnown: false,
+      expected: { averageText: 'Avg --', statusText: 'Abs: --' },
+    },
+    {
+      // Whether a skill was assessed comes from its score, which was read.
+      name: 'unknown benchmarks still tell an unassessed skill',
+      mode: 'tier', tierCode: 'SILVER', scores: {}, label: 'Vision', benchmarksKnown: false,
+      expected: { averageText: 'Avg --', statusText: 'No assessment', iconTone: 'unassessed' },
+    },
+  ])('$name', ({ mode, tierCode, scores, label, benchmarksKnown, expected }) => {
+    const row = rowOf(skillMetricRows(mode, 'U14', tierCode, scores, benchmarksKnown), label);
+    expect(row).toMatchObject(expected);
+    if (benchmarksKnown === false) expect([row.tierPercent, row.absolutePercent, row.shownPercent, row.barValue]).toEqual([undefined, undefined, undefined, undefined]);
   });
 
   it('keeps the matrix order and ignores labels outside the nine', () => {
@@ -116,5 +142,13 @@ describe('SkillMetricsPanel', () => {
     // pressing the selected segment again keeps the mode
     await userEvent.click(screen.getByRole('button', { name: 'ABS' }));
     expect(screen.getByRole('button', { name: 'ABS' })).toHaveAttribute('aria-pressed', 'true');
+  });
+
+  it('leaves out the radar and every bar while the benchmarks are unknown', () => {
+    render(<SkillMetricsPanel ageCategoryCode="U14" tierCode="SILVER" percentByLabel={{ Control: 40 }} spacing={8} benchmarksKnown={false} />);
+    expect(screen.queryByRole('img', { name: /Skill radar/ })).not.toBeInTheDocument();
+    expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
+    expect(within(screen.getByTestId('skill_metric_row_control')).getByText('Tier: --')).toBeInTheDocument();
+    expect(screen.queryByText(/\d+%/)).not.toBeInTheDocument();
   });
 });

@@ -11,7 +11,7 @@ import type { SkillMetricScoreViewMode } from '../../domain/entities/skill_metri
 import { SkillMatrixVisuals } from '../skill_matrix_visuals';
 import { RadarChart } from './radar_chart';
 import { SkillMetricRow } from './skill_metric_row';
-import { skillMetricRows } from './skill_metrics_panel_rows';
+import { skillMetricRows, type SkillMetricRowData } from './skill_metrics_panel_rows';
 
 const radarSize = 180;
 const targetColor = alpha('#0C7A43', 0.15);
@@ -25,19 +25,49 @@ export interface SkillMetricsPanelProps {
   readonly percentByLabel: Readonly<Record<string, number>>;
   /** The space above the radar. */
   readonly spacing: number;
+  /**
+   * False while the tier benchmarks are unknown (their read failed or is still running): the
+   * radar and the figures against a benchmark are left out instead of being measured against 0.
+   */
+  readonly benchmarksKnown?: boolean;
 }
 
 /** A player's nine skills at a glance: the radar, a tier / absolute toggle and one row per skill. */
-export function SkillMetricsPanel({ ageCategoryCode, tierCode, percentByLabel, spacing }: SkillMetricsPanelProps) {
+export function SkillMetricsPanel({ ageCategoryCode, tierCode, percentByLabel, spacing, benchmarksKnown = true }: SkillMetricsPanelProps) {
   const [mode, setMode] = useState<SkillMetricScoreViewMode>('tier');
-  const rows = skillMetricRows(mode, ageCategoryCode, tierCode, percentByLabel);
-  const description = `Skill radar, ${mode === 'tier' ? 'against the tier benchmark' : 'against the top tier'}: ${rows.map((row) => `${row.label} ${row.shownPercent}%`).join(', ')}`;
+  const rows = skillMetricRows(mode, ageCategoryCode, tierCode, percentByLabel, benchmarksKnown);
   return (
     <Box data-testid="skill_metrics_panel">
       <Box sx={{ height: spacing }} />
+      {benchmarksKnown ? <RadarWithModes mode={mode} onMode={setMode} rows={rows} /> : null}
+      <Box
+        data-testid="skill_metrics_rows"
+        tabIndex={0}
+        aria-label="Skill rows"
+        role="region"
+        sx={{ mt: 1.5, height: 320, overflowY: 'auto', overscrollBehavior: 'none', display: 'flex', flexDirection: 'column', gap: '18px' }}
+      >
+        {rows.map((row, index) => (
+          <SkillMetricRow key={row.label} row={row} isTinted={index % 2 === 0} tierCode={tierCode} />
+        ))}
+      </Box>
+    </Box>
+  );
+}
+
+interface RadarWithModesProps {
+  readonly mode: SkillMetricScoreViewMode;
+  readonly onMode: (mode: SkillMetricScoreViewMode) => void;
+  readonly rows: readonly SkillMetricRowData[];
+}
+
+function RadarWithModes({ mode, onMode, rows }: RadarWithModesProps) {
+  const description = `Skill radar, ${mode === 'tier' ? 'against the tier benchmark' : 'against the top tier'}: ${rows.map((row) => `${row.label} ${row.shownPercent ?? 0}%`).join(', ')}`;
+  return (
+    <>
       <Box sx={{ display: 'flex', justifyContent: 'center' }}>
         <RadarChart
-          values={rows.map((row) => row.barValue)}
+          values={rows.map((row) => row.barValue ?? 0)}
           targetValues={rows.map(() => 1)}
           labels={AppSkillMatrix.labels}
           axisColors={axisColors}
@@ -57,7 +87,7 @@ export function SkillMetricsPanel({ ageCategoryCode, tierCode, percentByLabel, s
           value={mode}
           aria-labelledby="radar_view_mode_caption"
           onChange={(_, next: SkillMetricScoreViewMode | null) => {
-            if (next) setMode(next);
+            if (next) onMode(next);
           }}
         >
           <ToggleButton value="tier" sx={{ textTransform: 'none', gap: 0.5, py: 0.25 }}>
@@ -70,17 +100,6 @@ export function SkillMetricsPanel({ ageCategoryCode, tierCode, percentByLabel, s
           </ToggleButton>
         </ToggleButtonGroup>
       </Box>
-      <Box
-        data-testid="skill_metrics_rows"
-        tabIndex={0}
-        aria-label="Skill rows"
-        role="region"
-        sx={{ mt: 1.5, height: 320, overflowY: 'auto', overscrollBehavior: 'none', display: 'flex', flexDirection: 'column', gap: '18px' }}
-      >
-        {rows.map((row, index) => (
-          <SkillMetricRow key={row.label} row={row} isTinted={index % 2 === 0} tierCode={tierCode} />
-        ))}
-      </Box>
-    </Box>
+    </>
   );
 }

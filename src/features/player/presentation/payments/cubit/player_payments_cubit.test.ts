@@ -16,17 +16,23 @@ describe('PlayerPaymentsCubit', () => {
     const { cubit, activePlan, payments } = setUp();
     cubit.load();
     expect(cubit.paymentsFuture).toBe(cubit.paymentsFuture);
-    expect((await cubit.activePlanFuture).activePlan?.name).toBe('Gold');
+    expect(await cubit.activePlanFuture).toMatchObject({ status: 'read', section: { activePlan: { name: 'Gold' } } });
     expect([activePlan.call.mock.calls.length, payments.call.mock.calls.length]).toEqual([1, 1]);
     expect(cubit.state.version).toBe(0);
   });
 
-  it('reads a failed plan request as no plan, while a failed payments load fails', async () => {
+  it('leaves the plan unknown after a failed plan request, while a failed payments load fails', async () => {
     const { cubit, activePlan, payments } = setUp();
-    activePlan.call.mockResolvedValue({ isSuccess: false, data: undefined as unknown as Record<string, unknown> });
+    activePlan.call.mockResolvedValue({ isSuccess: false, message: 'Request failed (HTTP 500)' } as unknown as Awaited<ReturnType<typeof activePlan.call>>);
     payments.call.mockRejectedValue(new Error('Request failed (HTTP 500)'));
-    await expect(cubit.activePlanFuture).resolves.toEqual({ activePlan: undefined, planHistory: {} });
+    await expect(cubit.activePlanFuture).resolves.toEqual({ status: 'unread' });
     await expect(cubit.paymentsFuture).rejects.toThrow('Request failed (HTTP 500)');
+  });
+
+  it('reads an empty answer as no active plan', async () => {
+    const { cubit, activePlan } = setUp();
+    activePlan.call.mockResolvedValue({ isSuccess: true, data: {} });
+    await expect(cubit.activePlanFuture).resolves.toEqual({ status: 'read', section: { activePlan: undefined, planHistory: {} } });
   });
 
   it('keeps only the loads of the latest refresh', async () => {

@@ -3,7 +3,7 @@ import type { GetPlayerActivePlanUseCase } from '../../../domain/usecases/get_pl
 import type { GetPlayerPaymentsUseCase } from '../../../domain/usecases/get_player_payments_use_case';
 import { playerActivePlanSectionOf } from '../mappers/player_active_plan_view_data_mapper';
 import { playerPaymentsViewDataOf } from '../mappers/player_payments_view_data_mapper';
-import type { PlayerActivePlanSectionViewData } from '../models/player_active_plan_view_data';
+import type { PlayerActivePlanLoad } from '../models/player_active_plan_view_data';
 import type { PlayerPaymentsViewData } from '../models/player_payments_view_data';
 import { PlayerPaymentsState } from './player_payments_state';
 
@@ -12,7 +12,7 @@ import { PlayerPaymentsState } from './player_payments_state';
  * A refresh replaces both loads, so answers of older loads are never shown.
  */
 export class PlayerPaymentsCubit extends Cubit<PlayerPaymentsState> {
-  private activePlanLoad?: Promise<PlayerActivePlanSectionViewData>;
+  private activePlanLoad?: Promise<PlayerActivePlanLoad>;
   private paymentsLoad?: Promise<PlayerPaymentsViewData>;
 
   constructor(
@@ -23,7 +23,7 @@ export class PlayerPaymentsCubit extends Cubit<PlayerPaymentsState> {
     super(new PlayerPaymentsState());
   }
 
-  get activePlanFuture(): Promise<PlayerActivePlanSectionViewData> {
+  get activePlanFuture(): Promise<PlayerActivePlanLoad> {
     this.activePlanLoad ??= quiet(this.loadActivePlanViewData());
     return this.activePlanLoad;
   }
@@ -55,10 +55,11 @@ export class PlayerPaymentsCubit extends Cubit<PlayerPaymentsState> {
     return playerPaymentsViewDataOf(await this.getPlayerPaymentsUseCase.call(this.playerId));
   }
 
-  /** A failed request reads as an empty answer: no active plan and no plan history. */
-  private async loadActivePlanViewData(): Promise<PlayerActivePlanSectionViewData> {
+  /** A failed request leaves the plan unknown; it never reads as "no active plan". */
+  private async loadActivePlanViewData(): Promise<PlayerActivePlanLoad> {
     const result = await this.getPlayerActivePlanUseCase.call(this.playerId);
-    return playerActivePlanSectionOf(result.data ?? {});
+    if (!result.isSuccess) return { status: 'unread' };
+    return { status: 'read', section: playerActivePlanSectionOf(result.data ?? {}) };
   }
 }
 

@@ -12,3 +12,11 @@ export interface PlayerActivePlanSectionViewData {
   readonly activePlan?: PlayerActivePlanViewData;
   readonly planHistory: PlayerPlanHistorySnapshot;
 }
+
+/**
+ * The plan section's load: the plan as read, or a request that failed, after which whether the
+ * player has a plan is unknown.
+ */
+export type PlayerActivePlanLoad =
+  | { readonly status: 'read'; readonly section: PlayerActivePlanSectionViewData }
+  | { readonly status: 'unread' };

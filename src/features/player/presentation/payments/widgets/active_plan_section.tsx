@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import AccountBalanceWalletIcon from '@mui/icons-material/AccountBalanceWallet';
 import SearchIcon from '@mui/icons-material/Search';
 import Box from '@mui/material/Box';
@@ -7,7 +8,8 @@ import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
 import { PlanDetailRow } from '@/shared/widgets/plan_detail_row';
-import type { PlayerActivePlanSectionViewData, PlayerActivePlanViewData } from '../models/player_active_plan_view_data';
+import { InlineRetryMessage } from '@/shared/widgets/inline_retry_message';
+import type { PlayerActivePlanLoad, PlayerActivePlanViewData } from '../models/player_active_plan_view_data';
 import { paymentColors, textOnTint } from './payment_colors';
 import { PlayerPlanHistorySection } from './player_plan_history_section';
 
@@ -50,12 +52,15 @@ function NoActivePlanCard({ onFindPlan }: { onFindPlan: () => void }) {
   );
 }
 
+export const planUnavailableMessage = 'Plan details are unavailable right now.';
+
 interface ActivePlanSectionProps {
-  readonly viewData: PlayerActivePlanSectionViewData;
+  readonly load: PlayerActivePlanLoad;
   readonly onFindPlan: () => void;
+  readonly onRetry: () => void;
 }
 
-export function ActivePlanSection({ viewData, onFindPlan }: ActivePlanSectionProps) {
+export function ActivePlanSection({ load, onFindPlan, onRetry }: ActivePlanSectionProps) {
   const heading = (
     <Typography id="active_plan_heading" variant="h6" component="h2" sx={{ fontWeight: 700 }}>
       My Active Plan
@@ -63,18 +68,34 @@ export function ActivePlanSection({ viewData, onFindPlan }: ActivePlanSectionPro
   );
   return (
     <Box component="section" aria-labelledby="active_plan_heading" sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
-      {viewData.activePlan ? (
+      <ActivePlanSectionBody load={load} heading={heading} onFindPlan={onFindPlan} onRetry={onRetry} />
+    </Box>
+  );
+}
+
+function ActivePlanSectionBody({ load, heading, onFindPlan, onRetry }: ActivePlanSectionProps & { readonly heading: ReactNode }) {
+  switch (load.status) {
+    case 'unread':
+      return (
         <>
           {heading}
-          <ActivePlanCard plan={viewData.activePlan} />
+          <InlineRetryMessage message={planUnavailableMessage} onRetry={onRetry} />
+        </>
+      );
+    case 'read': {
+      const { activePlan, planHistory } = load.section;
+      return activePlan ? (
+        <>
+          {heading}
+          <ActivePlanCard plan={activePlan} />
         </>
       ) : (
         <>
-          <PlayerPlanHistorySection planHistory={viewData.planHistory} />
+          <PlayerPlanHistorySection planHistory={planHistory} />
           {heading}
           <NoActivePlanCard onFindPlan={onFindPlan} />
         </>
-      )}
-    </Box>
-  );
+      );
+    }
+  }
 }

@@ -8,7 +8,7 @@ import { useIsMounted } from '@/core/state/use_is_mounted';
 import { SessionManager } from '@/services/session_manager';
 import { AppErrorState } from '@/shared/widgets/app_error_state';
 import { hideCurrentAppSnackBar, showAppSnackBar } from '@/shared/widgets/app_snackbar';
-import { InlineErrorMessage } from '@/shared/widgets/inline_error_message';
+import { InlineRetryMessage } from '@/shared/widgets/inline_retry_message';
 import { PullToRefreshScroller } from '@/shared/widgets/pull_to_refresh_scroller';
 import type { AcademyAccountUseCase } from '@/features/academy/domain/usecases/academy_account_use_case';
 import type { PaymentWorkflowUseCase } from '@/features/payments/domain/usecases/payment_workflow_use_case';
@@ -20,7 +20,7 @@ import { openPlayerPlanRecommendationScreen } from '@/features/plans/presentatio
 import { openPlayerPaymentHistoryScreen } from '../../payment_history/open_player_payment_history_screen';
 import { useLoadResult } from '../../payment_history/use_load_result';
 import { usePlayerPaymentsCubit } from '../cubit/use_player_payments_cubit';
-import type { PlayerActivePlanSectionViewData } from '../models/player_active_plan_view_data';
+import type { PlayerActivePlanLoad } from '../models/player_active_plan_view_data';
 import { createPlayerPaymentFlows, type PlayerPaymentFlows } from '../player_payment_flows';
 import { ActivePlanSection } from './active_plan_section';
 import { confirmCashPayment } from './cash_payment_dialog';
@@ -43,7 +43,7 @@ function Loading() {
 }
 
 interface SectionsProps {
-  readonly activePlan: PlayerActivePlanSectionViewData;
+  readonly activePlan: PlayerActivePlanLoad;
   readonly flows: PlayerPaymentFlows;
   readonly playerId: string;
   readonly academyId: string;
@@ -53,27 +53,27 @@ function PaymentsSections({ activePlan, flows, playerId, academyId }: SectionsPr
   const cubit = usePlayerPaymentsCubit();
   const navigator = useNavigator();
   const payments = useLoadResult(cubit.paymentsFuture);
-  switch (payments.status) {
-    case 'pending':
-      return <Loading />;
-    case 'failed':
-      return <InlineErrorMessage message="Unable to load payment details." />;
-    case 'done': {
-      const { data } = payments;
-      const hasMore = data.history.length > 3;
-      return (
-        <Box sx={{ display: 'flex', flexDirection: 'column', gap: 3 }}>
-          <UpcomingPaymentSection payments={data.upcoming} onPayNow={flows.payNow} onRequestApproval={flows.requestApproval} />
+  if (payments.status === 'pending') return <Loading />;
+  const retry = () => void cubit.refresh();
+  const hasMore = payments.status === 'done' && payments.data.history.length > 3;
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: 3 }}>
+      {payments.status === 'done' ? (
+        <>
+          <UpcomingPaymentSection payments={payments.data.upcoming} onPayNow={flows.payNow} onRequestApproval={flows.requestApproval} />
           <PaymentHistorySection
-            items={data.previewHistory}
+            items={payments.data.previewHistory}
             showViewAll={hasMore}
             onViewAll={hasMore ? () => void openPlayerPaymentHistoryScreen(navigator, cubit) : undefined}
           />
-          <ActivePlanSection viewData={activePlan} onFindPlan={() => void openPlayerPlanRecommendationScreen(navigator, { academyId, playerId })} />
-        </Box>
-      );
-    }
-  }
+        </>
+      ) : (
+        // The plan below was read on its own, so it stays on show.
+        <InlineRetryMessage message="Unable to load payment details." onRetry={retry} />
+      )}
+      <ActivePlanSection load={activePlan} onRetry={retry} onFindPlan={() => void openPlayerPlanRecommendationScreen(navigator, { academyId, playerId })} />
+    </Box>
+  );
 }
 
 /** The payments page's body: pending payments with their pay flows, the history preview and the plan. */

@@ -17,7 +17,8 @@ export const classification = AcademyPlayerClassificationConfig.fromMap({
 /** Arjun's nine saved scores; their mean is 72.67. */
 export const arjunScores = { control: 72, dribbling: 68, passing: 75, shooting: 64, positioning: 70, fitness: 80, speed: 77, vision: 66, teamwork: 82 };
 
-export function progressProfile(tier: string, scores: Record<string, number> = {}): PlayerProgressProfile {
+/** `'unread'` stands for a read of the scores that failed. */
+export function progressProfile(tier: string, scores: Record<string, number> | 'unread' = {}): PlayerProgressProfile {
   return PlayerProgressProfile.fromResponses(
     new PlayerProfileEntity({
       tier,
@@ -28,7 +29,7 @@ export function progressProfile(tier: string, scores: Record<string, number> = {
       isPaymentSettled: true,
       isSetupStepsComplete: true,
     }),
-    PlayerSkillMetricsEntity.fromJson({ metrics: scores }),
+    scores === 'unread' ? undefined : PlayerSkillMetricsEntity.fromJson({ metrics: scores }),
   );
 }
 

@@ -6,16 +6,18 @@ const size = 84;
 const stroke = 9;
 const radius = (size - stroke) / 2;
 const circumference = 2 * Math.PI * radius;
+const unknownColor = '#DCE6DE';
 
-/** A ring filled to the average, with the average in its centre. */
-export function ProgressAverageGauge({ averagePercent }: { averagePercent: number }) {
-  const color = gaugeColor(averagePercent);
-  const text = wholePercentText(averagePercent);
-  const filled = circumference * gaugeFillFraction(averagePercent);
+/** A ring filled to the average, with the average in its centre; an average that was not read reads "--". */
+export function ProgressAverageGauge({ averagePercent }: { averagePercent: number | undefined }) {
+  const known = averagePercent !== undefined;
+  const color = known ? gaugeColor(averagePercent) : unknownColor;
+  const text = known ? wholePercentText(averagePercent) : '--';
+  const filled = known ? circumference * gaugeFillFraction(averagePercent) : 0;
   return (
     <Box
       role="img"
-      aria-label={`Average ${text}`}
+      aria-label={known ? `Average ${text}` : 'Average not available'}
       data-testid="progress_average_gauge"
       data-color={color}
       sx={{ position: 'relative', width: size, height: size, flexShrink: 0 }}

@@ -3,6 +3,7 @@ import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
 import SportsSoccerRoundedIcon from '@mui/icons-material/SportsSoccerRounded';
 import { AcademyColors } from '@/theme/academy_theme';
+import { InlineRetryMessage } from '@/shared/widgets/inline_retry_message';
 import { SkillMetricsPanel } from '@/features/skill_metrics/presentation/panel/skill_metrics_panel';
 import type { PlayerProgressViewData } from '../player_progress_view_data';
 import { ProgressAverageGauge } from './progress_average_gauge';
@@ -10,8 +11,14 @@ import { TierAbsScoreChip } from './tier_abs_score_chip';
 
 const mutedInk = alpha(AcademyColors.ink, 0.75);
 
-/** The average against the tier, the two tier-relative scores and the skill panel. */
-export function ProgressPerformanceCard({ viewData }: { viewData: PlayerProgressViewData }) {
+export const skillMetricsUnreadMessage = 'Skill metrics could not load right now.';
+
+/**
+ * The average against the tier, the two tier-relative scores and the skill panel; when the saved
+ * scores could not be read, the tier stays and the figures give way to the failure with Retry.
+ */
+export function ProgressPerformanceCard({ viewData, onRetry }: { viewData: PlayerProgressViewData; onRetry: () => void }) {
+  const { skills } = viewData;
   return (
     <Box
       component="section"
@@ -24,11 +31,11 @@ export function ProgressPerformanceCard({ viewData }: { viewData: PlayerProgress
           <Typography component="h2" sx={{ fontSize: 17, fontWeight: 800 }}>
             Performance Metrics
           </Typography>
-          <Typography sx={{ fontSize: 13, color: mutedInk }}>{viewData.metricsNote}</Typography>
+          {skills ? <Typography sx={{ fontSize: 13, color: mutedInk }}>{skills.metricsNote}</Typography> : null}
         </Box>
       </Box>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 2, p: 1.5, borderRadius: '18px', backgroundColor: '#F2F7F8' }}>
-        <ProgressAverageGauge averagePercent={viewData.averagePercent} />
+        <ProgressAverageGauge averagePercent={skills?.averagePercent} />
         <Box sx={{ minWidth: 0 }}>
           <Typography sx={{ fontSize: 15, fontWeight: 800 }}>{viewData.overallAverageLabel}</Typography>
           <Typography sx={{ fontSize: 13, color: mutedInk }}>{viewData.tierLabel}</Typography>
@@ -38,19 +45,18 @@ export function ProgressPerformanceCard({ viewData }: { viewData: PlayerProgress
         <Typography component="h3" sx={{ fontSize: 15, fontWeight: 800, flex: 1 }}>
           Skill Matrix
         </Typography>
-        {viewData.hasTierScores ? (
+        {skills?.hasTierScores ? (
           <>
-            <TierAbsScoreChip label="Tier" percent={viewData.tierScorePercent} color="#0C7A43" />
-            <TierAbsScoreChip label="Abs" percent={viewData.absoluteScorePercent} color="#0F2D3A" />
+            <TierAbsScoreChip label="Tier" percent={skills.tierScorePercent} color="#0C7A43" />
+            <TierAbsScoreChip label="Abs" percent={skills.absoluteScorePercent} color="#0F2D3A" />
           </>
         ) : null}
       </Box>
-      <SkillMetricsPanel
-        ageCategoryCode={viewData.ageCategoryCode}
-        tierCode={viewData.tierCode}
-        percentByLabel={viewData.percentByLabel}
-        spacing={8}
-      />
+      {skills ? (
+        <SkillMetricsPanel ageCategoryCode={viewData.ageCategoryCode} tierCode={viewData.tierCode} percentByLabel={skills.percentByLabel} spacing={8} />
+      ) : (
+        <InlineRetryMessage message={skillMetricsUnreadMessage} onRetry={onRetry} />
+      )}
     </Box>
   );
 }
