@@ -13,7 +13,7 @@ import { PullToRefreshScroller } from '@/shared/widgets/pull_to_refresh_scroller
 import { PendingInviteListSection } from '@/features/invites/presentation/widgets/pending_invite_list_section';
 import { ownerInvitesNotReadMessage } from '../../domain/usecases/academy_access_use_case';
 import { AcademyManageEmptyState } from '../manage/widgets/academy_manage_empty_state';
-import { ReadFailureLine } from '../widgets/read_failure_line';
+import { InlineRetryMessage } from '@/shared/widgets/inline_retry_message';
 import { PageAppBar } from '@/shared/widgets/page_app_bar';
 import { useAcademyAccessUseCase } from './academy_access_use_case_context';
 import { AcademyAccessCubit, ownerContact, ownerIsActive, ownerName } from './cubit/academy_access_cubit';
@@ -120,7 +120,7 @@ function AcademyAccessBody({ onCopy, onRevoke }: AcademyAccessBodyProps) {
           Owners
         </Typography>
         {cubit.ownersUnknown ? (
-          <ReadFailureLine message={cubit.errorMessage} onRetry={retry} />
+          <InlineRetryMessage compact message={cubit.errorMessage} onRetry={retry} />
         ) : owners.length === 0 ? (
           <AcademyManageEmptyState title="No owners found" message="Owners assigned to this academy will appear here." />
         ) : (
@@ -138,7 +138,7 @@ function AcademyAccessBody({ onCopy, onRevoke }: AcademyAccessBodyProps) {
               onCopy={(invite) => onCopy(invite.token)}
               onRevoke={(invite) => onRevoke(invite.token)}
             />
-            {cubit.invitesFailed ? <ReadFailureLine message={ownerInvitesNotReadMessage} onRetry={retry} /> : null}
+            {cubit.invitesFailed ? <InlineRetryMessage compact message={ownerInvitesNotReadMessage} onRetry={retry} /> : null}
           </>
         )}
       </Box>

@@ -9,7 +9,7 @@ import ChevronRightRoundedIcon from '@mui/icons-material/ChevronRightRounded';
 import RadioButtonUncheckedRoundedIcon from '@mui/icons-material/RadioButtonUncheckedRounded';
 import { AcademyColors, StatusColors } from '@/theme/academy_theme';
 import { ProfileTileIcon } from '@/features/users/presentation/widgets/profile_tile_icon';
-import { ReadFailureLine } from '../../widgets/read_failure_line';
+import { InlineRetryMessage } from '@/shared/widgets/inline_retry_message';
 import { payoutAccountLoadFailedMessage, type PayoutAccountRead } from '../use_payout_account';
 
 interface PaymentSetupCardProps {
@@ -45,7 +45,7 @@ export function PaymentSetupCard({ payout, onTap, onRetry }: PaymentSetupCardPro
       </ButtonBase>
       {payout.status === 'failed' ? (
         <Box sx={{ px: 2, pb: 2 }}>
-          <ReadFailureLine message={payoutAccountLoadFailedMessage} onRetry={onRetry} />
+          <InlineRetryMessage compact message={payoutAccountLoadFailedMessage} onRetry={onRetry} />
         </Box>
       ) : null}
     </Box>

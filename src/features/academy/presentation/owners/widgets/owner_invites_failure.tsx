@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { ReadFailureLine } from '../../widgets/read_failure_line';
+import { InlineRetryMessage } from '@/shared/widgets/inline_retry_message';
 
 /** The pending owner invites while none is held because their read failed. */
 export function OwnerInvitesFailure({ message, onRetry }: { message: string; onRetry: () => void }) {
@@ -9,7 +9,7 @@ export function OwnerInvitesFailure({ message, onRetry }: { message: string; onR
       <Typography variant="subtitle1" component="h2" sx={{ fontWeight: 700 }}>
         Pending Owner Invites
       </Typography>
-      <ReadFailureLine message={message} onRetry={onRetry} />
+      <InlineRetryMessage compact message={message} onRetry={onRetry} />
     </Box>
   );
 }
