@@ -45,7 +45,7 @@ vi.mock('@/features/player/presentation/routes/player_profile_route', () => ({ o
 const grant = (...capabilities: string[]) => new AccessBundleEntity('code', 'academy', 'a1', undefined, undefined, undefined, capabilities);
 
 const snapshot = manageSnapshotOf([AcademyManageCenter.fromMap({ center_id: 'c1', name: 'Koramangala Centre' })], { includeStaffingRequirements: true });
-const manageViewData = { call: vi.fn(async () => ({ snapshot, academyName: 'Riverside Football Academy' })) } as unknown as GetAcademyManageViewDataUseCase;
+const manageViewData = { call: vi.fn(async () => ({ snapshot, academyName: 'Riverside Football Academy', academyNameRead: true })) } as unknown as GetAcademyManageViewDataUseCase;
 const homeSummary = { call: vi.fn(async () => ({ isSuccess: true, data: { academyDetails: {}, centers: [] } })) } as unknown as GetAcademyHomeSummaryUseCase;
 const actionableItems = { call: vi.fn(async () => ({ isSuccess: true, data: [] })) } as unknown as GetMyActionableItemsUseCase;
 const achievements = {} as AchievementUseCase;
@@ -126,7 +126,7 @@ describe('TeamMemberDashboardScreen', () => {
       [AcademyManageCenter.fromMap({ center_id: 'c1', name: 'Koramangala Centre', is_active: true }), AcademyManageCenter.fromMap({ center_id: 'c2', name: 'Whitefield', is_active: true })],
       { includeStaffingRequirements: true },
     );
-    vi.mocked(manageViewData.call).mockResolvedValueOnce({ snapshot: twoCenters, academyName: 'Riverside Football Academy' } as never);
+    vi.mocked(manageViewData.call).mockResolvedValueOnce({ snapshot: twoCenters, academyName: 'Riverside Football Academy', academyNameRead: true } as never);
     vi.mocked(actionableItems.call).mockResolvedValueOnce({ isSuccess: true, data: [{ actionType: 'session_categorization', payload: { center_id: 'c2' } }] } as never);
     renderWorkspace([grant('center.read', 'center.attendance.manage', 'center.sessions.read', 'center.sessions.update_coaching_fields')]);
 
@@ -221,7 +221,7 @@ describe('TeamMemberDashboardScreen', () => {
       const twoCenters = manageSnapshotOf([AcademyManageCenter.fromMap({ center_id: 'c1', name: 'Koramangala Centre' }), AcademyManageCenter.fromMap({ center_id: 'c2', name: 'Whitefield' })], {
         includeStaffingRequirements: true,
       });
-      vi.mocked(manageViewData.call).mockResolvedValueOnce({ snapshot: twoCenters, academyName: 'Riverside Football Academy' } as never);
+      vi.mocked(manageViewData.call).mockResolvedValueOnce({ snapshot: twoCenters, academyName: 'Riverside Football Academy', academyNameRead: true } as never);
       renderWorkspace([grant('center.read'), new AccessBundleEntity('coach', 'center', 'a1', undefined, 'c2', undefined, ['center.players.read'])]);
       await userEvent.click(screen.getByRole('button', { name: 'People' }));
       expect(await screen.findByText('people of c2')).toBeInTheDocument();
@@ -259,7 +259,7 @@ describe('TeamMemberDashboardScreen', () => {
       await userEvent.click(screen.getByRole('button', { name: 'People' }));
       expect(screen.getByRole('progressbar', { name: 'Loading people' })).toBeInTheDocument();
       expect(screen.queryByText(/^people of/)).not.toBeInTheDocument();
-      await act(async () => answer({ snapshot, academyName: 'Riverside Football Academy' }));
+      await act(async () => answer({ snapshot, academyName: 'Riverside Football Academy', academyNameRead: true }));
       expect(await screen.findByText('people of c1')).toBeInTheDocument();
     });
   });
