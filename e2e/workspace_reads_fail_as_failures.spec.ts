@@ -36,6 +36,12 @@ const openPeople = async (page: Page) => {
   return page.getByTestId('dashboard_tab_people');
 };
 
+const openTeamMembers = async (page: Page) => {
+  const people = await openPeople(page);
+  await people.getByRole('button', { name: 'Team Members', exact: true }).click();
+  return people;
+};
+
 const families: readonly ScreenFamily[] = [
   {
     name: 'People, without the centre list',
@@ -48,14 +54,18 @@ const families: readonly ScreenFamily[] = [
   {
     name: 'Team Members, without the team member grants',
     read: backendRead('/access-bundles/grants/', { under: true }),
-    open: async (page) => {
-      const people = await openPeople(page);
-      await people.getByRole('button', { name: 'Team Members', exact: true }).click();
-      return people;
-    },
+    open: openTeamMembers,
     failureText: () => 'People could not load right now.',
     emptyClaims: ['Team Members (0)', 'No team members found'],
     recovered: (screen) => screen.getByTestId('team_member_people_team_members').getByText('Team Members (', { exact: false }),
+  },
+  {
+    name: 'Team Members, without the pending team member invites',
+    read: backendRead('/invites/team-members'),
+    open: openTeamMembers,
+    failureText: () => 'Pending Team Member invites could not load right now.',
+    emptyClaims: ['No pending invites', 'New Team Member invites will appear here.'],
+    recovered: (screen) => screen.getByRole('heading', { name: /^Pending Team Member Invites \(\d+\)$/ }),
   },
   {
     name: 'Centers, without the centre list',
