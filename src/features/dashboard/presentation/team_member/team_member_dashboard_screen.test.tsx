@@ -229,7 +229,7 @@ describe('TeamMemberDashboardScreen', () => {
   });
 
   describe('while the workspace’s centres could not load', () => {
-    it.each([
+    const tabs = [
       { tab: 'People', capabilities: ['center.read', 'center.players.read', 'academy.team_members.manage'], failure: 'People could not load right now.', loaded: () => screen.findByText('people of c1') },
       {
         tab: 'Actions',
@@ -237,8 +237,18 @@ describe('TeamMemberDashboardScreen', () => {
         failure: 'Actions could not load right now.',
         loaded: () => within(screen.getByTestId('team_member_center_selector')).findByText('Koramangala Centre'),
       },
-    ])('shows the failure with Retry on $tab instead of an academy without centres, and Retry lists them', async ({ tab, capabilities, failure, loaded }) => {
-      vi.mocked(manageViewData.call).mockRejectedValueOnce(new Error('players of a centre failed'));
+    ];
+    const unreadCenters = (centersError: string) => ({ snapshot: manageSnapshotOf([], { centersError }), academyName: 'My Academy', academyNameRead: false });
+    const failures = [
+      { road: 'a failed player list', fail: () => vi.mocked(manageViewData.call).mockRejectedValueOnce(new Error('players of a centre failed')) },
+      { road: 'a centre list answered with an error', fail: () => vi.mocked(manageViewData.call).mockResolvedValueOnce(unreadCenters('Unable to load centers.') as never) },
+      {
+        road: 'a centre list out of reach',
+        fail: () => vi.mocked(manageViewData.call).mockResolvedValueOnce(unreadCenters("We couldn't reach the server. Please check your connection and try again.") as never),
+      },
+    ];
+    it.each(tabs.flatMap((row) => failures.map((failure) => ({ ...row, ...failure }))))('shows the failure with Retry on $tab after $road instead of an academy without centres, and Retry lists them', async ({ tab, capabilities, failure, loaded, fail }) => {
+      fail();
       renderWorkspace([grant(...capabilities)]);
       await userEvent.click(screen.getByRole('button', { name: tab }));
       const tabView = within(screen.getByTestId(`dashboard_tab_${tab === 'People' ? 'people' : 'sync'}`));
@@ -250,6 +260,16 @@ describe('TeamMemberDashboardScreen', () => {
       await userEvent.click(tabView.getByRole('button', { name: 'Retry' }));
       expect(await loaded()).toBeInTheDocument();
       expect(screen.queryByText(failure)).not.toBeInTheDocument();
+    });
+
+    it('names the academy once Retry on the Centers tab loads after failed loads', async () => {
+      for (let load = 0; load < 3; load += 1) vi.mocked(manageViewData.call).mockRejectedValueOnce(new Error('players of a centre failed'));
+      renderWorkspace([grant('center.read')]);
+      await userEvent.click(screen.getByRole('button', { name: 'Centers' }));
+      const centers = within(screen.getByTestId('dashboard_tab_centers'));
+      await userEvent.click(await centers.findByRole('button', { name: 'Retry' }));
+      expect(await centers.findByRole('button', { name: /Koramangala Centre/ })).toBeInTheDocument();
+      expect(screen.getByRole('heading', { name: 'RIVERSIDE FOOTBALL ACADEMY' })).toBeInTheDocument();
     });
 
     it('waits for the centres rather than drawing the People tab without any', async () => {
