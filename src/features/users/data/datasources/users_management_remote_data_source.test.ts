@@ -74,7 +74,7 @@ describe('UsersManagementRemoteDataSource.getGrantsWithBundles', () => {
     await expect(dataSource.getGrantsWithBundles('a1')).rejects.toThrow(expected);
   });
 
-  it('reads the team members without a request for no academy', async () => {
+  it('sends nothing for an empty academy id', async () => {
     await expect(dataSource.getGrantsWithBundles('')).resolves.toEqual([]);
     expect(get).not.toHaveBeenCalled();
   });
