@@ -1,5 +1,6 @@
-import type { Page } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
 import type { TestBackend } from './support/backend';
+import { e2eBackendUrl } from './support/e2e_addresses';
 import { expect, test } from './support/fixtures';
 import { personas } from './support/personas';
 import { signIn } from './support/sign_in';
@@ -70,4 +71,22 @@ test('the chip of a centre whose players failed shows that centre’s failure li
   await expect(playerCard(page, 'Priya Nair')).toBeVisible();
   await expect(playerCard(page, 'Arjun Sharma')).toHaveCount(0);
   await expect(failureLine).toHaveCount(0);
+});
+
+test('once the players read again, Retry on the Centers tab lists the centres and names the academy', async ({ page }) => {
+  const playersRead = (url: URL) => url.href.startsWith(`${e2eBackendUrl}/users/players?`);
+  const failPlayers = (route: Route) => route.fulfill({ status: 500, body: '' });
+  await page.route(playersRead, failPlayers);
+  await signIn(page, personas.owner.nationalNumber);
+  await expect(page.getByRole('heading', { level: 1, name: 'MY ACADEMY' })).toBeVisible();
+
+  await bottomTab(page, 'Centers').click();
+  const centers = page.getByTestId('dashboard_tab_centers');
+  await expect(centers.getByText('Unable to load academy manage data.')).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: 'MY ACADEMY' })).toBeVisible();
+
+  await page.unroute(playersRead, failPlayers);
+  await centers.getByRole('button', { name: 'Retry' }).click();
+  await expect(centers.getByRole('button', { name: /Koramangala/ })).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: 'RIVERSIDE FOOTBALL ACADEMY' })).toBeVisible();
 });

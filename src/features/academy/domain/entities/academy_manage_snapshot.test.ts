@@ -77,4 +77,11 @@ describe('AcademyManageSnapshot', () => {
     expect(manageSnapshotOf([]).loadErrors).toEqual([]);
     expect(manageSnapshotOf([], { batchesError: 'b', centersError: 'c' }).loadErrors).toEqual(['c', 'b']);
   });
+
+  it.each([
+    { name: 'read, with every other read failed', fields: { plansError: 'p', batchesError: 'b', planBatchAssociationsError: 'l' }, expected: true },
+    { name: 'not read', fields: { centersError: 'Unable to load centers.' }, expected: false },
+  ])('tells a centre list $name', ({ fields, expected }) => {
+    expect(manageSnapshotOf([], fields).centersRead).toBe(expected);
+  });
 });

@@ -125,6 +125,14 @@ export class AcademyManageSnapshot implements AcademyManageSnapshotFields {
     return this.centerNeedsSetup(center) ? 'Setup pending' : 'Active';
   }
 
+  /**
+   * Whether the centre list was read. Without it the snapshot holds no centres and no counts, which
+   * says nothing about the academy: it is a failed load, never an academy without centres.
+   */
+  get centersRead(): boolean {
+    return this.centersError.length === 0;
+  }
+
   get loadErrors(): string[] {
     return [this.centersError, this.plansError, this.batchesError, this.planBatchAssociationsError].filter(
       (error) => error.length > 0,

@@ -109,8 +109,9 @@ describe('GetAcademyManageViewDataUseCase', () => {
       players: (centerId) => Promise.resolve(people(centerId === 'c1' ? 5 : 0)),
       centerBatches: (centerId) => batches(centerId === 'c1' ? 2 : 0),
     });
-    const { snapshot, academyName } = await useCase.call('a1');
+    const { snapshot, academyName, academyNameRead } = await useCase.call('a1');
     expect(academyName).toBe('Riverside');
+    expect(academyNameRead).toBe(true);
     expect(snapshot.centers.map((center) => center.id)).toEqual(['c2', 'c1']);
     expect(snapshot.playerCountsByCenter).toEqual({ c2: 0, c1: 5 });
     expect(snapshot.batchCountsByCenter).toEqual({ c2: 0, c1: 2 });
@@ -281,8 +282,9 @@ describe('GetAcademyManageViewDataUseCase', () => {
 
   it('names the academy "My Academy" when its details cannot be read, keeping the snapshot', async () => {
     const { useCase } = fakes({ details: { isSuccess: false, message: 'Not found' } });
-    const { snapshot, academyName } = await useCase.call('a1');
+    const { snapshot, academyName, academyNameRead } = await useCase.call('a1');
     expect(academyName).toBe('My Academy');
+    expect(academyNameRead).toBe(false);
     expect(snapshot.centers).toHaveLength(1);
   });
 

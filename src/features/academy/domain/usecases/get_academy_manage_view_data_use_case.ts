@@ -66,6 +66,7 @@ type AcademyReadiness = Omit<AcademyManageSnapshotFields, 'includeStaffingRequir
 interface AcademyReadings {
   readonly readiness: AcademyReadiness;
   readonly academyName: string;
+  readonly academyNameRead: boolean;
 }
 
 function hasError(answer: AnswerMap): boolean {
@@ -106,8 +107,8 @@ export class GetAcademyManageViewDataUseCase {
 
   async call(academyId: string, options: { includeStaffingRequirements?: boolean } = {}): Promise<AcademyManageViewData> {
     const includeStaffingRequirements = options.includeStaffingRequirements ?? true;
-    const { readiness, academyName } = await this.readingsOf(academyId);
-    return { snapshot: new AcademyManageSnapshot({ ...readiness, includeStaffingRequirements }), academyName };
+    const { readiness, academyName, academyNameRead } = await this.readingsOf(academyId);
+    return { snapshot: new AcademyManageSnapshot({ ...readiness, includeStaffingRequirements }), academyName, academyNameRead };
   }
 
   private readingsOf(academyId: string): Promise<AcademyReadings> {
@@ -125,8 +126,9 @@ export class GetAcademyManageViewDataUseCase {
     ]);
     const readiness = settledValue(readinessOutcome);
     const details = settledValue(detailsOutcome);
+    const academyNameRead = details.isSuccess && details.data !== undefined;
     const record = details.isSuccess && details.data ? details.data.toMap() : {};
-    return { readiness, academyName: stringValue(record, ['name', 'academy_name'], 'My Academy') };
+    return { readiness, academyName: stringValue(record, ['name', 'academy_name'], 'My Academy'), academyNameRead };
   }
 
   private async loadReadiness(academyId: string): Promise<AcademyReadiness> {

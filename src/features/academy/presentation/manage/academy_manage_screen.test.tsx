@@ -19,7 +19,7 @@ function viewData(fields: Partial<AcademyManageSnapshotFields> = {}): AcademyMan
     planBatchAssociationCountsByCenter: { c1: 3 },
     ...fields,
   });
-  return { snapshot, academyName: 'Riverside' };
+  return { snapshot, academyName: 'Riverside', academyNameRead: true };
 }
 
 function setUp(answer: () => Promise<AcademyManageViewData> = async () => viewData()) {
@@ -83,20 +83,34 @@ describe('AcademyManageScreen', () => {
     expect(screen.queryByText('Total Centers')).not.toBeInTheDocument();
   });
 
-  it('shows a failed centre list above "No centers yet"', async () => {
-    const { view } = setUp(async () => viewData({ centers: [], centersError: 'Centers down' }));
+  it.each([
+    { name: 'the load fails', answer: () => Promise.reject(new Error('down')), message: 'Unable to load academy manage data.' },
+    { name: 'the centre list answers with an error', answer: async () => viewData({ centers: [], centersError: 'Unable to load centers.' }), message: 'Unable to load centers.' },
+    {
+      name: 'the backend is out of reach',
+      answer: async () => viewData({ centers: [], centersError: "We couldn't reach the server. Please check your connection and try again." }),
+      message: "We couldn't reach the server. Please check your connection and try again.",
+    },
+  ])('offers a retry, never an academy without centres, when $name', async ({ answer, message }) => {
+    const { view, call } = setUp(answer);
     render(view());
-    expect(await screen.findByText('Latest sync issue')).toBeInTheDocument();
-    expect(screen.getByText('Centers down')).toBeInTheDocument();
-    expect(screen.getByText('No centers yet')).toBeInTheDocument();
-  });
-
-  it('offers a retry when the first load fails', async () => {
-    const { view, call } = setUp(() => Promise.reject(new Error('down')));
-    render(view());
-    expect(await screen.findByText('Unable to load academy manage data.')).toBeInTheDocument();
+    expect(await screen.findByText(message)).toBeInTheDocument();
+    expect(screen.queryByText('Latest sync issue')).not.toBeInTheDocument();
+    expect(screen.queryByText('No centers yet')).not.toBeInTheDocument();
     call.mockImplementation(async () => viewData());
     await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText('Total Centers')).toBeInTheDocument();
+  });
+
+  it('leaves Retry to the opener that reloads it, and reloads with the token it then raises', async () => {
+    const { view, call } = setUp(async () => viewData({ centers: [], centersError: 'Unable to load centers.' }));
+    const onRefresh = vi.fn(async () => undefined);
+    const { rerender } = render(view({ onRefresh }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Retry' }));
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(call).toHaveBeenCalledTimes(1);
+    call.mockImplementation(async () => viewData());
+    rerender(view({ onRefresh, refreshToken: 1 }));
     expect(await screen.findByText('Total Centers')).toBeInTheDocument();
   });
 

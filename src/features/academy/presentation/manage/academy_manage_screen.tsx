@@ -21,6 +21,11 @@ export interface AcademyManageScreenProps {
   refreshToken: number;
   /** Undefined: every centre. */
   allowedCenterIds?: ReadonlySet<string>;
+  /**
+   * Replaces the screen's own reload for Retry and the pull: the opener reloads what it holds from
+   * the same reads and raises `refreshToken`, which reloads the screen beside it.
+   */
+  onRefresh?: () => Promise<void>;
 }
 
 /** The same academy and centre ids give the same key, however the set was built. */
@@ -34,7 +39,7 @@ export function AcademyManageScreen(props: AcademyManageScreenProps) {
   return <AcademyManageHolder key={holderKey(props.academyId, props.allowedCenterIds)} {...props} />;
 }
 
-function AcademyManageHolder({ academyId, onOpenCenter, refreshToken, allowedCenterIds }: AcademyManageScreenProps) {
+function AcademyManageHolder({ academyId, onOpenCenter, refreshToken, allowedCenterIds, onRefresh }: AcademyManageScreenProps) {
   const useCase = useAcademyManageViewDataUseCase();
   // The key above fixes the academy and centres; the first ones given are the ones loaded.
   const [subject] = useState(() => ({ academyId, allowedCenterIds, useCase }));
@@ -57,12 +62,12 @@ function AcademyManageHolder({ academyId, onOpenCenter, refreshToken, allowedCen
   if (!cubit) return <AppLoadingView label="Loading centers" />;
   return (
     <AcademyManageCubitProvider value={cubit}>
-      <AcademyManageView onOpenCenter={onOpenCenter} />
+      <AcademyManageView onOpenCenter={onOpenCenter} onRefresh={onRefresh ?? (() => cubit.refresh())} />
     </AcademyManageCubitProvider>
   );
 }
 
-function AcademyManageView({ onOpenCenter }: Pick<AcademyManageScreenProps, 'onOpenCenter'>) {
+function AcademyManageView({ onOpenCenter, onRefresh }: Pick<AcademyManageScreenProps, 'onOpenCenter'> & { onRefresh: () => Promise<void> }) {
   const cubit = useAcademyManageCubit();
   useCubitState(cubit);
   const snapshot = cubit.snapshot;
@@ -71,11 +76,11 @@ function AcademyManageView({ onOpenCenter }: Pick<AcademyManageScreenProps, 'onO
     return <AppLoadingView label="Loading centers" />;
   }
   if (!snapshot) {
-    return <AppErrorState message={cubit.errorMessage} icon={ErrorOutlineRoundedIcon} actionLabel="Retry" onAction={() => void cubit.refresh()} />;
+    return <AppErrorState message={cubit.errorMessage} icon={ErrorOutlineRoundedIcon} actionLabel="Retry" onAction={() => void onRefresh()} />;
   }
   const loadErrors = snapshot.loadErrors;
   return (
-    <PullToRefreshScroller onRefresh={() => cubit.refresh()} testId="academy_manage_list">
+    <PullToRefreshScroller onRefresh={onRefresh} testId="academy_manage_list">
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, p: 2, pb: 12 }}>
         <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
           <Typography variant="h6" component="h2" sx={{ fontWeight: 700 }}>

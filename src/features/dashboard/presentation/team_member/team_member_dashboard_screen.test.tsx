@@ -45,7 +45,7 @@ vi.mock('@/features/player/presentation/routes/player_profile_route', () => ({ o
 const grant = (...capabilities: string[]) => new AccessBundleEntity('code', 'academy', 'a1', undefined, undefined, undefined, capabilities);
 
 const snapshot = manageSnapshotOf([AcademyManageCenter.fromMap({ center_id: 'c1', name: 'Koramangala Centre' })], { includeStaffingRequirements: true });
-const manageViewData = { call: vi.fn(async () => ({ snapshot, academyName: 'Riverside Football Academy' })) } as unknown as GetAcademyManageViewDataUseCase;
+const manageViewData = { call: vi.fn(async () => ({ snapshot, academyName: 'Riverside Football Academy', academyNameRead: true })) } as unknown as GetAcademyManageViewDataUseCase;
 const homeSummary = { call: vi.fn(async () => ({ isSuccess: true, data: { academyDetails: {}, centers: [] } })) } as unknown as GetAcademyHomeSummaryUseCase;
 const actionableItems = { call: vi.fn(async () => ({ isSuccess: true, data: [] })) } as unknown as GetMyActionableItemsUseCase;
 const achievements = {} as AchievementUseCase;
@@ -126,7 +126,7 @@ describe('TeamMemberDashboardScreen', () => {
       [AcademyManageCenter.fromMap({ center_id: 'c1', name: 'Koramangala Centre', is_active: true }), AcademyManageCenter.fromMap({ center_id: 'c2', name: 'Whitefield', is_active: true })],
       { includeStaffingRequirements: true },
     );
-    vi.mocked(manageViewData.call).mockResolvedValueOnce({ snapshot: twoCenters, academyName: 'Riverside Football Academy' } as never);
+    vi.mocked(manageViewData.call).mockResolvedValueOnce({ snapshot: twoCenters, academyName: 'Riverside Football Academy', academyNameRead: true } as never);
     vi.mocked(actionableItems.call).mockResolvedValueOnce({ isSuccess: true, data: [{ actionType: 'session_categorization', payload: { center_id: 'c2' } }] } as never);
     renderWorkspace([grant('center.read', 'center.attendance.manage', 'center.sessions.read', 'center.sessions.update_coaching_fields')]);
 
@@ -221,7 +221,7 @@ describe('TeamMemberDashboardScreen', () => {
       const twoCenters = manageSnapshotOf([AcademyManageCenter.fromMap({ center_id: 'c1', name: 'Koramangala Centre' }), AcademyManageCenter.fromMap({ center_id: 'c2', name: 'Whitefield' })], {
         includeStaffingRequirements: true,
       });
-      vi.mocked(manageViewData.call).mockResolvedValueOnce({ snapshot: twoCenters, academyName: 'Riverside Football Academy' } as never);
+      vi.mocked(manageViewData.call).mockResolvedValueOnce({ snapshot: twoCenters, academyName: 'Riverside Football Academy', academyNameRead: true } as never);
       renderWorkspace([grant('center.read'), new AccessBundleEntity('coach', 'center', 'a1', undefined, 'c2', undefined, ['center.players.read'])]);
       await userEvent.click(screen.getByRole('button', { name: 'People' }));
       expect(await screen.findByText('people of c2')).toBeInTheDocument();
@@ -229,7 +229,7 @@ describe('TeamMemberDashboardScreen', () => {
   });
 
   describe('while the workspace’s centres could not load', () => {
-    it.each([
+    const tabs = [
       { tab: 'People', capabilities: ['center.read', 'center.players.read', 'academy.team_members.manage'], failure: 'People could not load right now.', loaded: () => screen.findByText('people of c1') },
       {
         tab: 'Actions',
@@ -237,8 +237,18 @@ describe('TeamMemberDashboardScreen', () => {
         failure: 'Actions could not load right now.',
         loaded: () => within(screen.getByTestId('team_member_center_selector')).findByText('Koramangala Centre'),
       },
-    ])('shows the failure with Retry on $tab instead of an academy without centres, and Retry lists them', async ({ tab, capabilities, failure, loaded }) => {
-      vi.mocked(manageViewData.call).mockRejectedValueOnce(new Error('players of a centre failed'));
+    ];
+    const unreadCenters = (centersError: string) => ({ snapshot: manageSnapshotOf([], { centersError }), academyName: 'My Academy', academyNameRead: false });
+    const failures = [
+      { road: 'a failed player list', fail: () => vi.mocked(manageViewData.call).mockRejectedValueOnce(new Error('players of a centre failed')) },
+      { road: 'a centre list answered with an error', fail: () => vi.mocked(manageViewData.call).mockResolvedValueOnce(unreadCenters('Unable to load centers.') as never) },
+      {
+        road: 'a centre list out of reach',
+        fail: () => vi.mocked(manageViewData.call).mockResolvedValueOnce(unreadCenters("We couldn't reach the server. Please check your connection and try again.") as never),
+      },
+    ];
+    it.each(tabs.flatMap((row) => failures.map((failure) => ({ ...row, ...failure }))))('shows the failure with Retry on $tab after $road instead of an academy without centres, and Retry lists them', async ({ tab, capabilities, failure, loaded, fail }) => {
+      fail();
       renderWorkspace([grant(...capabilities)]);
       await userEvent.click(screen.getByRole('button', { name: tab }));
       const tabView = within(screen.getByTestId(`dashboard_tab_${tab === 'People' ? 'people' : 'sync'}`));
@@ -252,6 +262,16 @@ describe('TeamMemberDashboardScreen', () => {
       expect(screen.queryByText(failure)).not.toBeInTheDocument();
     });
 
+    it('names the academy once Retry on the Centers tab loads after failed loads', async () => {
+      for (let load = 0; load < 3; load += 1) vi.mocked(manageViewData.call).mockRejectedValueOnce(new Error('players of a centre failed'));
+      renderWorkspace([grant('center.read')]);
+      await userEvent.click(screen.getByRole('button', { name: 'Centers' }));
+      const centers = within(screen.getByTestId('dashboard_tab_centers'));
+      await userEvent.click(await centers.findByRole('button', { name: 'Retry' }));
+      expect(await centers.findByRole('button', { name: /Koramangala Centre/ })).toBeInTheDocument();
+      expect(screen.getByRole('heading', { name: 'RIVERSIDE FOOTBALL ACADEMY' })).toBeInTheDocument();
+    });
+
     it('waits for the centres rather than drawing the People tab without any', async () => {
       let answer!: (data: Awaited<ReturnType<GetAcademyManageViewDataUseCase['call']>>) => void;
       vi.mocked(manageViewData.call).mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
@@ -259,7 +279,7 @@ describe('TeamMemberDashboardScreen', () => {
       await userEvent.click(screen.getByRole('button', { name: 'People' }));
       expect(screen.getByRole('progressbar', { name: 'Loading people' })).toBeInTheDocument();
       expect(screen.queryByText(/^people of/)).not.toBeInTheDocument();
-      await act(async () => answer({ snapshot, academyName: 'Riverside Football Academy' }));
+      await act(async () => answer({ snapshot, academyName: 'Riverside Football Academy', academyNameRead: true }));
       expect(await screen.findByText('people of c1')).toBeInTheDocument();
     });
   });

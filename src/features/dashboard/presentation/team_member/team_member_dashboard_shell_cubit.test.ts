@@ -6,8 +6,16 @@ import { TeamMemberDashboardShellCubit } from './team_member_dashboard_shell_cub
 
 function viewData(centers: Record<string, unknown>[], academyName = 'Riverside Football Academy'): AcademyManageViewData {
   const snapshot = manageSnapshotOf(centers.map((center) => AcademyManageCenter.fromMap(center)), { includeStaffingRequirements: true });
-  return { snapshot, academyName };
+  return { snapshot, academyName, academyNameRead: academyName !== 'My Academy' };
 }
+
+/** A view whose centre list could not be read, as the manage view gives it on every road. */
+const centersUnread = (centersError: string, academyName = 'My Academy') => async (): Promise<AcademyManageViewData> => ({
+  snapshot: manageSnapshotOf([], { centersError, includeStaffingRequirements: true }),
+  academyName,
+  academyNameRead: academyName !== 'My Academy',
+});
+const unreachable = "We couldn't reach the server. Please check your connection and try again.";
 
 const centers = [
   { center_id: 'c3', name: 'zeta', is_active: false },
@@ -69,6 +77,24 @@ describe('TeamMemberDashboardShellCubit', () => {
     expect(shell.manageRefreshToken).toBe(0);
   });
 
+  it('keeps the centres it holds when a later view could not read the centre list', async () => {
+    const { shell } = shellOver([async () => viewData(centers), centersUnread(unreachable)]);
+    await shell.load();
+    await shell.load();
+    expect(shell.pickableCenters).toHaveLength(4);
+    expect(shell.academyTitle).toBe('RIVERSIDE FOOTBALL ACADEMY');
+  });
+
+  it('names the academy once a load succeeds after failed ones', async () => {
+    const { shell } = shellOver([() => Promise.reject(new Error('down')), centersUnread(unreachable)]);
+    await shell.load();
+    await shell.load();
+    expect(shell.academyTitle).toBe('MY ACADEMY');
+    await shell.refreshManage();
+    expect(shell.academyTitle).toBe('RIVERSIDE FOOTBALL ACADEMY');
+    expect(shell.centersStatus).toBe('ready');
+  });
+
   it('loads only once for data it already has', async () => {
     const { shell, call } = shellOver([]);
     const first = await shell.ensureManageData();
@@ -91,6 +117,10 @@ describe('TeamMemberDashboardShellCubit', () => {
     { name: 'after a failed first load', answers: [() => Promise.reject(new Error('down'))], loads: 1, expected: 'failed' },
     { name: 'after a failed first load and a good retry', answers: [() => Promise.reject(new Error('down'))], loads: 2, expected: 'ready' },
     { name: 'after a good load and a failed refresh', answers: [async () => viewData(centers), () => Promise.reject(new Error('down'))], loads: 2, expected: 'ready' },
+    { name: 'after a centre list refused with an error answer', answers: [centersUnread('Unable to load centers.')], loads: 1, expected: 'failed' },
+    { name: 'after a centre list out of reach', answers: [centersUnread(unreachable)], loads: 1, expected: 'failed' },
+    { name: 'after an unread centre list and a good retry', answers: [centersUnread(unreachable)], loads: 2, expected: 'ready' },
+    { name: 'after a good load and an unread centre list', answers: [async () => viewData(centers), centersUnread(unreachable)], loads: 2, expected: 'ready' },
   ])('tells whether it holds centres $name', async ({ answers, loads, expected }) => {
     const { shell } = shellOver(answers);
     for (let load = 0; load < loads; load += 1) await shell.load();

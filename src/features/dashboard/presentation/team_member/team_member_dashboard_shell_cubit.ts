@@ -101,7 +101,11 @@ export class TeamMemberDashboardShellCubit extends Cubit<number> {
     this.emit(this.state + 1);
   }
 
-  /** A failed load keeps the last snapshot and name; only the load started last is applied. */
+  /**
+   * A failed load keeps the last snapshot and name; only the load started last is applied. A view
+   * whose centre list could not be read counts as failed, whatever road the failure took: its
+   * empty centres would otherwise read as an academy without any.
+   */
   private async loadManageView(): Promise<void> {
     if (!this.academyId) {
       this.tick();
@@ -113,8 +117,9 @@ export class TeamMemberDashboardShellCubit extends Cubit<number> {
     try {
       const viewData = await this.manageViewData.call(this.academyId);
       if (!isLatest()) return;
-      this.snapshot = viewData.snapshot;
-      if (viewData.academyName) this.name = viewData.academyName;
+      if (viewData.snapshot.centersRead) this.snapshot = viewData.snapshot;
+      else this.lastLoadFailed = true;
+      if (viewData.academyNameRead && viewData.academyName) this.name = viewData.academyName;
     } catch {
       // The workspace keeps what it had; without centres, the tabs they feed show the failure.
       if (isLatest()) this.lastLoadFailed = true;

@@ -42,7 +42,8 @@ export interface TeamMemberTabViewContext {
 /** One tab of the workspace; People and Actions wait for the workspace's centres. */
 export function teamMemberTabView(key: TeamMemberTabKey, context: TeamMemberTabViewContext): ReactNode {
   const { shellCubit, access, tokens, flows, resolvedCenterId } = context;
-  const retryCenters = () => void shellCubit.refreshManageWorkspaceOnly();
+  // The Centers tab reloads beside it from the same reads, so that no tab keeps an old failure.
+  const retryCenters = () => void shellCubit.refreshManage();
   switch (key) {
     case 'home':
       return (
@@ -66,6 +67,7 @@ export function teamMemberTabView(key: TeamMemberTabKey, context: TeamMemberTabV
           refreshToken={shellCubit.manageRefreshToken}
           allowedCenterIds={access.allowedCenterIdsForCenterRead}
           onOpenCenter={flows.openCenterDetail}
+          onRefresh={() => shellCubit.refreshManage()}
         />
       );
     case 'people':

@@ -44,13 +44,13 @@ describe('the centre of a follow-up group', () => {
 
 const center = (id: string) => AcademyManageCenter.fromMap(id ? { center_id: id, name: `Centre ${id}`, is_active: true } : { name: 'Nameless', is_active: true });
 
-function setUp(centers: AcademyManageCenter[]) {
+function setUp(centers: AcademyManageCenter[], { centersLoad = true } = {}) {
   const pushed: RouteSpec[] = [];
   const scheduleOf = vi.fn();
   const shell = {
     academyId: 'a1',
     pickableCenters: centers,
-    ensureManageData: vi.fn(async () => ({})),
+    ensureManageData: vi.fn(async () => (centersLoad ? {} : undefined)),
     refreshManage: vi.fn(async () => undefined),
   } as unknown as TeamMemberDashboardShellCubit;
   const navigator = { push: vi.fn(async (route: RouteSpec) => void pushed.push(route)) } as unknown as NavigatorState;
@@ -175,6 +175,14 @@ describe('the centre a home follow-up works on', () => {
     const harness = setUp([]);
     await kind.run(harness, ['c1']);
     warned(kind.emptyMessage);
+    expect(kind.opened(harness)).toBeUndefined();
+  });
+
+  it.each([...groupKinds, kitHandover])('$name says that the centres could not load, never that none exists, and opens nothing', async (kind) => {
+    const harness = setUp([], { centersLoad: false });
+    await kind.run(harness, ['c1']);
+    warned('Centers could not load right now.');
+    expect(showAppSnackBar).toHaveBeenCalledTimes(1);
     expect(kind.opened(harness)).toBeUndefined();
   });
 

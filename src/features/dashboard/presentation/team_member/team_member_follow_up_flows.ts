@@ -18,6 +18,7 @@ import type { TeamMemberCenterPick } from './team_member_center_operations_flow'
 import { paymentApprovalRequestHandler } from './team_member_payment_approval_flow';
 import { handleHomeQuickTierAssignmentAction } from './team_member_quick_tier_assignment_flow';
 import type { TeamMemberWorkspace } from './team_member_workspace';
+import { workspaceCentersOrWarning } from './workspace_centers_or_warning';
 import { openWorkspacePlayerProfile } from './team_member_player_profile_route';
 
 const PlayerKitHandoverScreen = lazyView(async () => (await import('@/features/follow_ups/presentation/kit_handover/player_kit_handover_screen')).PlayerKitHandoverScreen);
@@ -86,8 +87,7 @@ export function teamMemberFollowUpFlows(workspace: TeamMemberWorkspace, pickCent
   /** The centre of the group when it is pickable, else the picker; the trimmed id, or nothing. */
   const centerForItems = async (items: readonly ActionableItem[], texts: PickerTexts): Promise<string | undefined> => {
     const id = singleActionableCenterId(items);
-    const snapshot = await shell.ensureManageData();
-    if (!isMounted() || !snapshot) return undefined;
+    if (!(await workspaceCentersOrWarning(shell, isMounted))) return undefined;
     let center: AcademyManageCenter | undefined = id ? shell.pickableCenters.find((candidate) => candidate.id === id) : undefined;
     center ??= await pickCenter(texts.message, texts.emptyMessage, texts.title);
     return checkedCenterId(center);
@@ -174,8 +174,7 @@ export function teamMemberFollowUpFlows(workspace: TeamMemberWorkspace, pickCent
     const id = givenCenterId.trim();
     let center: AcademyManageCenter | undefined;
     if (id) {
-      const snapshot = await shell.ensureManageData();
-      if (!isMounted() || !snapshot) return;
+      if (!(await workspaceCentersOrWarning(shell, isMounted))) return;
       center = shell.pickableCenters.find((candidate) => candidate.id === id);
     }
     center ??= await pickCenter(pickerTexts.kitHandover.message, pickerTexts.kitHandover.emptyMessage, pickerTexts.kitHandover.title);

@@ -2,8 +2,7 @@ import { showAppSnackBar } from '@/shared/widgets/app_snackbar';
 import { openTeamMemberInvite } from '@/features/invites/presentation/open_team_member_invite';
 import type { TeamMemberInviteUseCases } from '@/features/invites/presentation/team_member_invite/team_member_invite_sheet_options';
 import type { TeamMemberWorkspace } from './team_member_workspace';
-
-export const centersLoadFailedMessage = 'Centers could not load right now.';
+import { workspaceCentersOrWarning } from './workspace_centers_or_warning';
 
 export interface TeamMemberInviteFlowDeps {
   /** Null while the invites feature has not been handed down. */
@@ -26,12 +25,7 @@ export function teamMemberInviteFlow(workspace: TeamMemberWorkspace, deps: TeamM
     const useCases = deps.teamMemberInvites();
     if (!useCases) return;
     // Without the centres a centre-scoped invite would read as if the academy had none.
-    const snapshot = await shell.ensureManageData();
-    if (!isMounted()) return;
-    if (!snapshot) {
-      showAppSnackBar({ message: centersLoadFailedMessage, variant: 'warning' });
-      return;
-    }
+    if (!(await workspaceCentersOrWarning(shell, isMounted))) return;
     const created = await openTeamMemberInvite(
       navigator,
       { ...useCases, academyId: shell.academyId, centers: shell.pickableCenters, canManageBundles: current.canManageBundleDefinitions },

@@ -25,7 +25,14 @@ const failed = (): PlayersAnswer => ({ isSuccess: false });
 const rahul = new UserEntity('u_rahul', { userFirstName: 'Rahul', userLastName: 'Menon', phoneNumber: '9000000003', accessBundles: [{ code: 'coach', scope: 'center', center_id: 'kor' }] });
 const coach = new BundleDefinitionEntity('b_coach', 'Coach', 'coach', 'center', undefined, [], true, true, true);
 
-function setUp(overrides: Partial<TeamMemberPeopleScreenProps> = {}, playersOf: (centerId: string) => PlayersAnswer = noPlayers, teamMemberFailures = 0) {
+const coachInvite = { invites: [{ token: 'tok-coach-1', access_bundle_definition_id: 'b_coach', center_id: 'kor' }] };
+
+function setUp(
+  overrides: Partial<TeamMemberPeopleScreenProps> = {},
+  playersOf: (centerId: string) => PlayersAnswer = noPlayers,
+  teamMemberFailures = 0,
+  firstInvitesAnswer: Record<string, unknown> = coachInvite,
+) {
   let failuresLeft = teamMemberFailures;
   const useCases = {
     teamMembers: {
@@ -36,7 +43,7 @@ function setUp(overrides: Partial<TeamMemberPeopleScreenProps> = {}, playersOf: 
       }),
     },
     bundleDefinitions: { call: vi.fn(async () => [coach]) },
-    invites: { call: vi.fn(async () => ({ invites: [{ token: 'tok-coach-1', access_bundle_definition_id: 'b_coach', center_id: 'kor' }] })) },
+    invites: { call: vi.fn(async () => coachInvite).mockResolvedValueOnce(firstInvitesAnswer as typeof coachInvite) },
     revokeInvite: { call: vi.fn(async () => ({ isSuccess: true })) },
   };
   const manageViewData = { call: vi.fn(async (_academyId: string, centerId: string) => playersOf(centerId)) };
@@ -187,6 +194,25 @@ describe('TeamMemberPeopleScreen', () => {
     await userEvent.click(within(notice).getByRole('button', { name: 'Retry' }));
     expect(await screen.findByText('No matching players')).toBeInTheDocument();
     expect(screen.queryByText(gapText)).toBeNull();
+  });
+
+  it('says that the team member invites could not load, with a retry, instead of none to show', async () => {
+    setUp({}, noPlayers, 0, { error: "We couldn't reach the server. Please check your connection and try again." });
+    expect(await rahulCard()).toBeInTheDocument();
+    const line = await screen.findByText('Pending Team Member invites could not load right now.');
+    expect(screen.queryByText('New Team Member invites will appear here.')).toBeNull();
+    const alert = line.closest<HTMLElement>('[role="alert"]');
+    if (alert === null) throw new Error('the line is no alert');
+    await userEvent.click(within(alert).getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText('Coach Invite #oach-1')).toBeInTheDocument();
+    expect(screen.queryByText('Pending Team Member invites could not load right now.')).toBeNull();
+  });
+
+  it('says that the invites of a centre whose players failed could not load, instead of none to show', async () => {
+    setUp({ selectedTabIndex: 0, centers: twoCenters, canManagePlayers: true }, (centerId) => (centerId === 'kor' ? { isSuccess: true, data: { players: [arjun], pendingInvites: [] } } : failed()));
+    expect(await screen.findByRole('button', { name: /Arjun Sharma/ })).toBeInTheDocument();
+    expect(screen.getByText('Pending Player invites could not load right now.')).toBeInTheDocument();
+    expect(screen.queryByText('No pending invites')).toBeNull();
   });
 
   it('shows the failed team members with a retry on their sub-tab while the players stay one tap away', async () => {

@@ -7,6 +7,7 @@ import type { PlayerListItemEntity } from '@/features/users/domain/entities/play
 import { showTeamMemberCenterPickerSheet } from './team_member_center_picker_sheet';
 import { showTeamMemberPlayerActionsSheet } from './team_member_player_actions_sheet';
 import type { TeamMemberWorkspace } from './team_member_workspace';
+import { workspaceCentersOrWarning } from './workspace_centers_or_warning';
 import { openWorkspacePlayerProfile } from './team_member_player_profile_route';
 
 export interface TeamMemberPlayerFlowDeps {
@@ -56,8 +57,7 @@ export function teamMemberPlayerFlows(workspace: TeamMemberWorkspace, deps: Team
       warn('Player management access is not available.');
       return;
     }
-    const snapshot = await shell.ensureManageData();
-    if (!isMounted() || !snapshot) return;
+    if (!(await workspaceCentersOrWarning(shell, isMounted))) return;
     const allowed = current.allowedCenterIdsForPlayerManage;
     const centers = shell.pickableCenters.filter((center) => allowed === undefined || allowed.has(center.id));
     if (centers.length === 0) {

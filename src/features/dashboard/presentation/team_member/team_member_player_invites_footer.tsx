@@ -11,13 +11,16 @@ import { revokePendingInvite } from './people/revoke_pending_invite';
 interface TeamMemberPlayerInvitesFooterProps {
   academyId: string;
   invites: readonly PendingInviteViewData[];
-  onRevoked: () => Promise<void>;
+  /** Some centres' invites could not be read: the list says so, with a retry. */
+  loadFailed: boolean;
+  /** Reloads the tab, after a revoke and for a retry. */
+  onReload: () => Promise<void>;
 }
 
 const unavailable = async () => ({ isSuccess: false });
 
 /** The pending player invites under the players; not redrawn while a search is typed. */
-export const TeamMemberPlayerInvitesFooter = memo(function TeamMemberPlayerInvitesFooter({ academyId, invites, onRevoked }: TeamMemberPlayerInvitesFooterProps) {
+export const TeamMemberPlayerInvitesFooter = memo(function TeamMemberPlayerInvitesFooter({ academyId, invites, loadFailed, onReload }: TeamMemberPlayerInvitesFooterProps) {
   const navigator = useNavigator();
   const isMounted = useIsMounted();
   const inviteUseCases = usePlayerInviteUseCases();
@@ -27,14 +30,20 @@ export const TeamMemberPlayerInvitesFooter = memo(function TeamMemberPlayerInvit
     revoking.current = true;
     try {
       const revokeCall = inviteUseCases ? (id: string, token: string) => inviteUseCases.revoke.call(id, token) : unavailable;
-      if (await revokePendingInvite(navigator, revokeCall, academyId, invite, isMounted)) await onRevoked();
+      if (await revokePendingInvite(navigator, revokeCall, academyId, invite, isMounted)) await onReload();
     } finally {
       revoking.current = false;
     }
   };
   return (
     <Box sx={{ px: 2, pb: '120px' }}>
-      <PendingInviteListSection roleLabel="Player" invites={invites} onCopy={(invite) => copyPeopleInvite(invite.token, isMounted)} onRevoke={revoke} />
+      <PendingInviteListSection
+        roleLabel="Player"
+        invites={invites}
+        onCopy={(invite) => copyPeopleInvite(invite.token, isMounted)}
+        onRevoke={revoke}
+        onRetryFailedLoad={loadFailed ? () => void onReload() : undefined}
+      />
     </Box>
   );
 });

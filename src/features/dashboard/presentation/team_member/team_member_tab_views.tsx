@@ -78,6 +78,8 @@ interface TeamMemberCentersTabProps {
   refreshToken: number;
   allowedCenterIds: AllowedCenterIds;
   onOpenCenter: (center: AcademyManageCenter) => Promise<void>;
+  /** The workspace's reload of the manage view, which raises `refreshToken` as it starts. */
+  onRefresh: () => Promise<void>;
 }
 
 /**
@@ -88,7 +90,11 @@ export function preloadTeamMemberCentersTab(): void {
   AcademyManageScreen.preload();
 }
 
-/** The Centers tab: the centres the member may read; a tapped one opens its management screen. */
-export function TeamMemberCentersTab({ academyId, refreshToken, allowedCenterIds, onOpenCenter }: TeamMemberCentersTabProps) {
-  return <AcademyManageScreen academyId={academyId} onOpenCenter={onOpenCenter} refreshToken={refreshToken} allowedCenterIds={allowedCenterIds} />;
+/**
+ * The Centers tab: the centres the member may read; a tapped one opens its management screen. Its
+ * Retry and pull reload the workspace's manage view too, so that a load that succeeds after a
+ * failed one also names the academy and gives the other tabs their centres.
+ */
+export function TeamMemberCentersTab({ academyId, refreshToken, allowedCenterIds, onOpenCenter, onRefresh }: TeamMemberCentersTabProps) {
+  return <AcademyManageScreen academyId={academyId} onOpenCenter={onOpenCenter} refreshToken={refreshToken} allowedCenterIds={allowedCenterIds} onRefresh={onRefresh} />;
 }

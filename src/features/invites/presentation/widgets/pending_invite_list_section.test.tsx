@@ -8,10 +8,10 @@ const rows: PendingInviteViewData[] = [
   { token: 'tok-bbbbbb', label: 'Invite #bbbbbb', ageLabel: 'Invited today', email: 'new.owner@academy.test' },
 ];
 
-function renderSection(invites: readonly PendingInviteViewData[]) {
+function renderSection(invites: readonly PendingInviteViewData[], onRetryFailedLoad?: () => void) {
   const onCopy = vi.fn();
   const onRevoke = vi.fn();
-  render(<PendingInviteListSection roleLabel="Owner" invites={invites} onCopy={onCopy} onRevoke={onRevoke} />);
+  render(<PendingInviteListSection roleLabel="Owner" invites={invites} onCopy={onCopy} onRevoke={onRevoke} onRetryFailedLoad={onRetryFailedLoad} />);
   return { onCopy, onRevoke };
 }
 
@@ -29,6 +29,20 @@ describe('PendingInviteListSection', () => {
     expect(screen.getByText('Invite #aaaaaa')).toBeInTheDocument();
     expect(screen.getByText('new.owner@academy.test')).toBeInTheDocument();
     expect(screen.queryByText('Invite #bbbbbb')).toBeNull();
+  });
+
+  it.each([
+    { name: 'none of the invites', invites: [], line: 'Pending Owner invites could not load right now.', tiles: 0 },
+    { name: 'some of the invites', invites: rows.slice(0, 1), line: 'Some pending Owner invites could not load right now.', tiles: 1 },
+  ])('says, with Retry, that $name could load, never "No pending invites" or a count', async ({ invites, line, tiles }) => {
+    const retry = vi.fn();
+    renderSection(invites, retry);
+    expect(screen.getByRole('heading', { name: 'Pending Owner Invites' })).toBeInTheDocument();
+    expect(screen.queryByText('No pending invites')).not.toBeInTheDocument();
+    expect(screen.queryAllByRole('listitem')).toHaveLength(tiles);
+    await userEvent.click(within(screen.getByRole('alert')).getByRole('button', { name: 'Retry' }));
+    expect(screen.getByRole('alert')).toHaveTextContent(line);
+    expect(retry).toHaveBeenCalledTimes(1);
   });
 
   it.each([

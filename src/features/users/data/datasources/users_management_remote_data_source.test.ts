@@ -65,16 +65,18 @@ describe('UsersManagementRemoteDataSource record reads', () => {
 });
 
 describe('UsersManagementRemoteDataSource.getGrantsWithBundles', () => {
-  it('gives an empty list for a 500 answer after one tagged report', async () => {
-    get.mockResolvedValue(answer(500, '', 'Internal Server Error'));
-    await expect(dataSource.getGrantsWithBundles('a1')).resolves.toEqual([]);
-    expect(businessReports).toHaveBeenCalledTimes(1);
-    expect(businessReports.mock.calls[0][2]).toBe('users_get_grants_with_bundles');
+  it.each([
+    { name: 'a 500 answer', send: () => get.mockResolvedValue(answer(500, '', '')), expected: 'Request failed (HTTP 500)' },
+    { name: 'a 200 answer that is not JSON', send: () => get.mockResolvedValue(answer(200, '<html>')), expected: UsersRemoteDataException },
+    { name: 'a refused connection', send: () => get.mockRejectedValue(new HttpConnectionError(new TypeError('fetch failed'))), expected: UsersRemoteDataException },
+  ])('raises for $name, so that no failure reads as an academy without team members', async ({ send, expected }) => {
+    send();
+    await expect(dataSource.getGrantsWithBundles('a1')).rejects.toThrow(expected);
   });
 
-  it('gives an empty list for a 200 answer that is not JSON', async () => {
-    get.mockResolvedValue(answer(200, '<html>'));
-    await expect(dataSource.getGrantsWithBundles('a1')).resolves.toEqual([]);
+  it('sends nothing for an empty academy id', async () => {
+    await expect(dataSource.getGrantsWithBundles('')).resolves.toEqual([]);
+    expect(get).not.toHaveBeenCalled();
   });
 });
 

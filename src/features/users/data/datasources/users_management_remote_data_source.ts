@@ -1,8 +1,6 @@
 import { ApiAuthHeaders } from '@/core/network/api_auth_headers';
 import { ApiClient } from '@/core/network/api_client';
 import { apiPath } from '@/core/network/path_builder';
-import { reasonPhraseText } from '@/core/network/api_response_error_message_resolver';
-import { reportBusinessFailureIfAvailable } from '@/services/crash_reporting_service';
 import type { OperationResultEntity } from '@/shared/operation_result_entity';
 import { isJsonMap } from '@/shared/json_field_readers';
 import { UsersRemoteDataException } from '../errors/users_remote_data_exception';
@@ -11,9 +9,7 @@ import {
   decodeUserCollection,
   failureResult,
   readRecords,
-  reportUnexpectedError,
   runResultOperation,
-  successStatus,
   userIdMissing,
   type ResponseMap,
 } from './users_response_handling';
@@ -57,22 +53,15 @@ export class UsersManagementRemoteDataSource {
     });
   }
 
-  /** The team members with their grants; any failure gives an empty list. */
+  /** The team members with their grants; a failure raises, so that it never reads as an academy without team members. */
   async getGrantsWithBundles(academyId: string): Promise<ResponseMap[]> {
     if (!academyId) return [];
-    const operation = 'users_get_grants_with_bundles';
-    const metadata = { academy_id: academyId };
-    try {
-      const response = await ApiClient.get(apiPath`/access-bundles/grants/${academyId}`, ApiAuthHeaders.build());
-      if (response.status !== successStatus) {
-        await reportBusinessFailureIfAvailable(reasonPhraseText(response), { ...metadata, status_code: response.status }, operation);
-        return [];
-      }
-      return decodeUserCollection(response.body);
-    } catch (error) {
-      await reportUnexpectedError(error, operation, metadata);
-      return [];
-    }
+    return readRecords({
+      operation: 'users_get_grants_with_bundles',
+      metadata: { academy_id: academyId },
+      send: () => ApiClient.get(apiPath`/access-bundles/grants/${academyId}`, ApiAuthHeaders.build()),
+      decode: decodeUserCollection,
+    });
   }
 
   async getPlayerProfile(userId: string): Promise<ResponseMap> {

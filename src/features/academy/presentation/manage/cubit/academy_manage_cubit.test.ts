@@ -18,7 +18,7 @@ function snapshotOf(fields: Partial<AcademyManageSnapshotFields> = {}): AcademyM
   });
 }
 
-const viewData = (snapshot = snapshotOf()): AcademyManageViewData => ({ snapshot, academyName: 'Riverside' });
+const viewData = (snapshot = snapshotOf()): AcademyManageViewData => ({ snapshot, academyName: 'Riverside', academyNameRead: true });
 
 function cubitOver(answers: (() => Promise<AcademyManageViewData>)[], options: { academyId?: string; allowed?: ReadonlySet<string> } = {}) {
   const call = vi.fn<GetAcademyManageViewDataUseCase['call']>();
@@ -64,10 +64,34 @@ describe('AcademyManageCubit', () => {
   });
 
   it('tells the snapshot’s load errors before its own text', async () => {
-    const { cubit } = cubitOver([async () => viewData(snapshotOf({ centersError: 'Centers down', batchesError: 'Batches down' }))]);
+    const { cubit } = cubitOver([async () => viewData(snapshotOf({ plansError: 'Plans down', batchesError: 'Batches down' }))]);
     await settle();
     expect(cubit.hasError).toBe(true);
-    expect(cubit.errorMessage).toBe('Centers down | Batches down');
+    expect(cubit.errorMessage).toBe('Plans down | Batches down');
+  });
+
+  const unreadCenters = (centersError: string) => async () => viewData(manageSnapshotOf([], { centersError }));
+  it.each([
+    { name: 'an error answer', centersError: 'Unable to load centers.' },
+    { name: 'a refused connection', centersError: "We couldn't reach the server. Please check your connection and try again." },
+    { name: 'a time-out', centersError: 'The request timed out. Please try again.' },
+  ])('holds no snapshot when the centre list failed with $name, and a retry lists the centres', async ({ centersError }) => {
+    const { cubit } = cubitOver([unreadCenters(centersError)]);
+    await settle();
+    expect(cubit.snapshot).toBeUndefined();
+    expect(cubit.hasError).toBe(true);
+    expect(cubit.errorMessage).toBe(centersError);
+    await cubit.refresh();
+    expect(ids(cubit.visibleCenters)).toEqual(['ready', 'pending', 'off']);
+    expect(cubit.hasError).toBe(false);
+  });
+
+  it('keeps the centres it shows when a refresh cannot read the centre list', async () => {
+    const { cubit } = cubitOver([async () => viewData(), unreadCenters('Unable to load centers.')]);
+    await settle();
+    const kept = cubit.snapshot;
+    await cubit.refresh();
+    expect(cubit.snapshot).toBe(kept);
   });
 
   it.each([

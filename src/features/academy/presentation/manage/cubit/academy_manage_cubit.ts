@@ -93,16 +93,18 @@ export class AcademyManageCubit extends Cubit<number> {
       this.notify();
     }
     this.ownError = undefined;
-    let snapshot: AcademyManageSnapshot | undefined;
-    let failed = false;
+    let outcome: AcademyManageSnapshot | { readonly failure: string };
     try {
-      snapshot = (await this.useCase.call(this.academyId, { includeStaffingRequirements: false })).snapshot;
+      outcome = (await this.useCase.call(this.academyId, { includeStaffingRequirements: false })).snapshot;
     } catch {
-      failed = true;
+      outcome = { failure: academyManageLoadFailedMessage };
     }
     if (!isLatest()) return;
-    if (failed) this.ownError = academyManageLoadFailedMessage;
-    else this.currentSnapshot = snapshot;
+    // A snapshot without its centre list holds nothing to show: it fails like a failed call, with
+    // the centre list's own text, so that no road of that failure reads as an academy without centres.
+    if ('failure' in outcome) this.ownError = outcome.failure;
+    else if (!outcome.centersRead) this.ownError = outcome.centersError;
+    else this.currentSnapshot = outcome;
     this.loading = false;
     this.notify();
   }

@@ -62,6 +62,8 @@ export function PlayersList({ academyId, state, centers, canManagePlayers, query
   const filtered = query.trim().length > 0 || centerFilterId !== allCentersFilterId;
   // The chip of a centre whose players did not load shows that failure, never its empty roster.
   const chosenCenterFailed = state.failedCenterIds.includes(centerFilterId);
+  // A centre whose players failed gave no invites either, so under "All" the invites are partial.
+  const invitesFailed = state.failedCenterIds.length > 0;
   const retry = () => void onRefresh();
 
   if (state.players.length === 0 && state.isLoading) return <AppLoadingView label="Loading players" />;
@@ -99,7 +101,7 @@ export function PlayersList({ academyId, state, centers, canManagePlayers, query
             />
           )
         }
-        footer={canManagePlayers && !chosenCenterFailed ? <TeamMemberPlayerInvitesFooter academyId={academyId} invites={invites} onRevoked={onRefresh} /> : <Box sx={{ height: 120 }} />}
+        footer={canManagePlayers && !chosenCenterFailed ? <TeamMemberPlayerInvitesFooter academyId={academyId} invites={invites} loadFailed={invitesFailed} onReload={onRefresh} /> : <Box sx={{ height: 120 }} />}
       />
     </MemberCardsRoot>
   );

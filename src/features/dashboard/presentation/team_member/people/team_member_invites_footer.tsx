@@ -11,11 +11,14 @@ import { useTeamMembersUseCases } from './team_members_use_cases_context';
 interface TeamMemberInvitesFooterProps {
   academyId: string;
   invites: readonly PendingInviteViewData[];
-  onRevoked: () => Promise<void>;
+  /** The invites could not be read: the list says so, with a retry. */
+  loadFailed: boolean;
+  /** Reloads the tab, after a revoke and for a retry. */
+  onReload: () => Promise<void>;
 }
 
 /** The pending team member invites under the team members, for every centre. */
-export const TeamMemberInvitesFooter = memo(function TeamMemberInvitesFooter({ academyId, invites, onRevoked }: TeamMemberInvitesFooterProps) {
+export const TeamMemberInvitesFooter = memo(function TeamMemberInvitesFooter({ academyId, invites, loadFailed, onReload }: TeamMemberInvitesFooterProps) {
   const navigator = useNavigator();
   const isMounted = useIsMounted();
   const { revokeInvite } = useTeamMembersUseCases();
@@ -25,14 +28,20 @@ export const TeamMemberInvitesFooter = memo(function TeamMemberInvitesFooter({ a
     revoking.current = true;
     try {
       const revoked = await revokePendingInvite(navigator, (id, token) => revokeInvite.call(id, token), academyId, invite, isMounted);
-      if (revoked) await onRevoked();
+      if (revoked) await onReload();
     } finally {
       revoking.current = false;
     }
   };
   return (
     <Box sx={{ px: 2, pt: 1, pb: '120px' }}>
-      <PendingInviteListSection roleLabel="Team Member" invites={invites} onCopy={(invite) => copyPeopleInvite(invite.token, isMounted)} onRevoke={revoke} />
+      <PendingInviteListSection
+        roleLabel="Team Member"
+        invites={invites}
+        onCopy={(invite) => copyPeopleInvite(invite.token, isMounted)}
+        onRevoke={revoke}
+        onRetryFailedLoad={loadFailed ? () => void onReload() : undefined}
+      />
     </Box>
   );
 });

@@ -36,6 +36,18 @@ describe('TeamMembersCubit', () => {
     expect(cubit.state.teamMembers).toHaveLength(1);
   });
 
+  it('marks invites that could not be read, and clears the mark once they are', async () => {
+    const { cubit, useCases } = cubitOver(vi.fn(async () => [member('u1')]));
+    useCases.invites.call.mockResolvedValueOnce({ error: 'Request failed (HTTP 500)' } as never);
+    await cubit.load('a1', noCenters);
+    expect(cubit.state).toMatchObject({ invitesFailed: true, pendingInvites: [] });
+    expect(cubit.state.errorMessage).toBeUndefined();
+    expect(cubit.state.teamMembers).toHaveLength(1);
+    await cubit.load('a1', noCenters);
+    expect(cubit.state.invitesFailed).toBe(false);
+    expect(cubit.state.pendingInvites).toHaveLength(1);
+  });
+
   it('refuses a blank academy without a request', async () => {
     const teamMembers = vi.fn();
     const { cubit } = cubitOver(teamMembers);

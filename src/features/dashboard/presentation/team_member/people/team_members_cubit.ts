@@ -1,4 +1,5 @@
 import { Cubit } from '@/core/state/cubit';
+import { textOf } from '@/shared/json_text';
 import { LatestLoad } from '@/core/state/latest_load';
 import type { UserEntity } from '@/shared/users/user_entity';
 import type { BundleDefinitionEntity } from '@/features/access_bundles/domain/entities/bundle_definition_entity';
@@ -14,9 +15,14 @@ export interface TeamMembersState {
   readonly teamMembers: readonly UserEntity[];
   readonly bundleDefinitions: readonly BundleDefinitionEntity[];
   readonly pendingInvites: readonly PendingInviteViewData[];
+  /** The pending invites could not be read; none is among `pendingInvites`. */
+  readonly invitesFailed: boolean;
 }
 
-/** The academy's team members with its bundle definitions and pending team member invites; the load started last wins. */
+/**
+ * The academy's team members with its bundle definitions and pending team member invites; the load
+ * started last wins. Invites that could not be read are marked, so that they never read as none.
+ */
 export class TeamMembersCubit extends Cubit<TeamMembersState> {
   private readonly latestLoad = new LatestLoad();
 
@@ -24,7 +30,7 @@ export class TeamMembersCubit extends Cubit<TeamMembersState> {
     private readonly useCases: Pick<TeamMembersUseCases, 'teamMembers' | 'bundleDefinitions' | 'invites'>,
     private readonly now: () => Date = () => new Date(),
   ) {
-    super({ isLoading: true, teamMembers: [], bundleDefinitions: [], pendingInvites: [] });
+    super({ isLoading: true, teamMembers: [], bundleDefinitions: [], pendingInvites: [], invitesFailed: false });
   }
 
   async load(academyId: string, centerNameOf: CenterNameOf): Promise<void> {
@@ -41,11 +47,13 @@ export class TeamMembersCubit extends Cubit<TeamMembersState> {
         this.useCases.invites.call(academyId),
       ]);
       if (!isLatest()) return;
+      const invitesFailed = textOf(invites.error).trim().length > 0;
       this.emit({
         isLoading: false,
         teamMembers,
         bundleDefinitions,
-        pendingInvites: mapPendingTeamMemberInvites(invites, bundleDefinitions, centerNameOf, this.now()),
+        pendingInvites: invitesFailed ? [] : mapPendingTeamMemberInvites(invites, bundleDefinitions, centerNameOf, this.now()),
+        invitesFailed,
       });
     } catch {
       if (isLatest()) this.emit({ ...this.state, isLoading: false, errorMessage: peopleLoadFailedMessage });
