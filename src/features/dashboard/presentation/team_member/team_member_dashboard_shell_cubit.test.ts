@@ -9,6 +9,11 @@ function viewData(centers: Record<string, unknown>[], academyName = 'Riverside F
   return { snapshot, academyName };
 }
 
+/** The manage view as it comes when its centres read fails and the rest answers. */
+function viewWithoutCentres(): AcademyManageViewData {
+  return { snapshot: manageSnapshotOf([], { centersError: 'Request failed (HTTP 500)' }), academyName: 'Riverside Football Academy' };
+}
+
 const centers = [
   { center_id: 'c3', name: 'zeta', is_active: false },
   { center_id: 'c2', name: 'Beta' },
@@ -91,10 +96,21 @@ describe('TeamMemberDashboardShellCubit', () => {
     { name: 'after a failed first load', answers: [() => Promise.reject(new Error('down'))], loads: 1, expected: 'failed' },
     { name: 'after a failed first load and a good retry', answers: [() => Promise.reject(new Error('down'))], loads: 2, expected: 'ready' },
     { name: 'after a good load and a failed refresh', answers: [async () => viewData(centers), () => Promise.reject(new Error('down'))], loads: 2, expected: 'ready' },
+    { name: 'after a first load whose centres failed', answers: [async () => viewWithoutCentres()], loads: 1, expected: 'failed' },
+    { name: 'after a load whose centres failed and a good retry', answers: [async () => viewWithoutCentres()], loads: 2, expected: 'ready' },
+    { name: 'after a good load and a refresh whose centres failed', answers: [async () => viewData(centers), async () => viewWithoutCentres()], loads: 2, expected: 'ready' },
   ])('tells whether it holds centres $name', async ({ answers, loads, expected }) => {
     const { shell } = shellOver(answers);
     for (let load = 0; load < loads; load += 1) await shell.load();
     expect(shell.centersStatus).toBe(expected);
+    expect(shell.pickableCenters).toHaveLength(expected === 'ready' ? 4 : 0);
+  });
+
+  it('has no manage data while the centres could not be read, and loads again when asked once more', async () => {
+    const { shell, call } = shellOver([async () => viewWithoutCentres()]);
+    expect(await shell.ensureManageData()).toBeUndefined();
+    expect((await shell.ensureManageData())?.centers).toHaveLength(4);
+    expect(call).toHaveBeenCalledTimes(2);
   });
 
   it('is loading again while it retries after a failure, and ready without an academy', async () => {

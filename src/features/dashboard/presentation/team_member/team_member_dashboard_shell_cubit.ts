@@ -113,7 +113,9 @@ export class TeamMemberDashboardShellCubit extends Cubit<number> {
     try {
       const viewData = await this.manageViewData.call(this.academyId);
       if (!isLatest()) return;
-      this.snapshot = viewData.snapshot;
+      // A view whose centres could not be read has none to offer: as failed a load as any other.
+      if (viewData.snapshot.centersError) this.lastLoadFailed = true;
+      else this.snapshot = viewData.snapshot;
       if (viewData.academyName) this.name = viewData.academyName;
     } catch {
       // The workspace keeps what it had; without centres, the tabs they feed show the failure.
