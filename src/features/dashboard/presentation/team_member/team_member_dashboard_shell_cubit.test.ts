@@ -125,6 +125,14 @@ describe('TeamMemberDashboardShellCubit', () => {
     const { shell } = shellOver(answers);
     for (let load = 0; load < loads; load += 1) await shell.load();
     expect(shell.centersStatus).toBe(expected);
+    expect(shell.pickableCenters).toHaveLength(expected === 'ready' ? 4 : 0);
+  });
+
+  it('has no manage data while the centres could not be read, and loads again when asked once more', async () => {
+    const { shell, call } = shellOver([centersUnread('Unable to load centers.', 'Riverside Football Academy')]);
+    expect(await shell.ensureManageData()).toBeUndefined();
+    expect((await shell.ensureManageData())?.centers).toHaveLength(4);
+    expect(call).toHaveBeenCalledTimes(2);
   });
 
   it('is loading again while it retries after a failure, and ready without an academy', async () => {

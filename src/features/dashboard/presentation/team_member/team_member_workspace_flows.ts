@@ -8,6 +8,7 @@ import { showTeamMemberCenterPickerSheet } from './team_member_center_picker_she
 import { openCenterDetailFromWorkspace } from './team_member_center_detail_flow';
 import { openCreateCenterFromWorkspace } from './team_member_create_center_flow';
 import type { TeamMemberWorkspace } from './team_member_workspace';
+import { workspaceCentersOrWarning } from './workspace_centers_or_warning';
 
 /** Completes at once and does nothing: the slot of a flow the member may not run, or one not built yet. */
 export const unusedStaffingAction = async (): Promise<void> => undefined;
@@ -29,10 +30,12 @@ function ensureAccess(allowed: boolean, message: string): boolean {
 export function teamMemberWorkspaceFlows(workspace: TeamMemberWorkspace) {
   const { shell, tabs, navigator, access, isMounted, refreshHome } = workspace;
 
-  /** Asks only when there is a real choice; nothing when the centres cannot be had. */
+  /**
+   * Asks only when there is a real choice. Centres that could not be read are said to have failed,
+   * never to be missing, as "create a center" would tell an academy that has them.
+   */
   const pickCenter: TeamMemberCenterPick = async (message, emptyMessage, title, autoSelectFirst = false) => {
-    const snapshot = await shell.ensureManageData();
-    if (!isMounted() || !snapshot) return undefined;
+    if (!(await workspaceCentersOrWarning(workspace.shell, workspace.isMounted))) return undefined;
     const centers = shell.pickableCenters;
     if (centers.length === 0) {
       warn(emptyMessage);

@@ -1,7 +1,10 @@
 import { AcademyManageCenter } from '@/features/center/domain/entities/academy_manage_center';
+import { showAppSnackBar } from '@/shared/widgets/app_snackbar';
 import type { TeamMemberCenterPick } from '../team_member_center_operations_flow';
 import type { TeamMemberWorkspace } from '../team_member_workspace';
 import { teamMemberSessionCategorizationFlow } from './team_member_session_categorization_flow';
+
+vi.mock('@/shared/widgets/app_snackbar', () => ({ showAppSnackBar: vi.fn() }));
 
 const koramangala = AcademyManageCenter.fromMap({ center_id: 'c1', name: 'Koramangala Centre' });
 const indiranagar = AcademyManageCenter.fromMap({ center_id: 'c2', name: 'Indiranagar Centre' });
@@ -30,13 +33,15 @@ describe('the session categorisation follow-up', () => {
   });
 
   it.each([
-    { name: 'the picker is closed', options: { picked: undefined } },
-    { name: 'the centres cannot be had', options: { snapshot: false } },
-    { name: 'the workspace has gone', options: { mounted: false } },
-  ])('does nothing when $name', async ({ options }) => {
+    { name: 'the picker is closed', options: { picked: undefined }, said: [] },
+    { name: 'the centres could not be read', options: { snapshot: false }, said: ['Centers could not load right now.'] },
+    { name: 'the workspace has gone', options: { snapshot: false, mounted: false }, said: [] },
+  ])('opens nothing when $name', async ({ options, said }) => {
+    vi.mocked(showAppSnackBar).mockReset();
     const { done, showScheduleOf, tabs } = run('c9', options);
     await done;
     expect(showScheduleOf).not.toHaveBeenCalled();
     expect(tabs.jumpToTabByKey).not.toHaveBeenCalled();
+    expect(vi.mocked(showAppSnackBar).mock.calls.map(([shown]) => shown.message)).toEqual(said);
   });
 });

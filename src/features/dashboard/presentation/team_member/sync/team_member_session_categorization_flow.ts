@@ -1,6 +1,7 @@
 import type { AcademyManageCenter } from '@/features/center/domain/entities/academy_manage_center';
 import type { TeamMemberCenterPick } from '../team_member_center_operations_flow';
 import type { TeamMemberWorkspace } from '../team_member_workspace';
+import { workspaceCentersOrWarning } from '../workspace_centers_or_warning';
 
 /**
  * The home's session categorisation follow-up: the centre of the items when it is pickable, else
@@ -13,8 +14,7 @@ export function teamMemberSessionCategorizationFlow(
 ) {
   const { shell, tabs, isMounted } = workspace;
   return async (givenCenterId: string): Promise<void> => {
-    const snapshot = await shell.ensureManageData();
-    if (!isMounted() || !snapshot) return;
+    if (!(await workspaceCentersOrWarning(workspace.shell, workspace.isMounted))) return;
     const id = givenCenterId.trim();
     let center: AcademyManageCenter | undefined = id ? shell.pickableCenters.find((candidate) => candidate.id === id) : undefined;
     center ??= await pickCenter(
