@@ -1,0 +1,55 @@
+// Follows a page's requests: the backend reads it makes (as patterns) and whether any request is
+// still in flight, so that a screen is read once it is quiet.
+import type { Page, Request } from 'playwright-core';
+import { isSweptRead, readPattern } from './read_pattern';
+import { screenSelectors } from './screen_snapshot';
+
+export interface SettleLimits {
+  /** How long no request may be in flight before the screen counts as quiet. */
+  quietMs: number;
+  /** How long to wait at most, from the start of the wait. */
+  limitMs: number;
+}
+
+export class PageActivity {
+  private readonly inFlight = new Set<Request>();
+  private lastChange = Date.now();
+  readonly reads = new Set<string>();
+
+  constructor(private readonly page: Page, backendOrigin: string) {
+    page.on('request', (request) => {
+      // The push stream stays open for as long as the page does.
+      if (request.resourceType() === 'eventsource') return;
+      this.inFlight.add(request);
+      this.lastChange = Date.now();
+      if (isSweptRead(request.method(), request.url(), backendOrigin, request.resourceType())) {
+        this.reads.add(readPattern(request.method(), request.url()));
+      }
+    });
+    const settled = (request: Request) => {
+      if (this.inFlight.delete(request)) this.lastChange = Date.now();
+    };
+    page.on('requestfinished', settled);
+    page.on('requestfailed', settled);
+  }
+
+  forgetReads(): void {
+    this.reads.clear();
+  }
+
+  private async isBusy(): Promise<boolean> {
+    return this.page.evaluate((busy) => [...document.querySelectorAll(busy)].some((element) => element.checkVisibility()), screenSelectors.busy);
+  }
+
+  /** Waits until no request has been in flight for `quietMs` and nothing shows it is busy; false if `limitMs` ran out first. */
+  async settle({ quietMs, limitMs }: SettleLimits): Promise<boolean> {
+    const start = Date.now();
+    this.lastChange = Math.max(this.lastChange, start);
+    while (Date.now() - start < limitMs) {
+      const quiet = this.inFlight.size === 0 && Date.now() - this.lastChange >= quietMs;
+      if (quiet && !(await this.isBusy())) return true;
+      await this.page.waitForTimeout(100);
+    }
+    return false;
+  }
+}

@@ -1,0 +1,128 @@
+// Every screen each persona can reach, and the taps that reach it from the app's first screen.
+// Recipes only read: none saves, creates or deletes, so one backend serves every case at once.
+import type { SweepPersona } from './sweep_personas';
+
+export interface ScreenRecipe {
+  persona: SweepPersona;
+  screen: string;
+  steps: readonly string[];
+}
+
+type Recipes = Readonly<Record<string, readonly string[]>>;
+
+const people = 'button:People';
+const teamMembers = [people, 'button:Team Members'];
+const actions = 'button:Actions';
+const centers = 'button:Centers';
+const reports = 'button:Reports';
+const arjun = [people, 'testid:team_member_people_players >> button:/Arjun Sharma/'];
+const arjunTraining = [...arjun, 'button:Training'];
+const arjunSubscription = [...arjun, 'button:Subscription'];
+const koramangala = [centers, 'button:/Koramangala Centre/'];
+const indiranagar = [centers, 'button:/Indiranagar Centre/'];
+const settingsOf = (center: readonly string[]) => [...center, 'button:Settings'];
+
+/** What the owner and a coach share: the workspace's tabs and a player's profile. */
+const staffRecipes: Recipes = {
+  Home: [],
+  Notifications: ['button:/^Notifications/'],
+  'Own profile': ['button:Profile'],
+  'People · Players': [people],
+  'Arjun · Overview': arjun,
+  'Arjun · Training · Skill Matrix': arjunTraining,
+  'Arjun · Training · Feedbacks': [...arjunTraining, 'tab:Feedbacks'],
+  'Arjun · Training · Attendance': [...arjunTraining, 'tab:Attendance'],
+  'Arjun · Training · Tier': [...arjunTraining, 'tab:Tier'],
+  'Arjun · Subscription · Fee Plan': arjunSubscription,
+  'Arjun · Subscription · Batches': [...arjunSubscription, 'tab:Batches'],
+  'Arjun · Subscription · Payments': [...arjunSubscription, 'tab:Payments'],
+  'Actions · Attendance': [actions],
+  'Actions · Check In': [actions, 'tab:Check In'],
+  'Actions · Schedule': [actions, 'tab:Schedule'],
+  Centers: [centers],
+  'Koramangala · Overview': koramangala,
+  'Koramangala · Attendance': [...koramangala, 'button:Attendance'],
+  'Koramangala · Settings · Plans': settingsOf(koramangala),
+  'Koramangala · Settings · Batches': [...settingsOf(koramangala), 'button:Batches'],
+  'Koramangala · Settings · Registration': [...settingsOf(koramangala), 'button:Registration'],
+};
+
+const ownerRecipes: Recipes = {
+  ...staffRecipes,
+  'Notice Board · Koramangala': ['button:Notice Board', 'button:/Koramangala Centre/'],
+  Academy: ['button:Academy'],
+  'People · Team Members': teamMembers,
+  'Rahul · Overview': [...teamMembers, 'button:/Rahul Menon/'],
+  'Rahul · Assignments': [...teamMembers, 'button:/Rahul Menon/', 'button:Assignments'],
+  'Rahul · Permissions': [...teamMembers, 'button:/Rahul Menon/', 'button:Permissions'],
+  'Actions · Koramangala · Attendance': [actions, 'button:Next center'],
+  'Koramangala · Payment history': [...koramangala, 'button:Payment history'],
+  'Indiranagar · Overview': indiranagar,
+  'Indiranagar · Settings · Plans': settingsOf(indiranagar),
+  'Reports · Attendance': [reports],
+  'Reports · Revenue': [reports, 'tab:Revenue'],
+  'Reports · Players': [reports, 'tab:Players'],
+  'Reports · Coaches': [reports, 'tab:Coaches'],
+};
+
+const coachRecipes: Recipes = {
+  ...staffRecipes,
+  'Notice Board': ['button:Notice Board'],
+  'Feedback Requested': ['button:/^Feedback Requested/'],
+  'Feedback Due': ['button:/^Feedback Due/'],
+  'Quick Tier Assignment': ['button:/^Quick Tier Assignment/'],
+  'Unenrolled attendance': ['button:/^Unenrolled attendance/'],
+  'Session Categorization': ['button:/^Session Categorization/'],
+  'Recognize event participants': ['button:/^Recognize event participants/'],
+};
+
+const managerRecipes: Recipes = {
+  Home: [],
+  'Notice Board': ['button:Notice Board'],
+  'Own profile': ['button:Profile'],
+  Centers: [centers],
+  'Indiranagar · Overview': indiranagar,
+  'Indiranagar · Attendance': [...indiranagar, 'button:Attendance'],
+  'Indiranagar · Settings · Plans': settingsOf(indiranagar),
+  'Indiranagar · Settings · Batches': [...settingsOf(indiranagar), 'button:Batches'],
+  'Indiranagar · Settings · Registration': [...settingsOf(indiranagar), 'button:Registration'],
+  'Reports · Attendance': [reports],
+  'Reports · Revenue': [reports, 'tab:Revenue'],
+  'Reports · Players': [reports, 'tab:Players'],
+  'Reports · Coaches': [reports, 'tab:Coaches'],
+};
+
+const playerRecipes: Recipes = {
+  Home: [],
+  Notifications: ['button:/^Notifications/'],
+  'Notice Board': ['button:Notice Board'],
+  'New Feedback from Coach': ['button:/^New Feedback from Coach/'],
+  'New Academy Announcement': ['button:/^New Academy Announcement/'],
+  'Settle Pending Payments': ['button:/^Settle Pending Payments/'],
+  Progress: ['button:Progress'],
+  Schedule: ['button:Schedule'],
+  Leaderboard: ['button:Leaderboard'],
+  'Own profile': ['button:Profile'],
+  'Payments & Billing': ['button:Profile', 'button:/^Payments & Billing/'],
+};
+
+const riverside = 'button:/Riverside Football Academy/';
+const superadminRecipes: Recipes = {
+  Academies: [],
+  'Riverside · Access': [riverside],
+  'Harbour · Access': ['button:/Harbour Cricket Academy/'],
+  Reports: [reports],
+  'Own profile': ['button:Profile'],
+};
+
+const byPersona: Readonly<Record<SweepPersona, Recipes>> = {
+  owner: ownerRecipes,
+  coach: coachRecipes,
+  manager: managerRecipes,
+  player: playerRecipes,
+  superadmin: superadminRecipes,
+};
+
+export const SCREEN_RECIPES: readonly ScreenRecipe[] = Object.entries(byPersona).flatMap(([persona, recipes]) =>
+  Object.entries(recipes).map(([screen, steps]) => ({ persona: persona as SweepPersona, screen, steps })),
+);
