@@ -37,6 +37,11 @@ export class PageActivity {
     this.reads.clear();
   }
 
+  /** No request has been in flight for `quietMs`. */
+  quietFor(quietMs: number): boolean {
+    return this.inFlight.size === 0 && Date.now() - this.lastChange >= quietMs;
+  }
+
   private async isBusy(): Promise<boolean> {
     return this.page.evaluate((busy) => [...document.querySelectorAll(busy)].some((element) => element.checkVisibility()), screenSelectors.busy);
   }
@@ -46,8 +51,7 @@ export class PageActivity {
     const start = Date.now();
     this.lastChange = Math.max(this.lastChange, start);
     while (Date.now() - start < limitMs) {
-      const quiet = this.inFlight.size === 0 && Date.now() - this.lastChange >= quietMs;
-      if (quiet && !(await this.isBusy())) return true;
+      if (this.quietFor(quietMs) && !(await this.isBusy())) return true;
       await this.page.waitForTimeout(100);
     }
     return false;

@@ -1,6 +1,7 @@
 // Opens a screen as a user reaches it: a fresh load of the signed-in app, then the recipe's taps,
 // and reads it once it is quiet.
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
+import { hasFailureText } from './finding_rules';
 import type { PageActivity } from './page_activity';
 import { stepLocator } from './recipe_steps';
 import { readScreen, screenSelectors, type ScreenSnapshot } from './screen_snapshot';
@@ -17,8 +18,6 @@ export type ScreenOpen =
   | { kind: 'unreached'; step: string; snapshot: ScreenSnapshot }
   | { kind: 'signed out' };
 
-/** Between taps the screen only has to stop loading; the screen read at the end gets the full quiet. */
-const BETWEEN_TAPS = { quietMs: 500, limitMs: 10_000 };
 const QUIET_MS = 1_500;
 
 export const snapshotOf = (page: Page): Promise<ScreenSnapshot> => page.evaluate(readScreen, screenSelectors);
@@ -27,15 +26,27 @@ async function isSignedOut(page: Page): Promise<boolean> {
   return page.getByLabel('Phone Number').isVisible();
 }
 
+/**
+ * Whether the target shows within `limitMs`. A screen that has settled on its failure view will not
+ * show it later, so the wait ends there.
+ */
+async function showsUp(page: Page, activity: PageActivity, target: Locator, limitMs: number): Promise<boolean> {
+  const deadline = Date.now() + limitMs;
+  while (Date.now() < deadline) {
+    if (await target.isVisible()) return true;
+    if (activity.quietFor(QUIET_MS) && hasFailureText(await snapshotOf(page))) return false;
+    await page.waitForTimeout(250);
+  }
+  return target.isVisible();
+}
+
 export async function openScreen(page: Page, appUrl: string, activity: PageActivity, steps: readonly string[], limits: OpenLimits): Promise<ScreenOpen> {
   activity.forgetReads();
   await page.goto(appUrl);
-  for (const [index, step] of steps.entries()) {
-    if (index > 0) await activity.settle(BETWEEN_TAPS);
+  // A step taps as soon as its target shows, as a user does; only the screen read at the end waits for quiet.
+  for (const step of steps) {
     const target = stepLocator(page, step);
-    try {
-      await target.waitFor({ state: 'visible', timeout: limits.stepMs });
-    } catch {
+    if (!(await showsUp(page, activity, target, limits.stepMs))) {
       if (await isSignedOut(page)) return { kind: 'signed out' };
       return { kind: 'unreached', step, snapshot: await snapshotOf(page) };
     }

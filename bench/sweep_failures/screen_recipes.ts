@@ -16,39 +16,37 @@ const actions = 'button:Actions';
 const centers = 'button:Centers';
 const reports = 'button:Reports';
 const arjun = [people, 'testid:team_member_people_players >> button:/Arjun Sharma/'];
-const arjunTraining = [...arjun, 'button:Training'];
-const arjunSubscription = [...arjun, 'button:Subscription'];
 const koramangala = [centers, 'button:/Koramangala Centre/'];
 const indiranagar = [centers, 'button:/Indiranagar Centre/'];
 const settingsOf = (center: readonly string[]) => [...center, 'button:Settings'];
 
-/** What the owner and a coach share: the workspace's tabs and a player's profile. */
+/** What the owner and a coach both reach from the workspace's tabs. */
 const staffRecipes: Recipes = {
   Home: [],
   Notifications: ['button:/^Notifications/'],
   'Own profile': ['button:Profile'],
   'People · Players': [people],
   'Arjun · Overview': arjun,
-  'Arjun · Training · Skill Matrix': arjunTraining,
-  'Arjun · Training · Feedbacks': [...arjunTraining, 'tab:Feedbacks'],
-  'Arjun · Training · Attendance': [...arjunTraining, 'tab:Attendance'],
-  'Arjun · Training · Tier': [...arjunTraining, 'tab:Tier'],
-  'Arjun · Subscription · Fee Plan': arjunSubscription,
-  'Arjun · Subscription · Batches': [...arjunSubscription, 'tab:Batches'],
-  'Arjun · Subscription · Payments': [...arjunSubscription, 'tab:Payments'],
   'Actions · Attendance': [actions],
   'Actions · Check In': [actions, 'tab:Check In'],
   'Actions · Schedule': [actions, 'tab:Schedule'],
   Centers: [centers],
   'Koramangala · Overview': koramangala,
+};
+
+/**
+ * The screens one tap further down draw the same reads the same way for a coach, so the owner's
+ * open of them stands for both and keeps the sweep within half an hour.
+ */
+const ownerRecipes: Recipes = {
+  ...staffRecipes,
+  // The sliding pages of Training and of Subscription are all drawn at once, side by side.
+  'Arjun · Training': [...arjun, 'button:Training'],
+  'Arjun · Subscription': [...arjun, 'button:Subscription'],
   'Koramangala · Attendance': [...koramangala, 'button:Attendance'],
   'Koramangala · Settings · Plans': settingsOf(koramangala),
   'Koramangala · Settings · Batches': [...settingsOf(koramangala), 'button:Batches'],
   'Koramangala · Settings · Registration': [...settingsOf(koramangala), 'button:Registration'],
-};
-
-const ownerRecipes: Recipes = {
-  ...staffRecipes,
   'Notice Board · Koramangala': ['button:Notice Board', 'button:/Koramangala Centre/'],
   Academy: ['button:Academy'],
   'People · Team Members': teamMembers,
