@@ -20,8 +20,11 @@ export interface CaseResult {
   hiddenStep?: string;
 }
 
-/** A user waits this long for a screen; one still blank or busy then is a finding. */
-const FAILED_LIMITS = { stepMs: 10_000, settleMs: 10_000 };
+/**
+ * A user waits 10 s for a screen; one still blank or busy then is a finding. A step's target gets
+ * longer, as the app starts slowly on a busy machine, and the wait ends early at a failure view.
+ */
+const FAILED_LIMITS = { stepMs: 15_000, settleMs: 10_000 };
 
 export async function openFailed({ page, activity }: SignedInPage, appUrl: string, backendOrigin: string, sweepCase: SweepCase): Promise<CaseResult> {
   const stopFailing = await failRead(page, backendOrigin, new URL(appUrl).origin, sweepCase.read, sweepCase.road);

@@ -13,6 +13,9 @@ import { sweepSettings } from './sweep_settings';
 const appOutDir = 'dist-bench/sweep_failures/app';
 const settings = sweepSettings(process.argv.slice(2));
 const startedAt = Date.now();
+// Ctrl-C stops starting cases and reports those run, so that the servers and the browser are stopped too.
+const stopping = new AbortController();
+for (const signal of ['SIGINT', 'SIGTERM'] as const) process.once(signal, () => stopping.abort());
 
 const minutes = (ms: number) => `${Math.floor(ms / 60_000)} min ${Math.round((ms % 60_000) / 1000)} s`;
 const errorText = (error: unknown) => (error instanceof Error ? error.message.split('\n')[0] : String(error));
@@ -35,7 +38,7 @@ function caseLine({ sweepCase: { persona, clean, read, road } }: CaseResult, tex
 
 let exitCode = 0;
 const measure = async (browser: Browser, appUrl: string, backend: LocalBackend) => {
-  const pool = { browser, appUrl, backendOrigin: new URL(backend.url).origin, concurrency: settings.concurrency };
+  const pool = { browser, appUrl, backendOrigin: new URL(backend.url).origin, concurrency: settings.concurrency, stop: stopping.signal };
   console.log(`Opening ${recipes.length} screens clean, ${settings.concurrency} at a time…`);
   const cleanOpens = await runPool<(typeof recipes)[number], CleanOpenResult>(
     recipes,
@@ -65,14 +68,15 @@ const measure = async (browser: Browser, appUrl: string, backend: LocalBackend) 
     (sweepCase, error) => ({ sweepCase, findings: [{ kind: 'could not reach', seen: `the case broke off: ${errorText(error)}` }] }),
   );
 
+  if (stopping.signal.aborted) console.log(`Stopped after ${results.length} of ${cases.length} cases.`);
   const findings = results.reduce((sum, result) => sum + result.findings.length, 0);
   const hidden = results.filter((result) => result.hiddenStep !== undefined).length;
   const broken = cleanOpens.length - screens.length;
   console.log(
-    `${cases.length} cases on ${screens.length} screens, ${patterns.size} read patterns: ${findings} findings` +
+    `${results.length} cases on ${screens.length} screens, ${patterns.size} read patterns: ${findings} findings` +
       ` (${hidden} cases stopped at a failure view before the last step; ${broken} recipes broken) in ${minutes(Date.now() - startedAt)}`,
   );
-  if (findings > 0 || broken > 0) exitCode = 1;
+  if (findings > 0 || broken > 0 || stopping.signal.aborted) exitCode = 1;
 };
 
 await withSeededApp(appOutDir, 'demo-academy', measure);

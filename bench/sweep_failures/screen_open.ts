@@ -19,6 +19,8 @@ export type ScreenOpen =
   | { kind: 'signed out' };
 
 const QUIET_MS = 1_500;
+/** Before a tap the screen only has to stop loading; the screen read at the end gets the full quiet. */
+const BEFORE_TAP = { quietMs: 300, limitMs: 5_000 };
 
 export const snapshotOf = (page: Page): Promise<ScreenSnapshot> => page.evaluate(readScreen, screenSelectors);
 
@@ -43,8 +45,9 @@ async function showsUp(page: Page, activity: PageActivity, target: Locator, limi
 export async function openScreen(page: Page, appUrl: string, activity: PageActivity, steps: readonly string[], limits: OpenLimits): Promise<ScreenOpen> {
   activity.forgetReads();
   await page.goto(appUrl);
-  // A step taps as soon as its target shows, as a user does; only the screen read at the end waits for quiet.
   for (const step of steps) {
+    // A tap while the app is still starting or a page is still sliding in can be lost.
+    await activity.settle(BEFORE_TAP);
     const target = stepLocator(page, step);
     if (!(await showsUp(page, activity, target, limits.stepMs))) {
       if (await isSignedOut(page)) return { kind: 'signed out' };

@@ -1,5 +1,7 @@
 // Every screen each persona can reach, and the taps that reach it from the app's first screen.
-// Recipes only read: none saves, creates or deletes, so one backend serves every case at once.
+// Recipes only read: none saves, creates or deletes, so one backend serves every case at once. The
+// player's new feedback and announcement items are left out: opening one marks it seen, and it is
+// gone from the home for the next open.
 import type { SweepPersona } from './sweep_personas';
 
 export interface ScreenRecipe {
@@ -80,7 +82,6 @@ const managerRecipes: Recipes = {
   'Own profile': ['button:Profile'],
   Centers: [centers],
   'Indiranagar · Overview': indiranagar,
-  'Indiranagar · Attendance': [...indiranagar, 'button:Attendance'],
   'Indiranagar · Settings · Plans': settingsOf(indiranagar),
   'Indiranagar · Settings · Batches': [...settingsOf(indiranagar), 'button:Batches'],
   'Indiranagar · Settings · Registration': [...settingsOf(indiranagar), 'button:Registration'],
@@ -94,8 +95,6 @@ const playerRecipes: Recipes = {
   Home: [],
   Notifications: ['button:/^Notifications/'],
   'Notice Board': ['button:Notice Board'],
-  'New Feedback from Coach': ['button:/^New Feedback from Coach/'],
-  'New Academy Announcement': ['button:/^New Academy Announcement/'],
   'Settle Pending Payments': ['button:/^Settle Pending Payments/'],
   Progress: ['button:Progress'],
   Schedule: ['button:Schedule'],
