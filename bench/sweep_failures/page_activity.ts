@@ -42,11 +42,24 @@ export class PageActivity {
     return this.inFlight.size === 0 && Date.now() - this.lastChange >= quietMs;
   }
 
+  /** Something shows the screen is busy, or it shows no text outside the app bar and the bottom bar yet. */
   private async isBusy(): Promise<boolean> {
-    return this.page.evaluate((busy) => [...document.querySelectorAll(busy)].some((element) => element.checkVisibility()), screenSelectors.busy);
+    return this.page.evaluate(({ busy, chrome }) => {
+      const shown = (element: Element) => element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+      if ([...document.querySelectorAll(busy)].some(shown)) return true;
+      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const parent = node.parentElement;
+        if (parent && (node.textContent ?? '').trim() !== '' && !parent.closest(chrome) && !parent.closest('script, style, template') && shown(parent)) return false;
+      }
+      return true;
+    }, screenSelectors);
   }
 
-  /** Waits until no request has been in flight for `quietMs` and nothing shows it is busy; false if `limitMs` ran out first. */
+  /**
+   * Waits until no request has been in flight for `quietMs` and the screen shows text and nothing
+   * busy; false if `limitMs` ran out first.
+   */
   async settle({ quietMs, limitMs }: SettleLimits): Promise<boolean> {
     const start = Date.now();
     this.lastChange = Math.max(this.lastChange, start);
