@@ -20,6 +20,7 @@ describe('isZeroOrEmptyClaim', () => {
     '6', '10', '2026-12-29', '84.3%', '100%', 'Rs 1500', 'Rs 1499.99 • Weekly • 2 days/week', '4 center batches available',
     'Players (6)', 'Tier: 97% Abs: 81%', '+919000000004', '12/29', 'Score: 1304.3', '#2 of 3 Speed 77 Passing 75',
     'Arjun Sharma', 'Linked', 'UPI configured', '10 Players', 'Under 14', '00:06',
+    '2 active players have no feedback yet or have not received feedback in the last 14 days.',
   ])('"%s" is no such claim', (text) => {
     expect(isZeroOrEmptyClaim(text)).toBe(false);
   });

@@ -10,7 +10,8 @@ const EMPTY_CLAIMS: readonly RegExp[] = [
   /(^|[\s:(])(Rs\.?\s*|₹\s*)?0(\.0+)?%?\)?$/i,
   /(^|\s)(Rs\.?\s*|₹\s*)?0(\.0+)?%(\s|$)/i,
   /^no\b/i,
-  /\bno\b.*\b(found|yet|available|scheduled|linked|assigned|data)\b/i,
+  // "There are no batches scheduled", but not "2 active players have no feedback yet": that counts some.
+  /^(?!\s*[1-9]).*\bno\b.*\b(found|yet|available|scheduled|linked|assigned|data)\b/i,
   /\bnot (linked|enrolled|configured|set up|set|assigned)\b/i,
   /\ball caught up\b/i,
   /^create (your first|a|an)\b/i,

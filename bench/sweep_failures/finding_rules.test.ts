@@ -76,6 +76,17 @@ describe('findingsOfOpen', () => {
       expected: [],
     },
     {
+      name: 'a snack bar that claims there is nothing',
+      clean: [screen([[1, 'Hi, Rahul!']])],
+      failed: screen([[1, 'Hi, Rahul!']], {
+        texts: [
+          { text: 'Hi, Rahul!', block: 1, inAlert: false, inChrome: false },
+          { text: 'Create a center before reviewing notice board posts.', block: 4, inAlert: true, inChrome: false },
+        ],
+      }),
+      expected: [{ kind: 'claims nothing', seen: '"Create a center before reviewing notice board posts."' }],
+    },
+    {
       name: 'a list that vanishes with no text',
       clean: [screen([[1, 'Top Coach Activity'], [1, 'Rahul Menon'], [1, 'Sneha Kulkarni']])],
       failed: screen([[1, 'Top Coach Activity']]),

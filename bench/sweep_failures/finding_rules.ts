@@ -17,7 +17,8 @@ const QUOTED_GONE = 4;
 
 const contentOf = (snapshot: ScreenSnapshot) => snapshot.texts.filter((shown) => !shown.inChrome);
 
-const failsHere = (shown: ShownText) => shown.inAlert || isFailureText(shown.text);
+/** A snack bar is an alert too, but one that claims there is nothing says no failure. */
+const failsHere = (shown: ShownText) => isFailureText(shown.text) || (shown.inAlert && !isZeroOrEmptyClaim(shown.text));
 
 /** A bare zero says nothing without its labels: "Plans | 0 | Batches". */
 function claimKey(texts: readonly ShownText[], index: number): string {

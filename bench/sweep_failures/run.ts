@@ -55,17 +55,17 @@ const measure = async (browser: Browser, appUrl: string, backend: LocalBackend) 
   console.log(`${screens.length} screens open clean with ${patterns.size} read patterns: ${cases.length} cases (${minutes(Date.now() - startedAt)} so far)`);
 
   let done = 0;
+  const reported = (result: CaseResult) => {
+    done += 1;
+    for (const finding of result.findings) console.log(caseLine(result, `${finding.kind}: ${finding.seen}`));
+    if (done % 50 === 0) console.error(`  ${done}/${cases.length} cases, ${minutes(Date.now() - startedAt)}`);
+    return result;
+  };
   const results = await runPool<SweepCase, CaseResult>(
     cases,
     pool,
-    async (signedIn, sweepCase) => {
-      const result = await openFailed(signedIn, appUrl, pool.backendOrigin, sweepCase);
-      done += 1;
-      for (const finding of result.findings) console.log(caseLine(result, `${finding.kind}: ${finding.seen}`));
-      if (done % 50 === 0) console.error(`  ${done}/${cases.length} cases, ${minutes(Date.now() - startedAt)}`);
-      return result;
-    },
-    (sweepCase, error) => ({ sweepCase, findings: [{ kind: 'could not reach', seen: `the case broke off: ${errorText(error)}` }] }),
+    async (signedIn, sweepCase) => reported(await openFailed(signedIn, appUrl, pool.backendOrigin, sweepCase)),
+    (sweepCase, error) => reported({ sweepCase, findings: [{ kind: 'could not reach', seen: `the case broke off: ${errorText(error)}` }] }),
   );
 
   if (stopping.signal.aborted) console.log(`Stopped after ${results.length} of ${cases.length} cases.`);
