@@ -29,6 +29,15 @@ interface ScreenFamily {
 const performance = (page: Page) => page.getByRole('region', { name: 'Performance Metrics' });
 const skillSummary = (page: Page) => page.getByTestId('player_training_screen').getByTestId('player_skill_matrix_summary');
 
+const attendanceTab = (page: Page) => page.getByTestId('player_training_screen').getByRole('tabpanel', { name: 'Attendance' });
+
+async function openArjunsTraining(page: Page): Promise<void> {
+  await signIn(page, personas.owner.nationalNumber);
+  await page.getByRole('button', { name: 'People', exact: true }).click();
+  await page.getByTestId('team_member_people_players').getByRole('button', { name: /Arjun Sharma/ }).click();
+  await page.getByTestId('player_profile_screen').getByRole('group', { name: 'Profile sections' }).getByRole('button', { name: 'Training' }).click();
+}
+
 const families: ScreenFamily[] = [
   {
     name: 'Payments & Billing, with the active plan read failing',
@@ -73,12 +82,7 @@ const families: ScreenFamily[] = [
   {
     name: 'the staff’s Training view of Arjun, with his tier history read failing',
     read: (url) => /^\/users\/[^/]+\/tier-history$/.test(url.pathname),
-    open: async (page) => {
-      await signIn(page, personas.owner.nationalNumber);
-      await page.getByRole('button', { name: 'People', exact: true }).click();
-      await page.getByTestId('team_member_people_players').getByRole('button', { name: /Arjun Sharma/ }).click();
-      await page.getByTestId('player_profile_screen').getByRole('group', { name: 'Profile sections' }).getByRole('button', { name: 'Training' }).click();
-    },
+    open: openArjunsTraining,
     failure: async (page) => {
       await expect(skillSummary(page).getByText('Tier benchmarks could not load right now.')).toBeVisible();
       await expect(skillSummary(page).getByTestId('skill_metric_row_control')).toContainText('Tier: --');
@@ -89,6 +93,24 @@ const families: ScreenFamily[] = [
       await expect(skillSummary(page).getByTestId('skill_matrix_score_chip_tier')).toHaveText(/^Tier: \d+%$/);
       await expect(skillSummary(page).getByText('Tier benchmarks could not load right now.')).toHaveCount(0);
       await expect(skillSummary(page).getByText(/ --$/)).toHaveCount(0);
+    },
+  },
+  {
+    name: 'the staff’s Training view of Arjun, with his attendance history read failing',
+    read: (url) => url.pathname === '/attendance/',
+    open: async (page) => {
+      await openArjunsTraining(page);
+      await page.getByTestId('player_training_screen').getByRole('tablist').first().getByRole('tab', { name: 'Attendance' }).click();
+    },
+    failure: async (page) => {
+      await expect(attendanceTab(page).getByText('Unable to load player attendance.')).toBeVisible();
+      await expect(attendanceTab(page).getByText('No attendance records found for this player.')).toHaveCount(0);
+      await expect(attendanceTab(page).getByRole('region', { name: 'Attendance Snapshot' })).toHaveCount(0);
+    },
+    retry: (page) => attendanceTab(page).getByRole('button', { name: 'Retry' }),
+    recovered: async (page) => {
+      await expect(attendanceTab(page).getByRole('region', { name: 'Attendance Snapshot' }).getByText('92%', { exact: true })).toBeVisible();
+      await expect(attendanceTab(page).getByTestId('attendance_calendar').getByText('December 2026')).toBeVisible();
     },
   },
 ];

@@ -1,4 +1,5 @@
 import { ApiClient } from '@/core/network/api_client';
+import { HttpConnectionError, HttpTimeoutError } from '@/core/network/http_client';
 import { httpAnswer } from '@/test/http_fakes';
 import { PlayerProfileEntity } from '@/features/users/domain/entities/player_profile_entity';
 import { PlayerProfileRepository } from '@/features/users/domain/repositories/player_profile_repository';
@@ -49,6 +50,18 @@ describe('PlayerAttendanceRepositoryImpl', () => {
       ['', true, undefined],
     ]);
     expect(get).toHaveBeenLastCalledWith('/attendance/', expect.anything(), { player_id: 'p1' });
+  });
+
+  it.each([
+    // The browser gives no reason phrase for a 500: still a failure, with the tab's own text.
+    { name: 'an error answer with an empty status text', answer: () => get.mockResolvedValue(httpAnswer(500, '', '')), expected: 'Unable to load player attendance.' },
+    { name: 'a refused connection', answer: () => get.mockRejectedValue(new HttpConnectionError(new TypeError('Failed to fetch'))), expected: "We couldn't reach the server. Please check your connection and try again." },
+    { name: 'a time-out', answer: () => get.mockRejectedValue(new HttpTimeoutError()), expected: 'The request timed out. Please try again.' },
+    { name: 'a 200 answer naming an error', answer: () => get.mockResolvedValue(httpAnswer(200, { error: 'Attendance is being rebuilt' })), expected: 'Attendance is being rebuilt' },
+  ])('fails the summary for $name instead of reading no records', async ({ answer, expected }) => {
+    const { repository: repo } = repository();
+    answer();
+    await expect(repo.loadAttendanceSummary('p1')).rejects.toThrow(expected);
   });
 
   it('asks for the week by its local date and sorts the sessions it keeps', async () => {

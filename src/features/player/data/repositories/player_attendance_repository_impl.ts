@@ -40,6 +40,10 @@ export class PlayerAttendanceRepositoryImpl extends PlayerAttendanceRepository {
       this.playerProfileRepository.getPlayerProfile(playerId),
       this.remoteDataSource.getPlayerAttendance(playerId),
     ]);
+    // The tab's figures and calendar are drawn from these records, so a history that could not be read
+    // fails the summary instead of reading as a player with none.
+    const error = answerErrorOf(attendance);
+    if (error.length > 0) throw new Error(error);
     return { profile, records: recordsOf(attendance) };
   }
 
