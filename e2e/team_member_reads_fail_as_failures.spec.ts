@@ -1,5 +1,6 @@
 import type { Locator, Page, Request, Route } from '@playwright/test';
 import { e2eBackendUrl } from './support/e2e_addresses';
+import { failureRoads } from './support/failure_roads';
 import { expect, test } from './support/fixtures';
 import { personas } from './support/personas';
 import { signIn } from './support/sign_in';
@@ -11,11 +12,6 @@ const reads = {
   memberDetails: /^\/users\/(?!players$|team-members$)[^/]+$/,
   bundleDefinitions: /^\/access-bundles\/definitions\/[^/]+$/,
   grantPermissions: /^\/access-bundles\/grants\/[^/]+\/[^/]+\/permissions$/,
-} as const;
-
-const failures = {
-  'an error answer': (route: Route) => route.fulfill({ status: 500, body: '' }),
-  'a refused connection': (route: Route) => route.abort('connectionrefused'),
 } as const;
 
 interface Family {
@@ -87,7 +83,7 @@ const families: readonly Family[] = [
 ];
 
 for (const family of families) {
-  for (const [road, fail] of Object.entries(failures)) {
+  for (const [road, fail] of Object.entries(failureRoads)) {
     test(`${family.name}, after ${road}, until Retry reads it`, async ({ page }) => {
       const failing = (url: URL) => url.href.startsWith(e2eBackendUrl) && reads[family.failing].test(url.pathname);
       const failGets = (route: Route, request: Request) => (request.method() === 'GET' ? fail(route) : route.fallback());
