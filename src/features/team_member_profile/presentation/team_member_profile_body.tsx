@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
@@ -27,13 +28,16 @@ interface TeamMemberProfileBodyProps {
   isCurrentUser: boolean;
 }
 
-function DetailsWarning() {
+function DetailsWarning({ onRetry }: { onRetry: () => void }) {
   const amber = StatusColors.warning;
   return (
-    <Box role="status" sx={{ p: 1.5, borderRadius: 3, bgcolor: alpha(amber, 0.12), border: `1px solid ${alpha(amber, 0.3)}` }}>
-      <Typography variant="body2" sx={{ color: readableToneText(amber), fontWeight: 600 }}>
+    <Box role="status" sx={{ display: 'flex', alignItems: 'center', gap: 1, p: 1.5, borderRadius: 3, bgcolor: alpha(amber, 0.12), border: `1px solid ${alpha(amber, 0.3)}` }}>
+      <Typography variant="body2" sx={{ flex: 1, minWidth: 0, color: readableToneText(amber), fontWeight: 600 }}>
         Unable to load member details.
       </Typography>
+      <Button size="small" onClick={onRetry} sx={{ flexShrink: 0 }}>
+        Retry
+      </Button>
     </Box>
   );
 }
@@ -43,7 +47,7 @@ function ChosenSection({ cubit, achievements, isCurrentUser }: Omit<TeamMemberPr
     case 'overview':
       return (
         <>
-          <TeamMemberSnapshotSection snapshot={cubit.snapshot} errorText={cubit.snapshotError} />
+          <TeamMemberSnapshotSection snapshot={cubit.snapshot} errorText={cubit.snapshotFailure} onRetry={() => void cubit.refresh()} />
           {achievements ? (
             <ProfileAchievementsCubitProvider value={achievements}>
               <ProfileAchievementsSection recipientName={cubit.title} recipientRole="team_member" />
@@ -77,7 +81,7 @@ export function TeamMemberProfileBody({ cubit, achievements, sections, isCurrent
     <Box sx={{ position: 'relative', height: '100%' }}>
       <PullToRefreshScroller onRefresh={() => Promise.all([cubit.refresh(), achievements?.load()]).then(() => undefined)}>
         <Box sx={{ p: 2, pb: onOverview ? '104px' : 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
-          {cubit.errorMessage ? <DetailsWarning /> : null}
+          {cubit.errorMessage ? <DetailsWarning onRetry={() => void cubit.refresh()} /> : null}
           <SharedProfileHeroCard
             name={cubit.title}
             initialSource={cubit.title}

@@ -32,6 +32,7 @@ interface SetUpOptions {
   permissions?: ManagedProfilePermissions;
   grants?: AccessGrantAssignmentEntity[];
   isCurrentUser?: boolean;
+  failFirstDetailsRead?: boolean;
 }
 
 function setUp({
@@ -40,6 +41,7 @@ function setUp({
   permissions = everything,
   grants = [],
   isCurrentUser = false,
+  failFirstDetailsRead = false,
 }: SetUpOptions = {}) {
   const updateAssignments = vi.fn(async () => ({ isSuccess: true, data: {} as Record<string, unknown> }));
   const deactivateMember = vi.fn(async () => ({ isSuccess: false }));
@@ -55,9 +57,10 @@ function setUp({
     },
     getAssignments: { call: vi.fn(async () => grants) },
     updateAssignments: { call: updateAssignments },
-    getBundleDefinitions: { call: vi.fn(async () => [coachBundle, managerBundle, adminBundle]) },
-    getPermissions: { call: vi.fn(async () => []) },
+    getBundleDefinitions: { load: vi.fn<() => Promise<BundleDefinitionEntity[] | undefined>>(async () => [coachBundle, managerBundle, adminBundle]) },
+    getPermissions: { load: vi.fn(async () => ({ status: 'loaded', grants: [] })) },
   } as unknown as TeamMemberProfileUseCases;
+  if (failFirstDetailsRead) vi.mocked(useCases.directory.loadMemberDetails).mockRejectedValueOnce(new Error('offline'));
   render(
     <UsersUseCasesProvider value={{} as UsersUseCases}>
       <TeamMemberProfileUseCasesProvider value={useCases}>
@@ -172,9 +175,30 @@ describe('TeamMemberProfileScreen', () => {
     await screen.findByText('5 Mar 2025');
     await userEvent.click(screen.getByRole('button', { name: 'Assignments' }));
     await screen.findByRole('radio', { name: /Coach/ });
-    vi.mocked(useCases.getBundleDefinitions.call).mockResolvedValue([coachBundle, created]);
+    vi.mocked(useCases.getBundleDefinitions.load).mockResolvedValue([coachBundle, created]);
     await userEvent.click(screen.getByRole('button', { name: 'Create a new bundle' }));
     expect(await screen.findByRole('radio', { name: /Front Desk/ })).toHaveAttribute('aria-checked', 'true');
     expect(screen.getByRole('button', { name: 'Save' })).toBeEnabled();
+  });
+
+  it('shows failed member details and snapshot with Retry, claims no "Not assigned", and recovers', async () => {
+    setUp({ failFirstDetailsRead: true });
+    await screen.findByText('Unable to load member details.');
+    expect(screen.getByText('Unable to load team member snapshot.')).toBeInTheDocument();
+    expect(screen.queryByText('Not assigned')).toBeNull();
+    await userEvent.click(screen.getAllByRole('button', { name: 'Retry' })[0]);
+    expect(await screen.findByText('5 Mar 2025')).toBeInTheDocument();
+    expect(screen.queryByText('Unable to load member details.')).toBeNull();
+  });
+
+  it('shows a failed bundle read on Assignments with Retry instead of "No bundles found"', async () => {
+    const { useCases } = setUp({ grants: [coachGrant('c_kor')] });
+    vi.mocked(useCases.getBundleDefinitions.load).mockResolvedValueOnce(undefined);
+    await screen.findByText('5 Mar 2025');
+    await userEvent.click(screen.getByRole('button', { name: 'Assignments' }));
+    expect(await screen.findByText('Unable to load access bundles for assignment.')).toBeInTheDocument();
+    expect(screen.queryByText('No bundles found')).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByRole('radio', { name: /Coach/ })).toHaveAttribute('aria-checked', 'true');
   });
 });

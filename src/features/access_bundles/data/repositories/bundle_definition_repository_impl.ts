@@ -7,8 +7,13 @@ const definitionOf = (record: JsonRecord | undefined) => (record === undefined ?
 
 export class BundleDefinitionRepositoryImpl extends BundleDefinitionRepository {
   async listDefinitions(academyId: string, includeUnassignable: boolean): Promise<BundleDefinitionEntity[]> {
-    return (await BundleDefinitionApi.listDefinitions(academyId, includeUnassignable))
-      .map(BundleDefinitionEntity.fromMap)
+    return (await this.readDefinitions(academyId, includeUnassignable)) ?? [];
+  }
+
+  async readDefinitions(academyId: string, includeUnassignable: boolean): Promise<BundleDefinitionEntity[] | undefined> {
+    const records = await BundleDefinitionApi.readDefinitions(academyId, includeUnassignable);
+    return records
+      ?.map(BundleDefinitionEntity.fromMap)
       .filter((definition) => definition.isActive && (includeUnassignable || definition.isAssignable));
   }
 

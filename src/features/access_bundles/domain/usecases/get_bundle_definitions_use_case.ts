@@ -8,4 +8,9 @@ export class GetBundleDefinitionsUseCase {
   call(academyId: string, { includeUnassignable = false }: { includeUnassignable?: boolean } = {}): Promise<BundleDefinitionEntity[]> {
     return this.repository.listDefinitions(academyId, includeUnassignable);
   }
+
+  /** As `call`, but a failed read gives nothing, so that it is never taken for an academy without bundles. */
+  load(academyId: string, { includeUnassignable = false }: { includeUnassignable?: boolean } = {}): Promise<BundleDefinitionEntity[] | undefined> {
+    return this.repository.readDefinitions(academyId, includeUnassignable);
+  }
 }

@@ -42,7 +42,7 @@ function setUp(
         return [rahul];
       }),
     },
-    bundleDefinitions: { call: vi.fn(async () => [coach]) },
+    bundleDefinitions: { load: vi.fn(async () => [coach]) },
     invites: { call: vi.fn(async () => coachInvite).mockResolvedValueOnce(firstInvitesAnswer as typeof coachInvite) },
     revokeInvite: { call: vi.fn(async () => ({ isSuccess: true })) },
   };

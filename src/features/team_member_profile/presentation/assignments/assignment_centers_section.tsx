@@ -17,6 +17,7 @@ import { LatestLoad } from '@/core/state/latest_load';
 import { useCubitState } from '@/core/state/use_cubit_state';
 import { useIsMounted } from '@/core/state/use_is_mounted';
 import { AppEmptyState } from '@/shared/widgets/app_empty_state';
+import { AppErrorState } from '@/shared/widgets/app_error_state';
 import { showAppSnackBar } from '@/shared/widgets/app_snackbar';
 import { StatusColors } from '@/theme/academy_theme';
 import { DetailSectionHeader, DetailSectionPanel } from '@/widgets/detail_section_helpers';
@@ -37,7 +38,7 @@ import type { TeamMemberProfileCubit } from '../cubit/team_member_profile_cubit'
 import { useTeamMemberProfileUseCases } from '../team_member_profile_use_cases_context';
 import { AssignmentBundleRow } from './assignment_bundle_row';
 
-type LoadStatus = 'loading' | 'failed' | 'loaded';
+type LoadStatus = 'loading' | 'centersFailed' | 'bundlesFailed' | 'loaded';
 
 interface AssignmentsState {
   readonly centers: readonly AcademyManageCenter[];
@@ -68,12 +69,17 @@ export function AssignmentCentersSection({ cubit }: { cubit: TeamMemberProfileCu
   const load = async (): Promise<AssignmentsState | undefined> => {
     const isLatest = latestLoad.current.begin();
     setStatus((current) => (current === 'loaded' ? current : 'loading'));
+    const failed = (failure: LoadStatus) => {
+      if (isMounted() && isLatest()) setStatus((current) => (current === 'loaded' ? current : failure));
+      return undefined;
+    };
     try {
       const [centers, bundles] = await Promise.all([
         cubit.loadAssignableCenters(),
-        useCases.getBundleDefinitions.call(cubit.academyId, { includeUnassignable: true }),
+        useCases.getBundleDefinitions.load(cubit.academyId, { includeUnassignable: true }),
       ]);
       if (!isMounted() || !isLatest()) return undefined;
+      if (bundles === undefined) return failed('bundlesFailed');
       const member = { hasAcademyScope: cubit.hasAcademyScope, scopedCenterIds: cubit.scopedCenterIds, accessBundleCodes: cubit.accessBundleCodes };
       const options = assignmentBundleOptions(bundles, member);
       const choice = initialAssignmentChoice(options, centers.map((center) => cubit.centerIdOf(center)), member);
@@ -82,8 +88,7 @@ export function AssignmentCentersSection({ cubit }: { cubit: TeamMemberProfileCu
       setStatus('loaded');
       return next;
     } catch {
-      if (isMounted() && isLatest()) setStatus((current) => (current === 'loaded' ? current : 'failed'));
-      return undefined;
+      return failed('centersFailed');
     }
   };
 
@@ -149,8 +154,11 @@ export function AssignmentCentersSection({ cubit }: { cubit: TeamMemberProfileCu
         </Box>
       );
     }
-    if (status === 'failed') {
-      return <AppEmptyState icon={LocationOffRoundedIcon} title="Centers unavailable" message="Unable to load centers for assignment." />;
+    if (status === 'centersFailed') {
+      return <AppErrorState icon={LocationOffRoundedIcon} title="Centers unavailable" message="Unable to load centers for assignment." onAction={() => void load()} />;
+    }
+    if (status === 'bundlesFailed') {
+      return <AppErrorState icon={ShieldRoundedIcon} title="Bundles unavailable" message="Unable to load access bundles for assignment." onAction={() => void load()} />;
     }
     if (state.centers.length === 0 && selectedBundle?.isCenterScoped) {
       return <AppEmptyState icon={LocationCityRoundedIcon} title="No centers found" message="Create a center before assigning this member." />;

@@ -106,6 +106,12 @@ export class TeamMemberProfileCubit extends Cubit<TeamMemberProfileState> {
     return scopedCenterIdsIn(this.accessBundles);
   }
 
+  /** The snapshot's own failure, or, when the details failed before it was asked for, that it is missing. */
+  get snapshotFailure(): string | undefined {
+    if (this.snapshotError !== undefined) return this.snapshotError;
+    return this.errorMessage !== undefined && this.snapshot === undefined ? snapshotLoadFailedMessage : undefined;
+  }
+
   get canManageAssignments(): boolean {
     return this.canManageAccess && this.userId.length > 0;
   }

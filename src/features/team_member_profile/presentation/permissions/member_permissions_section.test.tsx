@@ -7,6 +7,7 @@ import { SessionManager } from '@/services/session_manager';
 import { SessionManagerContext } from '@/services/use_session_manager';
 import { showAppSnackBar } from '@/shared/widgets/app_snackbar';
 import { deferred } from '@/test/deferred';
+import type { AccessGrantPermissionsLoad } from '@/shared/auth_session/access_grant_permissions_loader';
 import { AccessGrantPermissionEntity } from '@/features/access_bundles/domain/entities/access_grant_permission_entity';
 import { TeamMemberProfileUseCasesProvider, type TeamMemberProfileUseCases } from '../team_member_profile_use_cases_context';
 import { MemberPermissionsSection } from './member_permissions_section';
@@ -27,10 +28,11 @@ function grant(grantId: string, { available = centerRights, enabled = available,
 
 type Answer = AccessGrantPermissionEntity[] | undefined;
 
-function setUp({ grants = [] as AccessGrantPermissionEntity[], isCurrentUser = false, update = vi.fn<() => Promise<Answer>>(), reset = vi.fn<() => Promise<Answer>>() } = {}) {
-  const getPermissions = vi.fn(async () => grants);
+function setUp({ grants = [] as AccessGrantPermissionEntity[], failFirstRead = false, isCurrentUser = false, update = vi.fn<() => Promise<Answer>>(), reset = vi.fn<() => Promise<Answer>>() } = {}) {
+  const getPermissions = vi.fn<() => Promise<AccessGrantPermissionsLoad<AccessGrantPermissionEntity>>>(async () => ({ status: 'loaded', grants }));
+  if (failFirstRead) getPermissions.mockResolvedValueOnce({ status: 'failed' });
   const useCases = {
-    getPermissions: { call: getPermissions },
+    getPermissions: { load: getPermissions },
     updatePermissions: { call: update },
     resetPermissions: { call: reset },
   } as unknown as TeamMemberProfileUseCases;
@@ -58,7 +60,7 @@ beforeEach(() => vi.mocked(showAppSnackBar).mockClear());
 
 describe('MemberPermissionsSection', () => {
   it.each([
-    { name: 'a failed read', grants: [], isCurrentUser: false },
+    { name: 'a member without grants', grants: [], isCurrentUser: false },
     { name: 'grants without capabilities', grants: [grant('g1', { available: [] })], isCurrentUser: false },
     { name: 'only the own bundle right on the own profile', grants: [grant('g1', { available: ['academy.bundle_definitions.manage'] })], isCurrentUser: true },
   ])('shows "No editable permissions" for $name', async ({ grants, isCurrentUser }) => {
@@ -99,6 +101,23 @@ describe('MemberPermissionsSection', () => {
     await switchManageCenters('g1');
     expect((update.mock.calls[0] as unknown[])[1]).toEqual(new Map([['g1', ['academy.bundle_definitions.manage', 'center.manage', 'center.read']]]));
     await waitFor(() => expect(setAccessBundles).toHaveBeenCalledTimes(1));
+  });
+
+  it('shows a failed read as a failure with Retry, never as no permissions, and reads again on Retry', async () => {
+    setUp({ grants: [grant('g1')], failFirstRead: true });
+    fireEvent.click(await screen.findByRole('button', { name: 'Retry' }));
+    expect(screen.queryByText('No editable permissions')).toBeNull();
+    expect(await screen.findByText('Bundle default')).toBeInTheDocument();
+    expect(screen.queryByText('Unable to load member permissions.')).toBeNull();
+  });
+
+  it('keeps the saved grants under a failure line when the read after a failed save fails too', async () => {
+    const { getPermissions } = setUp({ grants: [grant('g1', { enabled: ['center.read'] })], update: vi.fn(async () => undefined) });
+    await screen.findByText('Bundle default');
+    getPermissions.mockResolvedValueOnce({ status: 'failed' });
+    await switchManageCenters('g1');
+    expect(await screen.findByText('Unable to load member permissions.')).toBeInTheDocument();
+    expect(within(panel('g1')).getByRole('switch', { name: 'Manage Centers' })).not.toBeChecked();
   });
 
   it('reports a failed save and reads the grants again', async () => {

@@ -10,6 +10,8 @@ import { LatestLoad } from '@/core/state/latest_load';
 import { useIsMounted } from '@/core/state/use_is_mounted';
 import { SessionManagerContext } from '@/services/use_session_manager';
 import { AppEmptyState } from '@/shared/widgets/app_empty_state';
+import { AppErrorState } from '@/shared/widgets/app_error_state';
+import { InlineRetryMessage } from '@/shared/widgets/inline_retry_message';
 import { showAppSnackBar } from '@/shared/widgets/app_snackbar';
 import { AcademyColors, StatusColors } from '@/theme/academy_theme';
 import { DetailSectionHeader, DetailSectionPanel } from '@/widgets/detail_section_helpers';
@@ -32,6 +34,8 @@ interface MemberPermissionsSectionProps {
   isCurrentUser: boolean;
 }
 
+const permissionsNotReadMessage = 'Unable to load member permissions.';
+
 function CustomizationBadge({ customized }: { customized: boolean }) {
   const tone = customized ? StatusColors.warning : AcademyColors.primary;
   return (
@@ -47,6 +51,7 @@ export function MemberPermissionsSection({ academyId, userId, isCurrentUser }: M
   const session = useContext(SessionManagerContext);
   const isMounted = useIsMounted();
   const [loading, setLoading] = useState(true);
+  const [loadFailed, setLoadFailed] = useState(false);
   const [grants, setGrants] = useState<readonly AccessGrantPermissionEntity[]>([]);
   const [savingGrantId, setSavingGrantId] = useState<string>();
   const [resetting, setResetting] = useState(false);
@@ -59,9 +64,11 @@ export function MemberPermissionsSection({ academyId, userId, isCurrentUser }: M
   const load = async () => {
     const isLatest = latestLoad.current.begin();
     setLoading(true);
-    const loaded = await useCases.getPermissions.call(academyId, userId);
+    const loaded = await useCases.getPermissions.load(academyId, userId);
     if (!isMounted() || !isLatest()) return;
-    setGrants(loaded);
+    // A failed read keeps the grants held, so that it never reads as a member without permissions.
+    if (loaded.status === 'loaded') setGrants(loaded.grants);
+    setLoadFailed(loaded.status === 'failed');
     setLoading(false);
   };
 
@@ -78,6 +85,7 @@ export function MemberPermissionsSection({ academyId, userId, isCurrentUser }: M
   const saveCapabilities = async (grant: AccessGrantPermissionEntity, capabilities: Set<string>) => {
     if (saving.current) return;
     saving.current = true;
+    const before = grants;
     const changed = grantsWithCapabilities(grants, grant.grantId, capabilities);
     setGrants(changed);
     setSavingGrantId(grant.grantId);
@@ -87,11 +95,13 @@ export function MemberPermissionsSection({ academyId, userId, isCurrentUser }: M
     setSavingGrantId(undefined);
     if (answer === undefined) {
       showAppSnackBar({ message: 'Unable to update permissions.', variant: 'error' });
+      setGrants(before);
       void load();
       return;
     }
     latestLoad.current.begin();
     setGrants(answer);
+    setLoadFailed(false);
     setLoading(false);
     updateSession(answer);
   };
@@ -110,6 +120,7 @@ export function MemberPermissionsSection({ academyId, userId, isCurrentUser }: M
     }
     latestLoad.current.begin();
     setGrants(answer);
+    setLoadFailed(false);
     setLoading(false);
     updateSession(answer);
     showAppSnackBar({ message: 'Permissions reset to bundle defaults', variant: 'success' });
@@ -119,6 +130,8 @@ export function MemberPermissionsSection({ academyId, userId, isCurrentUser }: M
     <DetailSectionPanel>
       <PermissionsContent
         loading={loading}
+        loadFailed={loadFailed}
+        onRetry={() => void load()}
         grants={grants}
         hidden={hidden}
         savingGrantId={savingGrantId}
@@ -132,6 +145,8 @@ export function MemberPermissionsSection({ academyId, userId, isCurrentUser }: M
 
 interface PermissionsContentProps {
   loading: boolean;
+  loadFailed: boolean;
+  onRetry: () => void;
   grants: readonly AccessGrantPermissionEntity[];
   hidden: ReadonlySet<string>;
   savingGrantId?: string;
@@ -140,7 +155,10 @@ interface PermissionsContentProps {
   onChanged: (grant: AccessGrantPermissionEntity, capabilities: Set<string>) => void;
 }
 
-function PermissionsContent({ loading, grants, hidden, savingGrantId, resetting, onReset, onChanged }: PermissionsContentProps) {
+function PermissionsContent({ loading, loadFailed, onRetry, grants, hidden, savingGrantId, resetting, onReset, onChanged }: PermissionsContentProps) {
+  if (loadFailed && grants.length === 0) {
+    return <AppErrorState icon={TuneRoundedIcon} title="Permissions unavailable" message={permissionsNotReadMessage} onAction={onRetry} />;
+  }
   if (loading && grants.length === 0) {
     return (
       <Box sx={{ display: 'flex', justifyContent: 'center', py: 3 }}>
@@ -156,6 +174,7 @@ function PermissionsContent({ loading, grants, hidden, savingGrantId, resetting,
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
       <DetailSectionHeader icon={TuneRoundedIcon} title="Permissions" trailing={<CustomizationBadge customized={customized} />} />
+      {loadFailed ? <InlineRetryMessage compact message={permissionsNotReadMessage} onRetry={onRetry} /> : null}
       <Typography variant="body2" sx={{ color: alpha(StatusColors.ink, 0.72) }}>
         Customize only when this member needs an exception from the assigned bundle.
       </Typography>

@@ -3,7 +3,7 @@ import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
 import EventAvailableRoundedIcon from '@mui/icons-material/EventAvailableRounded';
 import InsightsRoundedIcon from '@mui/icons-material/InsightsRounded';
-import { InlineErrorMessage } from '@/shared/widgets/inline_error_message';
+import { InlineRetryMessage } from '@/shared/widgets/inline_retry_message';
 import { useElementWidth } from '@/shared/widgets/use_element_width';
 import { AcademyColors, StatusColors } from '@/theme/academy_theme';
 import { DetailSectionHeader } from '@/widgets/detail_section_helpers';
@@ -20,6 +20,7 @@ import { SnapshotMetricTile } from './snapshot_metric_tile';
 interface TeamMemberSnapshotSectionProps {
   snapshot?: TeamMemberSnapshot;
   errorText?: string;
+  onRetry: () => void;
 }
 
 const tileHeight = 76;
@@ -40,7 +41,7 @@ function SnapshotMetricGrid({ metrics }: { metrics: readonly TeamMemberSnapshotM
   );
 }
 
-function CurrentCenterAssignmentTile({ snapshot }: { snapshot?: TeamMemberSnapshot }) {
+function CurrentCenterAssignmentTile({ snapshot }: { snapshot: TeamMemberSnapshot }) {
   const oneLine = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
   return (
     <Box
@@ -49,15 +50,18 @@ function CurrentCenterAssignmentTile({ snapshot }: { snapshot?: TeamMemberSnapsh
     >
       <EventAvailableRoundedIcon sx={{ color: AcademyColors.primary, flexShrink: 0 }} />
       <Typography variant="body2" sx={{ ...oneLine, color: alpha(StatusColors.ink, 0.78) }}>
-        {currentCenterLabel(snapshot?.currentCenterAssignmentDays)}
+        {currentCenterLabel(snapshot.currentCenterAssignmentDays)}
       </Typography>
       <Typography sx={{ ...oneLine, flex: 1, minWidth: 0, textAlign: 'right', fontWeight: 700 }}>{currentCenterValue(snapshot)}</Typography>
     </Box>
   );
 }
 
-/** The member's figures over the period, and since when they are at their current centre. */
-export function TeamMemberSnapshotSection({ snapshot, errorText }: TeamMemberSnapshotSectionProps) {
+/**
+ * The member's figures over the period, and since when they are at their current centre. Without a
+ * snapshot read, the centre tile is left out: an unread date is no "Not assigned".
+ */
+export function TeamMemberSnapshotSection({ snapshot, errorText, onRetry }: TeamMemberSnapshotSectionProps) {
   const metrics = snapshot?.metrics ?? [];
   return (
     <Box component="section" aria-label="Snapshot" sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
@@ -70,9 +74,9 @@ export function TeamMemberSnapshotSection({ snapshot, errorText }: TeamMemberSna
           </Typography>
         }
       />
-      {errorText ? <InlineErrorMessage message={errorText} /> : null}
+      {errorText ? <InlineRetryMessage message={errorText} onRetry={onRetry} /> : null}
       {metrics.length > 0 ? <SnapshotMetricGrid metrics={metrics} /> : null}
-      <CurrentCenterAssignmentTile snapshot={snapshot} />
+      {snapshot ? <CurrentCenterAssignmentTile snapshot={snapshot} /> : null}
     </Box>
   );
 }

@@ -17,11 +17,13 @@ export interface TeamMembersState {
   readonly pendingInvites: readonly PendingInviteViewData[];
   /** The pending invites could not be read; none is among `pendingInvites`. */
   readonly invitesFailed: boolean;
+  /** The bundle definitions could not be read: those of an earlier load are kept, and names may be missing. */
+  readonly bundlesFailed: boolean;
 }
 
 /**
  * The academy's team members with its bundle definitions and pending team member invites; the load
- * started last wins. Invites that could not be read are marked, so that they never read as none.
+ * started last wins. Invites or definitions that could not be read are marked, so that they never read as none.
  */
 export class TeamMembersCubit extends Cubit<TeamMembersState> {
   private readonly latestLoad = new LatestLoad();
@@ -30,7 +32,7 @@ export class TeamMembersCubit extends Cubit<TeamMembersState> {
     private readonly useCases: Pick<TeamMembersUseCases, 'teamMembers' | 'bundleDefinitions' | 'invites'>,
     private readonly now: () => Date = () => new Date(),
   ) {
-    super({ isLoading: true, teamMembers: [], bundleDefinitions: [], pendingInvites: [], invitesFailed: false });
+    super({ isLoading: true, teamMembers: [], bundleDefinitions: [], pendingInvites: [], invitesFailed: false, bundlesFailed: false });
   }
 
   async load(academyId: string, centerNameOf: CenterNameOf): Promise<void> {
@@ -41,19 +43,21 @@ export class TeamMembersCubit extends Cubit<TeamMembersState> {
     }
     this.emit({ ...this.state, isLoading: true, errorMessage: undefined });
     try {
-      const [teamMembers, bundleDefinitions, invites] = await Promise.all([
+      const [teamMembers, readDefinitions, invites] = await Promise.all([
         this.useCases.teamMembers.call(academyId),
-        this.useCases.bundleDefinitions.call(academyId, { includeUnassignable: true }),
+        this.useCases.bundleDefinitions.load(academyId, { includeUnassignable: true }),
         this.useCases.invites.call(academyId),
       ]);
       if (!isLatest()) return;
       const invitesFailed = textOf(invites.error).trim().length > 0;
+      const bundleDefinitions = readDefinitions ?? this.state.bundleDefinitions;
       this.emit({
         isLoading: false,
         teamMembers,
         bundleDefinitions,
         pendingInvites: invitesFailed ? [] : mapPendingTeamMemberInvites(invites, bundleDefinitions, centerNameOf, this.now()),
         invitesFailed,
+        bundlesFailed: readDefinitions === undefined,
       });
     } catch {
       if (isLatest()) this.emit({ ...this.state, isLoading: false, errorMessage: peopleLoadFailedMessage });

@@ -72,7 +72,7 @@ export function TeamMembersList({ academyId, state, centers, query, onQueryChang
             icon={BadgeRoundedIcon}
           />
         }
-        footer={<TeamMemberInvitesFooter academyId={academyId} invites={state.pendingInvites} loadFailed={state.invitesFailed} onReload={onRefresh} />}
+        footer={<TeamMemberInvitesFooter academyId={academyId} invites={state.pendingInvites} loadFailed={state.invitesFailed} bundleNamesFailed={state.bundlesFailed} onReload={onRefresh} />}
       />
     </MemberCardsRoot>
   );
