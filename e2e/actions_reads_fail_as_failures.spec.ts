@@ -1,5 +1,6 @@
 import type { Page, Route } from '@playwright/test';
 import { e2eBackendUrl } from './support/e2e_addresses';
+import { failureRoads } from './support/failure_roads';
 import { expect, test } from './support/fixtures';
 import { personas } from './support/personas';
 import { signIn } from './support/sign_in';
@@ -7,11 +8,7 @@ import { signIn } from './support/sign_in';
 /** Farah Khan, who manages Indiranagar Centre without the players right. */
 const centreManager = '9000000031';
 
-const roads = {
-  'an error answer': (route: Route) => route.fulfill({ status: 500, body: '' }),
-  'a refused connection': (route: Route) => route.abort('connectionrefused'),
-} as const;
-type Road = keyof typeof roads;
+type Road = keyof typeof failureRoads;
 
 const backendOrigin = new URL(e2eBackendUrl).origin;
 const isRead = (path: string) => (url: URL) => url.origin === backendOrigin && url.pathname === path;
@@ -19,7 +16,7 @@ const isRead = (path: string) => (url: URL) => url.origin === backendOrigin && u
 /** Fails every GET of one path for the rest of the session, until the returned call lets them through. */
 async function failRead(page: Page, path: string, road: Road): Promise<() => Promise<void>> {
   const matcher = isRead(path);
-  const handler = (route: Route) => (route.request().method() === 'GET' ? roads[road](route) : route.fallback());
+  const handler = (route: Route) => (route.request().method() === 'GET' ? failureRoads[road](route) : route.fallback());
   await page.route(matcher, handler);
   return () => page.unroute(matcher, handler);
 }

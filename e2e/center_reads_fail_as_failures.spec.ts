@@ -1,5 +1,6 @@
-import type { Locator, Page, Route } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { e2eBackendUrl } from './support/e2e_addresses';
+import { failureRoads } from './support/failure_roads';
 import { expect, test } from './support/fixtures';
 import { personas } from './support/personas';
 import { signIn } from './support/sign_in';
@@ -29,10 +30,6 @@ const reads = {
   registrationPlans: /^\/registration-plans\/$/,
 } as const;
 
-const failures = {
-  'an error answer': (route: Route) => route.fulfill({ status: 500, body: '' }),
-  'a refused connection': (route: Route) => route.abort('connectionrefused'),
-} as const;
 
 interface Family {
   readonly name: string;
@@ -113,7 +110,7 @@ const families: readonly Family[] = [
 ];
 
 for (const family of families) {
-  for (const [road, fail] of Object.entries(failures)) {
+  for (const [road, fail] of Object.entries(failureRoads)) {
     test(`${family.name}, after ${road}, until Retry reads it`, async ({ page }) => {
       const failing = (url: URL) => url.href.startsWith(e2eBackendUrl) && family.failing.some((read) => reads[read].test(url.pathname));
       await page.route(failing, fail);
