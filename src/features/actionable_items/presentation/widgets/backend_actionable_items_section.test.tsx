@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import type { OperationResultEntity } from '@/shared/operation_result_entity';
 import { buildFeedbackDueActionableItem } from '@/shared/widgets/dashboard_actionable_item_factories';
 import type { ActionableItem } from '../../domain/entities/actionable_item';
@@ -57,9 +58,15 @@ describe('BackendActionableItemsSection', () => {
     { name: 'its message', result: () => Promise.resolve<Result>({ isSuccess: false, message: 'Server Error' }), expected: 'Server Error' },
     { name: 'no message', result: () => Promise.resolve<Result>({ isSuccess: false }), expected: 'Unable to load follow-ups.' },
     { name: 'an error', result: () => Promise.reject<Result>(new Error('boom')), expected: 'Unable to load follow-ups.' },
-  ])('shows a failed load with $name', async ({ result, expected }) => {
-    render(renderSection(useCaseGiving(result())));
+  ])('shows a failed load with $name and Retry, then the rows once a retry answers', async ({ result, expected }) => {
+    const useCase = useCaseGiving(result(), Promise.resolve({ isSuccess: true, data: [item('a', '1')] }));
+    render(renderSection(useCase));
     expect(await screen.findByRole('alert')).toHaveTextContent(expected);
+    expect(screen.queryByText('All caught up')).not.toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText('a:1')).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+    expect(useCase.call).toHaveBeenCalledTimes(2);
   });
 
   it('follows only the load started last when the refresh token changes', async () => {

@@ -6,7 +6,7 @@ import { AcademyColors } from '@/theme/academy_theme';
 import type { DashboardHomeActionableItem } from '@/shared/widgets/dashboard_actionable_item_factories';
 import { DashboardHomeActionableItemsSection } from '@/shared/widgets/dashboard_home_actionable_items_section';
 import { DashboardHomeAllCaughtUpSection } from '@/shared/widgets/dashboard_home_all_caught_up_section';
-import { InlineErrorMessage } from '@/shared/widgets/inline_error_message';
+import { InlineRetryMessage } from '@/shared/widgets/inline_retry_message';
 import type { ActionableItem } from '../../domain/entities/actionable_item';
 import type { GetMyActionableItemsUseCase } from '../../domain/usecases/get_my_actionable_items_use_case';
 import { groupActionableItems } from './group_actionable_items';
@@ -31,9 +31,13 @@ interface BackendActionableItemsSectionProps {
 
 type Load = { readonly status: 'loading' } | { readonly status: 'failed'; readonly message: string } | { readonly status: 'loaded'; readonly items: readonly ActionableItem[] };
 
-/** A home's follow-ups from the backend, one row per kind; only the latest load is shown. */
+/**
+ * A home's follow-ups from the backend, one row per kind; only the latest load is shown. A failed
+ * load keeps its Retry, so that it is never taken for having nothing to follow up.
+ */
 export function BackendActionableItemsSection({ useCase, rowBuilder, emptyView, topOffset, refreshToken, extraRows }: BackendActionableItemsSectionProps) {
   const [load, setLoad] = useState<Load>({ status: 'loading' });
+  const [retries, setRetries] = useState(0);
 
   useEffect(() => {
     let followed = true;
@@ -51,7 +55,7 @@ export function BackendActionableItemsSection({ useCase, rowBuilder, emptyView, 
     return () => {
       followed = false;
     };
-  }, [useCase, refreshToken]);
+  }, [useCase, refreshToken, retries]);
 
   switch (load.status) {
     case 'loading':
@@ -65,7 +69,7 @@ export function BackendActionableItemsSection({ useCase, rowBuilder, emptyView, 
     case 'failed':
       return (
         <SectionCard>
-          <InlineErrorMessage message={load.message} compact />
+          <InlineRetryMessage message={load.message} onRetry={() => setRetries((count) => count + 1)} compact />
         </SectionCard>
       );
     case 'loaded': {
