@@ -3,12 +3,15 @@ import type { CleanScreen } from './clean_open';
 import { failRead, type Road } from './failing_read';
 import { findingsOfOpen, findingsOfUnreachedStep, type Finding } from './finding_rules';
 import { openScreen } from './screen_open';
+import type { ScreenSnapshot } from './screen_snapshot';
 import type { SignedInPage } from './signed_in_pages';
 import type { SweepPersona } from './sweep_personas';
 
 export interface SweepCase {
   persona: SweepPersona;
   clean: CleanScreen;
+  /** The clean opens of the screens on the way to this one, the app's first screen among them. */
+  passed: ScreenSnapshot[];
   read: string;
   road: Road;
 }
@@ -38,7 +41,7 @@ export async function openFailed({ page, activity }: SignedInPage, appUrl: strin
         return { sweepCase, findings, hiddenStep: findings.length === 0 ? open.step : undefined };
       }
       case 'opened':
-        return { sweepCase, findings: findingsOfOpen(sweepCase.clean.snapshots, open.snapshot) };
+        return { sweepCase, findings: findingsOfOpen(sweepCase.clean.snapshots, open.snapshot, sweepCase.passed) };
     }
   } finally {
     await stopFailing();

@@ -114,6 +114,13 @@ describe('findingsOfOpen', () => {
       { kind: 'hides data', seen: 'gone: "Player 1", "Player 2", "Player 3", "Player 4" and 2 more' },
     ]);
   });
+
+  it('takes a claim of the screen a refused tap left the user on as that screen’s own, and no other', () => {
+    const board = screen([[1, 'Koramangala Centre'], [1, 'Pinned']]);
+    const home = screen([[1, 'Hi, Farah!'], [2, 'All caught up']]);
+    const leftOnHome = screen([[0, 'Centers could not load right now.'], [1, 'Hi, Farah!'], [2, 'All caught up'], [2, 'No players found']]);
+    expect(findingsOfOpen([board], leftOnHome, [home])).toEqual([{ kind: 'claims nothing', seen: '"No players found"' }]);
+  });
 });
 
 describe('findingsOfUnreachedStep', () => {

@@ -67,13 +67,15 @@ const quote = (texts: readonly string[]) => texts.map((text) => `"${text}"`).joi
 
 /**
  * The findings of a screen whose failed open got through every step and then settled, or ran out
- * of time, against its clean opens.
+ * of time, against its clean opens. `passed` are the clean opens of the screens its taps went
+ * through: a tap that rightly refused to open leaves the user on one of them, whose own claims are
+ * not new.
  */
-export function findingsOfOpen(clean: readonly ScreenSnapshot[], failed: ScreenSnapshot): Finding[] {
+export function findingsOfOpen(clean: readonly ScreenSnapshot[], failed: ScreenSnapshot, passed: readonly ScreenSnapshot[] = []): Finding[] {
   if (contentOf(failed).length === 0) return [{ kind: 'stays blank', seen: 'no text for more than 10 s' }];
   const findings: Finding[] = [];
   if (failed.busy) findings.push({ kind: 'stays busy', seen: 'a progress bar or skeleton for more than 10 s' });
-  const claims = newClaims(clean, failed);
+  const claims = newClaims([...clean, ...passed], failed);
   if (claims.length > 0) findings.push({ kind: 'claims nothing', seen: quote(claims) });
   if (!hasFailureText(failed)) {
     const gone = goneTexts(clean, failed);

@@ -26,10 +26,16 @@ const recipes = SCREEN_RECIPES.filter(
     (settings.screen === undefined || recipe.screen.toLowerCase().includes(settings.screen.toLowerCase())),
 );
 
+const isOnTheWay = (way: CleanScreen, to: CleanScreen) =>
+  way.recipe.persona === to.recipe.persona &&
+  way.recipe.steps.length < to.recipe.steps.length &&
+  way.recipe.steps.every((step, index) => to.recipe.steps[index] === step);
+
 function casesOf(screens: readonly CleanScreen[]): SweepCase[] {
-  return screens.flatMap((clean) =>
-    clean.reads.flatMap((read) => settings.roads.map((road) => ({ persona: clean.recipe.persona, clean, read, road }))),
-  );
+  return screens.flatMap((clean) => {
+    const passed = screens.filter((way) => isOnTheWay(way, clean)).flatMap((way) => way.snapshots);
+    return clean.reads.flatMap((read) => settings.roads.map((road) => ({ persona: clean.recipe.persona, clean, passed, read, road })));
+  });
 }
 
 function caseLine({ sweepCase: { persona, clean, read, road } }: CaseResult, text: string): string {
