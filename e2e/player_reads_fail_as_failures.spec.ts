@@ -1,5 +1,6 @@
-import type { Page, Route } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { e2eBackendUrl } from './support/e2e_addresses';
+import { failureRoads } from './support/failure_roads';
 import { expect, test } from './support/fixtures';
 import { personas } from './support/personas';
 import { signIn } from './support/sign_in';
@@ -10,10 +11,7 @@ const today = new Date('2026-12-16T10:00:00Z');
 /** A read of the backend, picked by its path; it fails for the whole session until let through. */
 type ReadOf = (url: URL) => boolean;
 
-const roads: { name: string; fail: (route: Route) => Promise<void> }[] = [
-  { name: 'an error answer', fail: (route) => route.fulfill({ status: 500, body: '' }) },
-  { name: 'a refused connection', fail: (route) => route.abort('connectionrefused') },
-];
+const roads = Object.entries(failureRoads).map(([name, fail]) => ({ name, fail }));
 
 interface ScreenFamily {
   readonly name: string;

@@ -1,5 +1,6 @@
-import type { Locator, Page, Route } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { e2eBackendUrl } from './support/e2e_addresses';
+import { failureRoads } from './support/failure_roads';
 import { expect, test } from './support/fixtures';
 import { personas } from './support/personas';
 import { signIn } from './support/sign_in';
@@ -13,10 +14,7 @@ function backendRead(path: string, { under = false } = {}): (url: URL) => boolea
   return (url) => url.origin === origin && (under ? url.pathname.startsWith(path) : url.pathname === path);
 }
 
-const roads = [
-  { name: 'an error answer', fail: (route: Route) => route.fulfill({ status: 500, body: '' }) },
-  { name: 'a refused connection', fail: (route: Route) => route.abort('connectionrefused') },
-] as const;
+const roads = Object.entries(failureRoads).map(([name, fail]) => ({ name, fail }));
 
 interface ScreenFamily {
   readonly name: string;
